@@ -1,0 +1,37 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4110}`;
+
+type FailMode = 'statusFalse' | 'http500' | 'http401' | 'html200' | 'malformed' | 'delay';
+
+/** Drives the stand-in service's control routes. */
+export class Standin {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${standinUrl}/__control/reset`);
+  }
+
+  /** Makes the next `times` replies of `path` (optionally only for requests whose fields match) fail. */
+  async fail(path: string, mode: FailMode, opts: { times?: number; match?: Record<string, string>; message?: string; ms?: number } = {}) {
+    await this.request.post(`${standinUrl}/__control/fail`, { data: { path, mode, ...opts } });
+  }
+
+  async requests(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; body: Record<string, unknown> }[]> {
+    const res = await this.request.get(`${standinUrl}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+    return res.json();
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.request.delete(`${standinUrl}/__control/requests`);
+  }
+
+  async settings(values: Record<string, unknown>): Promise<void> {
+    await this.request.post(`${standinUrl}/__control/settings`, { data: values });
+  }
+
+  async db<T = unknown>(key: string): Promise<T> {
+    const res = await this.request.get(`${standinUrl}/__control/db?key=${encodeURIComponent(key)}`);
+    return res.json();
+  }
+}

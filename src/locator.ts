@@ -1,0 +1,54 @@
+// One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
+// names of the same object. Keys are classes (abstract ones stand for interfaces).
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RegistryKey<T> = abstract new (...args: any[]) => T;
+
+type Registration = { lifetime: 'lazySingleton' | 'factory'; make: () => unknown; value?: unknown; made: boolean };
+
+export class ServiceRegistry {
+  private readonly entries = new Map<RegistryKey<unknown>, Registration>();
+
+  registerLazySingleton<T>(key: RegistryKey<T>, make: () => T): void {
+    this.register(key, { lifetime: 'lazySingleton', make, made: false });
+  }
+
+  registerFactory<T>(key: RegistryKey<T>, make: () => T): void {
+    this.register(key, { lifetime: 'factory', make, made: false });
+  }
+
+  isRegistered<T>(key: RegistryKey<T>): boolean {
+    return this.entries.has(key);
+  }
+
+  get<T>(key: RegistryKey<T>): T {
+    const entry = this.entries.get(key);
+    if (!entry) throw new Error(`Type ${key.name} is not registered`);
+    if (entry.lifetime === 'factory') return entry.make() as T;
+    if (!entry.made) {
+      // A failing maker stores nothing, so a later request tries again.
+      entry.value = entry.make();
+      entry.made = true;
+    }
+    return entry.value as T;
+  }
+
+  /** Tests only: forget every registration and made value. */
+  reset(): void {
+    this.entries.clear();
+  }
+
+  private register(key: RegistryKey<unknown>, registration: Registration): void {
+    if (this.entries.has(key)) throw new Error(`Type ${key.name} is already registered`);
+    this.entries.set(key, registration);
+  }
+}
+
+export const registry = new ServiceRegistry();
+
+/** Request a value by type: `locator(AppUserOld)`. */
+export function locator<T>(key: RegistryKey<T>): T {
+  return registry.get(key);
+}
+
+export const sl = locator;
