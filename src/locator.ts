@@ -52,3 +52,8 @@ export function locator<T>(key: RegistryKey<T>): T {
 }
 
 export const sl = locator;
+
+/** The view-model side's registrations, made after the layered side's `init`. */
+export function setupLocator(): void {
+  // VIEW-MODEL REGISTRATIONS (keep this marker: features add their lines below it, in order)
+}
