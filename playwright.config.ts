@@ -48,7 +48,7 @@ export default defineConfig({
     },
     {
       command: dev
-        ? `npx vite --port ${appPort}`
+        ? `npx vite --bypass-lock --port ${appPort}`
         : `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { STANDIN_PORT: String(standinPort) },

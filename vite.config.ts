@@ -9,10 +9,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 function envAssetForStandin(): Plugin {
   const port = process.env.STANDIN_PORT;
   const serve = (_req: unknown, res: { setHeader: (k: string, v: string) => void; end: (b: string) => void }) => {
-    const text = readFileSync(new URL('./public/.env', import.meta.url), 'utf8').replace(
-      /^BASE_URL=.*$/m,
-      `BASE_URL=http://127.0.0.1:${port}/`,
-    );
+    const text = readFileSync(new URL('./public/.env', import.meta.url), 'utf8')
+      .replace(/^BASE_URL=.*$/m, `BASE_URL=http://127.0.0.1:${port}/`)
+      // The promotion video is served by the stand-in too.
+      .replace(/^REFERRAL_CODE_PROMO_VIDEO=https?:\/\/[^/]+\//m, `REFERRAL_CODE_PROMO_VIDEO=http://127.0.0.1:${port}/`);
     res.setHeader('Content-Type', 'text/plain');
     res.end(text);
   };

@@ -1,3 +1,19 @@
+import { RegistrationModel } from './core/models/RegistrationModel';
+import { RemoteRepository } from './core/repository/RemoteRepository';
+import { LoginViewModel } from './core/viewmodel/LoginViewModel';
+import { DeviceInfo } from './core/models/DeviceInfo';
+import { AppUserOld } from './core/models/AppUserOld';
+import { AppSettings } from './core/models/AppSettings';
+import { platformName } from './platform/definePort';
+import { RegistrationViewModel } from './core/viewmodel/RegistrationViewModel';
+import { ForgotGorvikIdViewModel } from './core/viewmodel/ForgotGorvikIdViewModel';
+import { ForgotPasswordViewModel } from './core/viewmodel/ForgotPasswordViewModel';
+import { VerifyOtpViewModel } from './core/viewmodel/VerifyOtpViewModel';
+import { UserReferralCodeVM } from './core/viewmodel/UserReferralCodeVM';
+import { ComposeMailVM } from './core/viewmodel/ComposeMailVM';
+import { HomeViewModel } from './core/viewmodel/HomeViewModel';
+import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
+
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
 
@@ -33,6 +49,11 @@ export class ServiceRegistry {
     return entry.value as T;
   }
 
+  /** The registered types, in registration order. */
+  registeredTypes(): RegistryKey<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
   /** Tests only: forget every registration and made value. */
   reset(): void {
     this.entries.clear();
@@ -56,4 +77,22 @@ export const sl = locator;
 /** The view-model side's registrations, made after the layered side's `init`. */
 export function setupLocator(): void {
   // VIEW-MODEL REGISTRATIONS (keep this marker: features add their lines below it, in order)
+  registry.registerLazySingleton(RemoteRepository, () => new RemoteRepository());
+  registry.registerLazySingleton(DeviceInfo, () => new DeviceInfo(platformName()));
+  registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
+  registry.registerLazySingleton(RegistrationModel, () => {
+    const model = new RegistrationModel();
+    model.init();
+    return model;
+  });
+  registry.registerLazySingleton(AppSettings, () => new AppSettings());
+  registry.registerFactory(RegistrationViewModel, () => new RegistrationViewModel());
+  registry.registerFactory(LoginViewModel, () => new LoginViewModel());
+  registry.registerFactory(ForgotGorvikIdViewModel, () => new ForgotGorvikIdViewModel());
+  registry.registerFactory(ForgotPasswordViewModel, () => new ForgotPasswordViewModel());
+  registry.registerFactory(VerifyOtpViewModel, () => new VerifyOtpViewModel());
+  registry.registerFactory(UserReferralCodeVM, () => new UserReferralCodeVM());
+  registry.registerFactory(ComposeMailVM, () => new ComposeMailVM());
+  registry.registerFactory(HomeViewModel, () => new HomeViewModel());
+  registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { readBrowserSetting } from './browserControl';
 
 export type Port<T> = {
   /** The implementation in use: the native one on a phone, the browser layer otherwise. */
@@ -9,7 +10,13 @@ export type Port<T> = {
 };
 
 export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
-export const platformName = (): 'android' | 'ios' | 'web' => Capacitor.getPlatform() as 'android' | 'ios' | 'web';
+export const platformName = (): 'android' | 'ios' | 'web' => {
+  const name = Capacitor.getPlatform() as 'android' | 'ios' | 'web';
+  if (name !== 'web') return name;
+  // Browser tests may pose as a phone platform (localStorage "vantrel.test.platform").
+  const posed = readBrowserSetting('platform');
+  return posed === 'ios' || posed === 'android' ? posed : 'web';
+};
 
 /** One port of a platform capability, made on first use. */
 export function definePort<T>(make: { native: () => T; browser: () => T }): Port<T> {

@@ -1,9 +1,12 @@
-import { Suspense, useSyncExternalStore } from 'react';
-import { pexoNavigator, type RouteEntry } from '../../core/navigation/PexoNavigator';
+import { Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { PexoNavigator, pexoNavigator, type RouteEntry } from '../../core/navigation/PexoNavigator';
 import { RouteEntryContext } from './RouteEntryContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './fade-route.css';
 
-function RouteLayer({ entry, state }: { entry: RouteEntry; state: 'top' | 'below' | 'leaving' }) {
+type LayerState = 'top' | 'covered' | 'below' | 'leaving';
+
+function RouteLayer({ entry, state }: { entry: RouteEntry; state: LayerState }) {
   return (
     <RouteEntryContext.Provider value={entry}>
       <div
@@ -12,7 +15,9 @@ function RouteLayer({ entry, state }: { entry: RouteEntry; state: 'top' | 'below
         hidden={state === 'below'}
         aria-hidden={state !== 'top'}
       >
-        <Suspense fallback={null}>{entry.route.page}</Suspense>
+        <RouteErrorBoundary>
+          <Suspense fallback={null}>{entry.route.page}</Suspense>
+        </RouteErrorBoundary>
       </div>
     </RouteEntryContext.Provider>
   );
@@ -22,13 +27,29 @@ function RouteLayer({ entry, state }: { entry: RouteEntry; state: 'top' | 'below
 export function NavigatorHost() {
   const { entries, leaving } = useSyncExternalStore(pexoNavigator.subscribe, pexoNavigator.getSnapshot);
   const top = entries.at(-1);
+  // The page a new one was pushed over stays visible while the new page fades in above it.
+  const [covered, setCovered] = useState<RouteEntry | null>(null);
+  const lastTop = useRef<RouteEntry | undefined>(undefined);
+  useLayoutEffect(() => {
+    const previous = lastTop.current;
+    lastTop.current = top;
+    if (previous && top && previous !== top && entries.includes(previous)) setCovered(previous);
+  }, [top, entries]);
+  useLayoutEffect(() => {
+    if (!covered) return;
+    const timer = setTimeout(() => setCovered(null), PexoNavigator.fadeMs);
+    return () => clearTimeout(timer);
+  }, [covered]);
+  const belowState = (entry: RouteEntry): LayerState => (entry === covered ? 'covered' : 'below');
+  // One keyed list, so a page that starts leaving keeps its mounted state instead of mounting again.
+  const layers = [
+    ...entries.map((entry) => ({ entry, state: entry === top ? ('top' as const) : belowState(entry) })),
+    ...leaving.map((entry) => ({ entry, state: 'leaving' as const })),
+  ];
   return (
     <>
-      {entries.map((entry) => (
-        <RouteLayer key={entry.key} entry={entry} state={entry === top ? 'top' : 'below'} />
-      ))}
-      {leaving.map((entry) => (
-        <RouteLayer key={entry.key} entry={entry} state="leaving" />
+      {layers.map(({ entry, state }) => (
+        <RouteLayer key={entry.key} entry={entry} state={state} />
       ))}
     </>
   );

@@ -5,5 +5,7 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType<Record<string, unknown>> {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<Record<string, unknown>> }));
+  return lazy(async () => ({
+    default: (await load())[exportName] as ComponentType<Record<string, unknown>>,
+  }));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { locator, type RegistryKey } from '../../locator';
 import type { BaseModel } from '../../core/viewmodel/BaseModel';
 
@@ -14,17 +14,20 @@ export function BaseView<T extends BaseModel>({ model: type, builder, onModelRea
   const [model] = useState(() => locator(type));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
+  const readyAction = useRef(onModelReady);
+  const ready = useRef(false);
+
+  // Runs once per frame, after the frame is committed and before the first paint; not awaited. (A render
+  // that React throws away before committing must not start the first-load action a second time.)
+  useLayoutEffect(() => {
     model.addListener(rebuild);
+    if (!ready.current) {
+      ready.current = true;
+      readyAction.current?.(model);
+      rebuild();
+    }
     return () => model.removeListener(rebuild);
   }, [model]);
-
-  // Runs once per frame, before the first paint; not awaited.
-  const [readyDone] = useState(() => {
-    onModelReady?.(model);
-    return true;
-  });
-  void readyDone;
 
   return <>{builder(model)}</>;
 }

@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+import { banner, dialog, toast } from './support/kit';
+import { pressBack, routePage, topPage } from './support/page';
+import { signIn } from './support/signIn';
+import { Standin, standinUrl } from './support/standin';
+
+const DETAILS = '/mail_details_screen';
+const ACCOUNT = 'alex.morgan@vantrel.example';
+
+type StoredMail = { id: number; owner: string; box: number; threadId: number | null; date: string; mailTitle: string; unreadMail: boolean; isStarred: boolean; isSnooze: boolean };
+type Notice = { id: number; title: string; body: string; payload: string };
+
+const details = (page: Page) => routePage(page, DETAILS);
+const mailFrame = (page: Page) => details(page).frameLocator('iframe[title="Mail content"]');
+const rows = (page: Page) => topPage(page).getByRole('listitem');
+const rowOf = (page: Page, subject: string) => rows(page).filter({ hasText: subject }).first();
+
+async function openRow(page: Page, subject: string): Promise<void> {
+  await rowOf(page, subject).getByRole('button', { name: /mail from/i }).click();
+  await expect(details(page).getByRole('heading', { name: new RegExp(subject.replace(/[?.]/g, '\\$&')) })).toBeVisible();
+}
+
+async function notices(page: Page): Promise<{ active: Notice[]; history: Notice[] }> {
+  return page.evaluate(() => {
+    const n = (window as unknown as { __vantrel?: { notifications?: { active(): Notice[]; history(): Notice[] } } }).__vantrel?.notifications;
+    return { active: n?.active() ?? [], history: n?.history() ?? [] };
+  });
+}
+
+let standin: Standin;
+
+test.beforeEach(async ({ request }) => {
+  standin = new Standin(request);
+  await standin.reset();
+});
+
+test('a row opens its thread in the mail page; star and read travel back to the list', async ({ page }) => {
+  const mails = await standin.db<StoredMail[]>('mails');
+  // The newest unread Primary mail that has a conversation.
+  const threaded = mails
+    .filter((m) => m.owner === ACCOUNT && m.box === 3 && m.threadId !== null && !m.isSnooze)
+    .sort((a, b) => (a.date < b.date ? 1 : -1))
+    .find((m) => mails.filter((o) => o.threadId === m.threadId).length > 1)!;
+  await signIn(page);
+  const subject = threaded.mailTitle;
+  await openRow(page, subject);
+
+  await expect(details(page).getByText('Primary', { exact: true })).toBeVisible();
+  const frame = mailFrame(page);
+  const thread = mails.filter((m) => m.threadId === threaded.threadId);
+  await expect(frame.getByRole('article')).toHaveCount(thread.length);
+  await page.screenshot({ path: test.info().outputPath('mail-reading-thread.png') });
+
+  const wasStarred = threaded.isStarred;
+  await details(page).getByRole('button', { name: wasStarred ? 'Unstar' : 'Star', exact: true }).click();
+  await expect(banner(page, 'info')).toBeVisible();
+  await expect(details(page).getByRole('button', { name: wasStarred ? 'Star' : 'Unstar', exact: true })).toBeVisible();
+  await details(page).getByRole('button', { name: 'Back' }).click();
+
+  const row = rowOf(page, subject);
+  await expect(row.getByRole('button', { name: /^Mail from/ })).toBeVisible();
+  await expect(row.getByRole('button', { name: wasStarred ? 'Star' : 'Unstar', exact: true })).toBeVisible();
+  const stored = (await standin.db<StoredMail[]>('mails')).find((m) => m.id === threaded.id)!;
+  expect(stored.isStarred).toBe(!wasStarred);
+});
+
+test('delete and snooze close the screen and drop the row; a refused delete keeps it', async ({ page }) => {
+  await signIn(page);
+  const label = (i: number) => rows(page).nth(i).getByRole('button', { name: /mail from/i }).getAttribute('aria-label');
+  const subjectOf = (text: string | null) => (text ?? '').replace(/^.*?: /, '');
+  const [first, second, third] = [await label(0), await label(1), await label(2)];
+
+  // Refused: the message shows, the screen stays, and back keeps the row.
+  await standin.fail('delete_zuzozod_mail', 'statusFalse', { message: 'Mail could not be deleted' });
+  await openRow(page, subjectOf(first));
+  await details(page).getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(banner(page, 'error')).toContainText('Mail could not be deleted');
+  await page.waitForTimeout(700);
+  await expect(details(page)).toBeVisible();
+  await pressBack(page);
+  await expect(routePage(page, '/home')).toBeVisible();
+  expect(subjectOf(await label(0))).toBe(subjectOf(first));
+
+  await openRow(page, subjectOf(first));
+  await details(page).getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(banner(page)).toContainText('Mail Deleted');
+  await expect(routePage(page, '/home')).toBeVisible();
+  await expect.poll(async () => subjectOf(await label(0))).toBe(subjectOf(second));
+
+  await openRow(page, subjectOf(second));
+  await details(page).getByRole('button', { name: 'Snooze', exact: true }).click();
+  await dialog(page).getByRole('button').first().click();
+  await expect(routePage(page, '/home')).toBeVisible({ timeout: 5000 });
+  await expect.poll(async () => subjectOf(await label(0))).toBe(subjectOf(third));
+  const snoozed = await standin.requests('snooze_zuzozod_mail');
+  expect(snoozed[0].body).toMatchObject({ mailType: '3' });
+  expect(String(snoozed[0].body.snoozeTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+});
+
+test('attachments download with progress and result notifications; a broken one fails alone', async ({ page, request }) => {
+  const seeded = await (await request.post(`${standinUrl}/__control/mail-details/attachments`, { data: {} })).json();
+  expect(seeded.ok).toBe(true);
+  await signIn(page);
+  await openRow(page, 'Files for the audit');
+  const frame = mailFrame(page);
+
+  const download = page.waitForEvent('download');
+  await frame.getByRole('button', { name: 'Download ../../notes/meeting-notes.txt' }).click();
+  await expect(toast(page)).toContainText('Download started...');
+  expect((await download).suggestedFilename()).toBe('notes_meeting-notes.txt');
+  await expect.poll(async () => (await notices(page)).active.map((n) => n.body)).toEqual(['Download complete']);
+  const { history } = await notices(page);
+  expect(history.map((n) => [n.title, n.body])).toEqual([
+    ['notes_meeting-notes.txt', 'Downloading....'],
+    ['notes_meeting-notes.txt', 'Download complete'],
+  ]);
+  expect(history[1].payload).toBe('Download/notes_meeting-notes.txt');
+  const saved = await page.evaluate(() => (window as unknown as { __vantrel: { files: { saved(): { name: string; size: number }[] } } }).__vantrel.files.saved());
+  expect(saved.map((f) => f.name)).toEqual(['notes_meeting-notes.txt']);
+  expect(saved[0].size).toBeGreaterThan(10);
+
+  await frame.getByRole('button', { name: 'Download missing.pdf' }).click();
+  await expect(banner(page, 'error')).toContainText('File download failed!');
+  const after = await notices(page);
+  // The earlier result stays; the failed download's progress notice is gone; every id is 32-bit.
+  expect(after.active.map((n) => n.body)).toEqual(['Download complete']);
+  for (const n of after.history) expect(Math.abs(n.id)).toBeLessThanOrEqual(2147483647);
+  await page.screenshot({ path: test.info().outputPath('mail-reading-attachments.png') });
+});
+
+test('triage: accept with a monthly limit reloads Triage; a dismissed decline result and back removes the row', async ({ page }) => {
+  await signIn(page);
+  await topPage(page).getByRole('button', { name: /^Triage \(\d+\)$/ }).click();
+  const label = (i: number) => rows(page).nth(i).getByRole('button', { name: /mail from/i }).getAttribute('aria-label');
+  await expect(rows(page).first()).toBeVisible();
+  const triage = (await standin.db<(StoredMail & { mailFrom: { name: string; emailId: string } })[]>('mails'))
+    .filter((m) => m.owner === ACCOUNT && m.box === 1)
+    .sort((a, b) => (a.date < b.date ? 1 : -1));
+  const sender = triage[0].mailFrom.emailId;
+
+  await rows(page).first().getByRole('button', { name: /mail from/i }).click();
+  await expect(details(page).getByText('Triage', { exact: true })).toBeVisible();
+  await details(page).getByRole('button', { name: 'Accept' }).click();
+  const picker = dialog(page);
+  await expect(picker).toContainText('Pexo/Email Limit');
+  await expect(picker.getByRole('radio', { name: 'Unsubscribe' })).toHaveCount(0);
+  await picker.getByRole('radio', { name: '3 Pexo/Month' }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog(page)).toContainText('You accepted this mail');
+  await page.screenshot({ path: test.info().outputPath('mail-reading-accepted.png') });
+  await standin.clearRequests();
+  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await expect(routePage(page, '/home')).toBeVisible();
+  await expect
+    .poll(async () => (await standin.requests('zuzozod_mails')).map((r) => [r.query.mailType, r.query.pageNo]))
+    .toEqual([['1', '1']]);
+  const accepted = await standin.requests('accept_zuzozod_mail');
+  expect(accepted).toEqual([]); // cleared before Okay; the request went earlier
+  const afterAccept = (await standin.db<(StoredMail & { mailFrom: { emailId: string } })[]>('mails')).filter(
+    (m) => m.owner === ACCOUNT && m.box === 1,
+  );
+  expect(afterAccept.some((m) => m.mailFrom.emailId === sender)).toBe(false);
+  await expect(rows(page).first()).toBeVisible();
+
+  // Block, close the result by tapping outside, then leave with back: the row goes, no reload.
+  const labels = async () => [await label(0), await label(1), await label(2), await label(3)];
+  const before = await labels();
+  // The shifted list must be told apart from the unchanged one.
+  expect(before.slice(1)).not.toEqual(before.slice(0, 3));
+  await rows(page).first().getByRole('button', { name: /mail from/i }).click();
+  await details(page).getByRole('button', { name: 'Block' }).click();
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(dialog(page)).toContainText('You block this mail');
+  await page.mouse.click(12, 12);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(details(page)).toBeVisible();
+  await standin.clearRequests();
+  await pressBack(page);
+  await expect(routePage(page, '/home')).toBeVisible();
+  await expect.poll(async () => (await labels()).slice(0, 3)).toEqual(before.slice(1));
+  expect(await standin.requests('zuzozod_mails')).toEqual([]);
+
+  // Decline and "Okay": Triage reloads from page 1 without the declined mail.
+  const declinedId = (await standin.db<StoredMail[]>('mails'))
+    .filter((m) => m.owner === ACCOUNT && m.box === 1)
+    .sort((a, b) => (a.date < b.date ? 1 : -1))[0].id;
+  await rows(page).first().getByRole('button', { name: /mail from/i }).click();
+  await details(page).getByRole('button', { name: 'Decline' }).click();
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(dialog(page)).toContainText('You decline this mail');
+  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await expect(routePage(page, '/home')).toBeVisible();
+  await expect
+    .poll(async () => (await standin.requests('zuzozod_mails')).map((r) => [r.query.mailType, r.query.pageNo]))
+    .toEqual([['1', '1']]);
+  expect((await standin.db<StoredMail[]>('mails')).find((m) => m.id === declinedId)?.box).toBe(8);
+});

@@ -1,0 +1,18 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Dialogs, banners and toasts render above the page layers (not inside topPage), so find them here.
+
+/** The newest open dialog (closing ones are hidden from roles at once). */
+export function dialog(page: Page): Locator {
+  return page.getByRole('dialog').last();
+}
+
+/** The banner at the bottom; `kind` is success | error | info | noInternet. */
+export function banner(page: Page, kind?: 'success' | 'error' | 'info' | 'noInternet'): Locator {
+  return page.locator(kind ? `.pexo-banner[data-kind="${kind}"]` : '.pexo-banner');
+}
+
+/** The toast (long or short). */
+export function toast(page: Page): Locator {
+  return page.locator('.pexo-toast');
+}

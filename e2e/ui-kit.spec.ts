@@ -1,0 +1,386 @@
+import { expect, test, type Page } from '@playwright/test';
+import { banner, dialog, toast } from './support/kit';
+import { openScene, startKitHarness, stopKitHarness } from './support/kitHarness';
+import { pressBack, topPage } from './support/page';
+import { Standin } from './support/standin';
+
+// The kit as window.__kit in the harness page (e2e/harness/main.tsx).
+type Kit = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const kit = <T>(page: Page, fn: (kit: Kit) => T | Promise<T>) =>
+  page.evaluate(`(${fn.toString()})(window.__kit)`) as Promise<T>;
+/** Stops the page's clock, so timers only move with runFor. */
+const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+const shot = (page: Page, name: string) => page.screenshot({ path: `.e2e/ui-kit-shots/${name}.png` });
+
+test.beforeAll(async () => {
+  await startKitHarness();
+});
+test.afterAll(async () => {
+  await stopKitHarness();
+});
+test.beforeEach(async ({ request }) => {
+  await new Standin(request).reset();
+});
+
+test('processApiResponse: every row of the rule', async ({ page }) => {
+  await openScene(page);
+  const rows: [boolean, number, boolean, string, string | null, boolean][] = [
+    // status, code, actions given, action run, banner kind, toast
+    [true, 500, true, 'success', null, false],
+    [true, 200, false, '', 'success', false],
+    [false, 200, true, 'failure', null, false],
+    [false, 200, false, '', 'error', false],
+    [false, 401, true, 'failure', null, false],
+    [false, 403, false, '', null, false],
+    [false, 800, true, '', null, true],
+    [false, 500, false, '', null, true],
+  ];
+  for (const [status, statusCode, actions, action, kind, isToast] of rows) {
+    const ran = await page.evaluate(
+      ({ status, statusCode, actions }) => {
+        const k = (window as unknown as { __kit: Kit }).__kit;
+        k.overlayStore.reset();
+        const calls: string[] = [];
+        const response = new k.ResponseModelV2({ status, statusCode, message: `reply ${statusCode}` });
+        k.WidgetHelper.processApiResponse(
+          response,
+          actions ? { onSuccess: () => calls.push('success'), onFailure: () => calls.push('failure') } : {},
+        );
+        return calls.join(',');
+      },
+      { status, statusCode, actions },
+    );
+    const row = `${status}/${statusCode}/${actions}`;
+    expect(ran, row).toBe(action);
+    if (kind) await expect(banner(page, kind as 'success'), row).toHaveText(`reply ${statusCode}`);
+    else await expect(banner(page), row).toHaveCount(0);
+    if (isToast) await expect(toast(page), row).toHaveText(`reply ${statusCode}`);
+    else await expect(toast(page), row).toHaveCount(0);
+  }
+});
+
+test('banners: colour, icon, display time, swipe away, screen stays usable', async ({ page }) => {
+  await page.clock.install();
+  await openScene(page, 'gallery');
+  await pauseClock(page);
+  const cases = [
+    ['showFlushBarSuccessMessage', 'success', 'rgb(76, 175, 80)', 'check-circle', 'rgb(76, 175, 80)', 2000],
+    ['showFlushBarErrorMessage', 'error', 'rgb(244, 67, 54)', 'error-outline', 'rgb(244, 67, 54)', 4000],
+    ['showFlushBarMessage', 'info', 'rgb(1, 177, 79)', 'info-outline', 'rgb(158, 158, 158)', 4000],
+    ['showNoInternetMessage', 'noInternet', 'rgb(244, 67, 54)', 'wifi-off', 'rgb(0, 0, 0)', 2000],
+  ] as const;
+  for (const [fn, kind, barColour, icon, iconColour, ms] of cases) {
+    await page.evaluate(([fn]) => (window as unknown as { __kit: Kit }).__kit.WidgetHelper[fn]('Saved to Drafts'), [fn]);
+    const b = banner(page, kind);
+    await expect(b).toBeVisible();
+    await expect(b.locator('.pexo-banner__bar')).toHaveCSS('background-color', barColour);
+    await expect(b.locator('.pexo-banner__icon')).toHaveAttribute('data-icon', icon);
+    await expect(b.locator('.pexo-banner__icon')).toHaveCSS('color', iconColour);
+    await expect(b.locator('.pexo-banner__icon')).toHaveCSS('width', '25px');
+    await expect(b).toHaveCSS('background-color', 'rgb(48, 48, 48)');
+    if (kind === 'noInternet') await expect(b).toContainText('No Internet Connection!!');
+    await page.clock.runFor(1000);
+    if (kind === 'success') await shot(page, 'banner-success');
+    await page.clock.runFor(ms - 100);
+    await expect(b).toHaveAttribute('data-phase', 'shown');
+    await page.clock.runFor(200);
+    await expect(b).toHaveAttribute('data-phase', 'leaving');
+    await page.clock.runFor(1100);
+    await expect(b).toHaveCount(0);
+  }
+  // Not blocking: the page's buttons work while a banner shows; and it can be swiped down.
+  await page.evaluate(() => (window as unknown as { __kit: Kit }).__kit.WidgetHelper.showFlushBarErrorMessage('Swipe me'));
+  await page.clock.runFor(1100);
+  await topPage(page).getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Remove' })).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Remove' }).click();
+  expect(await kit(page, (k) => k.state.selected)).toEqual(['5']);
+  const box = (await banner(page, 'error').boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 100, box.y + 70, { steps: 5 });
+  await page.mouse.up();
+  await expect(banner(page, 'error')).toHaveAttribute('data-phase', 'leaving');
+});
+
+test('ProgressDialog: shown twice opens one; back and outside taps do not close it', async ({ page }) => {
+  await openScene(page);
+  await page.evaluate(() => {
+    const k = (window as unknown as { __kit: Kit; progress: unknown }).__kit;
+    const p = new k.ProgressDialog('Please wait...');
+    (window as unknown as { progress: unknown }).progress = p;
+    p.show();
+    p.show();
+  });
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(dialog(page)).toContainText('Please wait...');
+  await shot(page, 'progress-dialog');
+  await pressBack(page);
+  await page.mouse.click(20, 20);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.evaluate(() => (window as unknown as { progress: { dismiss(): void } }).progress.dismiss());
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('SuccessDialog and InfoDialog: "Okay" runs its action 700 ms after closing; back never runs it', async ({ page }) => {
+  await page.clock.install();
+  await openScene(page);
+  await pauseClock(page);
+  void kit(page, (k) => k.dialogs.success(true));
+  await expect(dialog(page).getByRole('heading', { name: 'Success' })).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'success-dialog');
+  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const okayAfter = async () => (await kit(page, (k) => k.state.log as string[])).filter((l) => l.startsWith('okay'));
+  await page.clock.runFor(690);
+  expect(await okayAfter()).toEqual([]);
+  await page.clock.runFor(20);
+  expect(await okayAfter()).toHaveLength(1);
+
+  void kit(page, (k) => k.dialogs.success(false));
+  await expect(dialog(page).getByRole('heading', { name: 'Success' })).toBeVisible();
+  await expect(dialog(page).getByRole('button')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  void kit(page, (k) => k.dialogs.info());
+  await expect(dialog(page).getByRole('heading', { name: 'Password changed' })).toBeVisible();
+  await expect(dialog(page).locator('.pexo-lottie')).toHaveAttribute('data-asset', 'assets/lottie/info.json');
+  await pressBack(page);
+  await page.clock.runFor(2000);
+  expect(await okayAfter()).toHaveLength(1);
+});
+
+test('Debouncer keeps only the last call', async ({ page }) => {
+  await page.clock.install();
+  await openScene(page);
+  await pauseClock(page);
+  await kit(page, (k) => {
+    const d = new k.Debouncer(500);
+    (window as unknown as { d: unknown }).d = d;
+  });
+  const run = (n: number) =>
+    page.evaluate((n) => (window as unknown as { d: { run(f: () => void): void }; __kit: Kit }).d.run(() => window.__kit.state.log.push(`run${n}`)), n);
+  await run(1);
+  await page.clock.runFor(200);
+  await run(2);
+  await page.clock.runFor(200);
+  await run(3);
+  await page.clock.runFor(499);
+  expect(await kit(page, (k) => k.state.log)).toEqual([]);
+  await page.clock.runFor(2);
+  expect(await kit(page, (k) => k.state.log)).toEqual(['run3']);
+});
+
+test('NestedWillPopScope: the inner scope is asked first and its veto stops the pop', async ({ page }) => {
+  await openScene(page);
+  const pushScopes = async () => {
+    await kit(page, (k) => void k.navigator.pushNamed('scopes'));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'scopes');
+  };
+  const answer = (outer: boolean | undefined, inner: boolean | undefined) =>
+    page.evaluate(
+      ([outer, inner]) => {
+        const k = (window as unknown as { __kit: Kit }).__kit;
+        k.state.scopeAnswers = { outer, inner };
+        k.state.scopeCalls = [];
+      },
+      [outer, inner],
+    );
+  await pushScopes();
+  // [outer, inner, calls, page left]
+  const cases: [boolean | undefined, boolean | undefined, string[], boolean][] = [
+    [true, false, ['inner'], false],
+    [false, true, ['inner', 'outer'], false],
+    [undefined, undefined, ['inner', 'outer'], false],
+    [true, undefined, ['inner', 'outer'], true],
+  ];
+  for (const [outer, inner, calls, left] of cases) {
+    await answer(outer, inner);
+    await pressBack(page);
+    await expect.poll(() => kit(page, (k) => k.state.scopeCalls)).toEqual(calls);
+    await expect(topPage(page)).toHaveAttribute('data-route', left ? 'blank' : 'scopes');
+  }
+});
+
+test('AppDimen at widths 411, 599 and 600', async ({ page }) => {
+  for (const [width, hDimen100, textSize14] of [
+    [411, 97.16, 13.97],
+    [599, 141.6, 20.37],
+    [600, 94.56, 13.6],
+  ]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openScene(page);
+    const values = await kit(page, (k) => [k.SizeConfig.safeBlockHorizontal, k.AppDimen.hDimen100, k.AppDimen.textSize14]);
+    expect(values[0]).toBeCloseTo(width >= 600 ? width / 100 - 2 : width / 100, 5);
+    expect(values[1]).toBeCloseTo(hDimen100, 1);
+    expect(values[2]).toBeCloseTo(textSize14, 1);
+    const cssVar = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--hDimen100'));
+    expect(parseFloat(cssVar)).toBeCloseTo(hDimen100, 1);
+  }
+});
+
+test('DataProcessViewWidget in each state, with pull to refresh', async ({ page }) => {
+  await openScene(page);
+  for (const state of ['loading', 'content', 'empty', 'error']) {
+    await page.evaluate((state) => {
+      const k = (window as unknown as { __kit: Kit }).__kit;
+      void k.navigator.pushNamedAndRemoveUntil('states', null, { state });
+    }, state);
+    const view = topPage(page).locator('.pexo-data-process-view');
+    await expect(view).toHaveAttribute('data-state', state);
+    if (state === 'loading') await expect(view.getByRole('progressbar')).toBeVisible();
+    if (state === 'content') await expect(view.getByRole('list', { name: 'Content' })).toBeVisible();
+    if (state === 'empty') await expect(view).toContainText('Nothing to Show!!');
+    if (state === 'error') {
+      await expect(view).toContainText('Something went wrong!');
+      await expect(view.locator('.pexo-lottie svg')).toBeVisible();
+    }
+    await page.waitForTimeout(350);
+    await shot(page, `data-${state}`);
+  }
+  // The error view's refresh button and a pull both call onRefresh once each.
+  const view = topPage(page).locator('.pexo-data-process-view');
+  await view.getByRole('button', { name: 'Refresh' }).click();
+  const box = (await view.boundingBox())!;
+  await page.mouse.move(box.x + 150, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 220, { steps: 8 });
+  await page.mouse.up();
+  expect(await kit(page, (k) => k.state.refreshCount)).toBe(2);
+  await expect(view.locator('.pexo-pull-to-refresh')).toHaveAttribute('data-pull', '0');
+});
+
+test('showInfoAlertDialog: not dismissible ignores outside taps but the back key closes it', async ({ page }) => {
+  await openScene(page);
+  void kit(page, (k) => k.dialogs.infoAlert(false));
+  await expect(dialog(page).getByRole('heading', { name: 'Fingerprint' })).toBeVisible();
+  await expect(dialog(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await page.waitForTimeout(550);
+  await shot(page, 'info-alert');
+  await page.mouse.click(15, 15);
+  await page.waitForTimeout(200);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await pressBack(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  void kit(page, (k) => k.dialogs.infoAlert(true));
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  void kit(page, (k) => k.dialogs.infoAlert(true));
+  await page.mouse.click(15, 15);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  void kit(page, (k) => k.dialogs.infoAlert(true, ''));
+  await dialog(page).getByRole('button', { name: 'ENABLE' }).click();
+  await expect.poll(() => kit(page, (k) => k.state.log.map((l: string) => l.split('@')[0]))).toEqual([
+    'closed:undefined',
+    'closed:undefined',
+    'closed:undefined',
+    'closed:enabled',
+  ]);
+});
+
+test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ page }) => {
+  await openScene(page);
+  void kit(page, (k) => k.dialogs.action(false));
+  await expect(dialog(page).getByRole('heading', { name: 'Exit' })).toBeVisible();
+  await page.waitForTimeout(550);
+  await shot(page, 'action-alert');
+  await pressBack(page);
+  await page.mouse.click(15, 15);
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  void kit(page, (k) => k.dialogs.action(true));
+  await page.mouse.click(15, 15);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect
+    .poll(() => kit(page, (k) => k.state.log.map((l: string) => l.split('@')[0])))
+    .toEqual(['yes', 'no', 'closed:undefined', 'closed:undefined']);
+
+  void kit(page, (k) => k.dialogs.itemList());
+  const list = dialog(page);
+  await list.getByRole('button', { name: 'SELECT' }).click();
+  await list.getByRole('option', { name: 'Female' }).click();
+  await list.getByRole('option', { name: 'Male', exact: true }).click();
+  await expect(list.getByRole('option', { selected: true })).toHaveText('Male');
+  await page.waitForTimeout(550);
+  await shot(page, 'item-list');
+  await list.getByRole('button', { name: 'SELECT' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await kit(page, (k) => [k.state.log.at(-1).split('@')[0], k.state.items.map((i: Kit) => i.isSelected)])).toEqual([
+    'selected:1',
+    [true, false, false],
+  ]);
+
+  void kit(page, (k) => k.dialogs.imagePicker());
+  await page.waitForTimeout(550);
+  await shot(page, 'image-picker');
+  await dialog(page).getByRole('button', { name: 'Take a photo' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('text fields, app bars and the gallery look finished', async ({ page }) => {
+  await openScene(page, 'fields');
+  const plain = topPage(page).getByRole('textbox', { name: 'Plain' });
+  const underline = topPage(page).locator('.pexo-text-field').first().getByTestId('underline');
+  await expect(underline).toHaveCSS('background-color', 'rgb(216, 216, 216)');
+  await plain.click();
+  await expect(underline).toHaveCSS('background-color', 'rgb(1, 177, 79)');
+  await expect(underline).toHaveAttribute('style', /height: 1.6px/);
+  await plain.pressSequentially('AbC');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('X');
+  await expect(plain).toHaveValue('abxc');
+  expect(await plain.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(3);
+  await expect(topPage(page).getByRole('alert')).toHaveText('This Vantrel Id is taken');
+  await topPage(page).getByRole('textbox', { name: 'Code' }).fill('12345678');
+  await expect(topPage(page).getByRole('textbox', { name: 'Code' })).toHaveValue('123456');
+  await expect(topPage(page).getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
+  await expect(topPage(page).getByRole('img', { name: 'Valid' })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'TOGGLE CHECK' }).click();
+  await expect(topPage(page).getByRole('progressbar', { name: 'Checking' })).toBeVisible();
+  await expect(topPage(page).getByRole('img', { name: 'Valid' })).toHaveCount(0);
+  await expect(topPage(page).getByRole('progressbar', { name: 'Sending' })).toBeVisible();
+  await shot(page, 'fields');
+
+  await openScene(page, 'bars');
+  await expect(topPage(page).getByRole('button', { name: /back/i })).toHaveCount(0);
+  await expect(topPage(page).getByRole('searchbox', { name: 'Search' })).toBeFocused();
+  await page.keyboard.type('invoice');
+  await page.keyboard.press('Enter');
+  expect(await kit(page, (k) => k.state.log)).toEqual(['search:invoice']);
+  await topPage(page).getByRole('button', { name: 'Refresh' }).first().click();
+  expect(await kit(page, (k) => k.state.refreshCount)).toBe(1);
+  await page.waitForTimeout(300);
+  await shot(page, 'bars-and-empty');
+
+  await openScene(page, 'gallery');
+  await expect(topPage(page).locator('.pexo-profile-avatar').nth(1)).toHaveText('Z');
+  await expect(topPage(page).locator('.pexo-profile-avatar').nth(2)).toHaveText('');
+  await page.waitForTimeout(300);
+  await shot(page, 'gallery');
+});
+
+test('the network-image cache indexes in SQLite and serves the second load from the cache', async ({ page }) => {
+  await openScene(page);
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/assets/no_image.png')) requests.push(r.url());
+  });
+  const load = () =>
+    kit(page, async (k) => {
+      const image = await k.networkImageCache.load(`${location.origin}/assets/no_image.png`);
+      return { fromCache: image.fromCache, blob: image.src.startsWith('blob:') };
+    });
+  expect(await load()).toEqual({ fromCache: false, blob: true });
+  expect(await load()).toEqual({ fromCache: true, blob: true });
+  expect(requests).toHaveLength(1);
+  // The index is a real SQLite file, kept in IndexedDB.
+  await page.waitForTimeout(400);
+  const rows = await kit(page, (k) => k.sqliteQuery('vantrelImageCache', 'SELECT url, mimeType FROM cacheObject'));
+  expect(rows).toEqual([{ url: expect.stringContaining('/assets/no_image.png'), mimeType: 'image/png' }]);
+});

@@ -1,0 +1,305 @@
+// The mail page: renders one conversation handed over by the app and reports attachment taps and
+// link taps back. Bodies arrive sanitised; they are still kept inert until attached, and each one lives
+// in its own shadow root so a mail's styles can't restyle the page or the other messages.
+(function () {
+  'use strict';
+
+  var root = document.getElementById('conversation');
+  var messages = [];
+
+  function post(message) {
+    window.parent.postMessage(message, '*');
+  }
+
+  function str(value) {
+    return typeof value === 'string' ? value : '';
+  }
+
+  function list(value) {
+    return Array.isArray(value) ? value : [];
+  }
+
+  function el(tag, className, text) {
+    var node = document.createElement(tag);
+    if (className) node.className = className;
+    if (text !== undefined && text !== null) node.textContent = text;
+    return node;
+  }
+
+  function firstChar(text) {
+    var t = str(text).trim();
+    if (!t) return '?';
+    if (typeof Intl !== 'undefined' && Intl.Segmenter) {
+      var it = new Intl.Segmenter().segment(t)[Symbol.iterator]().next();
+      if (!it.done) return it.value.segment.toUpperCase();
+    }
+    return Array.from(t)[0].toUpperCase();
+  }
+
+  function isWebAddress(url) {
+    return /^https?:\/\//i.test(str(url));
+  }
+
+  function userName(user) {
+    var name = str(user && user.name).trim();
+    return name || str(user && user.email);
+  }
+
+  function shortName(user) {
+    var name = userName(user);
+    return name.split(/\s+/)[0] || name;
+  }
+
+  function avatar(message) {
+    var box = el('div', 'avatar');
+    var letter = el('span', 'avatar__letter', firstChar(userName(message.sender)));
+    box.appendChild(letter);
+    if (isWebAddress(message.avatar)) {
+      var img = document.createElement('img');
+      img.className = 'avatar__img';
+      img.alt = '';
+      img.referrerPolicy = 'no-referrer';
+      img.addEventListener('load', function () {
+        box.classList.add('avatar--picture');
+      });
+      img.addEventListener('error', function () {
+        img.remove();
+      });
+      img.src = message.avatar;
+      box.appendChild(img);
+    }
+    return box;
+  }
+
+  function recipientLine(message) {
+    var names = list(message.receiver)
+      .concat(list(message.cc), list(message.bcc))
+      .map(shortName)
+      .filter(Boolean);
+    return names.length ? 'to ' + names.join(', ') : '';
+  }
+
+  function partyRow(label, users) {
+    if (!users.length) return null;
+    var row = el('div', 'details__row');
+    row.appendChild(el('span', 'details__label', label));
+    var value = el('span', 'details__value');
+    value.textContent = users
+      .map(function (u) {
+        var name = str(u && u.name).trim();
+        var email = str(u && u.email);
+        return name && email ? name + ' <' + email + '>' : name || email;
+      })
+      .join(', ');
+    row.appendChild(value);
+    return row;
+  }
+
+  function details(message) {
+    var box = el('div', 'details');
+    box.hidden = true;
+    [
+      partyRow('From', [message.sender || {}]),
+      partyRow('To', list(message.receiver)),
+      partyRow('Cc', list(message.cc)),
+      partyRow('Bcc', list(message.bcc)),
+    ].forEach(function (row) {
+      if (row) box.appendChild(row);
+    });
+    if (str(message.date)) {
+      var row = el('div', 'details__row');
+      row.appendChild(el('span', 'details__label', 'Date'));
+      row.appendChild(el('span', 'details__value', str(message.date)));
+      box.appendChild(row);
+    }
+    return box;
+  }
+
+  var BODY_STYLE =
+    ':host{display:block;overflow-x:auto;overflow-wrap:anywhere;color:#202124;font:15px/1.5 Roboto,Arial,sans-serif}' +
+    'img{max-width:100%;height:auto}table{max-width:100%}pre{white-space:pre-wrap}' +
+    'a{color:#1a73e8}.plain{white-space:pre-wrap}';
+
+  function body(message) {
+    var host = el('div', 'msg__body');
+    var shadow = host.attachShadow({ mode: 'open' });
+    var style = document.createElement('style');
+    style.textContent = BODY_STYLE;
+    shadow.appendChild(style);
+    var html = str(message.body);
+    // Parsed into an inert template first: nothing loads until the content joins the page.
+    var template = document.createElement('template');
+    template.innerHTML = html;
+    var wrap = el('div', /</.test(html) ? 'html' : 'plain');
+    wrap.appendChild(template.content);
+    shadow.appendChild(wrap);
+    return host;
+  }
+
+  function snippet(message) {
+    var template = document.createElement('template');
+    template.innerHTML = str(message.body);
+    template.content.querySelectorAll('style').forEach(function (s) {
+      s.remove();
+    });
+    return (template.content.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 140);
+  }
+
+  function extensionLabel(attachment) {
+    var ext = str(attachment.fileExtension).replace(/^.*\./, '');
+    if (!ext) {
+      var name = str(attachment.name);
+      ext = name.indexOf('.') >= 0 ? name.slice(name.lastIndexOf('.') + 1) : 'file';
+    }
+    return ext.slice(0, 4).toUpperCase();
+  }
+
+  function attachments(message, messageIndex) {
+    var files = list(message.attachments);
+    if (!files.length) return null;
+    var box = el('div', 'files');
+    box.appendChild(el('div', 'files__title', files.length === 1 ? '1 attachment' : files.length + ' attachments'));
+    var row = el('div', 'files__list');
+    files.forEach(function (file, attachmentIndex) {
+      if (!file || typeof file !== 'object') return;
+      var chip = el('button', 'file');
+      chip.type = 'button';
+      var mime = str(file.mimeType);
+      var kind = /^image\//.test(mime) ? 'image' : mime === 'application/pdf' ? 'pdf' : 'doc';
+      var badge = el('span', 'file__badge file__badge--' + kind, extensionLabel(file));
+      chip.appendChild(badge);
+      chip.appendChild(el('span', 'file__name', str(file.name) || 'Attachment'));
+      chip.setAttribute('aria-label', 'Download ' + (str(file.name) || 'attachment'));
+      chip.addEventListener('click', function (event) {
+        event.stopPropagation();
+        if (!event.isTrusted) return;
+        post({
+          type: 'onAttachmentRequest',
+          request: {
+            url: str(file.url),
+            attachmentId: str(file.attachmentId),
+            fileExtension: str(file.fileExtension),
+            name: str(file.name),
+            position: { message: messageIndex, attachment: attachmentIndex },
+          },
+        });
+      });
+      row.appendChild(chip);
+    });
+    box.appendChild(row);
+    return box;
+  }
+
+  function renderMessage(message, index, collapsed) {
+    var article = el('article', 'msg' + (collapsed ? ' msg--collapsed' : ''));
+    var head = el('div', 'msg__head');
+    head.setAttribute('role', 'button');
+    head.tabIndex = 0;
+    head.setAttribute('aria-expanded', String(!collapsed));
+    head.appendChild(avatar(message));
+    var who = el('div', 'msg__who');
+    var top = el('div', 'msg__top');
+    top.appendChild(el('span', 'msg__name', str(message.subject) || userName(message.sender) || '(unknown sender)'));
+    top.appendChild(el('span', 'msg__day', str(message.day)));
+    who.appendChild(top);
+    var sub = el('div', 'msg__sub');
+    var to = el('button', 'msg__to', recipientLine(message) || str(message.sender && message.sender.email));
+    to.type = 'button';
+    sub.appendChild(to);
+    // Filled only while folded, so an open message holds its text once.
+    var preview = el('div', 'msg__snippet', collapsed ? snippet(message) : '');
+    sub.appendChild(preview);
+    who.appendChild(sub);
+    head.appendChild(who);
+    article.appendChild(head);
+
+    var info = details(message);
+    article.appendChild(info);
+    to.addEventListener('click', function (event) {
+      if (article.classList.contains('msg--collapsed')) return;
+      event.stopPropagation();
+      info.hidden = !info.hidden;
+      to.classList.toggle('msg__to--open', !info.hidden);
+    });
+
+    var content = el('div', 'msg__content');
+    content.appendChild(body(message));
+    var files = attachments(message, index);
+    if (files) content.appendChild(files);
+    article.appendChild(content);
+
+    function toggle() {
+      var nowCollapsed = article.classList.toggle('msg--collapsed');
+      head.setAttribute('aria-expanded', String(!nowCollapsed));
+      preview.textContent = nowCollapsed ? snippet(message) : '';
+      if (nowCollapsed) info.hidden = true;
+    }
+    head.addEventListener('click', toggle);
+    head.addEventListener('keydown', function (event) {
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        toggle();
+      }
+    });
+    return article;
+  }
+
+  function render(payload) {
+    root.textContent = '';
+    var data = payload && typeof payload === 'object' ? payload : {};
+    messages = list(data.threads).filter(function (m) {
+      return m && typeof m === 'object';
+    });
+    if (data.mail && typeof data.mail === 'object') messages.push(data.mail);
+    if (!messages.length) {
+      root.appendChild(el('p', 'empty', 'Nothing to show'));
+      return;
+    }
+    messages.forEach(function (message, index) {
+      // Earlier messages fold to one line; the newest one is open.
+      root.appendChild(renderMessage(message, index, index < messages.length - 1));
+    });
+    if (messages.length > 1) {
+      var last = root.lastElementChild;
+      if (last && last.scrollIntoView) last.scrollIntoView({ block: 'start' });
+    }
+  }
+
+  // The app's "window.top.document.mailkit(payload)": the page's own document carries it, since the
+  // app's document is out of reach from this opaque origin.
+  document.mailkit = render;
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var data = event.data;
+    if (!data || typeof data !== 'object' || data.type !== 'mailkit') return;
+    document.mailkit(data.payload);
+  });
+
+  // Links never navigate the page: a tap hands the address to the app, which decides.
+  document.addEventListener(
+    'click',
+    function (event) {
+      var path = event.composedPath ? event.composedPath() : [event.target];
+      for (var i = 0; i < path.length; i++) {
+        var node = path[i];
+        if (node && (node.tagName === 'A' || node.tagName === 'AREA') && node.hasAttribute('href')) {
+          event.preventDefault();
+          var href = node.getAttribute('href') || '';
+          if (event.isTrusted && href.charAt(0) !== '#') post({ type: 'onLinkClick', url: node.href });
+          return;
+        }
+      }
+    },
+    true,
+  );
+  ['auxclick', 'submit'].forEach(function (type) {
+    document.addEventListener(
+      type,
+      function (event) {
+        event.preventDefault();
+      },
+      true,
+    );
+  });
+})();

@@ -1,0 +1,4 @@
+import { Failure } from './Failure';
+
+/** A failed service call. */
+export class ServerFailure extends Failure {}

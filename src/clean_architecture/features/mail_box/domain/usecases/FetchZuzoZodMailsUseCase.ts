@@ -1,0 +1,5 @@
+import type { MailBoxRepository } from '../repositories/MailBoxRepository';
+
+export class FetchZuzoZodMailsUseCase {
+  constructor(readonly repository: MailBoxRepository) {}
+}

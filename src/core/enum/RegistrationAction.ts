@@ -1,0 +1,11 @@
+/** The registration operation that set the view model busy last. */
+export enum RegistrationAction {
+  NONE = 'NONE',
+  CHECK_GORVIK_ID = 'CHECK_GORVIK_ID',
+  CHECK_PHONE_NUMBER = 'CHECK_PHONE_NUMBER',
+  CHECK_RECOVERY_EMAIL = 'CHECK_RECOVERY_EMAIL',
+  SEND_PHONE_OTP = 'SEND_PHONE_OTP',
+  RESEND_OTP_PHONE = 'RESEND_OTP_PHONE',
+  VERIFY_PHONE_NUMBER = 'VERIFY_PHONE_NUMBER',
+  REGISTER = 'REGISTER',
+}

@@ -1,0 +1,2 @@
+/** Base of the sign-up form; holds nothing of its own. */
+export abstract class RegistrationFromValidation {}

@@ -1,0 +1,56 @@
+import { DrawerMenu } from '../enum/DrawerMenu';
+import { LeftMenuModel } from '../models/LeftMenuModel';
+import type { MailBox } from '../enum/MailBox';
+import type { MailMenuModel } from '../models/MailMenuModel';
+import type { SnoozeMenuModel } from '../models/SnoozeMenuModel';
+import { snoozeMenus } from './snoozeMenus';
+import { mailMoreMenu, type MoreMenuMail } from './mailMoreMenu';
+
+/**
+ * The app's fixed option tables. Each section is independent: add a new table as its own static
+ * member under a section comment.
+ */
+export class StaticDataRepository {
+  // ---- Drawer rows ----
+
+  /** A fresh list of the 14 drawer rows, none highlighted; Sent alone has no counter. */
+  static drawerMenu(): LeftMenuModel[] {
+    return Object.values(DrawerMenu).map((menu) => new LeftMenuModel(menu, menu !== DrawerMenu.SENT_MAIL));
+  }
+
+  // ---- Snooze choices and the more-options sheet ----
+
+  /** The ready-made snooze choices for `now` (the clock is injectable for tests). */
+  static snoozeMenus(now: Date = new Date()): SnoozeMenuModel[] {
+    return snoozeMenus(now);
+  }
+
+  /** The rows of a mail's more-options sheet for the folder it was opened from. */
+  static mailMoreMenu(mail: MoreMenuMail, mailBox: MailBox): MailMenuModel[] {
+    return mailMoreMenu(mail, mailBox);
+  }
+
+  // ---- Attachment file types ----
+
+  static readonly imageFileExtensions: readonly string[] = ['jpg', 'jpeg', 'png'];
+  static readonly docFileExtensions: readonly string[] = ['doc', 'docx', 'dot'];
+  static readonly pptFileExtensions: readonly string[] = ['pptx', 'pptm', 'ppt'];
+  static readonly compressFileExtensions: readonly string[] = ['zip', 'tar', 'gz', '7z'];
+  static readonly pdfFileExtensions: readonly string[] = ['pdf'];
+  static readonly excelFileExtensions: readonly string[] = ['xlsx', 'xlsm', 'xls'];
+  static readonly signFileExtensions: readonly string[] = ['sign'];
+  static readonly videoFileExtensions: readonly string[] = [
+    'mp4', 'm4a', 'm4v', 'f4v', 'f4a', 'f4b', 'm4r', 'mov', '3gp', '3gp2', '3g2', '3gpp', '3gpp2', 'flv', 'ogg',
+  ];
+  /** The only files the compose picker offers. */
+  static readonly allowedAttachmentExtensions: readonly string[] = [
+    ...StaticDataRepository.imageFileExtensions,
+    ...StaticDataRepository.docFileExtensions,
+    ...StaticDataRepository.pptFileExtensions,
+    ...StaticDataRepository.compressFileExtensions,
+    ...StaticDataRepository.pdfFileExtensions,
+    ...StaticDataRepository.excelFileExtensions,
+    ...StaticDataRepository.signFileExtensions,
+    ...StaticDataRepository.videoFileExtensions,
+  ];
+}

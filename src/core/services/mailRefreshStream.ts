@@ -1,0 +1,4 @@
+import { RefreshStream } from './RefreshStream';
+
+/** New-mail events {"type", "payload"} from the push service; Primary reloads silently on them. */
+export const mailRefreshStream = new RefreshStream();

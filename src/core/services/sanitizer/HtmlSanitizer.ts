@@ -1,0 +1,97 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/**
+ * The named configurations. Every piece of HTML that comes from outside the app (mail bodies, quoted
+ * mail) goes through one of them before it reaches a document.
+ */
+export type SanitizeProfile = 'mailBody';
+
+// Tags that act (submit, embed, navigate, load code) rather than show; dropped with their content
+// where DOMPurify would otherwise keep them.
+const ACTIVE_TAGS = [
+  'script',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'meta',
+  'link',
+  'base',
+  'portal',
+  'template',
+  'slot',
+  'svg',
+  'math',
+];
+
+// Attributes that submit, navigate, ping or open windows.
+const ACTIVE_ATTRS = ['action', 'formaction', 'target', 'ping', 'srcset', 'xlink:href', 'http-equiv', 'srcdoc'];
+
+// Links may only point to the web, to mail, or inside the message; images may also be inline data.
+const SAFE_URI = /^(?:https?:|mailto:|cid:|#)/i;
+
+const PROFILES: Record<SanitizeProfile, Config> = {
+  mailBody: {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ACTIVE_TAGS,
+    FORBID_ATTR: ACTIVE_ATTRS,
+    ALLOWED_URI_REGEXP: SAFE_URI,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+    WHOLE_DOCUMENT: false,
+    FORCE_BODY: true,
+  },
+};
+
+const URL_ATTRS = ['href', 'src', 'background', 'poster', 'cite', 'longdesc'];
+
+// CSS may pull in remote sheets and fonts or run legacy expressions; images stay allowed (the page's
+// own policy limits them to image loads).
+const DANGEROUS_CSS = /(@import|@font-face|expression\s*\(|behavior\s*:|-moz-binding|javascript:|vbscript:)/gi;
+
+function afterAttributes(node: Element): void {
+  for (const name of URL_ATTRS) {
+    const value = node.getAttribute(name);
+    if (value === null) continue;
+    // eslint-disable-next-line no-control-regex -- control characters are what gets removed
+    const trimmed = value.replace(/[\s\u0000-\u001f]+/g, '');
+    const isDataImage = /^data:image\/(png|gif|jpe?g|webp);/i.test(trimmed) && name === 'src';
+    if (!SAFE_URI.test(trimmed) && !isDataImage) node.removeAttribute(name);
+  }
+  const style = node.getAttribute('style');
+  if (style !== null) node.setAttribute('style', style.replace(DANGEROUS_CSS, ''));
+  if (node.tagName === 'A' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
+}
+
+function afterElements(node: Node): void {
+  if (node.nodeName === 'STYLE' && node.textContent) {
+    node.textContent = node.textContent.replace(DANGEROUS_CSS, '');
+  }
+}
+
+/** The app's one HTML sanitiser. */
+export const HtmlSanitizer = {
+  sanitize(html: string, profile: SanitizeProfile): string {
+    if (!html) return '';
+    // Hooks live only for this call, so configurations never leak into each other.
+    DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
+    DOMPurify.addHook('afterSanitizeElements', afterElements);
+    try {
+      return DOMPurify.sanitize(html, { ...PROFILES[profile], RETURN_TRUSTED_TYPE: false }) as string;
+    } catch {
+      return '';
+    } finally {
+      DOMPurify.removeHook('afterSanitizeAttributes', afterAttributes);
+      DOMPurify.removeHook('afterSanitizeElements', afterElements);
+    }
+  },
+};

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../locator';
+import { ComposeMailEvent } from '../enum/ComposeMailEvent';
+import { ViewState } from '../enum/ViewState';
+import { AppUserOld } from '../models/AppUserOld';
+import { AttachFileData } from '../models/AttachFileData';
+import { InputChipData } from '../models/InputChipData';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { RemoteRepository, type PostOptions, type UploadSource } from '../repository/RemoteRepository';
+import { Environment } from '../services/Environment';
+import { ComposeMailVM } from './ComposeMailVM';
+
+type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
+
+/** Records every call and answers from a queue (status true by default). */
+class FakeRemote extends RemoteRepository {
+  calls: Call[] = [];
+  uploads: { url: string; file: UploadSource }[] = [];
+  replies: ResponseModelV2[] = [];
+
+  override async postRequestFromData(
+    path: string,
+    fields: Record<string, unknown>,
+    options: PostOptions = {},
+  ) {
+    this.calls.push({ path, fields: JSON.parse(JSON.stringify(fields)), options });
+    return this.replies.shift() ?? new ResponseModelV2({ status: true, message: 'ok', statusCode: 200 });
+  }
+
+  override async fileUploadRequest(url: string, file: UploadSource) {
+    this.uploads.push({ url, file });
+    return (
+      this.replies.shift() ??
+      new ResponseModelV2({
+        status: true,
+        statusCode: 200,
+        data: { status: true, url: 'https://files.example/1' },
+      })
+    );
+  }
+}
+
+let remote: FakeRemote;
+
+beforeEach(() => {
+  registry.reset();
+  Environment.setValues({ BASE_URL: 'https://api.example/' });
+  remote = new FakeRemote();
+  const user = new AppUserOld();
+  user.userLoginId = 'alex@vantrel.example';
+  user.jwtToken = 'token-1';
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+  registry.registerLazySingleton(AppUserOld, () => user);
+  registry.registerFactory(ComposeMailVM, () => new ComposeMailVM());
+});
+
+afterEach(() => {
+  registry.reset();
+  Environment.setValues(null);
+});
+
+function vmWithMail(): ComposeMailVM {
+  const vm = new ComposeMailVM();
+  const m = vm.composeMailModel;
+  m.mailTo.push(new InputChipData('7', 'Sam', ' Sam.Lee@Vantrel.Example ', '', false));
+  m.mailTo.push(new InputChipData('', 'Add Recipient', 'typed@example.org', '', true));
+  m.mailSubject = 'Hello';
+  m.mailBodyJson = '[{"insert":"x\\n"}]';
+  m.mailBodyHtml = 'x<br/>';
+  return vm;
+}
+
+describe('ComposeMailVM mail requests', () => {
+  it('sends a new mail as a JSON body with the keys in order, addresses lower-cased but not trimmed', async () => {
+    const vm = vmWithMail();
+    await vm.sendMail();
+    expect(remote.calls).toHaveLength(1);
+    const { path, fields, options } = remote.calls[0];
+    expect(path).toBe('send_pexo');
+    expect(options).toEqual({ rawJson: true });
+    expect(Object.keys(fields)).toEqual([
+      'userId',
+      'saveAsDraft',
+      'to',
+      'cc',
+      'bcc',
+      'subject',
+      'mailBodyJson',
+      'mailBodyHtml',
+      'attachments',
+      'jwtToken',
+    ]);
+    expect(fields).toMatchObject({
+      userId: 'alex@vantrel.example',
+      saveAsDraft: false,
+      to: [
+        { emailId: ' sam.lee@vantrel.example ', contactId: '7' },
+        { emailId: 'typed@example.org', contactId: '' },
+      ],
+      cc: [],
+      bcc: [],
+      attachments: [],
+      jwtToken: 'token-1',
+    });
+  });
+
+  it.each([
+    ['sendDraftMail', 'send_draft_mail'],
+    ['replyMail', 'reply_mail'],
+    ['forwardMail', 'forward_mail'],
+    ['updateDraftMail', 'update_draft_mail_data'],
+  ] as const)('%s posts %s with the mail id first', async (operation, path) => {
+    const vm = vmWithMail();
+    await vm[operation]('55');
+    expect(remote.calls[0].path).toBe(path);
+    expect(Object.keys(remote.calls[0].fields)).toEqual([
+      'mailId',
+      'userId',
+      'to',
+      'cc',
+      'bcc',
+      'subject',
+      'mailBodyJson',
+      'mailBodyHtml',
+      'attachments',
+      'jwtToken',
+    ]);
+    expect(remote.calls[0].fields.mailId).toBe('55');
+  });
+
+  it('saves a draft with the parent mail id even when it is empty', async () => {
+    const vm = vmWithMail();
+    await vm.draftPexoMail();
+    expect(remote.calls[0].path).toBe('draft_pexo_email');
+    expect(Object.keys(remote.calls[0].fields).slice(0, 3)).toEqual(['userId', 'parentMailId', 'to']);
+    expect(remote.calls[0].fields.parentMailId).toBe('');
+  });
+
+  it('sends the attachment maps of the model', async () => {
+    const vm = vmWithMail();
+    const a = new AttachFileData();
+    a.networkUrl = 'https://files.example/9';
+    a.fileName = 'sheet.xlsm';
+    a.fileExtension = 'xlsm';
+    a.content = 'QUJD';
+    vm.composeMailModel.mailAttachments.push(a);
+    await vm.sendMail();
+    expect(remote.calls[0].fields.attachments).toEqual([
+      {
+        url: 'https://files.example/9',
+        fileType: 'application/octet-stream',
+        fileExtension: 'xlsm',
+        name: 'sheet.xlsm',
+        content: 'QUJD',
+        contentType: 'application/octet-stream',
+      },
+    ]);
+  });
+
+  it('is busy with its event while a request runs and idle afterwards, also on failure', async () => {
+    const vm = vmWithMail();
+    const seen: [ViewState, ComposeMailEvent][] = [];
+    vm.addListener(() => seen.push([vm.state, vm.composeMailEvent]));
+    remote.replies.push(
+      new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
+    );
+    const reply = await vm.updateDraftMail('1');
+    expect(reply.message).toBe('No Internet Connection!!');
+    expect(seen).toEqual([
+      [ViewState.Busy, ComposeMailEvent.UPDATE_DRAFT_EMAIL],
+      [ViewState.Idle, ComposeMailEvent.NONE],
+    ]);
+  });
+});
+
+describe('ComposeMailVM.findRecipient', () => {
+  it('reads the contacts of the reply into suggestions', async () => {
+    const vm = new ComposeMailVM();
+    remote.replies.push(
+      new ResponseModelV2({
+        status: true,
+        statusCode: 200,
+        data: {
+          status: true,
+          data: [
+            { contactId: 12, name: ' Sam Lee ', mailId: 'sam@x.example', profileImage: null },
+            { name: 'no address' },
+          ],
+        },
+      }),
+    );
+    const chips = await vm.findRecipient('sa');
+    expect(remote.calls[0]).toMatchObject({
+      path: 'mail_contacts',
+      fields: {
+        userId: 'alex@vantrel.example',
+        search_text: 'sa',
+        sortBy: '0',
+        onlyActiveContact: true,
+        jwtToken: 'token-1',
+      },
+      options: { rawJson: true, isRawResponse: true },
+    });
+    expect(chips).toEqual([new InputChipData('12', 'Sam Lee', 'sam@x.example', '', false)]);
+  });
+
+  it.each([
+    [
+      'status false',
+      new ResponseModelV2({
+        status: false,
+        statusCode: 200,
+        data: { data: [{ contactId: 1, mailId: 'a@b.c' }] },
+      }),
+    ],
+    ['no data entry', new ResponseModelV2({ status: true, statusCode: 200, data: { status: true } })],
+    ['data not a list', new ResponseModelV2({ status: true, statusCode: 200, data: { data: 'oops' } })],
+    ['offline', new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' })],
+  ])('gives an empty list on %s and ends idle', async (_name, reply) => {
+    const vm = new ComposeMailVM();
+    remote.replies.push(reply);
+    expect(await vm.findRecipient('x')).toEqual([]);
+    expect(vm.composeMailEvent).toBe(ComposeMailEvent.NONE);
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+});
+
+describe('ComposeMailVM.deleteFile', () => {
+  const attachment = (id: string, url: string) =>
+    Object.assign(new AttachFileData(), { id, networkUrl: url });
+
+  it('makes no request for an attachment that was never stored', async () => {
+    const reply = await new ComposeMailVM().deleteFile(attachment('', ''));
+    expect(reply).toMatchObject({ status: true, message: 'File Deleted Successfully!', statusCode: 200 });
+    expect(remote.calls).toEqual([]);
+  });
+
+  it('removes a draft attachment from the draft, then from the file store', async () => {
+    await new ComposeMailVM().deleteFile(attachment('31', 'https://files.example/31'));
+    expect(remote.calls.map((c) => c.path)).toEqual([
+      'delete_draft_mail_attachment',
+      'https://api.example/deleteFile',
+    ]);
+    expect(remote.calls[0].fields).toEqual({
+      userId: 'alex@vantrel.example',
+      attachmentId: '31',
+      jwtToken: 'token-1',
+    });
+    expect(remote.calls[1].fields).toEqual({ fileStackUrl: 'https://files.example/31' });
+  });
+
+  it('stops after a failed draft deletion and returns that reply', async () => {
+    remote.replies.push(new ResponseModelV2({ status: false, statusCode: 200, message: 'nope' }));
+    const reply = await new ComposeMailVM().deleteFile(attachment('31', 'https://files.example/31'));
+    expect(reply.message).toBe('nope');
+    expect(remote.calls).toHaveLength(1);
+  });
+
+  it('deletes a file uploaded here from the file store only', async () => {
+    await new ComposeMailVM().deleteFile(attachment('', 'https://files.example/2'));
+    expect(remote.calls.map((c) => c.path)).toEqual(['https://api.example/deleteFile']);
+  });
+});
+
+describe('ComposeMailVM.totalAttachmentSize', () => {
+  it('counts kilobytes of 1000 bytes and stored attachments as 0', () => {
+    const vm = new ComposeMailVM();
+    vm.composeMailModel.mailAttachments.push(Object.assign(new AttachFileData(), { fileSize: 25_000_999 }));
+    vm.composeMailModel.mailAttachments.push(Object.assign(new AttachFileData(), { fileSize: undefined }));
+    expect(vm.totalAttachmentSize()).toBe(25000);
+  });
+});

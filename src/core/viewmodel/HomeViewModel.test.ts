@@ -1,0 +1,306 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../locator';
+import { HomeModelEvent } from '../enum/HomeModelEvent';
+import { MailBox } from '../enum/MailBox';
+import { ViewState } from '../enum/ViewState';
+import { AppSettings } from '../models/AppSettings';
+import { AppUserOld } from '../models/AppUserOld';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
+import { HomeViewModel } from './HomeViewModel';
+
+type Call = { path: string; fields: Record<string, unknown> };
+type Reply = ResponseModelV2 | Promise<ResponseModelV2>;
+
+const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
+const offline = () =>
+  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
+const mails = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, mailTitle: `Mail ${from + i}` }));
+
+/** Answers each path from a queue of replies (or a default), recording every call in order. */
+class FakeRemote extends RemoteRepository {
+  calls: Call[] = [];
+  queues = new Map<string, Reply[]>();
+  defaults = new Map<string, () => Reply>([
+    ['fetch_zuzozod_count', () => ok({ status: true, mailCountData: { primary: 3, triage: 0, spam: 0 } })],
+    ['zero_inbox_setting', () => ok({ status: true, zeroInboxType: '3' })],
+    ['zuzozod_mails', () => ok({ status: true, Mails: mails(1, 15) })],
+  ]);
+
+  constructor() {
+    super({ baseUrl: 'http://127.0.0.1:1/' });
+  }
+
+  queue(path: string, ...replies: Reply[]) {
+    this.queues.set(path, [...(this.queues.get(path) ?? []), ...replies]);
+  }
+
+  private answer(path: string, fields: Record<string, unknown>): Promise<ResponseModelV2> {
+    this.calls.push({ path, fields });
+    const next = this.queues.get(path)?.shift() ?? this.defaults.get(path)?.() ?? ok({ status: true });
+    return Promise.resolve(next);
+  }
+
+  override async postRequestFromData(path: string, fields: Record<string, unknown>, _options?: PostOptions) {
+    return this.answer(path, fields);
+  }
+
+  override async getRequestFromData(query: Record<string, unknown>) {
+    return this.answer('zuzozod_mails', query);
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let remote: FakeRemote;
+
+beforeEach(() => {
+  registry.reset();
+  const user = new AppUserOld();
+  user.userLoginId = 'alex.morgan@vantrel.example';
+  user.jwtToken = 'tok-1';
+  registry.registerLazySingleton(AppUserOld, () => user);
+  registry.registerLazySingleton(AppSettings, () => new AppSettings());
+  remote = new FakeRemote();
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+  DeviceFacts.use({ timeZone: async () => 'Europe/Oslo' } as unknown as DeviceFactsSource);
+});
+
+afterEach(() => {
+  DeviceFacts.use(null);
+  vi.useRealTimers();
+});
+
+const paths = () => remote.calls.map((c) => c.path);
+
+describe('HomeViewModel paging', () => {
+  it('loads Primary page 1 with counters, zero-inbox mode and list, in that order', async () => {
+    const model = new HomeViewModel();
+    const states: string[] = [];
+    model.addListener(() => states.push(`${model.event}/${model.state}`));
+    await model.fetchMails(1);
+    expect(paths()).toEqual(['fetch_zuzozod_count', 'zero_inbox_setting', 'zuzozod_mails']);
+    expect(remote.calls[2].fields).toEqual({
+      userId: 'alex.morgan@vantrel.example',
+      mailType: '3',
+      pageNo: '1',
+      searchText: '',
+      timeZone: 'Europe/Oslo',
+      jwtToken: 'tok-1',
+    });
+    expect(model.mails).toHaveLength(15);
+    expect([
+      model.hasMoreData,
+      model.zeroInboxType,
+      model.mailCountModel.primary,
+      model.mailCountModel.triage,
+    ]).toEqual([true, '3', '3', '0']);
+    expect(states[0]).toBe(`${HomeModelEvent.FETCH_MAILS}/${ViewState.Busy}`);
+    expect(states.at(-1)).toBe(`${HomeModelEvent.NONE}/${ViewState.Idle}`);
+  });
+
+  it.each([
+    ['Primary page 2', MailBox.PRIMARY, 2, ['zero_inbox_setting', 'zuzozod_mails']],
+    ['Trash page 1', MailBox.TRASH, 1, ['fetch_zuzozod_count', 'zuzozod_mails']],
+    ['Trash page 3', MailBox.TRASH, 3, ['zuzozod_mails']],
+  ])('%s sends only what it needs', async (_, box, page, expected) => {
+    const model = new HomeViewModel();
+    model.setCurrentMailBox(box);
+    await model.fetchMails(page);
+    expect(paths()).toEqual(expected);
+  });
+
+  it('appends later pages and ends paging on a short page, an empty page or a refusal', async () => {
+    const model = new HomeViewModel();
+    remote.queue('zuzozod_mails', ok({ Mails: mails(1, 15) }), ok({ Mails: mails(16, 14) }));
+    await model.fetchMails(1);
+    await model.fetchMails(2);
+    expect(model.mails.map((m) => m.id).slice(13, 17)).toEqual(['14', '15', '16', '17']);
+    expect(model.hasMoreData).toBe(false);
+
+    for (const reply of [
+      ok({ Mails: [] }),
+      offline(),
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'no' }),
+    ]) {
+      remote.queue('zuzozod_mails', ok({ Mails: mails(1, 15) }), reply);
+      await model.fetchMails(1);
+      await model.fetchMails(2);
+      expect([model.mails.length, model.hasMoreData]).toEqual([15, false]);
+    }
+  });
+
+  it('offline page 1 ends in an empty list with blank counters, not busy', async () => {
+    const model = new HomeViewModel();
+    remote.queue('zuzozod_mails', ok({ Mails: mails(1, 15) }));
+    await model.fetchMails(1);
+    remote.queue('fetch_zuzozod_count', offline());
+    remote.queue('zero_inbox_setting', offline());
+    remote.queue('zuzozod_mails', offline());
+    await model.fetchMails(1);
+    expect([model.mails.length, model.hasMoreData, model.state, model.event]).toEqual([
+      0,
+      false,
+      ViewState.Idle,
+      HomeModelEvent.NONE,
+    ]);
+    expect([model.mailCountModel.primary, model.mailCountModel.triage, model.zeroInboxType]).toEqual([
+      '',
+      '0',
+      '3',
+    ]);
+  });
+
+  it('reads what it can of a bad reply and never stays busy', async () => {
+    const model = new HomeViewModel();
+    remote.queue('zuzozod_mails', ok({ status: true, message: 'no list' }));
+    await model.fetchMails(1);
+    expect([model.mails.length, model.hasMoreData, model.state]).toEqual([0, false, ViewState.Idle]);
+
+    // Entries that are not objects are skipped; a mistyped field keeps the rest of the record.
+    const page = [...mails(1, 13), 'junk', { id: 99, mailTitle: 'Half', unreadMail: 'yes' }];
+    remote.queue('zuzozod_mails', ok({ Mails: page }));
+    await model.fetchMails(1);
+    expect(model.mails).toHaveLength(14);
+    expect(model.mails.at(-1)).toMatchObject({ id: '99', mailTitle: 'Half', unreadMail: false });
+    // The service sent a full page, so more may follow.
+    expect(model.hasMoreData).toBe(true);
+
+    remote.queue('zuzozod_mails', ok('not json at all'));
+    await model.fetchMails(1);
+    expect([model.mails.length, model.state]).toEqual([0, ViewState.Idle]);
+  });
+
+  it('drops the reply of an older load (folder switch or new search) so lists never mix', async () => {
+    const model = new HomeViewModel();
+    const slowPrimary = deferred<ResponseModelV2>();
+    remote.queue('zuzozod_mails', slowPrimary.promise, ok({ Mails: [{ id: 500, mailTitle: 'Trash mail' }] }));
+    const first = model.fetchMails(1);
+    await vi.waitFor(() => expect(paths()).toContain('zuzozod_mails'));
+    model.setCurrentMailBox(MailBox.TRASH);
+    model.mails = [];
+    const second = model.fetchMails(1);
+    await second;
+    slowPrimary.resolve(ok({ Mails: mails(1, 15) }));
+    await first;
+    expect(model.mails.map((m) => m.id)).toEqual(['500']);
+    expect([model.hasMoreData, model.state, model.event]).toEqual([
+      false,
+      ViewState.Idle,
+      HomeModelEvent.NONE,
+    ]);
+  });
+
+  it('restarts the list generation with every page-1 load only', async () => {
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    const g = model.listGeneration;
+    await model.fetchMails(2);
+    expect(model.listGeneration).toBe(g);
+    await model.fetchMails(1);
+    expect(model.listGeneration).toBe(g + 1);
+  });
+});
+
+describe('HomeViewModel search, reloads and silent refresh', () => {
+  it('fetchInitialPage returns at once, then clears the selection and loads page 1 with the search', async () => {
+    vi.useFakeTimers();
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    const mail = model.mails[0];
+    mail.isSelected = true;
+    model.selectMailItem(mail);
+    remote.calls = [];
+    model.searchText = 'invoice';
+    model.fetchInitialPage();
+    expect(remote.calls).toHaveLength(0);
+    expect(model.selectCount).toBe(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([model.selectCount, mail.isSelected]).toEqual([0, false]);
+    expect(remote.calls.at(-1)?.fields).toMatchObject({ pageNo: '1', searchText: 'invoice' });
+  });
+
+  it('a timer pending when the screen goes away does nothing', async () => {
+    vi.useFakeTimers();
+    const model = new HomeViewModel();
+    model.fetchInitialPage();
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(remote.calls).toHaveLength(0);
+  });
+
+  it('updateMails puts only the new mails on top, without a busy state', async () => {
+    const model = new HomeViewModel();
+    remote.queue('zuzozod_mails', ok({ Mails: mails(1, 15) }));
+    await model.fetchMails(1);
+    const before = model.mails.slice();
+    const states: ViewState[] = [];
+    model.addListener(() => states.push(model.state));
+    remote.queue('zuzozod_mails', ok({ Mails: [{ id: 101 }, { id: 100 }, ...mails(1, 13)] }));
+    await model.updateMails();
+    expect(model.mails.map((m) => m.id).slice(0, 3)).toEqual(['101', '100', '1']);
+    expect(model.mails.slice(2)).toEqual(before);
+    expect(states.every((s) => s === ViewState.Idle)).toBe(true);
+    expect(model.event).toBe(HomeModelEvent.NONE);
+  });
+
+  it('updateMails does nothing before the first load has ended or while a load runs', async () => {
+    const model = new HomeViewModel();
+    await model.updateMails();
+    expect(remote.calls).toHaveLength(0);
+    const slow = deferred<ResponseModelV2>();
+    remote.queue('zuzozod_mails', slow.promise);
+    const load = model.fetchMails(1);
+    await model.updateMails();
+    slow.resolve(ok({ Mails: mails(1, 3) }));
+    await load;
+    expect(paths().filter((p) => p === 'zuzozod_mails')).toHaveLength(1);
+  });
+
+  it('a counter reply without "mailCountData" leaves the counters blank', async () => {
+    const model = new HomeViewModel();
+    remote.queue('fetch_zuzozod_count', ok({ status: true }));
+    const counts = await model.fetchMailCount();
+    expect([counts.primary, counts.triage, counts.draft]).toEqual(['', '0', '']);
+  });
+});
+
+describe('HomeViewModel selection', () => {
+  it('clears the summary flags by the mails selected and sets them again only when the selection is empty', async () => {
+    const model = new HomeViewModel();
+    remote.queue(
+      'zuzozod_mails',
+      ok({
+        Mails: [
+          { id: 1, isStarred: true, unreadMail: false, isSnooze: true },
+          { id: 2, isStarred: false, unreadMail: true, isSnooze: true },
+        ],
+      }),
+    );
+    await model.fetchMails(1);
+    const [a, b] = model.mails;
+    model.selectMailItem(a);
+    model.selectMailItem(b);
+    expect([
+      model.isAllSelectedStarred,
+      model.isAllSelectedMailRead,
+      model.isAllSelectedSnoozed,
+      model.selectCount,
+    ]).toEqual([false, false, true, 2]);
+    model.unSelectMailItem(b);
+    expect([model.isAllSelectedStarred, model.isAllSelectedMailRead]).toEqual([false, false]);
+    model.unSelectMailItem(a);
+    expect([
+      model.isAllSelectedStarred,
+      model.isAllSelectedMailRead,
+      model.isAllSelectedSnoozed,
+      model.selectCount,
+    ]).toEqual([true, true, true, 0]);
+  });
+});

@@ -1,0 +1,354 @@
+import { locator } from '../../locator';
+import { HomeModelEvent } from '../enum/HomeModelEvent';
+import { MailBox, mailBoxCode } from '../enum/MailBox';
+import { ViewState } from '../enum/ViewState';
+import { AppSettings } from '../models/AppSettings';
+import type { LeftMenuModel } from '../models/LeftMenuModel';
+import { MailCountModel } from '../models/MailCountModel';
+import { MailItemModel } from '../models/MailItemModel';
+import type { ResponseModelV2 } from '../models/ResponseModelV2';
+import { StaticDataRepository } from '../repository/StaticDataRepository';
+import { UserSurveyRepo } from '../repository/UserSurveyRepo';
+import { ZeroInboxRepo } from '../repository/ZeroInboxRepo';
+import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
+import { ZuzoZodRepository } from '../repository/ZuzoZodRepository';
+import { BaseModel } from './BaseModel';
+import { mailBulkAction, type MailBulkResponse } from './mailBulkAction';
+
+/** Delay before a reload of page 1 (after a search, a mode change, an empty of Trash or Spam). */
+export const INITIAL_PAGE_DELAY_MS = 500;
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/**
+ * The mailbox screen's view model: the folder shown, the mails loaded so far, paging, search, the
+ * selection, the folder counters, Primary's zero-inbox mode and the drawer rows.
+ *
+ * Sections: loading (pages, silent reload, counters, zero-inbox mode), selection, survey. Mail actions
+ * live in their own section further down and use `zuzoZodActionRepository`.
+ */
+export class HomeViewModel extends BaseModel {
+  readonly pageSize = 15;
+  readonly userSurveyRepo: UserSurveyRepo;
+  readonly appSettings: AppSettings;
+  readonly zuzoZodRepository: ZuzoZodRepository;
+  readonly zuzoZodActionRepository: ZuzoZodActionRepository;
+  readonly zeroInboxRepo: ZeroInboxRepo;
+  currentMailBox: MailBox = MailBox.PRIMARY;
+  mailCountModel = new MailCountModel();
+  drawerMenu: LeftMenuModel[] = StaticDataRepository.drawerMenu();
+  mails: MailItemModel[] = [];
+  selectedMails: MailItemModel[] = [];
+  event: HomeModelEvent | undefined = undefined;
+  hasMoreData = true;
+  selectCount = 0;
+  zeroInboxType = '1';
+  searchText = '';
+  isAllSelectedStarred = true;
+  isAllSelectedSnoozed = true;
+  isAllSelectedMailRead = true;
+  /**
+   * Grows with every load of page 1. A reply is applied only while its load's generation is current,
+   * so a reply for an older folder or search never mixes into the list; the paged list also restarts
+   * its page counter when it changes.
+   */
+  listGeneration = 0;
+  private initialPageTimer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
+
+  constructor() {
+    super();
+    this.userSurveyRepo = new UserSurveyRepo();
+    this.appSettings = locator(AppSettings);
+    this.zuzoZodRepository = new ZuzoZodRepository();
+    this.zuzoZodActionRepository = new ZuzoZodActionRepository();
+    this.zeroInboxRepo = new ZeroInboxRepo();
+  }
+
+  /** The screen went away: pending timers do nothing any more. */
+  dispose(): void {
+    this.disposed = true;
+    clearTimeout(this.initialPageTimer);
+  }
+
+  // ---- Loading ----
+
+  /** The service's code of a folder. */
+  mailType(box: MailBox): number {
+    return mailBoxCode(box);
+  }
+
+  /** Sets the folder shown; the screen rebuilds itself. */
+  setCurrentMailBox(box: MailBox): void {
+    this.currentMailBox = box;
+  }
+
+  /** Loads page `pageNo` of the current folder; page 1 restarts the list. */
+  async fetchMails(pageNo: number): Promise<void> {
+    this.event = HomeModelEvent.FETCH_MAILS;
+    this.setState(ViewState.Busy);
+    if (pageNo <= 1) {
+      this.listGeneration++;
+      this.selectedMails = [];
+      this.mails = [];
+      this.selectCount = 0;
+      this.resetSelectionFlags();
+      this.hasMoreData = true;
+    }
+    const generation = this.listGeneration;
+    const box = this.currentMailBox;
+    if (pageNo <= 1) await this.fetchMailCount();
+    if (box === MailBox.PRIMARY) await this.fetchZeroInboxSetting();
+    const response = await this.zuzoZodRepository.fetchZuzoZodMails(this.mailType(box), pageNo, this.searchText);
+    // A newer page-1 load has started meanwhile: it owns the list and the busy state now.
+    if (generation !== this.listGeneration || this.disposed) return;
+    let received = 0;
+    if (response.status === true) {
+      const page = HomeViewModel.readMails(response.data);
+      received = page.received;
+      this.mails = [...this.mails, ...page.mails];
+    }
+    this.hasMoreData = received === this.pageSize;
+    this.event = HomeModelEvent.NONE;
+    this.setState(ViewState.Idle);
+  }
+
+  /**
+   * The mails of a list reply. Entries that are not objects are skipped; `received` counts every
+   * entry, so a full page still lets paging go on. A reply without "Mails" is an empty page.
+   */
+  static readMails(data: unknown): { mails: MailItemModel[]; received: number } {
+    const list = asRecord(data)?.['Mails'];
+    if (!Array.isArray(list)) return { mails: [], received: 0 };
+    const mails: MailItemModel[] = [];
+    for (const entry of list) if (asRecord(entry)) mails.push(MailItemModel.fromJson(entry));
+    return { mails, received: list.length };
+  }
+
+  /** Refreshes the folder counters (blank until the reply has been read) and returns them. */
+  async fetchMailCount(): Promise<MailCountModel> {
+    this.mailCountModel = new MailCountModel();
+    const response = await this.zuzoZodRepository.fetchPexoCount();
+    const counts = response.status === true ? asRecord(response.data)?.['mailCountData'] : undefined;
+    if (counts !== undefined && counts !== null) this.mailCountModel = MailCountModel.fromJson(counts);
+    return this.mailCountModel;
+  }
+
+  /** Reads Primary's zero-inbox mode. */
+  async fetchZeroInboxSetting(): Promise<void> {
+    const response = await this.zeroInboxRepo.fetchZeroInboxSettings();
+    const type = response.status === true ? asRecord(response.data)?.['zeroInboxType'] : undefined;
+    if (type !== undefined && type !== null && typeof type !== 'object') {
+      this.zeroInboxType = String(type);
+      this.notifyListeners();
+    }
+  }
+
+  /** Posts a zero-inbox mode; the reply is returned as it came. */
+  updateZeroInboxSetting(type: string): Promise<ResponseModelV2> {
+    return this.zeroInboxRepo.updateZeroInboxSettings(type);
+  }
+
+  /** Stores a new zero-inbox mode on the service, then reloads page 1. */
+  async setZeroInboxSetting(type: string): Promise<void> {
+    this.zeroInboxType = type;
+    await this.updateZeroInboxSetting(type);
+    this.fetchInitialPage();
+  }
+
+  /** Clears the selection and loads page 1 after a short delay; returns at once. */
+  fetchInitialPage(): void {
+    clearTimeout(this.initialPageTimer);
+    this.initialPageTimer = setTimeout(() => {
+      if (this.disposed) return;
+      this.clearMailSelectCount();
+      void this.fetchMails(1);
+    }, INITIAL_PAGE_DELAY_MS);
+  }
+
+  /** New-mail event: reloads page 1 quietly and puts the mails not listed yet on top. */
+  async updateMails(): Promise<void> {
+    if (this.event !== HomeModelEvent.NONE) return;
+    this.event = HomeModelEvent.SILENT_FETCH_MAILS;
+    const generation = this.listGeneration;
+    const response = await this.zuzoZodRepository.fetchZuzoZodMails(this.mailType(this.currentMailBox), 1, this.searchText);
+    if (this.disposed) return;
+    if (generation !== this.listGeneration) return;
+    if (response.status === true) {
+      const known = new Set(this.mails.map((m) => m.id));
+      const fresh = HomeViewModel.readMails(response.data).mails.filter((m) => !known.has(m.id));
+      if (fresh.length > 0) this.mails = [...fresh, ...this.mails];
+    }
+    this.event = HomeModelEvent.NONE;
+    this.notifyListeners();
+  }
+
+  // ---- Selection ----
+
+  private resetSelectionFlags(): void {
+    this.isAllSelectedStarred = true;
+    this.isAllSelectedSnoozed = true;
+    this.isAllSelectedMailRead = true;
+  }
+
+  /** Adds a mail (whose `isSelected` the caller has just set) to the selection. */
+  selectMailItem(mail: MailItemModel): void {
+    if (!mail.isStarred) this.isAllSelectedStarred = false;
+    if (!mail.isSnooze) this.isAllSelectedSnoozed = false;
+    if (mail.unreadMail) this.isAllSelectedMailRead = false;
+    this.selectedMails.push(mail);
+    this.selectCount++;
+    this.notifyListeners();
+  }
+
+  /** Takes a mail out of the selection; the summary flags come back only when it is empty. */
+  unSelectMailItem(mail: MailItemModel): void {
+    this.selectedMails = this.selectedMails.filter((m) => m.id !== mail.id);
+    this.selectCount = Math.max(0, this.selectCount - 1);
+    if (this.selectedMails.length === 0) this.resetSelectionFlags();
+    this.notifyListeners();
+  }
+
+  /** Empties the selection. */
+  clearMailSelectCount(): void {
+    this.selectedMails = [];
+    this.resetSelectionFlags();
+    for (const mail of this.mails) mail.isSelected = false;
+    this.selectCount = 0;
+    this.notifyListeners();
+  }
+
+  // ---- Survey ----
+
+  /** Counts one visit of the mailbox for the impact survey. */
+  async updateSurveyCount(): Promise<ResponseModelV2> {
+    this.setState(ViewState.Busy);
+    const response = await this.userSurveyRepo.updateSurveyCount();
+    // A load or an action that started meanwhile keeps its busy state until it ends itself.
+    if (this.event !== HomeModelEvent.FETCH_MAILS && this.event !== HomeModelEvent.MAIL_ACTIONS) this.setState(ViewState.Idle);
+    return response;
+  }
+
+  // ---- Mail actions ----
+
+  /** Stars or unstars one row's mail; the folder view flips the row on success. */
+  async updateStarStatus(mailId: string, star: boolean): Promise<ResponseModelV2> {
+    this.event = HomeModelEvent.MAIL_ACTIONS;
+    this.setState(ViewState.Busy);
+    const response = star
+      ? await this.zuzoZodActionRepository.markMailStarred(mailId)
+      : await this.zuzoZodActionRepository.markMailUnStarred(mailId);
+    this.event = HomeModelEvent.NONE;
+    this.setState(ViewState.Idle);
+    return response;
+  }
+
+  /** Removes the selected mails (or only `ids`) from the list, then empties the selection. */
+  clearMailSelectCountAndRemove(ids?: ReadonlySet<string>): void {
+    const gone = ids ?? new Set(this.selectedMails.map((m) => m.id));
+    this.mails = this.mails.filter((m) => !gone.has(m.id));
+    this.clearMailSelectCount();
+  }
+
+  /** Removes the selected mails (or only `ids`) from the list; no notification. */
+  deleteLocalMail(ids?: ReadonlySet<string>): void {
+    const gone = ids ?? new Set(this.selectedMails.map((m) => m.id));
+    this.mails = this.mails.filter((m) => !gone.has(m.id));
+  }
+
+  updateLocalMailStar(value: boolean, ids?: ReadonlySet<string>): void {
+    for (const mail of this.selectedListMails(ids)) mail.isStarred = value;
+  }
+
+  updateLocalMailReadStatus(unread: boolean, ids?: ReadonlySet<string>): void {
+    for (const mail of this.selectedListMails(ids)) mail.unreadMail = unread;
+  }
+
+  updateLocalMailSnoozeStatus(value: boolean, ids?: ReadonlySet<string>): void {
+    for (const mail of this.selectedListMails(ids)) mail.isSnooze = value;
+  }
+
+  /** Mails of the list matching the selection (or `ids`), by id. */
+  private selectedListMails(ids?: ReadonlySet<string>): MailItemModel[] {
+    const wanted = ids ?? new Set(this.selectedMails.map((m) => m.id));
+    return this.mails.filter((m) => wanted.has(m.id));
+  }
+
+  /**
+   * Runs one request per selected mail, in selection order. Every reply is read: the envelope says how
+   * many failed and carries the ids that succeeded, so only those rows change.
+   */
+  private async bulkAction(
+    send: (mailId: string) => Promise<ResponseModelV2>,
+    fallback: (succeeded: number) => string,
+  ): Promise<MailBulkResponse> {
+    this.event = HomeModelEvent.MAIL_ACTIONS;
+    this.setState(ViewState.Busy);
+    const response = await mailBulkAction([...this.selectedMails], send, fallback);
+    this.event = HomeModelEvent.NONE;
+    this.setState(ViewState.Idle);
+    return response;
+  }
+
+  updateMailsStarStatus(star: boolean): Promise<MailBulkResponse> {
+    const repo = this.zuzoZodActionRepository;
+    return this.bulkAction(
+      (id) => (star ? repo.markMailStarred(id) : repo.markMailUnStarred(id)),
+      () => (star ? 'Successfully marked as starred' : 'Successfully marked as unstarred'),
+    );
+  }
+
+  updateMailsReadStatus(markRead: boolean): Promise<MailBulkResponse> {
+    const repo = this.zuzoZodActionRepository;
+    return this.bulkAction(
+      (id) => (markRead ? repo.markMailRead(id) : repo.markMailUnread(id)),
+      () => (markRead ? 'Successfully marked as read!' : 'Successfully marked as Unread!'),
+    );
+  }
+
+  /** In Trash the mails go for good; elsewhere (drafts included) they move to Trash. */
+  updateMailsDeleteStatus(fromTrash: boolean): Promise<MailBulkResponse> {
+    const repo = this.zuzoZodActionRepository;
+    return this.bulkAction(
+      (id) => (fromTrash ? repo.deleteFromTrash(id) : repo.markMailDelete(id)),
+      () => 'Mails are deleted successfully!',
+    );
+  }
+
+  /** `snoozeTime` is local wall-clock time, "yyyy-MM-dd HH:mm:ss". */
+  mailSnooze(snoozeTime: string): Promise<MailBulkResponse> {
+    const mailType = String(this.mailType(this.currentMailBox));
+    return this.bulkAction(
+      (id) => this.zuzoZodActionRepository.markMailSnooze(id, mailType, snoozeTime),
+      (n) => `${n} conversation marked as snooze`,
+    );
+  }
+
+  mailUnSnoozed(): Promise<MailBulkResponse> {
+    return this.bulkAction(
+      (id) => this.zuzoZodActionRepository.markMailUnSnooze(id),
+      (n) => `${n} conversation unsnoozed`,
+    );
+  }
+
+  emptyTrash(): Promise<ResponseModelV2> {
+    return this.emptyFolder(() => this.zuzoZodActionRepository.emptyTrash());
+  }
+
+  emptySpam(): Promise<ResponseModelV2> {
+    return this.emptyFolder(() => this.zuzoZodActionRepository.emptySpam());
+  }
+
+  /** Empties a folder on the service; page 1 is reloaded only when it worked. */
+  private async emptyFolder(send: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
+    this.event = HomeModelEvent.MAIL_ACTIONS;
+    this.setState(ViewState.Busy);
+    const response = await send();
+    this.event = HomeModelEvent.NONE;
+    if (response.status === true) this.fetchInitialPage();
+    this.setState(ViewState.Idle);
+    return response;
+  }
+}

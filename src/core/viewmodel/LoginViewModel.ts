@@ -1,0 +1,149 @@
+import { locator } from '../../locator';
+import { AppUserType } from '../enum/AppUserType';
+import { ViewState } from '../enum/ViewState';
+import { AppSettings } from '../models/AppSettings';
+import { AppUserInfo } from '../models/AppUserInfo';
+import { AppUserOld } from '../models/AppUserOld';
+import { DeviceConfig } from '../models/DeviceConfig';
+import { DeviceInfo } from '../models/DeviceInfo';
+import { isJsonObject, type JsonObject } from '../models/jsonRead';
+import { LoginModelOld } from '../models/LoginModelOld';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { UserSurveyModel } from '../models/UserSurveyModel';
+import { LoginRepository } from '../repository/LoginRepository';
+import { UserSurveyRepo } from '../repository/UserSurveyRepo';
+import { StringUtil } from '../services/StringUtil';
+import { UserDataService } from '../services/UserDataService';
+import { BaseModel } from './BaseModel';
+import { crashReporter } from '../../platform/crashReporter/crashReporter';
+import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+
+export const INCOMPLETE_SIGN_IN_MESSAGE = 'The server sent an incomplete sign-in reply. Please try again.';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const intOrUnset = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+
+/** The reply's user record when the reply counts as a sign-in (status true, or a referral code required). */
+function signedInRecord(envelope: ResponseModelV2): { counts: boolean; data: JsonObject | null } {
+  const reply = envelope.data;
+  if (!isJsonObject(reply)) return { counts: envelope.status === true, data: null };
+  const counts = reply.status === true || reply.referralCodeRequired === true;
+  return { counts, data: isJsonObject(reply.data) ? reply.data : null };
+}
+
+/** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
+export class LoginViewModel extends BaseModel {
+  readonly deviceInfo = locator(DeviceInfo);
+  readonly appUser = locator(AppUserOld);
+  readonly appSettings = locator(AppSettings);
+  private readonly repository = new LoginRepository();
+  readonly loginModel = new LoginModelOld();
+  private readonly surveyRepo = new UserSurveyRepo();
+
+  constructor() {
+    super();
+    this.loginModel.init();
+  }
+
+  isValidLoginInput(): boolean {
+    const idValid = this.loginModel.checkValidUserId();
+    const passwordValid = this.loginModel.checkValidPassword();
+    this.notifyListeners();
+    return idValid && passwordValid;
+  }
+
+  async authenticateUser(): Promise<ResponseModelV2> {
+    this.setState(ViewState.Busy);
+    const userId = this.loginModel.userID.value.trim();
+    const password = this.loginModel.password.value.trim();
+    const reply = await this.signIn(password, userId);
+    this.setState(ViewState.Idle);
+    return reply;
+  }
+
+  async authenticateUserSplash(): Promise<ResponseModelV2> {
+    this.setState(ViewState.Busy);
+    const stored = await UserDataService.fetchUser();
+    const loginId = stored?.userLoginId ?? '';
+    const password = stored?.password ?? '';
+    if (loginId === '' || password === '') {
+      this.setState(ViewState.Idle);
+      return new ResponseModelV2({ status: false, message: '', statusCode: 200 });
+    }
+    const reply = await this.signIn(password, loginId);
+    this.setState(ViewState.Idle);
+    return reply;
+  }
+
+  async fetchUserSurveyCount(): Promise<UserSurveyModel | null> {
+    this.setState(ViewState.Busy);
+    let record: UserSurveyModel | null = null;
+    const reply = await this.surveyRepo.fetchUserSurvey();
+    if (reply.status === true && isJsonObject(reply.data) && isJsonObject(reply.data.data)) {
+      try {
+        record = UserSurveyModel.fromJson(reply.data.data);
+      } catch {
+        record = null;
+      }
+    }
+    this.setState(ViewState.Idle);
+    return record;
+  }
+
+  /** Posts the sign-in and, when it counts, fills and stores the user and runs the after-sign-in steps. */
+  private async signIn(password: string, userId: string): Promise<ResponseModelV2> {
+    const reply = await this.repository.authenticateUser(password, userId);
+    const { counts, data } = signedInRecord(reply);
+    if (!counts) return reply;
+    // A sign-in without its user record would leave an empty session behind: report it instead.
+    if (!data)
+      return new ResponseModelV2({ status: false, statusCode: 200, message: INCOMPLETE_SIGN_IN_MESSAGE });
+
+    const user = this.appUser;
+    user.userLoginId = StringUtil.validUserId(userId);
+    user.password = password;
+    user.userId = text(data.userId);
+    user.profilePic = text(data.photo);
+    user.userName = `${text(data.firstName)} ${text(data.lastName)}`;
+    user.jwtToken = text(data.jwtToken);
+    user.contactEnhancementType = intOrUnset(data.contact_enhancement_type);
+    await UserDataService.saveUser(user);
+    await this.checkUserSurvey();
+    void this.updateAppUserInfo();
+    return reply;
+  }
+
+  private async checkUserSurvey(): Promise<void> {
+    const survey = await this.fetchUserSurveyCount();
+    if (survey?.isSurveyCompleted === true) {
+      this.appSettings.showUserSurveyDialog = false;
+      this.appSettings.userSurveyCompleted = true;
+    } else {
+      // No record (the call failed or said nothing) leaves both flags off.
+      this.appSettings.showUserSurveyDialog = survey?.visitCount === 9;
+      this.appSettings.userSurveyCompleted = false;
+    }
+  }
+
+  private async updateAppUserInfo(): Promise<void> {
+    const info = locator(AppUserInfo);
+    const user = this.appUser;
+    info.id = user.userId;
+    info.userLoginId = user.userLoginId;
+    info.password = user.password;
+    info.profilePic = user.profilePic;
+    info.jwtToken = user.jwtToken;
+    info.userName = user.userName;
+    info.appUserType = AppUserType.vantrelUser;
+    const config = locator(DeviceConfig);
+    config.deviceId = this.deviceInfo.deviceId;
+    config.deviceType = this.deviceInfo.deviceType;
+    config.fcmToken = this.deviceInfo.fcmToken;
+    try {
+      config.timeZone = await deviceFacts.get().timeZone();
+    } catch (e) {
+      void crashReporter.get().recordError(e, { reason: 'LoginViewModel::_updateAppUserInfo', fatal: false });
+    }
+  }
+}

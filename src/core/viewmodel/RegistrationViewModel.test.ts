@@ -1,0 +1,290 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../locator';
+import { RegistrationAction } from '../enum/RegistrationAction';
+import { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
+import { ViewState } from '../enum/ViewState';
+import { AppSettings } from '../models/AppSettings';
+import { AppUserInfo } from '../models/AppUserInfo';
+import { AppUserOld } from '../models/AppUserOld';
+import { CountryEntry } from '../models/CountryEntry';
+import { DeviceConfig } from '../models/DeviceConfig';
+import { DeviceInfo } from '../models/DeviceInfo';
+import { RegistrationModel } from '../models/RegistrationModel';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { DeviceFacts } from '../services/DeviceFacts';
+import { Environment } from '../services/Environment';
+import { preferences } from '../../platform/preferences/preferences';
+import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { secureStore } from '../../platform/secureStore/secureStore';
+import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
+import { RegistrationViewModel } from './RegistrationViewModel';
+
+type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
+type Responder = (call: Call) => ResponseModelV2 | Promise<ResponseModelV2>;
+
+class FakeRemote extends RemoteRepository {
+  calls: Call[] = [];
+  responders = new Map<string, Responder>();
+  override async postRequestFromData(path: string, fields: Record<string, unknown>, options: PostOptions = {}) {
+    const call = { path, fields, options };
+    this.calls.push(call);
+    const responder = this.responders.get(path);
+    return responder ? responder(call) : new ResponseModelV2({ status: true, message: 'ok', statusCode: 200 });
+  }
+  paths() {
+    return this.calls.map((c) => c.path);
+  }
+}
+
+const US = new CountryEntry('United States', 'US', '1');
+let remote: FakeRemote;
+let prefs: FakePreferences;
+let store: FakeSecureStore;
+
+function fillForm(m: RegistrationModel) {
+  m.firstName.value = 'Rae';
+  m.lastName.value = 'Quinn';
+  m.gorvikId.value = 'rae.quinn';
+  m.recoveryEmail.value = 'rae@example.org';
+  m.phoneNumber.value = '(202) 555-0199';
+  m.country.value = US;
+  m.isTermsConditionAccepted.value = true;
+  m.password.value = 'Strong#Pass1';
+  m.confirmPassword.value = 'Strong#Pass1';
+}
+
+beforeEach(() => {
+  registry.reset();
+  Environment.setValues({ DOMAIN: 'vantrel.example', BASE_URL: 'http://x/', MODE: 'DEV', REFERRAL_CODE_PROMO_VIDEO: '' });
+  remote = new FakeRemote();
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+  registry.registerLazySingleton(AppSettings, () => Object.assign(new AppSettings(), { jwtSecret: 'key-1' }));
+  registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
+  registry.registerLazySingleton(AppUserInfo, () => new AppUserInfo());
+  registry.registerLazySingleton(DeviceConfig, () => new DeviceConfig());
+  registry.registerLazySingleton(DeviceInfo, () => Object.assign(new DeviceInfo('android'), { deviceId: 'dev-1', fcmToken: 'fcm-1' }));
+  registry.registerLazySingleton(RegistrationModel, () => {
+    const m = new RegistrationModel();
+    m.init();
+    return m;
+  });
+  prefs = new FakePreferences();
+  preferences.set(prefs);
+  store = new FakeSecureStore();
+  secureStore.set(store);
+  DeviceFacts.use({
+    pushToken: async () => 'fcm-1',
+    apnsToken: async () => undefined,
+    timeZone: async () => 'Europe/Berlin',
+    deviceId: async () => 'dev-1',
+    versionName: async () => '1.0.0',
+    platform: () => 'android',
+    recordError: () => {},
+  });
+});
+
+describe('live checks', () => {
+  it('sends the id with the domain and the access key, and shows a refusal under the field', async () => {
+    const vm = new RegistrationViewModel();
+    vm.regModel.gorvikId.value = 'taken';
+    remote.responders.set('check_gorvikid', () => new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }));
+    await vm.checkGorvikId();
+    expect(remote.calls[0]).toMatchObject({ path: 'check_gorvikid', fields: { gorvikId: 'taken@vantrel.example', jwtSecret: 'key-1' } });
+    expect(vm.regModel.gorvikId.metaData).toEqual({ isValid: false, message: 'This Vantrel Id is already taken!' });
+    expect(vm.state).toBe(ViewState.Idle);
+    expect(vm.regAction).toBe(RegistrationAction.CHECK_GORVIK_ID);
+  });
+
+  it.each([
+    [500, 'Connection timeout with API server'],
+    [800, 'No Internet Connection!!'],
+  ])('a check that fails with %i does not pass the field', async (statusCode, message) => {
+    const vm = new RegistrationViewModel();
+    vm.regModel.gorvikId.value = 'rae';
+    remote.responders.set('check_gorvikid', () => new ResponseModelV2({ status: false, statusCode, message }));
+    await vm.checkGorvikId();
+    expect(vm.regModel.gorvikId.metaData.isValid).toBe(false);
+    expect(vm.regModel.gorvikId.metaData.message).toContain('Could not be checked');
+    expect(vm.regModel.gorvikId.metaData.message).toContain(message);
+  });
+
+  it('a local rule failure sends nothing', async () => {
+    const vm = new RegistrationViewModel();
+    vm.regModel.phoneNumber.value = '(202';
+    await vm.checkPhoneNumber('(202');
+    expect(remote.calls).toHaveLength(0);
+    expect(vm.regModel.phoneNumber.metaData.message).toBe('Please select flag!');
+    await vm.checkRecoveryEmail('9@x.org');
+    expect(vm.regModel.recoveryEmail.metaData.message).toBe('Email id must start with a letter!');
+    expect(remote.calls).toHaveLength(0);
+  });
+
+  it('drops a check of the same field while one is running, and ignores a reply for an older value', async () => {
+    const vm = new RegistrationViewModel();
+    let release!: () => void;
+    remote.responders.set(
+      'check_gorvikid',
+      () => new Promise((resolve) => (release = () => resolve(new ResponseModelV2({ status: true, statusCode: 200 })))),
+    );
+    vm.regModel.gorvikId.value = 'rae';
+    const first = vm.checkGorvikId();
+    vm.regModel.gorvikId.value = 'raeq';
+    await vm.checkGorvikId();
+    expect(remote.calls).toHaveLength(1);
+    release();
+    await first;
+    expect(vm.regModel.gorvikId.metaData.isValid).toBe(false);
+  });
+
+  it('sends the phone with its dial code and without the US format', async () => {
+    const vm = new RegistrationViewModel();
+    vm.regModel.country.value = US;
+    vm.regModel.phoneNumber.value = '(202) 555-0199';
+    await vm.checkPhoneNumber('(202) 555-0199');
+    expect(remote.calls[0].fields).toEqual({ phoneNumber: '2025550199', countryCode: '+1', jwtSecret: 'key-1' });
+    expect(vm.regModel.phoneNumber.metaData).toEqual({ isValid: true, message: '' });
+  });
+
+  it('CONTINUE checks again every live field the service has not accepted', async () => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    remote.responders.set('check_gorvikid', () => new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }));
+    await vm.checkGorvikId();
+    await vm.checkPhoneNumber(vm.regModel.phoneNumber.value);
+    expect(vm.checkRegInitial(() => {})).toBe(true);
+    remote.calls = [];
+    expect(await vm.ensureLiveChecks()).toBe(false);
+    expect(remote.paths().sort()).toEqual(['check_gorvikid', 'check_recovery_email']);
+    remote.responders.delete('check_gorvikid');
+    remote.calls = [];
+    expect(await vm.ensureLiveChecks()).toBe(true);
+    expect(remote.paths()).toEqual(['check_gorvikid']);
+    // Changing the country makes the phone pending again.
+    vm.regModel.country.value = new CountryEntry('India', 'IN', '91');
+    remote.calls = [];
+    expect(await vm.ensureLiveChecks()).toBe(true);
+    expect(remote.calls.map((c) => c.fields.countryCode)).toEqual(['+91']);
+  });
+});
+
+describe('CONTINUE rules', () => {
+  it('stops at the first failing rule and leaves later fields alone', () => {
+    const vm = new RegistrationViewModel();
+    vm.regModel.gorvikId.value = 'x_';
+    const banners: string[] = [];
+    expect(vm.checkRegInitial((m) => banners.push(m))).toBe(false);
+    expect(vm.regModel.firstName.metaData.message).toBe('Please enter your first name!');
+    expect(vm.regModel.gorvikId.metaData).toEqual({ isValid: false, message: '' });
+    expect(banners).toEqual([]);
+    expect(vm.isSubmitted).toBe(true);
+  });
+
+  it('an unticked terms box gives the red banner', () => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    vm.regModel.isTermsConditionAccepted.value = false;
+    const banners: string[] = [];
+    expect(vm.checkRegInitial((m) => banners.push(m))).toBe(false);
+    expect(banners).toEqual(['Please accept terms and condition !']);
+  });
+
+  it('checkPasswordSetup runs both rules', () => {
+    const vm = new RegistrationViewModel();
+    expect(vm.checkPasswordSetup()).toBe(false);
+    expect(vm.regModel.password.metaData.message).toBe('Please enter your account password!');
+    expect(vm.regModel.confirmPassword.metaData.message).toBe('Please enter your password again!');
+  });
+});
+
+describe('phone code', () => {
+  it('sends no new code for a phone verified in this run', async () => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    vm.regModel.verifiedPhoneNumber.value = vm.regModel.phoneNumber.value;
+    vm.regModel.verifiedCountry.value = US;
+    const reply = await vm.sendVerificationOTP();
+    expect(reply).toMatchObject({ status: true, statusCode: 200, message: '' });
+    expect(remote.calls).toHaveLength(0);
+    expect(vm.state).toBe(ViewState.Idle);
+    vm.regModel.phoneNumber.value = '(202) 555-0198';
+    await vm.sendVerificationOTP();
+    expect(remote.calls[0]).toMatchObject({ path: 'send_phone_otp', fields: { phoneNumber: '2025550198', countryCode: '+1' } });
+  });
+
+  it('verifies with the capital "Otp" key and the stored phone', async () => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    await vm.verifyPhone('123456');
+    expect(remote.calls[0].fields).toEqual({ phoneNumber: '2025550199', Otp: '123456', countryCode: '+1', jwtSecret: 'key-1' });
+    expect(vm.regAction).toBe(RegistrationAction.VERIFY_PHONE_NUMBER);
+  });
+});
+
+describe('registerNewUser', () => {
+  const loginReply = (payload: Record<string, unknown>) =>
+    new ResponseModelV2({ status: payload.status as boolean, statusCode: 200, message: '', data: payload });
+
+  it('posts a JSON body with a bcrypt hash, signs in and fills both user records', async () => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    vm.regFrom = RegistrationInitiateFrom.LOGIN_SCREEN;
+    remote.responders.set('gorvik_login', () =>
+      loginReply({ status: true, data: { userId: '104', firstName: 'Rae', lastName: 'Quinn', photo: null, jwtToken: 'tok-9' } }),
+    );
+    const reply = await vm.registerNewUser();
+    expect(reply.status).toBe(true);
+    const reg = remote.calls[0];
+    expect(reg.path).toBe('register_new_user');
+    expect(reg.options.rawJson).toBe(true);
+    expect(reg.fields).toMatchObject({
+      firstName: 'Rae',
+      lastName: 'Quinn',
+      recoveryEmailId: 'rae@example.org',
+      phoneNumber: '2025550199',
+      countryPhoneCode: '+1',
+      countryCode: 'US',
+      gorvikId: 'rae.quinn@vantrel.example',
+      deviceType: 'ANDROID',
+      jwtSecret: 'key-1',
+    });
+    expect(String(reg.fields.Password)).toMatch(/^\$2b\$10\$.{53}$/);
+    expect(JSON.stringify(reg.fields)).not.toContain('Strong#Pass1');
+    expect(remote.calls[1].fields).toMatchObject({ userId: 'rae.quinn@vantrel.example', password: 'Strong#Pass1' });
+    expect(vm.isAutoLoginDone).toBe(true);
+    const user = registry.get(AppUserOld);
+    expect(user).toMatchObject({ userLoginId: 'rae.quinn@vantrel.example', userName: 'Rae Quinn', jwtToken: 'tok-9', profilePic: '' });
+    expect(registry.get(AppUserInfo)).toMatchObject({ userLoginId: 'rae.quinn@vantrel.example', jwtToken: 'tok-9', appUserType: 'vantrelUser' });
+    expect(registry.get(DeviceConfig)).toMatchObject({ deviceId: 'dev-1', deviceType: 'ANDROID' });
+    expect(prefs.values.get('auto_login_enabled')).toBe('true');
+    const stored = [...store.values.values()].join();
+    expect(stored).toContain('rae.quinn@vantrel.example');
+    expect(stored).not.toContain('tok-9');
+    // A later screen's view model of the same run reports the same origin.
+    expect(new RegistrationViewModel().regFrom).toBe(RegistrationInitiateFrom.LOGIN_SCREEN);
+  });
+
+  it('a refused registration tries no sign-in', async () => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    remote.responders.set('register_new_user', () => new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }));
+    const reply = await vm.registerNewUser();
+    expect(reply.message).toBe('This Vantrel Id is already taken!');
+    expect(remote.paths()).toEqual(['register_new_user']);
+    expect(vm.isAutoLoginDone).toBe(false);
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+
+  it.each([
+    ['referral code required', { status: false, referralCodeRequired: true, data: { jwtToken: 't', firstName: 'R', lastName: 'Q' } }, true],
+    ['refused sign-in', { status: false, message: 'nope' }, false],
+    ['signed in without a user record', { status: true }, false],
+  ])('%s', async (_name, payload, signedIn) => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    remote.responders.set('gorvik_login', () => loginReply(payload));
+    const reply = await vm.registerNewUser();
+    expect(reply.status).toBe(true);
+    expect(vm.isAutoLoginDone).toBe(signedIn);
+  });
+});

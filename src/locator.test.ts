@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceRegistry, registry, setupLocator, sl, locator } from './locator';
+import { init } from './clean_architecture/injection_container';
+import { AppUserOld } from './core/models/AppUserOld';
+import { AppSettings } from './core/models/AppSettings';
+import { DeviceInfo } from './core/models/DeviceInfo';
+import { AppUserInfo } from './core/models/AppUserInfo';
+import { DeviceConfig } from './core/models/DeviceConfig';
+import { RemoteRepository } from './core/repository/RemoteRepository';
+import { VantrelDioService } from './clean_architecture/core/network/VantrelDioService';
+import { APIClient } from './clean_architecture/core/network/APIClient';
+import { HttpClient } from './core/repository/http/HttpClient';
+import { SecureStore } from './clean_architecture/core/storage/SecureStore';
+import { ApiAuthTokenService } from './clean_architecture/core/services/ApiAuthTokenService';
+import { Environment } from './core/services/Environment';
+
+afterEach(() => {
+  registry.reset();
+  Environment.setValues(null);
+});
+
+class Thing {
+  static made = 0;
+  readonly n = ++Thing.made;
+}
+
+describe('ServiceRegistry', () => {
+  it('makes a lazy single once, on first request, and a factory value every time', () => {
+    const r = new ServiceRegistry();
+    let made = 0;
+    r.registerLazySingleton(AppUserOld, () => {
+      made++;
+      return new AppUserOld();
+    });
+    r.registerFactory(Thing, () => new Thing());
+    expect(made).toBe(0);
+    const a = r.get(AppUserOld);
+    a.userLoginId = 'seen@both.example';
+    expect(r.get(AppUserOld).userLoginId).toBe('seen@both.example');
+    expect(made).toBe(1);
+    expect(r.get(Thing)).not.toBe(r.get(Thing));
+  });
+
+  it('fails for an unknown type, a second registration, and stores nothing from a failing maker', () => {
+    const r = new ServiceRegistry();
+    expect(() => r.get(Thing)).toThrow(/not registered/);
+    let fail = true;
+    r.registerLazySingleton(Thing, () => {
+      if (fail) throw new Error('environment not loaded');
+      return new Thing();
+    });
+    expect(() => r.registerFactory(Thing, () => new Thing())).toThrow(/already registered/);
+    expect(() => r.get(Thing)).toThrow('environment not loaded');
+    fail = false;
+    expect(r.get(Thing)).toBe(r.get(Thing));
+  });
+
+  it('is one registry under two names', () => {
+    registry.registerLazySingleton(AppSettings, () => new AppSettings());
+    expect(sl(AppSettings)).toBe(locator(AppSettings));
+  });
+});
+
+describe('start-up registry fill', () => {
+  it('registers the shared clients and records in the lists’ order, making nothing', () => {
+    init();
+    setupLocator();
+    const types = registry.registeredTypes();
+    const at = (t: unknown) => types.indexOf(t as never);
+    // Layered list: the client stack and records close it, in this order.
+    const layered = [
+      VantrelDioService,
+      APIClient,
+      HttpClient,
+      DeviceConfig,
+      AppUserInfo,
+      SecureStore,
+      ApiAuthTokenService,
+    ];
+    expect(layered.map(at)).toEqual([...layered.map(at)].sort((x, y) => x - y));
+    expect(layered.every((t) => at(t) >= 0)).toBe(true);
+    // View-model list: its first three entries, then AppSettings after them; after every layered entry.
+    expect([RemoteRepository, DeviceInfo, AppUserOld].map(at)).toEqual(
+      [0, 1, 2].map((i) => at(ApiAuthTokenService) + 1 + i),
+    );
+    expect(at(AppSettings)).toBeGreaterThan(at(AppUserOld));
+  });
+
+  it('wires the layered client from the loaded environment', () => {
+    init();
+    setupLocator();
+    expect(() => sl(APIClient)).toThrow(/not loaded/);
+    Environment.setValues({ BASE_URL: 'https://svc.example/' });
+    expect(sl(APIClient).client).toBe(sl(HttpClient));
+    expect(sl(HttpClient).baseUrl).toBe('https://svc.example/');
+    expect(sl(VantrelDioService)).toBe(sl(VantrelDioService));
+    expect(locator(DeviceInfo).deviceType).toBe('IOS');
+  });
+});

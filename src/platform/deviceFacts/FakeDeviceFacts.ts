@@ -1,0 +1,21 @@
+import type { DeviceFactsPort } from './DeviceFactsPort';
+
+export class FakeDeviceFacts implements DeviceFactsPort {
+  constructor(
+    public id: string | undefined = 'device-1',
+    public version = '1.0.0',
+    public zone = 'Europe/Berlin',
+  ) {}
+
+  async deviceId(): Promise<string | undefined> {
+    return this.id;
+  }
+
+  async versionName(): Promise<string> {
+    return this.version;
+  }
+
+  async timeZone(): Promise<string> {
+    return this.zone;
+  }
+}

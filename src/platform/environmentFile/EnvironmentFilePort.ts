@@ -1,0 +1,4 @@
+/** Reads the text of the ".env" asset shipped with the app. */
+export interface EnvironmentFilePort {
+  readText(): Promise<string>;
+}

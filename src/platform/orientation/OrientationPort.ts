@@ -1,0 +1,4 @@
+export interface OrientationPort {
+  /** Allows portrait-up only. */
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,8 @@
+import { definePort } from '../definePort';
+import { CapacitorPreferences } from './CapacitorPreferences';
+import type { PreferencesPort } from './PreferencesPort';
+
+export const preferences = definePort<PreferencesPort>({
+  native: () => new CapacitorPreferences(),
+  browser: () => new CapacitorPreferences(),
+});

@@ -1,0 +1,49 @@
+import { registerPlugin } from '@capacitor/core';
+import type { RemoteConfigPort } from './RemoteConfigPort';
+import { RemoteConfigValues } from './RemoteConfigValues';
+
+// The Firebase remote-config plugin's native side (@capacitor-firebase/remote-config registers this name).
+type RemoteConfigPlugin = {
+  setSettings(options: {
+    fetchTimeoutInSeconds: number;
+    minimumFetchIntervalInSeconds: number;
+  }): Promise<void>;
+  fetchAndActivate(): Promise<void>;
+  getString(options: { key: string }): Promise<{ value: string }>;
+};
+const RemoteConfig = registerPlugin<RemoteConfigPlugin>('FirebaseRemoteConfig');
+
+/** The bridge is asynchronous: the known keys are read once after each activation. */
+export class NativeRemoteConfig implements RemoteConfigPort {
+  private readonly values = new RemoteConfigValues();
+
+  constructor(private readonly keys: readonly string[]) {}
+
+  async ensureInitialized(): Promise<void> {}
+
+  async setSettings(settings: { fetchTimeoutMs: number; minimumFetchIntervalMs: number }): Promise<void> {
+    await RemoteConfig.setSettings({
+      fetchTimeoutInSeconds: settings.fetchTimeoutMs / 1000,
+      minimumFetchIntervalInSeconds: settings.minimumFetchIntervalMs / 1000,
+    });
+  }
+
+  async fetchAndActivate(): Promise<void> {
+    await RemoteConfig.fetchAndActivate();
+    const read: Record<string, string> = {};
+    for (const key of this.keys) read[key] = (await RemoteConfig.getString({ key })).value;
+    this.values.activate(read);
+  }
+
+  getString(key: string): string {
+    return this.values.getString(key);
+  }
+
+  getBool(key: string): boolean {
+    return this.values.getBool(key);
+  }
+
+  getInt(key: string): number {
+    return this.values.getInt(key);
+  }
+}

@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { pexoNavigator } from '../../core/navigation/PexoNavigator';
+
+export type BannerKind = 'success' | 'error' | 'info' | 'noInternet';
+
+export type DialogContent = ReactNode | ((close: (value?: unknown) => void) => ReactNode);
+
+export type DialogEntry = {
+  readonly id: number;
+  /** 'progress' is the busy dialog: only its owner closes it. */
+  readonly kind: 'dialog' | 'progress';
+  readonly content: DialogContent;
+  readonly isDismissible: boolean;
+  closing: boolean;
+  /** The content's answer to the back key (and to a tap outside); set through the dialog scope. */
+  willPop: () => boolean;
+  readonly resolve: (value: unknown) => void;
+  readonly removeBackHandler: () => void;
+};
+
+export type BannerEntry = { readonly id: number; kind: BannerKind; message: string; durationMs: number };
+export type ToastEntry = { readonly id: number; message: string; long: boolean };
+
+type Snapshot = { dialogs: readonly DialogEntry[]; banner: BannerEntry | null; toast: ToastEntry | null };
+
+/** Closing plays the opening animation backwards before the layer goes. */
+export const DIALOG_ANIMATION_MS = 500;
+export const PROGRESS_FADE_MS = 150;
+
+/**
+ * The app's overlays above the page stack: dialogs (newest last), one banner and one toast at a time.
+ * OverlayHost renders it; WidgetHelper and ProgressDialog are its only writers.
+ */
+export class OverlayStore {
+  private snapshot: Snapshot = { dialogs: [], banner: null, toast: null };
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): Snapshot => this.snapshot;
+
+  openDialog<T>(
+    content: DialogContent,
+    options: { isDismissible?: boolean; kind?: 'dialog' | 'progress' } = {},
+  ) {
+    const id = this.nextId++;
+    let resolve: (value: unknown) => void = () => {};
+    const result = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
+    const kind = options.kind ?? 'dialog';
+    const removeBackHandler = pexoNavigator.addOverlayBackHandler(() => {
+      const entry = this.snapshot.dialogs.find((d) => d.id === id);
+      if (!entry || entry.closing) return false;
+      // The busy dialog swallows the key; other dialogs close unless their content refuses.
+      if (entry.kind === 'dialog' && entry.willPop()) this.closeDialog(id);
+      return true;
+    });
+    const entry: DialogEntry = {
+      id,
+      kind,
+      content,
+      isDismissible: options.isDismissible ?? true,
+      closing: false,
+      willPop: () => true,
+      resolve,
+      removeBackHandler,
+    };
+    this.update({ dialogs: [...this.snapshot.dialogs, entry] });
+    return { id, result };
+  }
+
+  /** Closes a dialog with a value (its promise completes at once; the layer animates out). */
+  closeDialog(id: number, value?: unknown): boolean {
+    const entry = this.snapshot.dialogs.find((d) => d.id === id);
+    if (!entry || entry.closing) return false;
+    entry.removeBackHandler();
+    const closed: DialogEntry = { ...entry, closing: true };
+    this.update({ dialogs: this.snapshot.dialogs.map((d) => (d.id === id ? closed : d)) });
+    entry.resolve(value);
+    setTimeout(
+      () => this.update({ dialogs: this.snapshot.dialogs.filter((d) => d.id !== id) }),
+      entry.kind === 'progress' ? PROGRESS_FADE_MS : DIALOG_ANIMATION_MS,
+    );
+    return true;
+  }
+
+  /** The newest open dialog (busy dialogs aside), the one a dialog button closes. */
+  topDialogId(): number | null {
+    const open = this.snapshot.dialogs.filter((d) => d.kind === 'dialog' && !d.closing);
+    return open.at(-1)?.id ?? null;
+  }
+
+  setWillPop(id: number, willPop: () => boolean): void {
+    const entry = this.snapshot.dialogs.find((d) => d.id === id);
+    if (entry) entry.willPop = willPop;
+  }
+
+  /** Tap on the barrier: asks the same question as the back key. */
+  barrierTap(id: number): void {
+    const entry = this.snapshot.dialogs.find((d) => d.id === id);
+    if (!entry || entry.closing || entry.kind !== 'dialog' || !entry.isDismissible) return;
+    if (entry.willPop()) this.closeDialog(id);
+  }
+
+  showBanner(kind: BannerKind, message: string, durationMs: number): void {
+    this.update({ banner: { id: this.nextId++, kind, message, durationMs } });
+  }
+
+  removeBanner(id: number): void {
+    if (this.snapshot.banner?.id === id) this.update({ banner: null });
+  }
+
+  showToast(message: string, long: boolean): void {
+    this.update({ toast: { id: this.nextId++, message, long } });
+  }
+
+  removeToast(id: number): void {
+    if (this.snapshot.toast?.id === id) this.update({ toast: null });
+  }
+
+  /** Tests only. */
+  reset(): void {
+    for (const d of this.snapshot.dialogs) d.removeBackHandler();
+    this.update({ dialogs: [], banner: null, toast: null });
+  }
+
+  private update(change: Partial<Snapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const overlayStore = new OverlayStore();

@@ -1,0 +1,290 @@
+/*
+ * WidgetHelper: how every screen reports results and opens dialogs. Context-free: call it from anywhere.
+ *
+ *   WidgetHelper.processApiResponse(response, { onSuccess: () => …, onFailure: () => … });
+ *   WidgetHelper.showFlushBarSuccessMessage('Saved'); showFlushBarErrorMessage(msg); showFlushBarMessage(msg);
+ *   WidgetHelper.showNoInternetMessage(); showToastMessage(msg); showToastShortMessage();
+ *   const answer = await WidgetHelper.showDialog<boolean>((close) => <MyDialog onYes={() => close(true)} />);
+ *   WidgetHelper.showDialog(<ActionAlertDialog … onPositive={() => WidgetHelper.closeDialog()} />);
+ *   // inside dialog content: useDialogClose() closes it, useDialogWillPop(false) refuses back key + outside tap.
+ *   WidgetHelper.showInfoAlertDialog({ buttons: [...], topWidget, title, content, dismissible });
+ *   const date = await WidgetHelper.openDatePicker(first, initial, { lastDate });   // Date | undefined
+ *   const time = await WidgetHelper.openTimePicker({ selectedTime: { hour: 9, minute: 30 } });
+ *
+ * Dialogs, banners and toasts render in OverlayHost, outside the page layers: in browser tests find them
+ * with e2e/support/kit.ts (`dialog(page)`, `banner(page)`, `toast(page)`). The back key closes the newest
+ * dialog unless its content refuses; the busy ProgressDialog never closes on it.
+ */
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { ResponseModelV2 } from '../../core/models/ResponseModelV2';
+import { AppColor } from './AppColor';
+import { AppDimen } from './AppDimen';
+import { overlayStore, type DialogContent } from './OverlayStore';
+import { DatePickerDialog } from '../widgets/pickers/DatePickerDialog';
+import { TimePickerDialog, type TimeOfDay } from '../widgets/pickers/TimePickerDialog';
+import { CountryDialogItem, type PickerCountry } from '../widgets/pickers/CountryDialogItem';
+
+export type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
+export type { PickerCountry } from '../widgets/pickers/CountryDialogItem';
+
+type ApiResponse = Pick<ResponseModelV2, 'status' | 'statusCode' | 'message'>;
+
+export const NO_INTERNET_MESSAGE = 'No Internet Connection!!';
+const UNREADABLE_RESPONSE = 'Unexpected error occurred';
+
+function AlertCard({
+  closeButton,
+  onClose,
+  topWidget,
+  title,
+  body,
+  buttons,
+}: {
+  closeButton: boolean;
+  onClose: () => void;
+  topWidget: ReactNode;
+  title: string;
+  body: ReactNode;
+  buttons: ReactNode[];
+}) {
+  return (
+    <div
+      className="pexo-alert-card"
+      style={{
+        background: '#fff',
+        borderRadius: 12,
+        margin: '24px 40px',
+        width: 'calc(100vw - 80px)',
+        maxWidth: 420,
+        maxHeight: 'calc(100vh - 48px)',
+        overflowY: 'auto',
+        boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+        textAlign: 'center',
+      }}
+    >
+      {closeButton ? (
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            aria-label="Close"
+            onClick={onClose}
+            style={{
+              padding: AppDimen.hDimen10,
+              background: 'none',
+              border: 0,
+              lineHeight: 0,
+              cursor: 'pointer',
+            }}
+          >
+            <IonIcon icon={closeIcon} style={{ fontSize: AppDimen.iconSize22, color: 'rgba(0,0,0,0.45)' }} />
+          </button>
+        </div>
+      ) : (
+        <div style={{ height: AppDimen.hDimen35 }} />
+      )}
+      {topWidget}
+      <div style={{ padding: `0 ${AppDimen.hDimen30}px ${AppDimen.hDimen40}px` }}>
+        {title ? (
+          <h2
+            style={{
+              margin: 0,
+              padding: AppDimen.hDimen5,
+              color: AppColor.colorPrimary,
+              fontSize: AppDimen.textSize16,
+              fontWeight: 700,
+              lineHeight: 1.6,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </h2>
+        ) : (
+          <div style={{ height: AppDimen.hDimen15 }} />
+        )}
+        {body}
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: AppDimen.hDimen10,
+            marginTop: AppDimen.hDimen40,
+            flexWrap: 'wrap',
+          }}
+        >
+          {buttons.map((b, i) => (
+            <span key={i}>{b}</span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const WidgetHelper = {
+  showFlushBarSuccessMessage(message: string): void {
+    overlayStore.showBanner('success', message ?? '', 2000);
+  },
+
+  showFlushBarErrorMessage(message: string): void {
+    overlayStore.showBanner('error', message ?? '', 4000);
+  },
+
+  showFlushBarMessage(message: string): void {
+    overlayStore.showBanner('info', message ?? '', 4000);
+  },
+
+  showNoInternetMessage(): void {
+    overlayStore.showBanner('noInternet', NO_INTERNET_MESSAGE, 2000);
+  },
+
+  showToastMessage(message: string): void {
+    overlayStore.showToast(message ?? '', true);
+  },
+
+  showToastShortMessage(): void {
+    overlayStore.showToast('Download started...', false);
+  },
+
+  /**
+   * The one rule for reporting a reply: true → onSuccess or green banner; false + 200 → onFailure or red
+   * banner; 401/403 → onFailure only; any other code → long toast (no action). `errorTitle` has no effect.
+   */
+  processApiResponse(
+    response: ApiResponse | null | undefined,
+    options: { errorTitle?: string; onSuccess?: () => unknown; onFailure?: () => unknown } = {},
+  ): void {
+    const { onSuccess, onFailure } = options;
+    // A reply that is not an envelope at all is reported like a transport failure, never thrown.
+    if (response === null || typeof response !== 'object') {
+      WidgetHelper.showToastMessage(UNREADABLE_RESPONSE);
+      return;
+    }
+    const message = typeof response.message === 'string' ? response.message : String(response.message ?? '');
+    if (response.status === true) {
+      if (onSuccess) void onSuccess();
+      else WidgetHelper.showFlushBarSuccessMessage(message);
+      return;
+    }
+    switch (response.statusCode) {
+      case 200:
+        if (onFailure) void onFailure();
+        else WidgetHelper.showFlushBarErrorMessage(message);
+        return;
+      case 401:
+      case 403:
+        if (onFailure) void onFailure();
+        return;
+      default:
+        WidgetHelper.showToastMessage(message);
+    }
+  },
+
+  /**
+   * Shows `content` as a modal over the app (500 ms fade and slide); resolves with the value it is closed
+   * with, undefined after a tap outside or the back key. `isDismissible: false` ignores taps outside
+   * (the back key is still the content's to refuse, with useDialogWillPop(false)).
+   */
+  showDialog<T = unknown>(
+    content: DialogContent,
+    options: { isDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return overlayStore.openDialog<T>(content, { isDismissible: options.isDismissible ?? true }).result;
+  },
+
+  /** Closes the newest dialog (busy dialogs aside) with an optional value: what a dialog's button calls. */
+  closeDialog(value?: unknown): void {
+    const id = overlayStore.topDialogId();
+    if (id !== null) overlayStore.closeDialog(id, value);
+  },
+
+  showInfoAlertDialog<T = unknown>(args: {
+    buttons: ReactNode[];
+    topWidget?: ReactNode;
+    title: string;
+    content?: string;
+    contentWidget?: ReactNode;
+    dismissible?: boolean;
+  }): Promise<T | undefined> {
+    const dismissible = args.dismissible ?? true;
+    const body = args.contentWidget ?? (
+      <p
+        style={{
+          margin: 0,
+          color: '#000',
+          fontSize: AppDimen.textSize16,
+          lineHeight: 1.2,
+          textAlign: 'center',
+        }}
+      >
+        {args.content ?? ''}
+      </p>
+    );
+    return WidgetHelper.showDialog<T>(
+      (close) => (
+        <AlertCard
+          closeButton={dismissible}
+          onClose={() => close()}
+          topWidget={args.topWidget}
+          title={args.title}
+          body={body}
+          buttons={args.buttons}
+        />
+      ),
+      { isDismissible: dismissible },
+    );
+  },
+
+  /** The password prompt of the account screens: fixed title, the caller's input, the caller's buttons. */
+  showInputActionDialog<T = unknown>(args: {
+    buttons: ReactNode[];
+    topWidget?: ReactNode;
+    inputWidget: ReactNode;
+  }): Promise<T | undefined> {
+    return WidgetHelper.showDialog<T>(
+      (close) => (
+        <AlertCard
+          closeButton
+          onClose={() => close()}
+          topWidget={args.topWidget}
+          title="Enter your account password"
+          body={<div style={{ textAlign: 'left' }}>{args.inputWidget}</div>}
+          buttons={args.buttons}
+        />
+      ),
+      { isDismissible: true },
+    );
+  },
+
+  /** The date picker; without `lastDate` it ends on 1 January of the current year + 100. */
+  openDatePicker(
+    firstDate: Date,
+    initialDate: Date,
+    options: { lastDate?: Date } = {},
+  ): Promise<Date | undefined> {
+    const lastDate = options.lastDate ?? new Date(new Date().getFullYear() + 100, 0, 1);
+    return WidgetHelper.showDialog<Date>((close) => (
+      <DatePickerDialog firstDate={firstDate} initialDate={initialDate} lastDate={lastDate} onClose={close} />
+    ));
+  },
+
+  /** The time picker, at `selectedTime` or else the current local hour and minute. */
+  openTimePicker(options: { selectedTime?: TimeOfDay } = {}): Promise<TimeOfDay | undefined> {
+    const now = new Date();
+    const initial = options.selectedTime ?? { hour: now.getHours(), minute: now.getMinutes() };
+    return WidgetHelper.showDialog<TimeOfDay>((close) => (
+      <TimePickerDialog initial={initial} onClose={close} />
+    ));
+  },
+
+  /** One row of a country-code picker: flag, "+" dial code, name. */
+  buildDialogItem(country: PickerCountry): ReactNode {
+    return <CountryDialogItem country={country} />;
+  },
+};

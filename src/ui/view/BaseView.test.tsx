@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../locator';
+import { BaseModel } from '../../core/viewmodel/BaseModel';
+import { ViewState } from '../../core/enum/ViewState';
+import { BaseView } from './BaseView';
+
+class CounterModel extends BaseModel {
+  static made = 0;
+  readonly id = ++CounterModel.made;
+  loads = 0;
+}
+
+afterEach(() => registry.reset());
+
+describe('BaseModel and BaseView', () => {
+  it('notifies on every setState, even with an unchanged value', () => {
+    const model = new BaseModel();
+    const listener = vi.fn();
+    model.addListener(listener);
+    model.setState(ViewState.Busy);
+    model.setState(ViewState.Busy);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps one view model per frame across parent rebuilds and runs the first load once', () => {
+    registry.registerFactory(CounterModel, () => new CounterModel());
+    const view = (label: string) => (
+      <BaseView
+        model={CounterModel}
+        onModelReady={(m) => m.loads++}
+        builder={(m) => <p>{`${label} #${m.id} ${m.state} loads=${m.loads}`}</p>}
+      />
+    );
+    const { rerender, unmount } = render(view('first'));
+    const first = screen.getByText(/first/).textContent!;
+    rerender(view('second'));
+    expect(screen.getByText(/second/).textContent).toBe(first.replace('first', 'second'));
+    expect(first).toMatch(/loads=1$/);
+    unmount();
+  });
+
+  it('rebuilds on notification and gives two frames two view models', () => {
+    registry.registerFactory(CounterModel, () => new CounterModel());
+    let seen: CounterModel | null = null;
+    render(
+      <>
+        <BaseView model={CounterModel} builder={(m) => ((seen = m), (<p>{`a ${m.state}`}</p>))} />
+        <BaseView model={CounterModel} builder={(m) => <p>{`b #${m.id}`}</p>} />
+      </>,
+    );
+    expect(screen.getByText('a Idle')).toBeTruthy();
+    act(() => seen!.setState(ViewState.Busy));
+    expect(screen.getByText('a Busy')).toBeTruthy();
+    expect(screen.getByText(`b #${seen!.id + 1}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import { locator } from '../../locator';
+import { ViewState } from '../../core/enum/ViewState';
+import { AppSettings } from '../../core/models/AppSettings';
+import { DeviceConfig } from '../../core/models/DeviceConfig';
+import { DeviceInfo } from '../../core/models/DeviceInfo';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { HelperService } from '../../core/services/HelperService';
+import { SharedPreferenceService } from '../../core/services/SharedPreferenceService';
+import { StorageKeys } from '../../core/services/StorageKeys';
+import { fetchAppRemoteConfig } from '../../core/services/VantrelRemoteConfig';
+import type { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import { crashReporter } from '../../platform/crashReporter/crashReporter';
+import { platformName } from '../../platform/definePort';
+import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { pushToken } from '../../platform/pushToken/pushToken';
+import { BiometricPlatformError } from '../../platform/biometrics/BiometricsPort';
+
+const record = (error: unknown, reason: string) =>
+  void crashReporter.get().recordError(error, { reason, fatal: false });
+
+/** What the road needs of its screen. */
+export type SplashHost = {
+  /** The splash is still on the stack. */
+  isShown(): boolean;
+  showMaintenanceDialog(maintenanceTime: number, retry: () => void): void;
+  showUpdateDialog(storeVersion: string): Promise<void>;
+  replaceWith(route: string): void;
+  /** The road stopped on an error: toast the text, offer a retry. */
+  failed(message: string): void;
+};
+
+/** The splash start-up road, step by step; each step waits for the one before. */
+export class SplashRoad {
+  constructor(private readonly host: SplashHost) {}
+
+  async run(model: LoginViewModel): Promise<void> {
+    model.setState(ViewState.Busy);
+    try {
+      const config = await fetchAppRemoteConfig();
+      if (config.isServerOnMaintenanceMode) {
+        model.setState(ViewState.Idle);
+        if (this.host.isShown())
+          this.host.showMaintenanceDialog(config.maintenanceTime, () => void this.run(model));
+        return;
+      }
+      if (config.iOSUpdateAvailable && platformName() === 'ios') {
+        // Offered, not awaited: signing in goes on underneath.
+        void this.host.showUpdateDialog(config.appStoreVersion);
+      }
+      locator(AppSettings).jwtSecret = await HelperService.getApiAccessKey();
+      const biometricAvailable = await this.checkIfFingerPrintAvailable();
+      const deviceId = await this.getId();
+      const versionName = await this.getVersionCode();
+      const deviceInfo = model.deviceInfo ?? locator(DeviceInfo);
+      deviceInfo.versionCode = versionName;
+      deviceInfo.deviceId = deviceId;
+      deviceInfo.fcmToken = await this.getFCMToken();
+      deviceInfo.isBiometricAvailable = biometricAvailable;
+      const deviceConfig = locator(DeviceConfig);
+      deviceConfig.deviceId = deviceInfo.deviceId;
+      deviceConfig.deviceType = deviceInfo.deviceType;
+      deviceConfig.fcmToken = deviceInfo.fcmToken;
+      deviceConfig.timeZone = await deviceFacts.get().timeZone();
+      await this.autoLogin(model, deviceInfo);
+    } catch (e) {
+      model.setState(ViewState.Idle);
+      this.host.failed(String(e));
+      return;
+    }
+    model.setState(ViewState.Idle);
+  }
+
+  /** Only a strong or fingerprint kind counts; a platform error of the facility gives false. */
+  async checkIfFingerPrintAvailable(): Promise<boolean> {
+    const facility = biometrics.get();
+    try {
+      let usable = (await facility.canCheckBiometrics()) === true;
+      if (!usable) usable = (await facility.isDeviceSupported()) === true;
+      if (!usable) return false;
+      const kinds = await facility.getAvailableBiometrics();
+      return kinds.includes('strong') || kinds.includes('fingerprint');
+    } catch (e) {
+      if (e instanceof BiometricPlatformError) return false;
+      throw e;
+    }
+  }
+
+  private async getId(): Promise<string> {
+    try {
+      return (await deviceFacts.get().deviceId()) ?? '';
+    } catch (e) {
+      record(e, 'SplashScreen::_getId');
+      return '';
+    }
+  }
+
+  private async getVersionCode(): Promise<string> {
+    try {
+      return await deviceFacts.get().versionName();
+    } catch (e) {
+      record(e, 'SplashScreen::_getVersionCode');
+      return '';
+    }
+  }
+
+  private async getFCMToken(): Promise<string | undefined> {
+    try {
+      let token = await pushToken.get().getToken();
+      if (!token && platformName() === 'ios') token = await pushToken.get().getApnsToken();
+      return token;
+    } catch (e) {
+      record(e, 'SplashScreen::_getFCMToken');
+      return '';
+    }
+  }
+
+  private async autoLogin(model: LoginViewModel, deviceInfo: DeviceInfo): Promise<boolean> {
+    const fingerprintEnabled = await SharedPreferenceService.getBoolPreference(
+      StorageKeys.fingerprintLoginEnabled,
+    );
+    const useGate = fingerprintEnabled && deviceInfo.isBiometricAvailable;
+    const reply = await model.authenticateUserSplash();
+    if (!this.host.isShown()) return false;
+    if (reply.status === true) this.host.replaceWith(useGate ? RouteNames.fingerPrintLogin : RouteNames.home);
+    else this.host.replaceWith(RouteNames.introduction);
+    return false;
+  }
+}

@@ -1,0 +1,144 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { keyOutline, mailOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { ViewState } from '../../../core/enum/ViewState';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { StringUtil } from '../../../core/services/StringUtil';
+import { ForgotGorvikIdViewModel } from '../../../core/viewmodel/ForgotGorvikIdViewModel';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { PexoTextField } from '../../widgets/input/PexoTextField';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoButton } from '../../widgets/PexoButton';
+import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { VantrelIconWidget } from '../../widgets/VantrelIconWidget';
+import { BaseView } from '../BaseView';
+import { SuccessDialog } from '../dialog/SuccessDialog';
+
+const fieldIcon = (icon: string) => (
+  <IonIcon icon={icon} aria-hidden="true" style={{ color: '#757575', fontSize: AppDimen.iconSize22, flex: 'none' }} />
+);
+
+/** A forgotten id is sent to the recovery address: first a code, then the address with that code. */
+export function ForgotGorvikId() {
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [codeError, setCodeError] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const emailRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const codeRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  const checkEmail = (text: string) => {
+    const error =
+      text === '' ? 'Please enter your account recovery email id.' : StringUtil.isValidEmail(text) ? '' : 'Please enter a valid email id.';
+    setEmailError(error);
+    return error === '';
+  };
+
+  const press = async (vm: ForgotGorvikIdViewModel) => {
+    emailRef.current?.blur();
+    codeRef.current?.blur();
+    if (!checkEmail(email)) return;
+    if (!codeSent) {
+      const reply = await vm.forgotGorvikIdOTP(email);
+      WidgetHelper.processApiResponse(reply, {
+        onSuccess: () => {
+          setCodeSent(true);
+          WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
+        },
+      });
+      return;
+    }
+    setCodeError('');
+    if (code === '') {
+      setCodeError('Please enter OTP that you received in your recovery email.');
+      return;
+    }
+    const reply = await vm.forgotGorvikId(code, email);
+    WidgetHelper.processApiResponse(reply, {
+      onSuccess: () =>
+        void WidgetHelper.showDialog(
+          <SuccessDialog
+            title="Success"
+            message={reply.message ?? ''}
+            canPop={false}
+            showOkay
+            onOkay={() => pexoNavigator.pop()}
+          />,
+        ),
+    });
+  };
+
+  return (
+    <IonPage>
+      <PexoAppBar title="Forgot Pexo I.D" />
+      <IonContent>
+        <BaseView
+          model={ForgotGorvikIdViewModel}
+          builder={(vm) => {
+            const busy = vm.state === ViewState.Busy;
+            return (
+              <div
+                style={{
+                  background: '#fff',
+                  minHeight: '100%',
+                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: AppDimen.hDimen20,
+                  textAlign: 'center',
+                  pointerEvents: busy ? 'none' : undefined,
+                }}
+              >
+                <VantrelIconWidget color={AppColor.colorPrimary} logoSize={AppDimen.hDimen80} textSize={AppDimen.textSize20} />
+                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>Forgot Your Vantrel Id ?</h2>
+                <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
+                  Just enter your recovery email Id and we will send your Vantrel Id credentials in your recovery email.
+                </p>
+                <PexoTextField
+                  label="Recovery email"
+                  inputRef={emailRef}
+                  errorText={emailError}
+                  hintText="Recovery email "
+                  value={email}
+                  prefixWidget={fieldIcon(mailOutline)}
+                  textInputType="email"
+                  textInputAction="done"
+                  onChange={(text) => {
+                    setEmail(text);
+                    if (emailError !== '') checkEmail(text);
+                  }}
+                  onSubmitted={() => (codeSent ? codeRef.current?.focus() : emailRef.current?.blur())}
+                />
+                {codeSent && (
+                  <PexoTextField
+                    label="OTP"
+                    inputRef={codeRef}
+                    errorText={codeError}
+                    hintText="OTP"
+                    value={code}
+                    maxLength={10}
+                    prefixWidget={fieldIcon(keyOutline)}
+                    textInputType="number"
+                    textInputAction="done"
+                    onChange={setCode}
+                    onSubmitted={() => codeRef.current?.blur()}
+                  />
+                )}
+                <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
+                  {busy ? (
+                    <PexoCircularProgress strokeWidth={3} />
+                  ) : (
+                    <PexoButton text={codeSent ? 'SUBMIT' : 'VERIFY'} onPressed={() => void press(vm)} />
+                  )}
+                </div>
+              </div>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

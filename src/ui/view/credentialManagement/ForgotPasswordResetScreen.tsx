@@ -1,0 +1,168 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, key, lockClosedOutline, personCircleOutline, phonePortraitOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { ViewState } from '../../../core/enum/ViewState';
+import type { VData } from '../../../core/models/VData';
+import { ForgotPasswordViewModel } from '../../../core/viewmodel/ForgotPasswordViewModel';
+import { routeArg } from '../../../router';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { useRouteSettings } from '../../navigation/useRouteSettings';
+import { IconButton } from '../../widgets/IconButton';
+import { PexoTextField } from '../../widgets/input/PexoTextField';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoButton } from '../../widgets/PexoButton';
+import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { BaseView } from '../BaseView';
+import { SuccessDialog } from '../dialog/SuccessDialog';
+import { DenyCharactersFormatter } from '../registration/DenyCharactersFormatter';
+import { MaxLengthFormatter } from '../registration/MaxLengthFormatter';
+import { returnToSignIn } from './returnToSignIn';
+
+type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
+const codeFormatters = [DenyCharactersFormatter.codeSeparators, new MaxLengthFormatter(6)];
+const icon = (name: string) => (
+  <IonIcon icon={name} aria-hidden="true" style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22, flex: 'none' }} />
+);
+
+/** Second step of a password reset: the code and a new password (sent as a bcrypt hash). */
+export function ForgotPasswordResetScreen() {
+  const settings = useRouteSettings();
+  const userIdArg = String(routeArg<string>(settings, 'user_id') ?? '');
+  const [visible, setVisible] = useState(false);
+  const refs = { otp: useRef(null), password: useRef(null), confirm: useRef(null) } as Record<string, FieldRef>;
+
+  const reset = async (vm: ForgotPasswordViewModel) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const m = vm.resetPasswordModel;
+    if (!vm.checkRestPasswordValidation()) return;
+    const userId = m.userId.value || userIdArg;
+    const reply = await vm.resetForgotPassword(m.otp.value, m.password.value, userId);
+    WidgetHelper.processApiResponse(reply, {
+      onSuccess: () =>
+        void WidgetHelper.showDialog(
+          <SuccessDialog
+            title="Password Reset"
+            message="You have successfully changed your profile password"
+            canPop={false}
+            showOkay
+            onOkay={returnToSignIn}
+          />,
+        ),
+    });
+  };
+
+  return (
+    <IonPage>
+      <PexoAppBar title="Rest Password" />
+      <IonContent>
+        <BaseView
+          model={ForgotPasswordViewModel}
+          onModelReady={(vm) => {
+            vm.resetPasswordModel.init();
+            vm.resetPasswordModel.userId.value = userIdArg;
+          }}
+          builder={(vm) => {
+            const m = vm.resetPasswordModel;
+            const busy = vm.state === ViewState.Busy;
+            // Each change stores the text and re-checks a field only while it is not valid.
+            const change = (field: VData<string>, check: () => boolean) => (text: string) => {
+              field.value = text;
+              if (!field.metaData.isValid) {
+                check();
+                vm.notifyListeners();
+              }
+            };
+            return (
+              <div
+                style={{
+                  background: '#fff',
+                  minHeight: '100%',
+                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: AppDimen.hDimen20,
+                  pointerEvents: busy ? 'none' : undefined,
+                }}
+              >
+                <div style={{ textAlign: 'center' }}>
+                  <IonIcon icon={key} aria-hidden="true" style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }} />
+                </div>
+                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700, textAlign: 'center' }}>Reset your password</h2>
+                {userIdArg === '' && (
+                  <PexoTextField
+                    label="Your Vantrel Id"
+                    errorText={m.userId.metaData.message}
+                    hintText="Your Vantrel Id"
+                    defaultValue=""
+                    prefixWidget={icon(personCircleOutline)}
+                    textInputType="email"
+                    textInputAction="next"
+                    onChange={change(m.userId, () => m.checkValidGorvikId())}
+                    onSubmitted={() => refs.otp.current?.focus()}
+                  />
+                )}
+                <PexoTextField
+                  label="OTP"
+                  inputRef={refs.otp}
+                  errorText={m.otp.metaData.message}
+                  hintText="OTP"
+                  defaultValue=""
+                  inputFormatter={codeFormatters}
+                  prefixWidget={icon(phonePortraitOutline)}
+                  textInputType="number"
+                  textInputAction="next"
+                  onChange={(text) => {
+                    change(m.otp, () => m.checkValidOTP())(text);
+                    if (text.length === 6) refs.password.current?.focus();
+                  }}
+                  onSubmitted={() => refs.password.current?.focus()}
+                />
+                <PexoTextField
+                  label="New Password"
+                  inputRef={refs.password}
+                  errorText={m.password.metaData.message}
+                  hintText="New Password"
+                  defaultValue=""
+                  isObscureText={!visible}
+                  prefixWidget={icon(lockClosedOutline)}
+                  suffixWidget={
+                    <IconButton
+                      icon={visible ? eyeOffOutline : eyeOutline}
+                      label={visible ? 'Hide password' : 'Show password'}
+                      color={AppColor.colorSecondary}
+                      size={22}
+                      onTap={() => setVisible((v) => !v)}
+                    />
+                  }
+                  textInputAction="next"
+                  onChange={change(m.password, () => m.checkValidPassword())}
+                  onSubmitted={() => refs.confirm.current?.focus()}
+                />
+                <PexoTextField
+                  label="Confirm Password"
+                  inputRef={refs.confirm}
+                  errorText={m.confirmPassword.metaData.message}
+                  hintText="Confirm Password"
+                  defaultValue=""
+                  isObscureText
+                  prefixWidget={icon(lockClosedOutline)}
+                  textInputAction="done"
+                  onChange={(text) => {
+                    setVisible(false);
+                    change(m.confirmPassword, () => m.checkMatchedConfirmPassword())(text);
+                  }}
+                  onSubmitted={() => refs.confirm.current?.blur()}
+                />
+                <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
+                  {busy ? <PexoCircularProgress strokeWidth={3} /> : <PexoButton text="RESET" onPressed={() => void reset(vm)} />}
+                </div>
+              </div>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

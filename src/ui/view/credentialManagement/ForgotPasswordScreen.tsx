@@ -1,0 +1,112 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { lockClosed, personCircleOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { ViewState } from '../../../core/enum/ViewState';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { StringUtil } from '../../../core/services/StringUtil';
+import { ForgotPasswordViewModel } from '../../../core/viewmodel/ForgotPasswordViewModel';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { PexoTextField } from '../../widgets/input/PexoTextField';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoButton } from '../../widgets/PexoButton';
+import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { BaseView } from '../BaseView';
+
+/** First step of a password reset: the id, to which the service sends a code. */
+export function ForgotPasswordScreen() {
+  const [userId, setUserId] = useState('');
+  const [error, setError] = useState('');
+  const idRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  const checkId = (text: string) => {
+    const next =
+      text === ''
+        ? 'Please enter your Vantrel Id.'
+        : StringUtil.isValidEmail(StringUtil.validUserId(text))
+          ? ''
+          : 'Please enter a valid Vantrel Id.';
+    setError(next);
+    return next === '';
+  };
+
+  const send = async (vm: ForgotPasswordViewModel) => {
+    idRef.current?.blur();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!checkId(userId)) return;
+    const typed = userId;
+    const reply = await vm.forgotPasswordSendOTP(typed);
+    WidgetHelper.processApiResponse(reply, {
+      onSuccess: () => {
+        WidgetHelper.showToastMessage(reply.message ?? '');
+        setTimeout(() => void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: typed }), 500);
+      },
+    });
+  };
+
+  return (
+    <IonPage>
+      <PexoAppBar title="Forgot Password" />
+      <IonContent>
+        <BaseView
+          model={ForgotPasswordViewModel}
+          builder={(vm) => {
+            const busy = vm.state === ViewState.Busy;
+            return (
+              <div
+                style={{
+                  background: '#fff',
+                  minHeight: '100%',
+                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: AppDimen.hDimen20,
+                  textAlign: 'center',
+                  pointerEvents: busy ? 'none' : undefined,
+                }}
+              >
+                <div>
+                  <IonIcon icon={lockClosed} aria-hidden="true" style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }} />
+                </div>
+                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>Forgot Your Password?</h2>
+                <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
+                  Just enter your Vantrel Id and send, then you will receive an OTP on your registered mobile number &amp;
+                  recovery email. Use that OTP to reset your password.
+                </p>
+                <PexoTextField
+                  label="Your Vantrel Id"
+                  inputRef={idRef}
+                  errorText={error}
+                  hintText="Your Vantrel Id"
+                  value={userId}
+                  prefixWidget={
+                    <IonIcon icon={personCircleOutline} aria-hidden="true" style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22 }} />
+                  }
+                  textInputType="email"
+                  textInputAction="next"
+                  onChange={(text) => {
+                    setUserId(text);
+                    if (error !== '') checkId(text);
+                  }}
+                  onSubmitted={() => idRef.current?.blur()}
+                />
+                <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
+                  {busy ? <PexoCircularProgress strokeWidth={3} /> : <PexoButton text="SEND" onPressed={() => void send(vm)} />}
+                </div>
+                <button
+                  type="button"
+                  onClick={() => void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: '' })}
+                  style={{ background: 'none', border: 0, color: AppColor.colorPrimary, fontWeight: 500, fontSize: AppDimen.textSize15, cursor: 'pointer', padding: 8 }}
+                >
+                  Have an OTP ?
+                </button>
+              </div>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

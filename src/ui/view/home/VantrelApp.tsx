@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { appLifecycle } from '../../../platform/appLifecycle/appLifecycle';
+import { isNativePlatform } from '../../../platform/definePort';
+import { publishBrowserControl } from '../../../platform/browserControl';
+import { mailRefreshStream } from '../../../core/services/mailRefreshStream';
+import { triageMailRefreshStream } from '../../../core/services/triageMailRefreshStream';
+import type { RefreshEvent } from '../../../core/services/RefreshStream';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { ActionAlertDialog } from '../dialog/ActionAlertDialog';
+import { HomeMenuScreen } from './HomeMenuScreen';
+import { useBackScope } from './useBackScope';
+
+/** Delay between "Yes" and quitting, so the dialog is seen to close. */
+export const EXIT_DELAY_MS = 800;
+
+/** The signed-in shell (route "/home"): the two-tab home under the exit question. */
+export function VantrelApp() {
+  useEffect(() => {
+    // Browser builds: tests announce pushes through this control.
+    if (isNativePlatform()) return;
+    publishBrowserControl('refreshStreams', {
+      mail: (event: RefreshEvent) => mailRefreshStream.add(event),
+      triage: (event: RefreshEvent) => triageMailRefreshStream.add(event),
+    });
+  }, []);
+
+  useBackScope(0, () => {
+    void WidgetHelper.showDialog(
+      <ActionAlertDialog
+        canPop={false}
+        title="Exit"
+        message="Do you want to exit?"
+        negativeText="No"
+        positiveText="Yes"
+        onNegative={() => WidgetHelper.closeDialog()}
+        onPositive={() => {
+          WidgetHelper.closeDialog();
+          setTimeout(() => void appLifecycle.get().exitApp(), EXIT_DELAY_MS);
+        }}
+      />,
+    );
+    return false;
+  });
+
+  return <HomeMenuScreen />;
+}

@@ -1,0 +1,223 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { lockClosed, person } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { ViewState } from '../../../core/enum/ViewState';
+import { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
+import { locator } from '../../../locator';
+import { AppUserOld } from '../../../core/models/AppUserOld';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { SharedPreferenceService } from '../../../core/services/SharedPreferenceService';
+import { StorageKeys } from '../../../core/services/StorageKeys';
+import { StringUtil } from '../../../core/services/StringUtil';
+import { UserDataService } from '../../../core/services/UserDataService';
+import { LoginViewModel } from '../../../core/viewmodel/LoginViewModel';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { checkForLoginFingerPrint } from '../../helper/checkForLoginFingerPrint';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { AppScrollConfiguration } from '../../widgets/AppScrollConfiguration';
+import { CircleContainer } from '../../widgets/CircleContainer';
+import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoButton } from '../../widgets/PexoButton';
+import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { PexoIcon } from '../../widgets/PexoIcon';
+import { PexoTextField } from '../../widgets/input/PexoTextField';
+import { BaseView } from '../BaseView';
+
+/** Route "/login_old": the view-model side's sign-in screen. */
+export function LoginScreenOld() {
+  const [userId, setUserId] = useState('');
+  const [password, setPassword] = useState('');
+  const validateWhileTyping = useRef(false);
+  const passwordRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  const loginUser = async (model: LoginViewModel) => {
+    validateWhileTyping.current = true;
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!model.isValidLoginInput()) return;
+    const reply = await model.authenticateUser();
+    WidgetHelper.processApiResponse(reply, {
+      onSuccess: () => {
+        if (locator(AppUserOld).contactEnhancementType === undefined) {
+          void pexoNavigator.pushReplacementNamed(RouteNames.contactEnhancementSelection);
+          return;
+        }
+        void SharedPreferenceService.saveBoolPreference(StorageKeys.autoLoginEnabled, true);
+        setTimeout(() => WidgetHelper.showToastMessage(reply.message ?? ''), 300);
+        void pexoNavigator.pushReplacementNamed(RouteNames.home);
+      },
+      onFailure: () => WidgetHelper.showFlushBarErrorMessage(reply.message ?? ''),
+    });
+  };
+
+  return (
+    <IonPage>
+      <PexoAppBar title="Login" appBarTitleLeadingSpace={AppDimen.hDimen30} />
+      <IonContent>
+        <BaseView
+          model={LoginViewModel}
+          onModelReady={(model) => {
+            model.loginModel.init();
+            void UserDataService.fetchUser().then((stored) => {
+              if (!stored?.userLoginId) return;
+              const id = StringUtil.getMailId(stored.userLoginId);
+              model.loginModel.userID.value = id;
+              setUserId(id);
+              model.notifyListeners();
+            });
+          }}
+          builder={(model) => {
+            const busy = model.state === ViewState.Busy;
+            return (
+              <AppScrollConfiguration>
+                <form
+                  noValidate
+                  onSubmit={(e) => {
+                    e.preventDefault();
+                    void loginUser(model);
+                  }}
+                  style={{
+                    padding: `${AppDimen.hDimen40}px ${AppDimen.hDimen30}px ${AppDimen.hDimen30}px`,
+                    background: '#fff',
+                    minHeight: '100%',
+                    boxSizing: 'border-box',
+                    pointerEvents: busy ? 'none' : undefined,
+                  }}
+                >
+                  <PexoTextField
+                    name="userId"
+                    hintText="Pexo I.D"
+                    label="Pexo I.D"
+                    textInputType="email"
+                    autofillHints={['username', 'email', 'name']}
+                    textInputAction="next"
+                    value={userId}
+                    errorText={model.loginModel.userID.metaData.message}
+                    prefixWidget={
+                      <IonIcon
+                        icon={person}
+                        style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22 }}
+                      />
+                    }
+                    onChange={(text) => {
+                      setUserId(text);
+                      model.loginModel.userID.value = text;
+                      if (validateWhileTyping.current) {
+                        model.loginModel.checkValidUserId();
+                        model.notifyListeners();
+                      }
+                    }}
+                    onSubmitted={() => passwordRef.current?.focus()}
+                  />
+                  <div style={{ height: AppDimen.hDimen20 }} />
+                  <PexoTextField
+                    name="password"
+                    hintText="Password"
+                    label="Password"
+                    isObscureText
+                    autofillHints={['password']}
+                    textInputAction="done"
+                    inputRef={passwordRef}
+                    value={password}
+                    errorText={model.loginModel.password.metaData.message}
+                    prefixWidget={
+                      <IonIcon
+                        icon={lockClosed}
+                        style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22 }}
+                      />
+                    }
+                    onChange={(text) => {
+                      setPassword(text);
+                      model.loginModel.password.value = text;
+                      if (validateWhileTyping.current) {
+                        model.loginModel.checkValidPassword();
+                        model.notifyListeners();
+                      }
+                    }}
+                    onSubmitted={() => void loginUser(model)}
+                  />
+                  <div
+                    style={{ display: 'flex', justifyContent: 'space-between', marginTop: AppDimen.hDimen20 }}
+                  >
+                    <InkWellWithNoEffect
+                      onTap={() => void pexoNavigator.pushNamed(RouteNames.forgotGorvikId)}
+                    >
+                      <span style={{ color: '#616161', fontSize: AppDimen.textSize14 }}>
+                        Forgot Pexo I.D?
+                      </span>
+                    </InkWellWithNoEffect>
+                    <InkWellWithNoEffect
+                      onTap={() => void pexoNavigator.pushNamed(RouteNames.forgotAccountPassword)}
+                    >
+                      <span style={{ color: '#616161', fontSize: AppDimen.textSize14 }}>
+                        Forgot Password?
+                      </span>
+                    </InkWellWithNoEffect>
+                  </div>
+                  <InkWellWithNoEffect
+                    onTap={() =>
+                      void checkForLoginFingerPrint(
+                        () => void pexoNavigator.pushReplacementNamed(RouteNames.fingerPrintLogin),
+                      )
+                    }
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      gap: AppDimen.hDimen10,
+                      marginTop: AppDimen.hDimen35,
+                    }}
+                  >
+                    <span style={{ fontSize: AppDimen.textSize15, letterSpacing: 0.5 }}>
+                      Login with fingerprint
+                    </span>
+                    <CircleContainer
+                      diameter={AppDimen.iconSize40}
+                      color={AppColor.colorLogInFingerprintBackGround}
+                      icon={
+                        <PexoIcon
+                          codePoint={0xe800}
+                          size={AppDimen.iconSize25}
+                          color={AppColor.colorPrimary}
+                        />
+                      }
+                    />
+                  </InkWellWithNoEffect>
+                  <div
+                    style={{
+                      display: 'flex',
+                      justifyContent: 'center',
+                      marginTop: AppDimen.hDimen35,
+                      minHeight: AppDimen.hDimen40,
+                    }}
+                  >
+                    {busy ? (
+                      <PexoCircularProgress strokeWidth={3} label="Signing in" />
+                    ) : (
+                      <PexoButton text="Sign In" type="submit" width="100%" onPressed={() => undefined} />
+                    )}
+                  </div>
+                  <InkWellWithNoEffect
+                    onTap={() =>
+                      void pexoNavigator.pushNamed(
+                        RouteNames.regInitial,
+                        RegistrationInitiateFrom.LOGIN_SCREEN,
+                      )
+                    }
+                    style={{ textAlign: 'center', marginTop: AppDimen.hDimen30 }}
+                  >
+                    <span style={{ fontSize: AppDimen.textSize15 }}>
+                      Don&apos;t have an account? <b style={{ color: AppColor.colorPrimary }}>Sign Up</b>
+                    </span>
+                  </InkWellWithNoEffect>
+                </form>
+              </AppScrollConfiguration>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,164 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { InputChipData } from '../../../../core/models/InputChipData';
+import { StringUtil } from '../../../../core/services/StringUtil';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { InputChipSuggestionWidget } from './InputChipSuggestionWidget';
+import { PexoChip } from './PexoChip';
+
+const SUGGESTION_DELAY_MS = 300;
+const CHIP_GAP = 4;
+const BADGE_WIDTH = 34;
+
+type Props = {
+  /** The field's name ("To", "Cc", "Bcc"), for the input's accessible name. */
+  label: string;
+  chips: InputChipData[];
+  findSuggestions?: (text: string) => Promise<InputChipData[]>;
+  onChipSelected?: (chip: InputChipData) => void;
+  onChipDeleted?: (chip: InputChipData) => void;
+  onChipTapped?: (chip: InputChipData) => void;
+  onShowAll?: () => void;
+};
+
+type Suggestions = { state: 'none' } | { state: 'loading' } | { state: 'ready'; items: InputChipData[] };
+
+/** A recipient field: the chips on one line with a "+n" badge for those that do not fit, and a type-ahead input. */
+export function MailInputChips({
+  label,
+  chips,
+  findSuggestions,
+  onChipSelected,
+  onChipDeleted,
+  onChipTapped,
+  onShowAll,
+}: Props) {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'none' });
+  const [visibleCount, setVisibleCount] = useState(chips.length);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const measureRef = useRef<HTMLDivElement>(null);
+  const search = useRef(0);
+  // The latest look-up, without restarting the wait when the screen redraws with a new function.
+  const finder = useRef(findSuggestions);
+  finder.current = findSuggestions;
+
+  // Ask for suggestions once the text has rested for 300 ms; a newer text wins over an older reply.
+  useEffect(() => {
+    const ticket = ++search.current;
+    if (text === '') {
+      setSuggestions({ state: 'none' });
+      return;
+    }
+    const timer = setTimeout(() => {
+      setSuggestions({ state: 'loading' });
+      const find = finder.current;
+      void (find ? find(text) : Promise.resolve([])).then(
+        (items) => ticket === search.current && setSuggestions({ state: 'ready', items }),
+        () => ticket === search.current && setSuggestions({ state: 'ready', items: [] }),
+      );
+    }, SUGGESTION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const chipKey = chips.map((c) => `${c.name}\u0000${c.email}`).join('\u0001');
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    const measure = measureRef.current;
+    if (!row || !measure) return;
+    const compute = () => {
+      const widths = Array.from(measure.children).map((c) => (c as HTMLElement).offsetWidth);
+      const full = row.clientWidth;
+      const total = widths.reduce((sum, w, i) => sum + w + (i > 0 ? CHIP_GAP : 0), 0);
+      if (total <= full) {
+        setVisibleCount(widths.length);
+        return;
+      }
+      let used = 0;
+      let fit = 0;
+      for (const w of widths) {
+        const next = used + (fit > 0 ? CHIP_GAP : 0) + w;
+        if (next > full - BADGE_WIDTH - CHIP_GAP) break;
+        used = next;
+        fit++;
+      }
+      // The first chip always shows, shortened when it is wider than the line.
+      setVisibleCount(Math.max(1, fit));
+    };
+    compute();
+    const observer = new ResizeObserver(compute);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [chipKey]);
+
+  const hidden = Math.max(0, chips.length - visibleCount);
+
+  const choose = (chip: InputChipData) => {
+    if (chip.newRecipient) {
+      const address = chip.email.trim();
+      if (!StringUtil.isValidEmail(address)) {
+        WidgetHelper.showFlushBarErrorMessage('Invalid email address!');
+        return;
+      }
+      // Typed addresses go in without the blanks around them.
+      chip = new InputChipData(chip.id, chip.name, address, chip.contactLogo, true);
+    }
+    setText('');
+    onChipSelected?.(chip);
+  };
+
+  return (
+    <div className="compose-chips">
+      {chips.length > 0 && (
+        <div className="compose-chips__row" ref={rowRef}>
+          <div className="compose-chips__line">
+            {chips.slice(0, visibleCount).map((chip, i) => (
+              <PexoChip key={i} chipData={chip} onDelete={onChipDeleted} onTap={() => onChipTapped?.(chip)} />
+            ))}
+          </div>
+          {hidden > 0 && (
+            <button
+              type="button"
+              className="compose-chips__badge"
+              aria-label={`Show all ${label} recipients`}
+              onClick={() => onShowAll?.()}
+            >
+              +{hidden}
+            </button>
+          )}
+          <div className="compose-chips__measure" ref={measureRef} aria-hidden="true">
+            {chips.map((chip, i) => (
+              <PexoChip key={i} chipData={chip} />
+            ))}
+          </div>
+        </div>
+      )}
+      <div className="compose-chips__input-wrap">
+        <input
+          className="compose-input"
+          type="text"
+          inputMode="email"
+          autoComplete="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder="Add recipient"
+          aria-label={`${label} recipient`}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+        {suggestions.state !== 'none' && (
+          <div className="compose-suggestions" role="listbox" aria-label={`${label} suggestions`}>
+            {suggestions.state === 'loading' ? (
+              <div className="compose-suggestions__empty">Searching…</div>
+            ) : suggestions.items.length === 0 ? (
+              <div className="compose-suggestions__empty">No Items Found!</div>
+            ) : (
+              suggestions.items.map((item, i) => (
+                <InputChipSuggestionWidget key={i} chipData={item} onTap={() => choose(item)} />
+              ))
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,247 @@
+import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
+import { AttachFileData } from '../../../../core/models/AttachFileData';
+import type { ComposeMailModel } from '../../../../core/models/ComposeMailModel';
+import { InputChipData } from '../../../../core/models/InputChipData';
+import type { MailContactModel } from '../../../../core/models/MailContactModel';
+import { MailItemModel } from '../../../../core/models/MailItemModel';
+import { DateTimeUtil } from '../../../../core/services/DateTimeUtil';
+import type { DeltaOp } from '../../../../core/services/QuillJsonToHtml';
+import { StringUtil } from '../../../../core/services/StringUtil';
+
+// The compose screen's decisions, kept out of the screen so they can be tested without a DOM.
+
+export const EMPTY_DOCUMENT: DeltaOp[] = [{ insert: '\n' }];
+
+/** What the form starts with, besides what goes straight into the model. */
+export type ComposePrefill = {
+  subject: string;
+  /** The editor's document; null keeps the empty editor. */
+  document: DeltaOp[] | null;
+  forwardQuote: string;
+  replyQuote: string;
+};
+
+const isReply = (mode: ComposeMailFrom) =>
+  mode === ComposeMailFrom.REPLY ||
+  mode === ComposeMailFrom.REPLY_ALL ||
+  mode === ComposeMailFrom.REPLY_SEND ||
+  mode === ComposeMailFrom.REPLY_ALL_SEND;
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+export function chipOf(party: MailContactModel): InputChipData {
+  return new InputChipData(
+    party.contactId === undefined ? '' : String(party.contactId),
+    party.name,
+    party.emailId,
+    party.contactLogo,
+    false,
+  );
+}
+
+/** Reads a draft's body; anything that is not a list of operations gives null (the editor stays empty). */
+export function jsonStringToDocument(text: string): DeltaOp[] | null {
+  try {
+    const ops: unknown = JSON.parse(text);
+    if (!Array.isArray(ops)) return null;
+    const valid = ops.filter(
+      (op): op is DeltaOp =>
+        op !== null &&
+        typeof op === 'object' &&
+        (typeof op.insert === 'string' || (typeof op.insert === 'object' && op.insert !== null)),
+    );
+    if (valid.length === 0) return null;
+    // The editor needs its document to end with a line break.
+    const last = valid[valid.length - 1].insert;
+    if (typeof last !== 'string' || !last.endsWith('\n')) valid.push({ insert: '\n' });
+    return valid;
+  } catch {
+    return null;
+  }
+}
+
+/** "On <date>  <name>, &lt;<address>&gt;  wrote:" with the name escaped. */
+export function messageWroteHtml(mail: MailItemModel): string {
+  const date = StringUtil.getFormattedDateTime(mail.newLocalTime, 'dd MMM yyyy');
+  const sender = `${escapeHtml(mail.mailFrom?.name ?? '')}, &lt;${escapeHtml(mail.mailFrom?.emailId ?? '')}&gt; `;
+  return `On ${escapeHtml(date)} ${sender} wrote:`;
+}
+
+/** The forward header; its date is the moment compose opened, not the mail's. */
+export function forwardMessageHeaderHtml(mail: MailItemModel, now: Date = new Date()): string {
+  const from = `From: ${escapeHtml(mail.mailFrom?.name ?? '')} &lt;${escapeHtml(mail.mailFrom?.emailId ?? '')}&gt;`;
+  const date = DateTimeUtil.getDateFromDateTime(now, 'dd MMM yyyy hh:mm a');
+  return (
+    `<p>------Forwarded message------</br>${from}</br>Date: ${escapeHtml(date)}</br>` +
+    `Subject: ${escapeHtml(StringUtil.parseHtmlString(mail.mailTitle))}</p>`
+  );
+}
+
+function threadOf(data: unknown): { mail: MailItemModel | null; threads: MailItemModel[] } {
+  if (data === null || typeof data !== 'object') return { mail: null, threads: [] };
+  const map = data instanceof Map ? Object.fromEntries(data) : (data as Record<string, unknown>);
+  const mail = map.mailItem instanceof MailItemModel ? map.mailItem : null;
+  const threads = Array.isArray(map.threads)
+    ? (map.threads as unknown[]).filter((t): t is MailItemModel => t instanceof MailItemModel)
+    : [];
+  return { mail, threads };
+}
+
+function wroteBlock(mail: MailItemModel): string {
+  return `<div>${messageWroteHtml(mail)}</br>${mail.htmlBodyMail}</div></br>`;
+}
+
+export function replyQuoteOf(mail: MailItemModel, threads: MailItemModel[]): string {
+  if (threads.length < 2) return `${messageWroteHtml(mail)}</br>${mail.htmlBodyMail}`;
+  return [...threads].reverse().map(wroteBlock).join('');
+}
+
+export function forwardQuoteOf(
+  mail: MailItemModel,
+  threads: MailItemModel[],
+  now: Date = new Date(),
+): string {
+  if (threads.length < 2) return `${forwardMessageHeaderHtml(mail, now)}</br>${mail.htmlBodyMail}`;
+  const [head, ...rest] = [...threads].reverse();
+  return `${forwardMessageHeaderHtml(head, now)}</br>${head.htmlBodyMail}</br>${rest.map(wroteBlock).join('')}`;
+}
+
+/** The subject the route data starts from: the draft's own, or the mail replied to or forwarded. */
+export function sourceMail(data: unknown, mode: ComposeMailFrom): MailItemModel | null {
+  if (mode === ComposeMailFrom.DRAFT) return data instanceof MailItemModel ? data : null;
+  return threadOf(data).mail;
+}
+
+/** Fills the model for the mode and gives what the form itself shows. Missing or odd data gives an empty form. */
+export function loadData(
+  model: ComposeMailModel,
+  data: unknown,
+  mode: ComposeMailFrom,
+  now: Date = new Date(),
+): ComposePrefill {
+  const prefill: ComposePrefill = { subject: '', document: null, forwardQuote: '', replyQuote: '' };
+  if (data === null || data === undefined || mode === ComposeMailFrom.NONE) return prefill;
+
+  if (mode === ComposeMailFrom.CONTACTS) {
+    const c = (data instanceof Map ? Object.fromEntries(data) : data) as Record<string, unknown>;
+    const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+    if (text(c.emailId) !== '') {
+      model.mailTo.push(
+        new InputChipData(text(c.contactId), text(c.name), text(c.emailId), text(c.contactLogo), false),
+      );
+    }
+    return prefill;
+  }
+
+  if (mode === ComposeMailFrom.DRAFT) {
+    if (!(data instanceof MailItemModel)) return prefill;
+    prefill.subject = data.mailTitle;
+    model.mailSubject = data.mailTitle;
+    model.mailBodyJson = data.mailBody;
+    if (data.mailBody !== '') prefill.document = jsonStringToDocument(data.mailBody);
+    model.mailTo.push(...data.mailTo.map(chipOf));
+    model.mailCc.push(...data.mailCC.map(chipOf));
+    model.mailBCc.push(...data.mailBCC.map(chipOf));
+    model.mailAttachments.push(...data.attachments);
+    return prefill;
+  }
+
+  const { mail, threads } = threadOf(data);
+  if (!mail) return prefill;
+
+  if (mode === ComposeMailFrom.FORWARD) {
+    prefill.subject = `Fwd: ${mail.mailTitle}`;
+    model.mailSubject = mail.mailTitle;
+    // Copies: removing a tile here must not change the mail the reading screen still shows.
+    model.mailAttachments.push(...mail.attachments.map((a) => Object.assign(new AttachFileData(), a)));
+    prefill.forwardQuote = forwardQuoteOf(mail, threads, now);
+  } else if (isReply(mode)) {
+    prefill.subject = `Re: ${mail.mailTitle}`;
+    model.mailSubject = mail.mailTitle;
+    model.parentMailId = mail.id;
+    const fromSent = mode === ComposeMailFrom.REPLY_SEND || mode === ComposeMailFrom.REPLY_ALL_SEND;
+    if (fromSent) model.mailTo.push(...mail.mailTo.map(chipOf));
+    else if (mail.mailFrom) model.mailTo.push(chipOf(mail.mailFrom));
+    if (mode === ComposeMailFrom.REPLY_ALL || mode === ComposeMailFrom.REPLY_ALL_SEND) {
+      model.mailCc.push(...mail.mailCC.map(chipOf));
+      model.mailBCc.push(...mail.mailBCC.map(chipOf));
+    }
+    prefill.replyQuote = replyQuoteOf(mail, threads);
+  } else {
+    return prefill;
+  }
+  prefill.document = [...EMPTY_DOCUMENT];
+  return prefill;
+}
+
+export function getComposeMailTitle(mode: ComposeMailFrom): string {
+  switch (mode) {
+    case ComposeMailFrom.DRAFT:
+      return 'Draft';
+    case ComposeMailFrom.FORWARD:
+      return 'Forward';
+    case ComposeMailFrom.REPLY:
+    case ComposeMailFrom.REPLY_SEND:
+      return 'Reply';
+    case ComposeMailFrom.REPLY_ALL:
+    case ComposeMailFrom.REPLY_ALL_SEND:
+      return 'Reply All';
+    default:
+      return 'Send Pexo/Email';
+  }
+}
+
+/** The quote this screen shows (a reply from Sent still sends its quote but does not show it). */
+export function checkHtmlContent(mode: ComposeMailFrom, forwardQuote: string, replyQuote: string): string {
+  if (mode === ComposeMailFrom.FORWARD) return forwardQuote;
+  if (mode === ComposeMailFrom.REPLY || mode === ComposeMailFrom.REPLY_ALL) return replyQuote;
+  return '';
+}
+
+/** The HTML body sent: the editor's HTML with the quote of the mode appended. */
+export function bodyHtmlFor(
+  mode: ComposeMailFrom,
+  editorHtml: string,
+  forwardQuote: string,
+  replyQuote: string,
+): string {
+  if (mode === ComposeMailFrom.FORWARD) return `${editorHtml}</br>${forwardQuote}`;
+  if (isReply(mode)) return `${editorHtml}</br>${replyQuote}`;
+  return editorHtml;
+}
+
+/** Anything worth keeping as a draft: recipients, a subject, body text or attachments. */
+export function shouldSaveAsDraft(model: ComposeMailModel): boolean {
+  return (
+    model.mailTo.length > 0 ||
+    model.mailCc.length > 0 ||
+    model.mailBCc.length > 0 ||
+    model.mailSubject !== '' ||
+    model.mailBodyHtml.replace(/<br\/>/g, '') !== '' ||
+    model.mailAttachments.length > 0
+  );
+}
+
+export type SendRoute = 'saveDraft' | 'send' | 'sendDraft' | 'forward' | 'reply';
+
+/** Which request a Send makes. A forward or reply whose subject was changed goes out as a new mail. */
+export function sendRoute(
+  mode: ComposeMailFrom,
+  savingAsDraft: boolean,
+  subject: string,
+  source: MailItemModel | null,
+): SendRoute {
+  if (savingAsDraft) return 'saveDraft';
+  if (mode === ComposeMailFrom.DRAFT) return source ? 'sendDraft' : 'send';
+  if (mode === ComposeMailFrom.FORWARD)
+    return source && `Fwd: ${source.mailTitle}` === subject.trim() ? 'forward' : 'send';
+  if (isReply(mode)) return source && `Re: ${source.mailTitle}` === subject.trim() ? 'reply' : 'send';
+  return 'send';
+}
+
+/** What the screen hands back after the success animation. */
+export function successResult(mode: ComposeMailFrom): boolean | undefined {
+  return mode === ComposeMailFrom.REPLY || mode === ComposeMailFrom.REPLY_ALL ? true : undefined;
+}

@@ -1,0 +1,17 @@
+import { MailBox } from '../../../../core/enum/MailBox';
+import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import { AssetsPath } from '../../../helper/AssetsPath';
+import { FolderMailList } from './FolderMailList';
+
+/** Draft: rows without an avatar action. */
+export function DraftMailBox({ model }: { model: HomeViewModel }) {
+  return (
+    <FolderMailList
+      model={model}
+      mailBox={MailBox.DRAFT}
+      emptyMessage="Nothing in Draft"
+      emptyPicture={AssetsPath.emptyDraft}
+      profileAction="none"
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useReducer } from 'react';
+import { HomeModelEvent } from '../../../../core/enum/HomeModelEvent';
+import { MailBox } from '../../../../core/enum/MailBox';
+import type { MailItemModel } from '../../../../core/models/MailItemModel';
+import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
+import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import { AppDimen } from '../../../helper/AppDimen';
+import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
+import { EmptyMailBoxWidget } from '../../../widgets/EmptyMailBoxWidget';
+import { MailItemWidget, mailRowLook } from './MailItemWidget';
+import { PaginatedListView } from './PaginatedListView';
+
+export type ProfileAction = 'none' | 'contactProfile' | 'userProfile';
+
+type Props = {
+  model: HomeViewModel;
+  /** The folder handed to every row. */
+  mailBox: MailBox;
+  emptyMessage: string;
+  emptyPicture?: string;
+  profileAction: ProfileAction;
+  /** Starred: a mail that is no longer starred leaves the list. */
+  dropUnstarred?: boolean;
+};
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** The paged list of one folder's mails with its empty state; shared by the four folder views. */
+export function FolderMailList({
+  model,
+  mailBox,
+  emptyMessage,
+  emptyPicture,
+  profileAction,
+  dropUnstarred,
+}: Props) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isTop = useIsTopRoute();
+
+  // The first page loads once the view has been drawn, and only while it is shown.
+  useEffect(() => {
+    let cancelled = false;
+    const frame = requestAnimationFrame(() => {
+      if (!cancelled && isTop) void model.fetchMails(1);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  const onLongPress = useCallback(
+    (mail: MailItemModel) => {
+      mail.isSelected = !mail.isSelected;
+      if (mail.isSelected) model.selectMailItem(mail);
+      else model.unSelectMailItem(mail);
+    },
+    [model],
+  );
+
+  const onStarTap = useCallback(
+    async (mail: MailItemModel) => {
+      const response = await model.updateStarStatus(mail.id, !mail.isStarred);
+      if (response.status !== true) return;
+      mail.isStarred = !mail.isStarred;
+      if (dropUnstarred && !mail.isStarred) model.mails = model.mails.filter((m) => m !== mail);
+      model.notifyListeners();
+      redraw();
+    },
+    [model, dropUnstarred],
+  );
+
+  const onResult = useCallback(
+    (mail: MailItemModel, result: unknown) => {
+      const map = asRecord(result);
+      if (!map) return;
+      if (map['refresh'] === true) {
+        void model.fetchMails(1);
+        return;
+      }
+      // The mail may have left the list meanwhile (reload, folder switch): then there is nothing to patch.
+      if (!model.mails.includes(mail)) return;
+      if (typeof map['unreadMail'] === 'boolean') mail.unreadMail = map['unreadMail'];
+      if (typeof map['isStarred'] === 'boolean') mail.isStarred = map['isStarred'];
+      if (map['shouldDeleteThisMailItem'] === true) model.mails = model.mails.filter((m) => m !== mail);
+      model.notifyListeners();
+    },
+    [model],
+  );
+
+  const onProfileTap = useCallback(
+    (mail: MailItemModel) => {
+      if (profileAction === 'userProfile') void pexoNavigator.pushNamed(RouteNames.userMailProfile);
+      else
+        void pexoNavigator.pushNamed(RouteNames.mailContactProfile, {
+          mailId: mail.id,
+          emailId: mail.mailFrom?.emailId ?? '',
+        });
+    },
+    [profileAction],
+  );
+
+  const refresh = useCallback(() => void model.fetchMails(1), [model]);
+
+  return (
+    <PaginatedListView
+      state={model.state}
+      showInitialProgressWhen={model.event === HomeModelEvent.FETCH_MAILS}
+      items={model.mails}
+      pageSize={model.pageSize}
+      hasMore={model.hasMoreData}
+      initialPageCount={1}
+      resetKey={model.listGeneration}
+      label={`${mailBox} mails`}
+      padding={{ top: AppDimen.hDimen10, bottom: model.hasMoreData ? 0 : AppDimen.hDimen50 }}
+      onPageLoadRequest={(page) => void model.fetchMails(page)}
+      onRefresh={refresh}
+      itemKey={(mail) => mail.id}
+      itemBuilder={(_, mail) => (
+        <MailItemWidget
+          mailItem={mail}
+          mailBox={mailBox}
+          look={mailRowLook(mail)}
+          onResult={onResult}
+          onLongPress={onLongPress}
+          onProfileTap={profileAction === 'none' ? undefined : onProfileTap}
+          onStarTap={onStarTap}
+        />
+      )}
+      emptyWidget={
+        <EmptyMailBoxWidget imagePath={emptyPicture} message={emptyMessage} scale={15} onRefresh={refresh} />
+      }
+    />
+  );
+}

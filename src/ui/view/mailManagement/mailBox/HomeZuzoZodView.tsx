@@ -1,0 +1,226 @@
+import { IonIcon, IonMenu, IonProgressBar } from '@ionic/react';
+import { arrowBack, menu as menuIcon, pencil, search } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
+import { DrawerMenu } from '../../../../core/enum/DrawerMenu';
+import { HomeModelEvent } from '../../../../core/enum/HomeModelEvent';
+import { MailBox } from '../../../../core/enum/MailBox';
+import { ViewState } from '../../../../core/enum/ViewState';
+import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
+import { triageMailRefreshStream } from '../../../../core/services/triageMailRefreshStream';
+import { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import { AppColor } from '../../../helper/AppColor';
+import { AppDimen } from '../../../helper/AppDimen';
+import { BaseView } from '../../BaseView';
+import { useBackScope } from '../../home/useBackScope';
+import { MailBoxHeader } from './MailBoxHeader';
+import { MailBoxItemWidget } from './MailBoxItemWidget';
+import { mailBoxActions } from './actions/mailBoxActions';
+import { MailBoxSelectionBar } from './actions/MailBoxSelectionBar';
+import { MenuDrawerWidget } from './MenuDrawerWidget';
+import './homeZuzoZod.css';
+
+const FOLDER_OF_ROW: Partial<Record<DrawerMenu, MailBox>> = {
+  [DrawerMenu.PRIMARY_MAIL]: MailBox.PRIMARY,
+  [DrawerMenu.SENT_MAIL]: MailBox.SEND,
+  [DrawerMenu.DRAFT_MAIL]: MailBox.DRAFT,
+  [DrawerMenu.OTL_MAIL]: MailBox.OTL,
+  [DrawerMenu.TRANSACTIONAL_MAIL]: MailBox.TRANSACTIONAL,
+  [DrawerMenu.STARRED_MAIL]: MailBox.STARRED,
+  [DrawerMenu.TRASH_MAIL]: MailBox.TRASH,
+  [DrawerMenu.SPAM_MAIL]: MailBox.SPAM,
+  [DrawerMenu.SNOOZE_MAIL]: MailBox.SNOOZE,
+};
+
+let drawerSeq = 0;
+
+/** The mailbox tab: search bar (or the selection bar), folder header, folder view, drawer and Compose. */
+export function HomeZuzoZodView() {
+  return <BaseView model={HomeViewModel} builder={(model) => <HomeZuzoZodFrame model={model} />} />;
+}
+
+function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [searchValue, setSearchValue] = useState('');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [ids] = useState(() => {
+    drawerSeq++;
+    return { menu: `mailbox-drawer-${drawerSeq}`, content: `mailbox-main-${drawerSeq}` };
+  });
+  const menuRef = useRef<HTMLIonMenuElement>(null);
+  const searchRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  // Counts this visit for the impact survey once the first frame is up.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (model.appSettings.userSurveyCompleted !== true) void model.updateSurveyCount();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
+
+  useEffect(
+    () =>
+      triageMailRefreshStream.listen((event) => {
+        if (!event || event['type'] !== '2' || event['status'] !== 'open') return;
+        if (model.currentMailBox === MailBox.TRIAGE) return;
+        model.setCurrentMailBox(MailBox.TRIAGE);
+        rebuild();
+      }),
+    [model],
+  );
+
+  // The drawer takes the back key while it is open.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    return pexoNavigator.addOverlayBackHandler(() => {
+      void menuRef.current?.close();
+      return true;
+    });
+  }, [drawerOpen]);
+
+  useBackScope(1, () => {
+    if (model.currentMailBox === MailBox.PRIMARY) return true;
+    model.setCurrentMailBox(MailBox.PRIMARY);
+    rebuild();
+    return false;
+  });
+
+  const switchTo = (box: MailBox) => {
+    model.setCurrentMailBox(box);
+    rebuild();
+  };
+
+  const onMailBoxSelect = (row: DrawerMenu) => {
+    setSearchValue('');
+    model.searchText = '';
+    const previous = model.currentMailBox;
+    const next = FOLDER_OF_ROW[row] ?? MailBox.PRIMARY;
+    model.setCurrentMailBox(next);
+    model.mails = [];
+    if (next === previous) void model.fetchMails(1);
+    rebuild();
+  };
+
+  const onSearchSubmit = () => {
+    searchRef.current?.blur();
+    model.searchText = searchValue;
+    model.fetchInitialPage();
+  };
+
+  const onSearchChange = (text: string) => {
+    setSearchValue(text);
+    if (model.searchText !== '' && text === '') {
+      searchRef.current?.blur();
+      model.searchText = '';
+      model.fetchInitialPage();
+    }
+  };
+
+  const onCompose = async () => {
+    searchRef.current?.blur();
+    await pexoNavigator.pushNamed(RouteNames.composeMail, { composeFrom: ComposeMailFrom.NONE });
+    if (model.currentMailBox === MailBox.SEND) model.fetchInitialPage();
+  };
+
+  const selecting = model.selectCount >= 1;
+  const box = model.currentMailBox;
+
+  const searchBar: ReactNode = (
+    <header className="mailbox-appbar" style={{ background: AppColor.colorPrimary }}>
+      {box === MailBox.PRIMARY ? (
+        <button type="button" className="mailbox-appbar__icon" aria-label="Open menu" onClick={() => void menuRef.current?.open()}>
+          <IonIcon icon={menuIcon} />
+        </button>
+      ) : (
+        <button type="button" className="mailbox-appbar__icon" aria-label="Back to Primary" onClick={() => switchTo(MailBox.PRIMARY)}>
+          <IonIcon icon={arrowBack} />
+        </button>
+      )}
+      <form
+        role="search"
+        className="mailbox-search"
+        style={{ height: AppDimen.hDimen35, borderRadius: AppDimen.hDimen20 }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSearchSubmit();
+        }}
+      >
+        <IonIcon icon={search} aria-hidden="true" style={{ color: '#9e9e9e', fontSize: AppDimen.iconSize22, marginLeft: AppDimen.hDimen12 }} />
+        <input
+          ref={searchRef}
+          type="search"
+          enterKeyHint="search"
+          aria-label="Search mail"
+          placeholder="Search here ..."
+          value={searchValue}
+          onChange={(e) => onSearchChange(e.target.value)}
+          style={{ fontSize: AppDimen.textSize13, caretColor: AppColor.colorPrimary, marginLeft: AppDimen.hDimen5 }}
+        />
+      </form>
+    </header>
+  );
+
+  const selectionBar: ReactNode = <MailBoxSelectionBar model={model} />;
+
+  return (
+    <div className="mailbox-screen">
+      <IonMenu
+        ref={menuRef}
+        menuId={ids.menu}
+        contentId={ids.content}
+        type="overlay"
+        disabled={selecting}
+        onIonWillOpen={() => setDrawerOpen(true)}
+        onIonDidClose={() => setDrawerOpen(false)}
+        aria-label="Mailbox menu"
+      >
+        {drawerOpen && (
+          <MenuDrawerWidget
+            model={model}
+            onMenuSelected={onMailBoxSelect}
+            close={() => void menuRef.current?.close()}
+            isOpen={() => menuRef.current?.classList.contains('show-menu') ?? false}
+          />
+        )}
+      </IonMenu>
+      <div id={ids.content} className="mailbox-main">
+        {selecting ? selectionBar : searchBar}
+        <MailBoxHeader
+          model={model}
+          onTriageTap={() => switchTo(MailBox.TRIAGE)}
+          onTriageSettingsTap={() => void pexoNavigator.pushNamed(RouteNames.autoTriage)}
+          onPrimaryTitleTap={() => mailBoxActions.openZeroInboxSetting(model)}
+          onEmptySpam={() => mailBoxActions.emptySpam(model)}
+          onEmptyTrash={() => mailBoxActions.emptyTrash(model)}
+        />
+        {model.event === HomeModelEvent.MAIL_ACTIONS && model.state === ViewState.Busy ? (
+          <IonProgressBar type="indeterminate" style={{ height: 2, '--progress-background': AppColor.colorSecondaryLight } as CSSProperties} />
+        ) : (
+          <div style={{ height: 2 }} />
+        )}
+        <div className="mailbox-body">
+          <MailBoxItemWidget mailBox={box} model={model} />
+        </div>
+        <button
+          type="button"
+          className="mailbox-compose"
+          onClick={() => void onCompose()}
+          style={{
+            width: AppDimen.hDimen110,
+            height: AppDimen.hDimen40,
+            borderRadius: AppDimen.hDimen20,
+            background: AppColor.colorPrimary,
+            fontSize: AppDimen.textSize13,
+            gap: AppDimen.hDimen5,
+          }}
+        >
+          <IonIcon icon={pencil} aria-hidden="true" style={{ fontSize: AppDimen.hDimen15 }} />
+          Compose
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { AppColor } from '../../../helper/AppColor';
+import { AppDimen } from '../../../helper/AppDimen';
+import { StringUtil } from '../../../../core/services/StringUtil';
+
+type Props = {
+  /** Text whose first character is the letter under the picture. */
+  letterOf: string;
+  pictureUrl: string;
+  onTap?: () => void;
+  label?: string;
+};
+
+/** A round avatar on the primary colour: the first letter, with the picture over it once it loads. */
+export function MailAvatar({ letterOf, pictureUrl, onTap, label }: Props) {
+  const [failedUrl, setFailedUrl] = useState('');
+  const size = AppDimen.iconSize22 * 2;
+  const letter = StringUtil.getFirstChar(letterOf).toUpperCase();
+  const showPicture = pictureUrl !== '' && failedUrl !== pictureUrl;
+  const style = {
+    position: 'relative',
+    flex: 'none',
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    background: AppColor.colorPrimary,
+    color: '#fff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    fontSize: AppDimen.textSize18,
+    fontWeight: 700,
+    border: 0,
+    padding: 0,
+    cursor: onTap ? 'pointer' : 'default',
+  } as const;
+  const content = (
+    <>
+      <span aria-hidden="true">{letter}</span>
+      {showPicture && (
+        <img
+          src={pictureUrl}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onError={() => setFailedUrl(pictureUrl)}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+    </>
+  );
+  if (!onTap) return <div style={style}>{content}</div>;
+  return (
+    <button type="button" style={style} aria-label={label} onClick={(e) => (e.stopPropagation(), onTap())}>
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,186 @@
+import { IonIcon } from '@ionic/react';
+import { attach, checkmarkCircle, personCircle, star, starOutline } from 'ionicons/icons';
+import { memo } from 'react';
+import { MailBox } from '../../../../core/enum/MailBox';
+import type { MailItemModel } from '../../../../core/models/MailItemModel';
+import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
+import { AppColor } from '../../../helper/AppColor';
+import { AppDimen } from '../../../helper/AppDimen';
+import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
+import { MailAvatar } from './MailAvatar';
+import { mailDateTime } from './mailDisplayRules';
+import { mailerName, mailToLogo } from './mailRowText';
+import './mailItem.css';
+
+const GREY_600 = '#757575';
+
+type Props = {
+  mailItem: MailItemModel;
+  mailBox: MailBox;
+  /**
+   * The flags the row shows, as one text: a row is drawn again only when it changes (the mail record
+   * itself is patched in place).
+   */
+  look: string;
+  onResult?: (mail: MailItemModel, result: unknown) => void;
+  onLongPress?: (mail: MailItemModel) => void;
+  onProfileTap?: (mail: MailItemModel) => void;
+  onStarTap: (mail: MailItemModel) => void;
+};
+
+/** What a row shows that can change after it was read. */
+export function mailRowLook(mail: MailItemModel): string {
+  return `${+mail.isSelected}${+mail.unreadMail}${+mail.isStarred}${+mail.isSnooze}`;
+}
+
+function MailItemWidgetView({
+  mailItem: mail,
+  mailBox,
+  onResult,
+  onLongPress,
+  onProfileTap,
+  onStarTap,
+}: Props) {
+  const name = mailerName(mail, mailBox);
+  const isDraft = mailBox === MailBox.DRAFT;
+  const partyText = mailBox === MailBox.SEND ? `To: ${name}` : name || (isDraft ? name : 'Unknown sender');
+  const dark = mail.unreadMail ? '#000' : GREY_600;
+  const partyColour = isDraft ? '#e53935' : dark;
+  const subject = mail.plainTitle !== '' ? mail.plainTitle : '(no subject)';
+  const subjectColour = mail.mailTitle !== '' && mail.unreadMail ? '#000' : GREY_600;
+
+  const open = async () => {
+    const result = await pexoNavigator.pushNamed(RouteNames.mailDetailsScreen, {
+      mailId: mail.id,
+      mailType: mail.mailTypeValue,
+    });
+    onResult?.(mail, result);
+  };
+
+  let left;
+  if (mail.isSelected) {
+    left = (
+      <div className="mail-row__mark" style={{ width: AppDimen.hDimen45, height: AppDimen.hDimen45 }}>
+        <IonIcon
+          icon={checkmarkCircle}
+          style={{ color: AppColor.colorSecondary, fontSize: AppDimen.hDimen45 }}
+        />
+      </div>
+    );
+  } else if (isDraft) {
+    left = (
+      <IonIcon
+        icon={personCircle}
+        aria-hidden="true"
+        style={{ color: '#bdbdbd', fontSize: AppDimen.hDimen50 }}
+      />
+    );
+  } else {
+    const sent = mailBox === MailBox.SEND;
+    const from = mail.mailFrom;
+    const letterOf = sent ? name : from ? (from.name.trim() !== '' ? from.name : from.emailId) : '';
+    left = (
+      <MailAvatar
+        letterOf={letterOf}
+        pictureUrl={sent ? mailToLogo(mail) : (from?.contactLogo ?? '')}
+        onTap={onProfileTap ? () => onProfileTap(mail) : undefined}
+        label={onProfileTap ? `Profile of ${sent ? name : letterOf}` : undefined}
+      />
+    );
+  }
+
+  return (
+    <div
+      className={`mail-row${mail.isSelected ? ' mail-row--selected' : ''}${mail.unreadMail ? ' mail-row--unread' : ''}`}
+      role="listitem"
+      style={{ borderRadius: AppDimen.hDimen8, padding: `${AppDimen.hDimen10}px 0` }}
+    >
+      <div style={{ padding: `0 ${AppDimen.hDimen10}px`, display: 'flex', alignItems: 'center' }}>{left}</div>
+      <InkWellWithNoEffect
+        className="mail-row__text"
+        onTap={() => void open()}
+        onLongPress={onLongPress ? () => onLongPress(mail) : undefined}
+        label={`${mail.unreadMail ? 'Unread mail' : 'Mail'} from ${partyText}: ${subject}`}
+        style={{ paddingLeft: AppDimen.hDimen5, paddingRight: AppDimen.hDimen10, gap: AppDimen.hDimen3 }}
+      >
+        <div className="mail-row__line">
+          <span
+            className="mail-row__party"
+            style={{ color: partyColour, fontSize: AppDimen.textSize13, fontWeight: 500 }}
+          >
+            {partyText}
+          </span>
+          {mail.isTriageMail && mailBox === MailBox.STARRED && (
+            <span style={{ color: AppColor.colorPrimary, fontSize: AppDimen.textSize10, fontWeight: 700 }}>
+              TRIAGE
+            </span>
+          )}
+        </div>
+        <div className="mail-row__line">
+          <span
+            className="mail-row__subject"
+            style={{ color: subjectColour, fontSize: AppDimen.textSize13, fontWeight: 500 }}
+          >
+            {subject}
+          </span>
+          {mail.hasAnyAttachment ? (
+            <IonIcon
+              icon={attach}
+              aria-label="Has attachment"
+              role="img"
+              style={{
+                color: '#616161',
+                fontSize: AppDimen.hDimen20,
+                margin: `0 ${AppDimen.hDimen8}px`,
+                flex: 'none',
+              }}
+            />
+          ) : (
+            <span style={{ width: AppDimen.hDimen8, flex: 'none' }} />
+          )}
+          <span className="mail-row__date" style={{ color: dark, fontSize: AppDimen.textSize11 }}>
+            {mailDateTime(mail.newLocalTime)}
+          </span>
+        </div>
+        <div className="mail-row__line">
+          <span className="mail-row__preview" style={{ fontSize: AppDimen.textSize13 }}>
+            {mail.bodyPreview !== '' ? mail.bodyPreview : '...'}
+          </span>
+          <button
+            type="button"
+            className="mail-row__star"
+            aria-label={mail.isStarred ? 'Unstar' : 'Star'}
+            aria-pressed={mail.isStarred}
+            style={{ width: AppDimen.hDimen25 }}
+            onClick={(e) => {
+              e.stopPropagation();
+              onStarTap(mail);
+            }}
+          >
+            <IonIcon
+              icon={mail.isStarred ? star : starOutline}
+              style={{
+                color: mail.isStarred ? AppColor.colorSecondaryLight : '#9e9e9e',
+                fontSize: AppDimen.hDimen18,
+              }}
+            />
+          </button>
+        </div>
+      </InkWellWithNoEffect>
+    </div>
+  );
+}
+
+/** The row of a mail in every folder list. Drawn again only when its mail, folder or look change. */
+export const MailItemWidget = memo(
+  MailItemWidgetView,
+  (a, b) =>
+    a.mailItem === b.mailItem &&
+    a.mailBox === b.mailBox &&
+    a.look === b.look &&
+    a.onResult === b.onResult &&
+    a.onLongPress === b.onLongPress &&
+    a.onProfileTap === b.onProfileTap &&
+    a.onStarTap === b.onStarTap,
+);

@@ -1,0 +1,150 @@
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { ViewState } from '../../../../core/enum/ViewState';
+import { AppColor } from '../../../helper/AppColor';
+import { AppDimen } from '../../../helper/AppDimen';
+import './paginatedList.css';
+
+type Props<T> = {
+  state: ViewState;
+  /** True while the owner's running operation is a list load: only then the first-page spinner shows. */
+  showInitialProgressWhen: boolean;
+  items: readonly T[];
+  pageSize: number;
+  itemBuilder: (index: number, item: T) => ReactNode;
+  /** A stable key of an item (rows keep their state across pages). */
+  itemKey: (item: T) => string;
+  padding?: { top?: number; bottom?: number };
+  onPageLoadRequest?: (page: number) => void;
+  onRefresh?: (page: number) => void;
+  emptyWidget: ReactNode;
+  initialPageCount?: number;
+  hasMore: boolean;
+  /**
+   * Changes whenever the owner reloads its first page by itself (search, folder, mode): the page
+   * counter starts again from 1 so no page is skipped or asked twice.
+   */
+  resetKey?: unknown;
+  /** Accessible name of the list. */
+  label?: string;
+};
+
+/**
+ * The paged, pull-to-refresh list: asks for the next page at the end of the list, shows a large
+ * spinner while the first page loads and a small one at the foot while more may come. Rows are
+ * virtualised, so a long list keeps a bounded number of rows in the page.
+ */
+export function PaginatedListView<T>(props: Props<T>) {
+  const {
+    state,
+    showInitialProgressWhen,
+    items,
+    pageSize,
+    itemBuilder,
+    itemKey,
+    padding,
+    onPageLoadRequest,
+    onRefresh,
+    emptyWidget,
+    initialPageCount = 1,
+    hasMore,
+    resetKey,
+    label,
+  } = props;
+  const [pageCount, setPageCount] = useState(1);
+  const [seenResetKey, setSeenResetKey] = useState(resetKey);
+  // The page counter restarts with every first-page reload of the owner.
+  let pages = pageCount;
+  if (resetKey !== seenResetKey) {
+    setSeenResetKey(resetKey);
+    setPageCount(1);
+    pages = 1;
+  }
+  const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount });
+  latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount };
+
+  const loadingMore = state === ViewState.Busy && pages > 1;
+  const fullPages = items.length >= pages * pageSize;
+
+  const onEndReached = useCallback(() => {
+    const l = latest.current;
+    if (!l.onPageLoadRequest || l.state !== ViewState.Idle || !l.hasMore) return;
+    const next = l.pages + 1;
+    latest.current.pages = next;
+    setPageCount(next);
+    l.onPageLoadRequest(next);
+  }, []);
+
+  const onPull = useCallback((e: CustomEvent<RefresherEventDetail>) => {
+    const l = latest.current;
+    // The owner's busy display takes over; the indicator does not wait for the reload.
+    e.detail.complete();
+    if (!l.onRefresh || l.state !== ViewState.Idle) return;
+    setPageCount(1);
+    latest.current.pages = 1;
+    l.onRefresh(l.initialPageCount);
+  }, []);
+
+  const showFooter = fullPages || loadingMore;
+  const top = padding?.top ?? 0;
+  const bottom = padding?.bottom ?? 0;
+  // Stable components, so rows and the footer are not re-mounted on every rebuild.
+  const components = useMemo(
+    () => ({
+      Header: () => <div style={{ height: top }} />,
+      Footer: () =>
+        showFooter ? (
+          <div className="paged-list__footer" role="progressbar" aria-label="Loading more mails">
+            <IonSpinner
+              name="circular"
+              style={{ width: AppDimen.hDimen20, height: AppDimen.hDimen20, color: AppColor.colorPrimary }}
+            />
+          </div>
+        ) : (
+          <div style={{ height: bottom }} />
+        ),
+    }),
+    [showFooter, top, bottom],
+  );
+
+  if (pages === 1 && state === ViewState.Busy && showInitialProgressWhen) {
+    return (
+      <div className="paged-list__center" role="progressbar" aria-label="Loading mails">
+        <IonSpinner name="circular" style={{ width: 28, height: 28, color: AppColor.colorPrimary }} />
+      </div>
+    );
+  }
+
+  return (
+    <IonContent scrollY={false} className="paged-list">
+      <IonRefresher slot="fixed" onIonRefresh={onPull} disabled={!onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {items.length === 0 && !hasMore ? (
+        <div className="ion-content-scroll-host paged-list__empty-host">
+          <div className="paged-list__empty">{emptyWidget}</div>
+        </div>
+      ) : (
+        <Virtuoso
+          className="ion-content-scroll-host"
+          style={{ height: '100%' }}
+          role="list"
+          aria-label={label}
+          data={items as T[]}
+          computeItemKey={(_, item) => itemKey(item)}
+          itemContent={itemBuilder}
+          endReached={onEndReached}
+          increaseViewportBy={{ top: 300, bottom: 0 }}
+          components={components}
+        />
+      )}
+    </IonContent>
+  );
+}

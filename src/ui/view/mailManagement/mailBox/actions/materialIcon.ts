@@ -1,0 +1,61 @@
+import {
+  alarm,
+  alarmOutline,
+  alertCircleOutline,
+  arrowForwardCircleOutline,
+  banOutline,
+  bedOutline,
+  briefcaseOutline,
+  bugOutline,
+  calendarOutline,
+  checkmarkCircleSharp,
+  closeCircleOutline,
+  contrastOutline,
+  downloadOutline,
+  helpCircleOutline,
+  informationCircleOutline,
+  mailOpenOutline,
+  mailUnreadOutline,
+  removeCircleOutline,
+  shieldCheckmarkSharp,
+  shieldOutline,
+  star,
+  starOutline,
+  sunnyOutline,
+  trashBinOutline,
+  trashOutline,
+} from 'ionicons/icons';
+
+// The Material icon names the option tables carry, drawn with the closest ionicon.
+const icons: Record<string, string> = {
+  brightness_6: contrastOutline,
+  brightness_7_outlined: sunnyOutline,
+  work_outline: briefcaseOutline,
+  weekend_outlined: bedOutline,
+  next_week_outlined: arrowForwardCircleOutline,
+  event: calendarOutline,
+  file_download: downloadOutline,
+  unsubscribe: removeCircleOutline,
+  contact_mail: mailOpenOutline,
+  block: banOutline,
+  verified_sharp: checkmarkCircleSharp,
+  bug_report: bugOutline,
+  verified_user_sharp: shieldCheckmarkSharp,
+  report: alertCircleOutline,
+  report_off: closeCircleOutline,
+  perm_device_info: informationCircleOutline,
+  security_outlined: shieldOutline,
+  mark_email_unread: mailUnreadOutline,
+  mark_email_read: mailOpenOutline,
+  star_border: starOutline,
+  star: star,
+  alarm_off: alarm,
+  snooze: alarmOutline,
+  delete: trashOutline,
+  delete_forever: trashBinOutline,
+};
+
+/** The ionicon that draws a Material icon name (a question mark for an unknown name). */
+export function materialIcon(name: string): string {
+  return icons[name] ?? helpCircleOutline;
+}

@@ -1,0 +1,61 @@
+import { IonIcon } from '@ionic/react';
+import { banOutline, checkmark, closeCircleOutline } from 'ionicons/icons';
+import { TriageMenuActions } from '../../../../core/enum/TriageMenuActions';
+import { AppColor } from '../../../helper/AppColor';
+import { AppDimen } from '../../../helper/AppDimen';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { ActionAlertDialog } from '../../dialog/ActionAlertDialog';
+import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
+
+function confirm(title: string, message: string, onYes: () => void): void {
+  void WidgetHelper.showDialog(
+    <ActionAlertDialog
+      canPop
+      title={title}
+      message={message}
+      negativeText="No"
+      positiveText="Yes"
+      onNegative={() => WidgetHelper.closeDialog()}
+      onPositive={() => {
+        WidgetHelper.closeDialog();
+        onYes();
+      }}
+    />,
+  );
+}
+
+function actionItemWidget(color: string, icon: string, label: string, onTap: () => void) {
+  return (
+    <InkWellWithNoEffect onTap={onTap} label={label}>
+      <div
+        style={{
+          height: AppDimen.hDimen50,
+          background: color,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+        }}
+      >
+        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: AppDimen.iconSize22 }} />
+        <span style={{ fontSize: AppDimen.textSize12, fontWeight: 600 }}>{label}</span>
+      </div>
+    </InkWellWithNoEffect>
+  );
+}
+
+/** Accept, Decline and Block for a mail that waits in triage; the last two ask first. */
+export function TriageMailBottomMenu({ onAction }: { onAction: (action: TriageMenuActions) => void }) {
+  return (
+    <div className="triage-bar" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      {actionItemWidget(AppColor.colorPrimary, checkmark, 'Accept', () => onAction(TriageMenuActions.ACCEPT))}
+      {actionItemWidget('#1E88E5', closeCircleOutline, 'Decline', () =>
+        confirm('Decline!', 'Are you sure do you want to decline this mail?', () => onAction(TriageMenuActions.DECLINE)),
+      )}
+      {actionItemWidget('#D32F2F', banOutline, 'Block', () =>
+        confirm('Block!', 'Are you sure do you want to block this mail?', () => onAction(TriageMenuActions.BLOCK)),
+      )}
+    </div>
+  );
+}

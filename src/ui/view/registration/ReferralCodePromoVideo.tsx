@@ -1,0 +1,143 @@
+import { IonIcon } from '@ionic/react';
+import { play, volumeHigh, volumeMute } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Environment } from '../../../core/services/Environment';
+import { AppColor } from '../../helper/AppColor';
+
+type Props = {
+  /** Receives the player each time it changes (loaded, played, paused). */
+  onPlayer: (player: HTMLVideoElement) => void;
+};
+
+function promoVideoUrl(): string {
+  try {
+    return Environment.promoVideoUrl;
+  } catch {
+    return '';
+  }
+}
+
+/** The referral page's promotion video: loaded at once, started by the user, never looped. */
+export function ReferralCodePromoVideo({ onPlayer }: Props) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const [soundOn, setSoundOn] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const src = promoVideoUrl();
+  const onPlayerRef = useRef(onPlayer);
+  onPlayerRef.current = onPlayer;
+  const report = () => {
+    rebuild();
+    if (video.current) onPlayerRef.current(video.current);
+  };
+
+  useEffect(() => {
+    const player = video.current;
+    // The first frame may be ready before the listeners are.
+    if (player && player.readyState >= 2) {
+      setLoaded(true);
+      onPlayerRef.current(player);
+    }
+    // Releases the player with the control.
+    return () => {
+      if (!player) return;
+      player.pause();
+      player.removeAttribute('src');
+      player.load();
+    };
+  }, []);
+
+  const playing = !!video.current && !video.current.paused && !video.current.ended;
+  return (
+    <div
+      className="referral-promo-video"
+      style={{
+        position: 'relative',
+        height: '30vh',
+        borderRadius: 8,
+        border: '3px solid #9e9e9e',
+        overflow: 'hidden',
+        background: AppColor.colorPrimary,
+        boxShadow: '0 6px 14px rgba(0,0,0,0.3)',
+      }}
+    >
+      <video
+        ref={video}
+        src={src || undefined}
+        preload="auto"
+        playsInline
+        loop={false}
+        aria-label="Promotion video"
+        onLoadedData={() => {
+          setLoaded(true);
+          report();
+        }}
+        onCanPlay={() => {
+          setLoaded(true);
+          report();
+        }}
+        onPlay={report}
+        onPause={report}
+        onEnded={report}
+        onVolumeChange={report}
+        onError={report}
+        onClick={() => video.current?.pause()}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: loaded ? 'visible' : 'hidden' }}
+      />
+      {!playing && (
+        <button
+          type="button"
+          aria-label="Play video"
+          onClick={() => {
+            // A clip that cannot load simply stays blank.
+            void video.current?.play().catch(() => undefined);
+            rebuild();
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            margin: 'auto',
+            width: '8vh',
+            height: '8vh',
+            borderRadius: '50%',
+            border: 0,
+            background: 'rgba(0,0,0,0.45)',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <IonIcon icon={play} style={{ fontSize: '4.5vh' }} />
+        </button>
+      )}
+      <button
+        type="button"
+        aria-label={soundOn ? 'Mute' : 'Unmute'}
+        onClick={() => {
+          const next = !soundOn;
+          setSoundOn(next);
+          if (video.current) video.current.volume = next ? 1.0 : 0.0;
+        }}
+        style={{
+          position: 'absolute',
+          top: 8,
+          right: 8,
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          border: 0,
+          background: 'rgba(0,0,0,0.45)',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <IonIcon icon={soundOn ? volumeHigh : volumeMute} style={{ fontSize: 20 }} />
+      </button>
+    </div>
+  );
+}

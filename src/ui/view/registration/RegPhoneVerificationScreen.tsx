@@ -1,0 +1,149 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { RegistrationAction } from '../../../core/enum/RegistrationAction';
+import { ViewState } from '../../../core/enum/ViewState';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { PexoTextField } from '../../widgets/input/PexoTextField';
+import { ResendOTPWidget } from '../../widgets/input/ResendOTPWidget';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoButton } from '../../widgets/PexoButton';
+import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { BaseView } from '../BaseView';
+import { SuccessDialog } from '../dialog/SuccessDialog';
+import { DenyCharactersFormatter } from './DenyCharactersFormatter';
+import { MaxLengthFormatter } from './MaxLengthFormatter';
+
+const codeFormatters = [DenyCharactersFormatter.codeSeparators, new MaxLengthFormatter(6)];
+
+/** Second sign-up step: the code sent by SMS to the phone of the first step. */
+export function RegPhoneVerificationScreen() {
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState('');
+  const codeRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const checkOTP = (text: string) => {
+    const error = text === '' ? 'Please enter OTP!' : '';
+    setCodeError(error);
+    return error === '';
+  };
+
+  const verify = async (vm: RegistrationViewModel, text: string) => {
+    codeRef.current?.blur();
+    if (!checkOTP(text)) return;
+    const reply = await vm.verifyPhone(text);
+    if (!mounted.current) return;
+    if (reply.status === true) {
+      const m = vm.regModel;
+      m.verifiedPhoneNumber.value = m.phoneNumber.value;
+      m.verifiedCountry.value = m.country.value;
+      void WidgetHelper.showDialog(
+        <SuccessDialog title="Verified" message="Your phone number is verified successfully" canPop showOkay={false} />,
+      );
+      setTimeout(() => {
+        if (!mounted.current) return;
+        // The dialog is an overlay, not a page: close it and replace the code page's place on top.
+        WidgetHelper.closeDialog();
+        void pexoNavigator.pushNamed(RouteNames.regPasswordSetup);
+      }, 1000);
+    } else {
+      WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
+    }
+  };
+
+  const resend = async (vm: RegistrationViewModel) => {
+    const reply = await vm.resendPhoneOTP();
+    if (reply.status === true) WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
+    else WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
+  };
+
+  return (
+    <IonPage>
+      <PexoAppBar title="Verify Phone Number" />
+      <IonContent>
+        <BaseView
+          model={RegistrationViewModel}
+          builder={(vm) => {
+            const m = vm.regModel;
+            const busy = vm.state === ViewState.Busy;
+            const verifying = busy && vm.regAction === RegistrationAction.VERIFY_PHONE_NUMBER;
+            const resending = busy && vm.regAction === RegistrationAction.RESEND_OTP_PHONE;
+            return (
+              <div
+                style={{
+                  background: '#fff',
+                  minHeight: '100%',
+                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  textAlign: 'center',
+                  gap: AppDimen.hDimen20,
+                  pointerEvents: busy ? 'none' : undefined,
+                }}
+              >
+                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>Let’s verify your phone number</h2>
+                <p style={{ margin: 0, fontWeight: 700, fontSize: AppDimen.textSize16 }}>
+                  {`+ ${m.country.value?.phoneCode ?? ''} ${m.phoneNumber.value}`}
+                </p>
+                <IonIcon
+                  icon={chatbubbleEllipsesOutline}
+                  aria-hidden="true"
+                  style={{ fontSize: AppDimen.hDimen100, color: AppColor.colorPrimary }}
+                />
+                <p style={{ margin: 0, fontSize: AppDimen.textSize15 }}>Grab your verification text via sms and enter to continue</p>
+                <div style={{ width: '100%' }}>
+                  <PexoTextField
+                    label="Enter OTP"
+                    inputRef={codeRef}
+                    errorText={codeError}
+                    hintText="Enter OTP"
+                    value={code}
+                      inputFormatter={codeFormatters}
+                    textInputType="number"
+                    textAlign="center"
+                    textInputAction="done"
+                    textStyle={{ fontSize: AppDimen.textSize20, fontWeight: 700, color: AppColor.colorPrimary, letterSpacing: 2 }}
+                    onChange={(text) => {
+                      setCode(text);
+                      if (text.length === 6) void verify(vm, text);
+                      else if (codeError !== '') checkOTP(text);
+                    }}
+                    onSubmitted={(text) => void verify(vm, text)}
+                  />
+                </div>
+                <div style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}>
+                  {verifying ? (
+                    <PexoCircularProgress strokeWidth={3} label="Verifying" />
+                  ) : (
+                    <PexoButton text="VERIFY" onPressed={() => void verify(vm, code)} />
+                  )}
+                </div>
+                <ResendOTPWidget
+                  isLoading={resending}
+                  onResend={() => void resend(vm)}
+                  promptText="Didn't receive OTP? "
+                  linkText="Resend"
+                  promptFontSize={AppDimen.textSize14}
+                  linkFontSize={AppDimen.textSize14}
+                />
+              </div>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,42 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import type { CSSProperties } from 'react';
+
+type Props = {
+  icon: string;
+  label: string;
+  onTap?: () => void;
+  color?: string;
+  size?: number;
+  style?: CSSProperties;
+};
+
+/** A round icon-only button (48 px target) with its required accessible name. */
+export function IconButton({ icon, label, onTap, color = 'currentColor', size = 24, style }: Props) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className="pexo-icon-button ion-activatable"
+      onClick={() => onTap?.()}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: Math.max(48, size + 16),
+        height: Math.max(48, size + 16),
+        borderRadius: '50%',
+        border: 0,
+        background: 'transparent',
+        color,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        padding: 0,
+        ...style,
+      }}
+    >
+      <IonIcon icon={icon} style={{ fontSize: size, color }} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+
+type Props = {
+  label: ReactNode;
+  onPressed: () => void;
+  backgroundColor?: string;
+  height?: number;
+  width?: number;
+  /** 'compact' drops the 48 px touch target padding. */
+  tapTargetSize?: 'padded' | 'compact';
+  style?: CSSProperties;
+  ariaLabel?: string;
+};
+
+/** The flat text button of dialog actions; height/width set its minimum size (absent: 64 × 36). */
+export function PexoFlatButton({
+  label,
+  onPressed,
+  backgroundColor,
+  height,
+  width,
+  tapTargetSize = 'padded',
+  style,
+  ariaLabel,
+}: Props) {
+  const noMinimum = height !== undefined || width !== undefined;
+  return (
+    <button
+      type="button"
+      className="pexo-flat-button ion-activatable"
+      aria-label={ariaLabel}
+      onClick={() => onPressed()}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        background: backgroundColor ?? 'transparent',
+        border: 0,
+        borderRadius: 4,
+        padding: '0 8px',
+        margin: tapTargetSize === 'padded' ? '6px 0' : 0,
+        minWidth: noMinimum ? (width ?? 0) : 64,
+        minHeight: noMinimum ? (height ?? 0) : 36,
+        cursor: 'pointer',
+        font: 'inherit',
+        ...style,
+      }}
+    >
+      {label}
+      <IonRippleEffect />
+    </button>
+  );
+}

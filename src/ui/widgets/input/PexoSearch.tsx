@@ -1,0 +1,45 @@
+import { useEffect, useRef, type Ref } from 'react';
+import { AppDimen } from '../../helper/AppDimen';
+import './input.css';
+
+type Props = {
+  onSubmit: (text: string) => void;
+  onChange?: (text: string) => void;
+  value?: string;
+  inputRef?: Ref<HTMLInputElement>;
+};
+
+/** The search field of a green app bar: white text, "Search..." hint, focused (keyboard open) when shown. */
+export function PexoSearch({ onSubmit, onChange, value, inputRef }: Props) {
+  const own = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    own.current?.focus();
+  }, []);
+  return (
+    <form
+      role="search"
+      style={{ flex: 1, display: 'flex', minWidth: 0 }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit(own.current?.value ?? '');
+      }}
+    >
+      <input
+        ref={(node) => {
+          own.current = node;
+          if (typeof inputRef === 'function') inputRef(node);
+          else if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = node;
+        }}
+        className="pexo-search__input"
+        type="search"
+        enterKeyHint="search"
+        placeholder="Search..."
+        aria-label="Search"
+        autoComplete="off"
+        value={value}
+        onChange={(e) => onChange?.(e.target.value)}
+        style={{ fontSize: AppDimen.textSize16 }}
+      />
+    </form>
+  );
+}

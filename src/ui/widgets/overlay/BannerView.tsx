@@ -1,0 +1,92 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline, checkmarkCircle, informationCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { AppColor } from '../../helper/AppColor';
+import { overlayStore, type BannerEntry, type BannerKind } from '../../helper/OverlayStore';
+import { WifiOffIcon } from './WifiOffIcon';
+
+export const BANNER_SLIDE_MS = 1000;
+
+const looks: Record<BannerKind, { icon: string | null; name: string; iconColor: string; barColor: string }> = {
+  success: { icon: checkmarkCircle, name: 'check-circle', iconColor: '#4caf50', barColor: '#4caf50' },
+  error: { icon: alertCircleOutline, name: 'error-outline', iconColor: '#f44336', barColor: '#f44336' },
+  info: { icon: informationCircleOutline, name: 'info-outline', iconColor: '#9e9e9e', barColor: AppColor.colorSecondary },
+  noInternet: { icon: null, name: 'wifi-off', iconColor: '#000000', barColor: '#f44336' },
+};
+
+type Phase = 'entering' | 'in' | 'shown' | 'leaving';
+
+/** One banner: slides in over 1 s, stays for its time, slides out; can be swiped down once in place. */
+export function BannerView({ banner }: { banner: BannerEntry }) {
+  const [phase, setPhase] = useState<Phase>('entering');
+  const [drag, setDrag] = useState<number | null>(null);
+  const start = useRef<number | null>(null);
+  const look = looks[banner.kind];
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const frame = requestAnimationFrame(() => setPhase('in'));
+    timers.push(setTimeout(() => setPhase('shown'), BANNER_SLIDE_MS));
+    timers.push(setTimeout(() => setPhase('leaving'), BANNER_SLIDE_MS + banner.durationMs));
+    return () => {
+      cancelAnimationFrame(frame);
+      timers.forEach(clearTimeout);
+    };
+  }, [banner]);
+
+  useEffect(() => {
+    if (phase !== 'leaving') return;
+    const t = setTimeout(() => overlayStore.removeBanner(banner.id), BANNER_SLIDE_MS);
+    return () => clearTimeout(t);
+  }, [phase, banner.id]);
+
+  // Swiping only once it has settled, not while it slides in or out.
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (phase !== 'shown') return;
+    start.current = e.clientY;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    setDrag(Math.max(0, e.clientY - start.current));
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    const moved = Math.max(0, e.clientY - start.current);
+    start.current = null;
+    setDrag(null);
+    if (moved > Math.min(40, e.currentTarget.offsetHeight / 3)) setPhase('leaving');
+  };
+
+  const className = [
+    'pexo-banner',
+    `pexo-banner--${banner.kind}`,
+    phase === 'in' || phase === 'shown' ? `pexo-banner--${phase}` : '',
+    drag !== null ? 'pexo-banner--dragging' : '',
+  ].join(' ');
+
+  return (
+    <div
+      className={className}
+      role={banner.kind === 'success' || banner.kind === 'info' ? 'status' : 'alert'}
+      data-kind={banner.kind}
+      data-duration={banner.durationMs}
+      data-phase={phase}
+      style={drag !== null ? { transform: `translateY(${drag}px)` } : undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <span className="pexo-banner__bar" style={{ background: look.barColor }} />
+      <span className="pexo-banner__icon" data-icon={look.name} style={{ color: look.iconColor }}>
+        {look.icon ? (
+          <IonIcon icon={look.icon} style={{ fontSize: 25, color: look.iconColor }} aria-hidden="true" />
+        ) : (
+          <WifiOffIcon size={25} color={look.iconColor} />
+        )}
+      </span>
+      <span className="pexo-banner__text">{banner.message}</span>
+    </div>
+  );
+}
