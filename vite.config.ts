@@ -12,7 +12,10 @@ function envAssetForStandin(): Plugin {
     const text = readFileSync(new URL('./public/.env', import.meta.url), 'utf8')
       .replace(/^BASE_URL=.*$/m, `BASE_URL=http://127.0.0.1:${port}/`)
       // The promotion video is served by the stand-in too.
-      .replace(/^REFERRAL_CODE_PROMO_VIDEO=https?:\/\/[^/]+\//m, `REFERRAL_CODE_PROMO_VIDEO=http://127.0.0.1:${port}/`);
+      .replace(
+        /^REFERRAL_CODE_PROMO_VIDEO=https?:\/\/[^/]+\//m,
+        `REFERRAL_CODE_PROMO_VIDEO=http://127.0.0.1:${port}/`,
+      );
     res.setHeader('Content-Type', 'text/plain');
     res.end(text);
   };

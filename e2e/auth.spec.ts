@@ -208,3 +208,31 @@ test('"/login_old" prefills the stored id and leads a user without enrichment ty
   await old.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(top(page, '/contact_enhancement_selection')).toBeAttached();
 });
+
+test('a road stopped by an error offers "Try Again", which runs it again', async ({ page }) => {
+  // A key value that cannot be deciphered stops the road at the access key.
+  await page.route('**/.env', async (route) => {
+    const res = await route.fetch();
+    const text = (await res.text()).replace(
+      /^NATIVE_KEY_RASENGAN=.*$/m,
+      'NATIVE_KEY_RASENGAN=%%%not-base64%%%',
+    );
+    await route.fulfill({ response: res, body: text });
+  });
+  let roads = 0;
+  await page.route('**/__control/remote_config', async (route) => {
+    roads++;
+    await route.continue();
+  });
+  await page.goto('/');
+  const splash = routePage(page, '/');
+  const retry = splash.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await expect(toast(page)).not.toHaveText('');
+  await expect(splash.getByRole('progressbar')).toHaveCount(0);
+  expect(roads).toBe(1);
+  await retry.click();
+  await expect.poll(() => roads).toBe(2);
+  await expect(retry).toBeVisible();
+  await expect(top(page, '/')).toBeVisible();
+});

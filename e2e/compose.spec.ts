@@ -39,7 +39,8 @@ const details = (page: Page) => routePage(page, '/mail_details_screen');
 // The chips on the recipient lines (a hidden copy of each serves to measure the line).
 const chips = (page: Page) => compose(page).locator('.compose-chips__line [data-email]');
 const editor = (page: Page) => compose(page).getByRole('textbox', { name: 'Message body' });
-const tool = (page: Page, name: string) => compose(page).getByRole('toolbar', { name: 'Formatting' }).getByRole('button', { name, exact: true });
+const tool = (page: Page, name: string) =>
+  compose(page).getByRole('toolbar', { name: 'Formatting' }).getByRole('button', { name, exact: true });
 
 let standin: Standin;
 
@@ -62,7 +63,12 @@ async function openCompose(page: Page): Promise<void> {
 }
 
 /** Types into a recipient field and picks the suggestion whose text matches. */
-async function addRecipient(page: Page, field: 'To' | 'Cc' | 'Bcc', text: string, pick: RegExp): Promise<void> {
+async function addRecipient(
+  page: Page,
+  field: 'To' | 'Cc' | 'Bcc',
+  text: string,
+  pick: RegExp,
+): Promise<void> {
   await compose(page).getByLabel(`${field} recipient`, { exact: true }).fill(text);
   const list = compose(page).getByRole('listbox', { name: `${field} suggestions`, exact: true });
   await list.getByRole('option', { name: pick }).click();
@@ -84,9 +90,17 @@ async function rowOf(page: Page, subject: string): Promise<Locator> {
   return row;
 }
 
-async function openMail(page: Page, subject: string): Promise<void> {
-  await (await rowOf(page, subject)).getByRole('button', { name: /mail from/i }).click();
+/** The id of the mail the reading screen fetched last (it fetches after its first frame). */
+async function openedMailId(before: number): Promise<string> {
+  await expect.poll(async () => (await standin.requests('pexo_details')).length).toBeGreaterThan(before);
+  return String((await standin.requests('pexo_details')).at(-1)!.body.mailId);
+}
+
+async function openMail(page: Page, row: Locator): Promise<string> {
+  const before = (await standin.requests('pexo_details')).length;
+  await row.getByRole('button', { name: /mail (from|to)/i }).click();
   await expect(details(page)).toBeVisible();
+  return openedMailId(before);
 }
 
 test('a formatted new mail goes to a suggested contact and a typed address, shows in Sent and reaches Primary', async ({
@@ -100,7 +114,11 @@ test('a formatted new mail goes to a suggested contact and a typed address, show
   await addRecipient(page, 'To', 'sam', /Sam Lee/);
   await addRecipient(page, 'To', 'typed@example.org', /Add Recipient/);
   // The latest recipient comes first on the line.
-  await expect(compose(page).getByRole('button', { name: /^Recipient / }).first()).toHaveAccessibleName('Recipient typed@example.org');
+  await expect(
+    compose(page)
+      .getByRole('button', { name: /^Recipient / })
+      .first(),
+  ).toHaveAccessibleName('Recipient typed@example.org');
   await compose(page).getByLabel('Subject').fill('Formatted hello');
 
   await editor(page).click();
@@ -125,6 +143,10 @@ test('a formatted new mail goes to a suggested contact and a typed address, show
   await dialog(page).getByLabel('Link address').fill('https://example.org/a?b=1&c=2');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await page.keyboard.type(' a < b & "c"');
+  await page.keyboard.press('Enter');
+  await tool(page, 'Image').click();
+  await dialog(page).getByLabel('Image address').fill('https://img.example/p.png');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
   await page.screenshot({ path: test.info().outputPath('compose-new-mail.png') });
 
   await compose(page).getByRole('button', { name: 'Send', exact: true }).click();
@@ -139,7 +161,7 @@ test('a formatted new mail goes to a suggested contact and a typed address, show
   expect(body.subject).toBe('Formatted hello');
   const link = 'https://example.org/a?b=1&amp;c=2';
   expect(body.mailBodyHtml).toBe(
-    `<h1>Title</h1>Hi <b>bold</b> <i>it</i> <small>tiny</small> <br/>Visit <a href="${link}">${link}</a> a &lt; b &amp; &quot;c&quot;<br/>`,
+    `<h1>Title</h1>Hi <b>bold</b> <i>it</i> <small>tiny</small> <br/>Visit <a href="${link}">${link}</a> a &lt; b &amp; &quot;c&quot;<br/><img src="https://img.example/p.png"></img><br/>`,
   );
   expect(JSON.parse(body.mailBodyJson)[0]).toEqual({ insert: 'Title' });
 
@@ -154,7 +176,9 @@ test('a formatted new mail goes to a suggested contact and a typed address, show
   await context.close();
 });
 
-test('Send refuses an empty To, asks about an empty subject and rejects an invalid address', async ({ page }) => {
+test('Send refuses an empty To, asks about an empty subject and rejects an invalid address', async ({
+  page,
+}) => {
   await signIn(page);
   await openCompose(page);
 
@@ -167,7 +191,9 @@ test('Send refuses an empty To, asks about an empty subject and rejects an inval
   await expect(dialog(page)).toBeHidden();
 
   await compose(page).getByLabel('To recipient').fill('not-an-address');
-  await compose(page).getByRole('option', { name: /Add Recipient/ }).click();
+  await compose(page)
+    .getByRole('option', { name: /Add Recipient/ })
+    .click();
   await expect(banner(page, 'error')).toContainText('Invalid email address!');
   await expect(compose(page).getByLabel('To recipient')).toHaveValue('not-an-address');
 
@@ -188,7 +214,9 @@ test('Send refuses an empty To, asks about an empty subject and rejects an inval
 async function attachFiles(page: Page, files: { name: string; body: string }[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await compose(page).getByRole('button', { name: 'Attach files' }).click();
-  await (await chooser).setFiles(files.map((f) => ({ name: f.name, mimeType: 'application/pdf', buffer: Buffer.from(f.body) })));
+  await (
+    await chooser
+  ).setFiles(files.map((f) => ({ name: f.name, mimeType: 'application/pdf', buffer: Buffer.from(f.body) })));
 }
 
 const tile = (page: Page, name: string) => compose(page).locator('.compose-tile').filter({ hasText: name });
@@ -223,7 +251,9 @@ test('two files upload with busy tiles and go out with the mail; a failed upload
   await expect(tile(page, 'fourth.pdf')).toContainText('Upload failed');
   await page.screenshot({ path: test.info().outputPath('compose-upload-failed.png') });
   await compose(page).getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(banner(page, 'error')).toContainText('An attachment could not be uploaded. Retry or remove it first.');
+  await expect(banner(page, 'error')).toContainText(
+    'An attachment could not be uploaded. Retry or remove it first.',
+  );
   expect(await standin.requests('send_pexo')).toHaveLength(0);
 
   await compose(page).getByRole('button', { name: 'Retry third.pdf' }).click();
@@ -247,7 +277,9 @@ test('two files upload with busy tiles and go out with the mail; a failed upload
   expect(samCopy.attachments.map((a) => a.name)).toEqual(['first.pdf', 'second.pdf', 'third.pdf']);
 });
 
-test('leaving a written mail saves it as a draft, which opens again with everything and sends', async ({ page }) => {
+test('leaving a written mail saves it as a draft, which opens again with everything and sends', async ({
+  page,
+}) => {
   await signIn(page);
   await openCompose(page);
   await addRecipient(page, 'To', 'sam', /Sam Lee/);
@@ -257,7 +289,7 @@ test('leaving a written mail saves it as a draft, which opens again with everyth
   await attachFiles(page, [{ name: 'plan.pdf', body: pdf('plan') }]);
   await expect(compose(page).getByRole('progressbar')).toHaveCount(0);
 
-  await compose(page).getByRole('button', { name: 'Back' }).click();
+  await compose(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dialog(page)).toContainText('Do you want to save as Draft ?');
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(compose(page).getByRole('status', { name: 'Draft saved' })).toBeVisible();
@@ -266,7 +298,7 @@ test('leaving a written mail saves it as a draft, which opens again with everyth
   expect(saved).toMatchObject({ parentMailId: '', subject: 'Draft to keep' });
 
   await openFolder(page, /^Draft/);
-  await openMail(page, 'Draft to keep');
+  await openMail(page, await rowOf(page, 'Draft to keep'));
   await details(page).getByRole('button', { name: 'Edit draft' }).click();
   await expect(compose(page).getByRole('heading', { name: 'Draft' })).toBeVisible();
   await expect(compose(page).getByLabel('Subject')).toHaveValue('Draft to keep');
@@ -274,6 +306,21 @@ test('leaving a written mail saves it as a draft, which opens again with everyth
   await expect(compose(page).getByRole('button', { name: 'Recipient Sam Lee' })).toBeVisible();
   await expect(compose(page).getByLabel('1 attachments')).toBeVisible();
 
+  // Leaving rewrites the draft at once; a failed rewrite keeps the edits and offers to try again.
+  await compose(page).getByLabel('Subject').fill('Draft to keep, edited');
+  await standin.fail('update_draft_mail_data', 'statusFalse', { message: 'Draft is busy' });
+  await compose(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dialog(page)).toContainText('The draft could not be saved. Draft is busy');
+  await dialog(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(compose(page)).toBeHidden();
+  expect(
+    (await mailsOf(ALEX)).filter((m) => m.mailTitle === 'Draft to keep, edited').map((m) => m.box),
+  ).toEqual([5]);
+
+  // true came back: the reading screen shows the rewritten draft; edit it again and send it.
+  await expect(details(page).getByRole('heading', { name: /Draft to keep, edited/ })).toBeVisible();
+  await details(page).getByRole('button', { name: 'Edit draft' }).click();
+  await expect(compose(page).getByLabel('Subject')).toHaveValue('Draft to keep, edited');
   await compose(page).getByRole('button', { name: 'Send', exact: true }).click();
   await expect(compose(page)).toBeHidden();
   // The reading screen that opened the draft closes as well.
@@ -281,15 +328,14 @@ test('leaving a written mail saves it as a draft, which opens again with everyth
   const sent = await lastBody('send_draft_mail');
   expect(sent.attachments.map((a) => a.name)).toEqual(['plan.pdf']);
   const own = await mailsOf(ALEX);
-  expect(own.filter((m) => m.mailTitle === 'Draft to keep').map((m) => m.box)).toEqual([4]);
+  expect(own.filter((m) => m.mailTitle === 'Draft to keep, edited').map((m) => m.box)).toEqual([4]);
 });
 
-test('reply and reply all prefill from the mail and quote it; the reading screen refreshes after a reply', async ({ page }) => {
+test('reply and reply all prefill from the mail and quote it; the reading screen refreshes after a reply', async ({
+  page,
+}) => {
   await signIn(page);
-  const first = home(page).getByRole('listitem').first();
-  await first.getByRole('button', { name: /mail from/i }).click();
-  await expect(details(page)).toBeVisible();
-  const mailId = String((await standin.requests('pexo_details')).at(-1)!.body.mailId);
+  const mailId = await openMail(page, home(page).getByRole('listitem').first());
   const mail = (await mailsOf(ALEX)).find((m) => String(m.id) === mailId)!;
   const fetches = (await standin.requests('pexo_details')).length;
 
@@ -299,7 +345,7 @@ test('reply and reply all prefill from the mail and quote it; the reading screen
   await expect(compose(page).getByLabel('Subject')).toHaveValue(`Re: ${mail.mailTitle}`);
   await expect(chips(page)).toHaveCount(1 + mail.mailCC.length);
   // A reply always has something to keep; "No" leaves without a request.
-  await compose(page).getByRole('button', { name: 'Back' }).click();
+  await compose(page).getByRole('button', { name: 'Back', exact: true }).click();
   await dialog(page).getByRole('button', { name: 'No' }).click();
   await expect(compose(page)).toBeHidden();
   expect(await standin.requests('draft_pexo_email')).toHaveLength(0);
@@ -307,12 +353,21 @@ test('reply and reply all prefill from the mail and quote it; the reading screen
   await details(page).getByRole('button', { name: 'Reply', exact: true }).click();
   await expect(compose(page).getByRole('heading', { name: 'Reply' })).toBeVisible();
   await expect(chips(page)).toHaveCount(1);
-  await expect(chips(page).and(compose(page).locator(`[data-email="${mail.mailFrom!.emailId}"]`))).toBeVisible();
+  await expect(
+    chips(page).and(compose(page).locator(`[data-email="${mail.mailFrom!.emailId}"]`)),
+  ).toBeVisible();
   await compose(page).getByRole('button', { name: 'Show quoted message' }).click();
   const quote = compose(page).frameLocator('iframe[title="Quoted message"]');
-  await expect(quote.getByText(/wrote:/)).toBeVisible();
-  const height = await compose(page).locator('iframe[title="Quoted message"]').evaluate((f) => f.getBoundingClientRect().height);
-  expect(height).toBeGreaterThan(100);
+  await expect(quote.getByText(/wrote:/).first()).toBeVisible();
+  // The frame is as tall as its content, measured from outside it.
+  const frame = compose(page).locator('iframe[title="Quoted message"]');
+  await expect
+    .poll(() =>
+      frame.evaluate((f: HTMLIFrameElement) =>
+        Math.abs(f.getBoundingClientRect().height - f.contentDocument!.documentElement.scrollHeight),
+      ),
+    )
+    .toBeLessThan(2);
   await page.screenshot({ path: test.info().outputPath('compose-reply.png') });
 
   await editor(page).click();
@@ -322,7 +377,10 @@ test('reply and reply all prefill from the mail and quote it; the reading screen
   const reply = await lastBody('reply_mail');
   expect(reply.mailId).toBe(mailId);
   expect(reply.subject).toBe(`Re: ${mail.mailTitle}`);
-  expect(reply.mailBodyHtml.startsWith('Thanks<br/></br><div>On ') || reply.mailBodyHtml.startsWith('Thanks<br/></br>On ')).toBe(true);
+  expect(
+    reply.mailBodyHtml.startsWith('Thanks<br/></br><div>On ') ||
+      reply.mailBodyHtml.startsWith('Thanks<br/></br>On '),
+  ).toBe(true);
   // true came back: the reading screen fetched its mail again.
   await expect.poll(async () => (await standin.requests('pexo_details')).length).toBeGreaterThan(fetches);
 });
@@ -333,8 +391,7 @@ test('forward keeps the attachments; a reply to a Sent mail closes without a ref
   const withFiles = own
     .filter((m) => m.box === 3 && !m.isSnooze && m.attachments.length > 0)
     .sort((a, b) => (a.date < b.date ? 1 : -1))[0];
-  await openMail(page, withFiles.mailTitle);
-  const openedId = String((await standin.requests('pexo_details')).at(-1)!.body.mailId);
+  const openedId = await openMail(page, await rowOf(page, withFiles.mailTitle));
   const opened = own.find((m) => String(m.id) === openedId)!;
 
   await details(page).getByRole('button', { name: 'Forward', exact: true }).click();
@@ -348,13 +405,12 @@ test('forward keeps the attachments; a reply to a Sent mail closes without a ref
   expect(forward.mailId).toBe(openedId);
   expect(forward.attachments.map((a) => a.url)).toEqual(opened.attachments.map((a) => a.url));
   expect(forward.mailBodyHtml).toContain('------Forwarded message------');
-  await details(page).getByRole('button', { name: 'Back' }).click();
+  await details(page).getByRole('button', { name: 'Back', exact: true }).click();
 
   await openFolder(page, /^Sent/);
-  await home(page).getByRole('listitem').first().getByRole('button', { name: /mail (from|to)/i }).click();
-  await expect(details(page)).toBeVisible();
-  const sentId = String((await standin.requests('pexo_details')).at(-1)!.body.mailId);
-  const sentMail = own.find((m) => String(m.id) === sentId)!;
+  const sentId = await openMail(page, home(page).getByRole('listitem').first());
+  // The forward itself is now the newest Sent mail.
+  const sentMail = (await mailsOf(ALEX)).find((m) => String(m.id) === sentId)!;
   const fetches = (await standin.requests('pexo_details')).length;
   await details(page).getByRole('button', { name: 'Reply', exact: true }).click();
   await expect(compose(page).getByRole('heading', { name: 'Reply' })).toBeVisible();

@@ -52,12 +52,11 @@ async function longPress(target: Locator): Promise<void> {
 
 /** Long-presses the text area of the list rows at these positions. */
 async function select(page: Page, ...positions: number[]): Promise<void> {
-  for (const i of positions)
-    await longPress(
-      rows(page)
-        .nth(i)
-        .getByRole('button', { name: /mail from/i }),
-    );
+  for (const i of positions) {
+    const row = rows(page).nth(i);
+    await longPress(row.getByRole('button', { name: /mail from/i }));
+    await expect(row).toHaveClass(/mail-row--selected/);
+  }
   await expect(selectionBar(page)).toContainText(String(positions.length));
 }
 
@@ -147,6 +146,19 @@ test('the selection bar changes exactly the selected rows, and the data and coun
   await select(page, 0);
   await selectionBar(page).getByRole('button', { name: 'Delete', exact: true }).click();
   await expect.poll(async () => (await storedMail(standin, c.id))!.box).toBe(8);
+
+  // The row's own star: flipped once the service confirms.
+  const [top] = await folder(standin, 3);
+  await rows(page)
+    .first()
+    .getByRole('button', { name: top.isStarred ? 'Unstar' : 'Star', exact: true })
+    .click();
+  await expect(
+    rows(page)
+      .first()
+      .getByRole('button', { name: top.isStarred ? 'Star' : 'Unstar', exact: true }),
+  ).toBeVisible();
+  expect((await storedMail(standin, top.id))!.isStarred).toBe(!top.isStarred);
 
   // The drawer asks for the counters when it opens: Snooze +2, Trash +1.
   expect(Number(await drawerCount(page, 'Snooze'))).toBe(snoozeBefore + 2);

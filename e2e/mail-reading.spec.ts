@@ -7,7 +7,17 @@ import { Standin, standinUrl } from './support/standin';
 const DETAILS = '/mail_details_screen';
 const ACCOUNT = 'alex.morgan@vantrel.example';
 
-type StoredMail = { id: number; owner: string; box: number; threadId: number | null; date: string; mailTitle: string; unreadMail: boolean; isStarred: boolean; isSnooze: boolean };
+type StoredMail = {
+  id: number;
+  owner: string;
+  box: number;
+  threadId: number | null;
+  date: string;
+  mailTitle: string;
+  unreadMail: boolean;
+  isStarred: boolean;
+  isSnooze: boolean;
+};
 type Notice = { id: number; title: string; body: string; payload: string };
 
 const details = (page: Page) => routePage(page, DETAILS);
@@ -16,13 +26,19 @@ const rows = (page: Page) => topPage(page).getByRole('listitem');
 const rowOf = (page: Page, subject: string) => rows(page).filter({ hasText: subject }).first();
 
 async function openRow(page: Page, subject: string): Promise<void> {
-  await rowOf(page, subject).getByRole('button', { name: /mail from/i }).click();
-  await expect(details(page).getByRole('heading', { name: new RegExp(subject.replace(/[?.]/g, '\\$&')) })).toBeVisible();
+  await rowOf(page, subject)
+    .getByRole('button', { name: /mail from/i })
+    .click();
+  await expect(
+    details(page).getByRole('heading', { name: new RegExp(subject.replace(/[?.]/g, '\\$&')) }),
+  ).toBeVisible();
 }
 
 async function notices(page: Page): Promise<{ active: Notice[]; history: Notice[] }> {
   return page.evaluate(() => {
-    const n = (window as unknown as { __vantrel?: { notifications?: { active(): Notice[]; history(): Notice[] } } }).__vantrel?.notifications;
+    const n = (
+      window as unknown as { __vantrel?: { notifications?: { active(): Notice[]; history(): Notice[] } } }
+    ).__vantrel?.notifications;
     return { active: n?.active() ?? [], history: n?.history() ?? [] };
   });
 }
@@ -52,9 +68,13 @@ test('a row opens its thread in the mail page; star and read travel back to the 
   await page.screenshot({ path: test.info().outputPath('mail-reading-thread.png') });
 
   const wasStarred = threaded.isStarred;
-  await details(page).getByRole('button', { name: wasStarred ? 'Unstar' : 'Star', exact: true }).click();
+  await details(page)
+    .getByRole('button', { name: wasStarred ? 'Unstar' : 'Star', exact: true })
+    .click();
   await expect(banner(page, 'info')).toBeVisible();
-  await expect(details(page).getByRole('button', { name: wasStarred ? 'Star' : 'Unstar', exact: true })).toBeVisible();
+  await expect(
+    details(page).getByRole('button', { name: wasStarred ? 'Star' : 'Unstar', exact: true }),
+  ).toBeVisible();
   await details(page).getByRole('button', { name: 'Back' }).click();
 
   const row = rowOf(page, subject);
@@ -66,7 +86,11 @@ test('a row opens its thread in the mail page; star and read travel back to the 
 
 test('delete and snooze close the screen and drop the row; a refused delete keeps it', async ({ page }) => {
   await signIn(page);
-  const label = (i: number) => rows(page).nth(i).getByRole('button', { name: /mail from/i }).getAttribute('aria-label');
+  const label = (i: number) =>
+    rows(page)
+      .nth(i)
+      .getByRole('button', { name: /mail from/i })
+      .getAttribute('aria-label');
   const subjectOf = (text: string | null) => (text ?? '').replace(/^.*?: /, '');
   const [first, second, third] = [await label(0), await label(1), await label(2)];
 
@@ -97,8 +121,13 @@ test('delete and snooze close the screen and drop the row; a refused delete keep
   expect(String(snoozed[0].body.snoozeTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
 });
 
-test('attachments download with progress and result notifications; a broken one fails alone', async ({ page, request }) => {
-  const seeded = await (await request.post(`${standinUrl}/__control/mail-details/attachments`, { data: {} })).json();
+test('attachments download with progress and result notifications; a broken one fails alone', async ({
+  page,
+  request,
+}) => {
+  const seeded = await (
+    await request.post(`${standinUrl}/__control/mail-details/attachments`, { data: {} })
+  ).json();
   expect(seeded.ok).toBe(true);
   await signIn(page);
   await openRow(page, 'Files for the audit');
@@ -108,14 +137,20 @@ test('attachments download with progress and result notifications; a broken one 
   await frame.getByRole('button', { name: 'Download ../../notes/meeting-notes.txt' }).click();
   await expect(toast(page)).toContainText('Download started...');
   expect((await download).suggestedFilename()).toBe('notes_meeting-notes.txt');
-  await expect.poll(async () => (await notices(page)).active.map((n) => n.body)).toEqual(['Download complete']);
+  await expect
+    .poll(async () => (await notices(page)).active.map((n) => n.body))
+    .toEqual(['Download complete']);
   const { history } = await notices(page);
   expect(history.map((n) => [n.title, n.body])).toEqual([
     ['notes_meeting-notes.txt', 'Downloading....'],
     ['notes_meeting-notes.txt', 'Download complete'],
   ]);
   expect(history[1].payload).toBe('Download/notes_meeting-notes.txt');
-  const saved = await page.evaluate(() => (window as unknown as { __vantrel: { files: { saved(): { name: string; size: number }[] } } }).__vantrel.files.saved());
+  const saved = await page.evaluate(() =>
+    (
+      window as unknown as { __vantrel: { files: { saved(): { name: string; size: number }[] } } }
+    ).__vantrel.files.saved(),
+  );
   expect(saved.map((f) => f.name)).toEqual(['notes_meeting-notes.txt']);
   expect(saved[0].size).toBeGreaterThan(10);
 
@@ -128,17 +163,31 @@ test('attachments download with progress and result notifications; a broken one 
   await page.screenshot({ path: test.info().outputPath('mail-reading-attachments.png') });
 });
 
-test('triage: accept with a monthly limit reloads Triage; a dismissed decline result and back removes the row', async ({ page }) => {
+test('triage: accept with a monthly limit reloads Triage; a dismissed decline result and back removes the row', async ({
+  page,
+}) => {
   await signIn(page);
-  await topPage(page).getByRole('button', { name: /^Triage \(\d+\)$/ }).click();
-  const label = (i: number) => rows(page).nth(i).getByRole('button', { name: /mail from/i }).getAttribute('aria-label');
+  await topPage(page)
+    .getByRole('button', { name: /^Triage \(\d+\)$/ })
+    .click();
+  await expect(
+    topPage(page).getByRole('list', { name: 'TRIAGE mails' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  const label = (i: number) =>
+    rows(page)
+      .nth(i)
+      .getByRole('button', { name: /mail from/i })
+      .getAttribute('aria-label');
   await expect(rows(page).first()).toBeVisible();
   const triage = (await standin.db<(StoredMail & { mailFrom: { name: string; emailId: string } })[]>('mails'))
     .filter((m) => m.owner === ACCOUNT && m.box === 1)
     .sort((a, b) => (a.date < b.date ? 1 : -1));
   const sender = triage[0].mailFrom.emailId;
 
-  await rows(page).first().getByRole('button', { name: /mail from/i }).click();
+  await rows(page)
+    .first()
+    .getByRole('button', { name: /mail from/i })
+    .click();
   await expect(details(page).getByText('Triage', { exact: true })).toBeVisible();
   await details(page).getByRole('button', { name: 'Accept' }).click();
   const picker = dialog(page);
@@ -148,26 +197,33 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog(page)).toContainText('You accepted this mail');
   await page.screenshot({ path: test.info().outputPath('mail-reading-accepted.png') });
+  const [accepted] = await standin.requests('accept_zuzozod_mail');
+  expect(accepted.body).toMatchObject({ pexo_limit: '3' });
   await standin.clearRequests();
   await dialog(page).getByRole('button', { name: 'Okay' }).click();
   await expect(routePage(page, '/home')).toBeVisible();
   await expect
-    .poll(async () => (await standin.requests('zuzozod_mails')).map((r) => [r.query.mailType, r.query.pageNo]))
+    .poll(async () =>
+      (await standin.requests('zuzozod_mails')).map((r) => [r.query.mailType, r.query.pageNo]),
+    )
     .toEqual([['1', '1']]);
-  const accepted = await standin.requests('accept_zuzozod_mail');
-  expect(accepted).toEqual([]); // cleared before Okay; the request went earlier
   const afterAccept = (await standin.db<(StoredMail & { mailFrom: { emailId: string } })[]>('mails')).filter(
     (m) => m.owner === ACCOUNT && m.box === 1,
   );
   expect(afterAccept.some((m) => m.mailFrom.emailId === sender)).toBe(false);
-  await expect(rows(page).first()).toBeVisible();
+  // The reloaded page starts with the newest mail still waiting in Triage.
+  const newest = afterAccept.sort((a, b) => (a.date < b.date ? 1 : -1))[0];
+  await expect.poll(async () => (await label(0))?.endsWith(`: ${newest.mailTitle}`)).toBe(true);
 
   // Block, close the result by tapping outside, then leave with back: the row goes, no reload.
   const labels = async () => [await label(0), await label(1), await label(2), await label(3)];
   const before = await labels();
   // The shifted list must be told apart from the unchanged one.
   expect(before.slice(1)).not.toEqual(before.slice(0, 3));
-  await rows(page).first().getByRole('button', { name: /mail from/i }).click();
+  await rows(page)
+    .first()
+    .getByRole('button', { name: /mail from/i })
+    .click();
   await details(page).getByRole('button', { name: 'Block' }).click();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(dialog(page)).toContainText('You block this mail');
@@ -181,17 +237,60 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   expect(await standin.requests('zuzozod_mails')).toEqual([]);
 
   // Decline and "Okay": Triage reloads from page 1 without the declined mail.
-  const declinedId = (await standin.db<StoredMail[]>('mails'))
-    .filter((m) => m.owner === ACCOUNT && m.box === 1)
-    .sort((a, b) => (a.date < b.date ? 1 : -1))[0].id;
-  await rows(page).first().getByRole('button', { name: /mail from/i }).click();
+  await rows(page)
+    .first()
+    .getByRole('button', { name: /mail from/i })
+    .click();
   await details(page).getByRole('button', { name: 'Decline' }).click();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(dialog(page)).toContainText('You decline this mail');
   await dialog(page).getByRole('button', { name: 'Okay' }).click();
   await expect(routePage(page, '/home')).toBeVisible();
   await expect
-    .poll(async () => (await standin.requests('zuzozod_mails')).map((r) => [r.query.mailType, r.query.pageNo]))
+    .poll(async () =>
+      (await standin.requests('zuzozod_mails')).map((r) => [r.query.mailType, r.query.pageNo]),
+    )
     .toEqual([['1', '1']]);
-  expect((await standin.db<StoredMail[]>('mails')).find((m) => m.id === declinedId)?.box).toBe(8);
+  const [declined] = await standin.requests('decline_zuzozod_mail');
+  expect(
+    (await standin.db<StoredMail[]>('mails')).find((m) => String(m.id) === String(declined.body.mailId))?.box,
+  ).toBe(8);
+});
+
+test('More: a spam report is confirmed, closes the screen and drops the row; mark unread leads back to the list', async ({
+  page,
+}) => {
+  await signIn(page);
+  const label = (i: number) =>
+    rows(page)
+      .nth(i)
+      .getByRole('button', { name: /mail from/i })
+      .getAttribute('aria-label');
+  const subjectOf = (text: string | null) => (text ?? '').replace(/^.*?: /, '');
+  const [first, second] = [await label(0), await label(1)];
+
+  await openRow(page, subjectOf(first));
+  await details(page).getByRole('button', { name: 'More' }).click();
+  const sheet = details(page).getByRole('menu', { name: 'More options' });
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('mail-reading-more.png') });
+  await sheet.getByRole('menuitem', { name: /^Report as spam/i }).click();
+  await expect(dialog(page)).toContainText('Are you sure do you want to report this mail ?');
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(routePage(page, '/home')).toBeVisible({ timeout: 5000 });
+  await expect.poll(async () => subjectOf(await label(0))).toBe(subjectOf(second));
+
+  // Marking unread: the screen closes by itself after five seconds and the row is unread again.
+  await openRow(page, subjectOf(second));
+  await details(page).getByRole('button', { name: 'Mark as unread' }).click();
+  await expect(details(page).getByRole('button', { name: 'Mark as read' })).toBeVisible();
+  await expect(routePage(page, '/home')).toBeVisible({ timeout: 8000 });
+  await expect(
+    rows(page)
+      .first()
+      .getByRole('button', { name: /^Unread mail from/ }),
+  ).toBeVisible();
+  const unread = await standin.requests('unread_zuzozod_mail');
+  expect(unread[0].body).toMatchObject({ mailBox: '3' });
 });

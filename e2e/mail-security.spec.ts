@@ -11,16 +11,23 @@ const mailFrame = (page: Page) => routePage(page, DETAILS).frameLocator('iframe[
 /** Every "__v_" flag that a vector would set, in the app's window and in every frame. */
 async function flags(page: Page): Promise<string[]> {
   const read = (target: Page | Frame) =>
-    target.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__v_'))).catch(() => [] as string[]);
+    target
+      .evaluate(() => Object.keys(window).filter((k) => k.startsWith('__v_')))
+      .catch(() => [] as string[]);
   const found = [...(await read(page))];
   for (const frame of page.frames()) found.push(...(await read(frame)));
   return found;
 }
 
-test('a hostile mail shows its text and runs nothing, loads nothing but images, and navigates nowhere', async ({ page, request }) => {
+test('a hostile mail shows its text and runs nothing, loads nothing but images, and navigates nowhere', async ({
+  page,
+  request,
+}) => {
   const standin = new Standin(request);
   await standin.reset();
-  const seeded = await (await request.post(`${standinUrl}/__control/mail-details/hostile`, { data: {} })).json();
+  const seeded = await (
+    await request.post(`${standinUrl}/__control/mail-details/hostile`, { data: {} })
+  ).json();
   expect(seeded.ok).toBe(true);
   await signIn(page);
 
@@ -30,7 +37,9 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
   await expect(details.getByRole('heading', { name: /Quarterly figures/ })).toBeVisible();
 
   const frame = mailFrame(page);
-  await expect(frame.getByText('Quarterly report is attached. Please review the figures before Friday.')).toBeVisible();
+  await expect(
+    frame.getByText('Quarterly report is attached. Please review the figures before Friday.'),
+  ).toBeVisible();
   await expect(frame.getByText('Styled tile')).toBeVisible();
   const appUrl = page.url();
 
@@ -45,13 +54,18 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
   expect(await flags(page)).toEqual([]);
   const launched = () =>
     page.evaluate(
-      () => (window as unknown as { __vantrel?: { urlLauncher?: { opened(): string[] } } }).__vantrel?.urlLauncher?.opened() ?? [],
+      () =>
+        (
+          window as unknown as { __vantrel?: { urlLauncher?: { opened(): string[] } } }
+        ).__vantrel?.urlLauncher?.opened() ?? [],
     );
   expect(await launched()).toEqual([]);
 
   // Only a tap on a web link leaves the app, through the launcher.
   await frame.getByRole('link', { name: 'Read the full report' }).click();
   await expect.poll(launched).toEqual(['https://example.org/report']);
+  await frame.getByRole('link', { name: 'write to finance' }).click();
+  await expect.poll(launched).toEqual(['https://example.org/report', 'mailto:finance@example.org']);
 
   const hits = await standin.db<CanaryHit[]>('canaryHits');
   // The seeded picture did load, so the canary works; everything it saw was an image load.
@@ -61,12 +75,30 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
   expect(page.url()).toBe(appUrl);
   await expect(details).toBeVisible();
   const frames = page.frames().filter((f) => f !== page.mainFrame());
-  expect(frames.map((f) => new URL(f.url()).pathname)).toEqual(['/packages/vantrel_webview/assets/main.html']);
+  expect(frames.map((f) => new URL(f.url()).pathname)).toEqual([
+    '/packages/vantrel_webview/assets/main.html',
+  ]);
 
   // The page has an opaque origin: it can't reach the app's storage or window.
   const mailPage = frames[0];
   expect(await mailPage.evaluate(() => window.origin)).toBe('null');
-  expect(await mailPage.evaluate(() => { try { return String(window.parent.document); } catch { return 'blocked'; } })).toBe('blocked');
-  expect(await mailPage.evaluate(() => { try { return String(window.localStorage); } catch { return 'blocked'; } })).toBe('blocked');
+  expect(
+    await mailPage.evaluate(() => {
+      try {
+        return String(window.parent.document);
+      } catch {
+        return 'blocked';
+      }
+    }),
+  ).toBe('blocked');
+  expect(
+    await mailPage.evaluate(() => {
+      try {
+        return String(window.localStorage);
+      } catch {
+        return 'blocked';
+      }
+    }),
+  ).toBe('blocked');
   await page.screenshot({ path: test.info().outputPath('mail-security.png') });
 });

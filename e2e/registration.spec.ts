@@ -4,16 +4,20 @@ import { routePage, topPage } from './support/page';
 import { Standin, standinUrl } from './support/standin';
 
 type OutboxEntry = { kind: string; purpose: string; to: string; code?: string; gorvikId?: string };
-type Controls = { navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] } };
+type Controls = {
+  navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] };
+};
 
 const ACCESS_KEY = 'vtl-standin-access-key-2026';
 
 async function openRoute(page: Page, name: string, args?: unknown) {
-  await page.waitForFunction(() => !!(window as unknown as { __vantrel?: Partial<Controls> }).__vantrel?.navigator);
-  await page.evaluate(([n, a]) => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(n as string, a), [
-    name,
-    args,
-  ] as const);
+  await page.waitForFunction(
+    () => !!(window as unknown as { __vantrel?: Partial<Controls> }).__vantrel?.navigator,
+  );
+  await page.evaluate(
+    ([n, a]) => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(n as string, a),
+    [name, args] as const,
+  );
 }
 
 const routeNames = (page: Page) =>
@@ -99,30 +103,67 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
   await dialog(page).getByRole('button', { name: 'YES' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/contact_enhancement_selection');
   expect(await routeNames(page)).toEqual(['/contact_enhancement_selection']);
+  const preferences = () =>
+    page.evaluate(() =>
+      Object.entries(localStorage)
+        .filter(([k]) => /fingerprint_login_enabled|auto_login_enabled/.test(k))
+        .map(([, v]) => v),
+    );
+  await expect.poll(preferences).toEqual(['true', 'true']);
 
   // The service got a hash, never the password.
   const [registration] = await standin.requests('register_new_user');
-  expect(registration.body).toMatchObject({ gorvikId: 'rae.quinn@vantrel.example', phoneNumber: '2025550199', countryPhoneCode: '+1' });
+  expect(registration.body).toMatchObject({
+    gorvikId: 'rae.quinn@vantrel.example',
+    phoneNumber: '2025550199',
+    countryPhoneCode: '+1',
+  });
   expect(String(registration.body.Password)).toMatch(/^\$2b\$10\$/);
 
   // A restart signs the stored user in silently.
   await standin.clearRequests();
   await page.reload();
-  await expect.poll(async () => (await standin.requests('gorvik_login')).map((r) => r.body.userId)).toContain(
-    'rae.quinn@vantrel.example',
-  );
+  await expect
+    .poll(async () => (await standin.requests('gorvik_login')).map((r) => r.body.userId))
+    .toContain('rae.quinn@vantrel.example');
   await expect(topPage(page)).not.toHaveAttribute('data-route', /^\/(introduction)?$/);
 });
 
 /** The app's view of the link (navigator.onLine); the dev server's own socket stays up. */
 async function setAppOffline(page: Page, offline: boolean) {
-  await page.evaluate((value) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => !value }), offline);
+  await page.evaluate(
+    (value) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => !value }),
+    offline,
+  );
 }
 
-test('live checks: an offline check does not pass, CONTINUE checks again; back with data asks first', async ({ page }) => {
+test('sign-up choice and live checks: the outside form after the terms; an offline check does not pass; back asks first', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('vantrel.test.urlLauncher', 'allowed'));
   await page.goto('/');
   await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
-  await routePage(page, '/signupSelectionPage').getByRole('button', { name: /PERSONAL/ }).click();
+  const choice = routePage(page, '/signupSelectionPage');
+  const opened = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __vantrel: { urlLauncher?: { opened(): string[] } } }
+        ).__vantrel.urlLauncher?.opened() ?? [],
+    );
+  // Dismissing the terms sheet opens nothing; "I Agree" opens the outside form.
+  await choice.getByRole('button', { name: 'SIGNUP WITH GMAIL' }).click();
+  await expect(dialog(page)).toContainText('You agree with our terms and condition and privacy policy.');
+  await page.evaluate(() =>
+    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
+  );
+  await expect(page.getByRole('dialog', { name: 'Terms and condition' })).toHaveCount(0);
+  await expect(routePage(page, '/signupSelectionPage')).toBeVisible();
+  await choice.getByRole('button', { name: 'SIGNUP WITH @YOURDOMAIN' }).click();
+  await dialog(page).getByRole('button', { name: 'I Agree' }).click();
+  await expect.poll(opened).toEqual(['https://forms.vantrel.example/signup']);
+
+  await choice.getByRole('button', { name: /PERSONAL/ }).click();
   const form = routePage(page, '/reg_initial');
   await setAppOffline(page, true);
   await form.getByRole('textbox', { name: 'Pexo I.D' }).fill('offline.id');
@@ -145,9 +186,13 @@ test('live checks: an offline check does not pass, CONTINUE checks again; back w
   expect(paths).toEqual(['check_gorvikid', 'send_phone_otp']);
 
   // Back on the first step, the form still holds its values; back asks before leaving.
-  await page.evaluate(() => (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press());
+  await page.evaluate(() =>
+    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
+  );
   await expect(routePage(page, '/reg_initial')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press());
+  await page.evaluate(() =>
+    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
+  );
   await expect(dialog(page)).toContainText('Do you want to skip registration ?');
   await dialog(page).getByRole('button', { name: 'YES' }).click();
   await expect(routePage(page, '/signupSelectionPage')).toBeVisible();
@@ -196,7 +241,11 @@ test('forgotten password: code, reset, back to the sign-in page; the new passwor
   // The id was given by the first page, so the reset page does not ask for it.
   await expect(reset.getByRole('textbox', { name: 'Your Vantrel Id' })).toHaveCount(0);
   await reset.getByRole('button', { name: 'RESET' }).click();
-  for (const message of ['Please enter OTP!', 'Please enter your account password!', 'Please enter your password again!']) {
+  for (const message of [
+    'Please enter OTP!',
+    'Please enter your account password!',
+    'Please enter your password again!',
+  ]) {
     await expect(reset.getByText(message)).toBeVisible();
   }
   await reset.getByRole('textbox', { name: 'OTP' }).fill(await lastCode(standin, 'forgot_password'));
@@ -210,7 +259,9 @@ test('forgotten password: code, reset, back to the sign-in page; the new passwor
 
   const login = (password: string) =>
     request
-      .post(`${standinUrl}/gorvik_login`, { form: { userId: 'sam.lee@vantrel.example', password, jwtSecret: ACCESS_KEY } })
+      .post(`${standinUrl}/gorvik_login`, {
+        form: { userId: 'sam.lee@vantrel.example', password, jwtSecret: ACCESS_KEY },
+      })
       .then((r) => r.json());
   expect((await login('Vantrel@123')).status).toBe(false);
   const signIn = routePage(page, '/login');
@@ -221,7 +272,9 @@ test('forgotten password: code, reset, back to the sign-in page; the new passwor
 
   // A second reset with the same password sends a different hash.
   await openRoute(page, '/forgot_account_password');
-  await routePage(page, '/forgot_account_password').getByRole('textbox', { name: 'Your Vantrel Id' }).fill('sam.lee');
+  await routePage(page, '/forgot_account_password')
+    .getByRole('textbox', { name: 'Your Vantrel Id' })
+    .fill('sam.lee');
   await routePage(page, '/forgot_account_password').getByRole('button', { name: 'SEND' }).click();
   const again = routePage(page, '/forgot_password_reset');
   await again.getByRole('textbox', { name: 'OTP' }).fill(await lastCode(standin, 'forgot_password'));
@@ -263,5 +316,9 @@ test('referral page: the video plays and pauses, a refused code shows its messag
   await referral.getByRole('button', { name: 'Submit' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/home');
   const [submitted] = (await standin.requests('submit_user_referral_code')).slice(-1);
-  expect(submitted.body).toMatchObject({ userId: 'jo.new@vantrel.example', referralCode: 'VANTREL2026', apiSecret: ACCESS_KEY });
+  expect(submitted.body).toMatchObject({
+    userId: 'jo.new@vantrel.example',
+    referralCode: 'VANTREL2026',
+    apiSecret: ACCESS_KEY,
+  });
 });

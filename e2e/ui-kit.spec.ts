@@ -70,7 +70,10 @@ test('banners: colour, icon, display time, swipe away, screen stays usable', asy
     ['showNoInternetMessage', 'noInternet', 'rgb(244, 67, 54)', 'wifi-off', 'rgb(0, 0, 0)', 2000],
   ] as const;
   for (const [fn, kind, barColour, icon, iconColour, ms] of cases) {
-    await page.evaluate(([fn]) => (window as unknown as { __kit: Kit }).__kit.WidgetHelper[fn]('Saved to Drafts'), [fn]);
+    await page.evaluate(
+      ([fn]) => (window as unknown as { __kit: Kit }).__kit.WidgetHelper[fn]('Saved to Drafts'),
+      [fn],
+    );
     const b = banner(page, kind);
     await expect(b).toBeVisible();
     await expect(b.locator('.pexo-banner__bar')).toHaveCSS('background-color', barColour);
@@ -89,7 +92,9 @@ test('banners: colour, icon, display time, swipe away, screen stays usable', asy
     await expect(b).toHaveCount(0);
   }
   // Not blocking: the page's buttons work while a banner shows; and it can be swiped down.
-  await page.evaluate(() => (window as unknown as { __kit: Kit }).__kit.WidgetHelper.showFlushBarErrorMessage('Swipe me'));
+  await page.evaluate(() =>
+    (window as unknown as { __kit: Kit }).__kit.WidgetHelper.showFlushBarErrorMessage('Swipe me'),
+  );
   await page.clock.runFor(1100);
   await topPage(page).getByRole('button', { name: 'More options' }).click();
   await expect(page.getByRole('menuitem', { name: 'Remove' })).toBeVisible();
@@ -123,17 +128,18 @@ test('ProgressDialog: shown twice opens one; back and outside taps do not close 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('SuccessDialog and InfoDialog: "Okay" runs its action 700 ms after closing; back never runs it', async ({ page }) => {
+test('SuccessDialog and InfoDialog: "Okay" runs its action 700 ms after closing; back never runs it', async ({
+  page,
+}) => {
   await page.clock.install();
   await openScene(page);
   await pauseClock(page);
   void kit(page, (k) => k.dialogs.success(true));
   await expect(dialog(page).getByRole('heading', { name: 'Success' })).toBeVisible();
-  await page.clock.runFor(600);
-  await shot(page, 'success-dialog');
   await dialog(page).getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  const okayAfter = async () => (await kit(page, (k) => k.state.log as string[])).filter((l) => l.startsWith('okay'));
+  const okayAfter = async () =>
+    (await kit(page, (k) => k.state.log as string[])).filter((l) => l.startsWith('okay'));
   await page.clock.runFor(690);
   expect(await okayAfter()).toEqual([]);
   await page.clock.runFor(20);
@@ -162,7 +168,10 @@ test('Debouncer keeps only the last call', async ({ page }) => {
     (window as unknown as { d: unknown }).d = d;
   });
   const run = (n: number) =>
-    page.evaluate((n) => (window as unknown as { d: { run(f: () => void): void }; __kit: Kit }).d.run(() => window.__kit.state.log.push(`run${n}`)), n);
+    page.evaluate((n) => {
+      const w = window as unknown as { d: { run(f: () => void): void }; __kit: Kit };
+      w.d.run(() => w.__kit.state.log.push(`run${n}`));
+    }, n);
   await run(1);
   await page.clock.runFor(200);
   await run(2);
@@ -213,11 +222,17 @@ test('AppDimen at widths 411, 599 and 600', async ({ page }) => {
   ]) {
     await page.setViewportSize({ width, height: 844 });
     await openScene(page);
-    const values = await kit(page, (k) => [k.SizeConfig.safeBlockHorizontal, k.AppDimen.hDimen100, k.AppDimen.textSize14]);
+    const values = await kit(page, (k) => [
+      k.SizeConfig.safeBlockHorizontal,
+      k.AppDimen.hDimen100,
+      k.AppDimen.textSize14,
+    ]);
     expect(values[0]).toBeCloseTo(width >= 600 ? width / 100 - 2 : width / 100, 5);
     expect(values[1]).toBeCloseTo(hDimen100, 1);
     expect(values[2]).toBeCloseTo(textSize14, 1);
-    const cssVar = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--hDimen100'));
+    const cssVar = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--hDimen100'),
+    );
     expect(parseFloat(cssVar)).toBeCloseTo(hDimen100, 1);
   }
 });
@@ -253,7 +268,9 @@ test('DataProcessViewWidget in each state, with pull to refresh', async ({ page 
   await expect(view.locator('.pexo-pull-to-refresh')).toHaveAttribute('data-pull', '0');
 });
 
-test('showInfoAlertDialog: not dismissible ignores outside taps but the back key closes it', async ({ page }) => {
+test('showInfoAlertDialog: not dismissible ignores outside taps but the back key closes it', async ({
+  page,
+}) => {
   await openScene(page);
   void kit(page, (k) => k.dialogs.infoAlert(false));
   await expect(dialog(page).getByRole('heading', { name: 'Fingerprint' })).toBeVisible();
@@ -270,16 +287,14 @@ test('showInfoAlertDialog: not dismissible ignores outside taps but the back key
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.infoAlert(true));
+  await expect(dialog(page)).toBeVisible();
   await page.mouse.click(15, 15);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.infoAlert(true, ''));
   await dialog(page).getByRole('button', { name: 'ENABLE' }).click();
-  await expect.poll(() => kit(page, (k) => k.state.log.map((l: string) => l.split('@')[0]))).toEqual([
-    'closed:undefined',
-    'closed:undefined',
-    'closed:undefined',
-    'closed:enabled',
-  ]);
+  await expect
+    .poll(() => kit(page, (k) => k.state.log.map((l: string) => l.split('@')[0])))
+    .toEqual(['closed:undefined', 'closed:undefined', 'closed:undefined', 'closed:enabled']);
 });
 
 test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ page }) => {
@@ -295,6 +310,7 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   await dialog(page).getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.action(true));
+  await expect(dialog(page)).toBeVisible();
   await page.mouse.click(15, 15);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect
@@ -311,10 +327,15 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   await shot(page, 'item-list');
   await list.getByRole('button', { name: 'SELECT' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await kit(page, (k) => [k.state.log.at(-1).split('@')[0], k.state.items.map((i: Kit) => i.isSelected)])).toEqual([
-    'selected:1',
-    [true, false, false],
-  ]);
+  expect(
+    await kit(page, (k) => [k.state.log.at(-1).split('@')[0], k.state.items.map((i: Kit) => i.isSelected)]),
+  ).toEqual(['selected:1', [true, false, false]]);
+
+  void kit(page, (k) => k.dialogs.success(true));
+  await page.waitForTimeout(1500);
+  await shot(page, 'success-dialog');
+  await pressBack(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   void kit(page, (k) => k.dialogs.imagePicker());
   await page.waitForTimeout(550);
@@ -353,6 +374,10 @@ test('text fields, app bars and the gallery look finished', async ({ page }) => 
   await page.keyboard.type('invoice');
   await page.keyboard.press('Enter');
   expect(await kit(page, (k) => k.state.log)).toEqual(['search:invoice']);
+  await expect(topPage(page).locator('.pexo-empty-mailbox [data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/empty_mail.png',
+  );
   await topPage(page).getByRole('button', { name: 'Refresh' }).first().click();
   expect(await kit(page, (k) => k.state.refreshCount)).toBe(1);
   await page.waitForTimeout(300);
@@ -365,7 +390,9 @@ test('text fields, app bars and the gallery look finished', async ({ page }) => 
   await shot(page, 'gallery');
 });
 
-test('the network-image cache indexes in SQLite and serves the second load from the cache', async ({ page }) => {
+test('the network-image cache indexes in SQLite and serves the second load from the cache', async ({
+  page,
+}) => {
   await openScene(page);
   const requests: string[] = [];
   page.on('request', (r) => {
@@ -381,6 +408,78 @@ test('the network-image cache indexes in SQLite and serves the second load from 
   expect(requests).toHaveLength(1);
   // The index is a real SQLite file, kept in IndexedDB.
   await page.waitForTimeout(400);
-  const rows = await kit(page, (k) => k.sqliteQuery('vantrelImageCache', 'SELECT url, mimeType FROM cacheObject'));
+  const rows = await kit(page, (k) =>
+    k.sqliteQuery('vantrelImageCache', 'SELECT url, mimeType FROM cacheObject'),
+  );
   expect(rows).toEqual([{ url: expect.stringContaining('/assets/no_image.png'), mimeType: 'image/png' }]);
+});
+
+test('date and time pickers: default last date, default time, OK and CANCEL', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2025, 5, 10, 14, 7));
+  await openScene(page);
+  const open = (what: 'date' | 'time') =>
+    page.evaluate((what) => {
+      const w = window as unknown as { __kit: Kit; picked: Promise<unknown> };
+      const h = w.__kit.WidgetHelper;
+      w.picked =
+        what === 'date' ? h.openDatePicker(new Date(2025, 0, 1), new Date(2025, 5, 10)) : h.openTimePicker();
+    }, what);
+  const picked = () =>
+    page.evaluate(async () => {
+      const v = await (window as unknown as { picked: Promise<unknown> }).picked;
+      return v instanceof Date ? v.toDateString() : (v ?? null);
+    });
+  await open('date');
+  const picker = dialog(page).locator('ion-datetime');
+  await expect(picker).toHaveJSProperty('max', '2125-01-01');
+  await expect(picker).toHaveJSProperty('min', '2025-01-01');
+  await page.waitForTimeout(600);
+  await shot(page, 'date-picker');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  expect(await picked()).toBe(new Date(2025, 5, 10).toDateString());
+
+  await open('time');
+  await expect(dialog(page).locator('ion-datetime')).toHaveJSProperty('value', '14:07');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  expect(await picked()).toEqual({ hour: 14, minute: 7 });
+  await open('time');
+  await dialog(page).getByRole('button', { name: 'CANCEL' }).click();
+  expect(await picked()).toBeNull();
+});
+
+test('PexoWebView frames an outside page apart from the app and closes with its cross', async ({ page }) => {
+  await openScene(page);
+  const outside = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4110}/health`;
+  for (const [url, ownOrigin] of [
+    [outside, true],
+    ['SAME', false],
+  ] as const) {
+    await page.evaluate((url) => {
+      const w = window as unknown as { __kit: Kit };
+      void w.__kit.navigator.pushNamed('webview', {
+        title: 'Terms of Use',
+        url: url === 'SAME' ? `${location.origin}/` : url,
+      });
+    }, url);
+    const frame = topPage(page).locator('iframe[title="Terms of Use"]');
+    await expect(topPage(page).getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+    await expect(frame).toHaveAttribute(
+      'sandbox',
+      ownOrigin ? /allow-scripts.*allow-same-origin/ : /^(?!.*allow-same-origin).*allow-scripts/,
+    );
+    if (ownOrigin)
+      await expect(page.frameLocator('iframe[title="Terms of Use"]').locator('body')).toContainText(
+        '"status":true',
+      );
+    await topPage(page).getByRole('button', { name: 'Close' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'blank');
+  }
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __kit: Kit }).__kit.navigator.pushNamed('webview', {
+        title: 'Bad',
+        url: 'javascript:alert(1)',
+      }),
+  );
+  await expect(topPage(page).getByRole('alert')).toHaveText('This page cannot be opened.');
 });

@@ -6,15 +6,30 @@ import { NoRoutePage } from './ui/view/NoRoutePage';
 import { lazyPage } from './ui/navigation/lazyPage';
 import { RouteNames } from './core/navigation/RouteNames';
 
-const SignupSelectionPage = lazyPage(() => import('./ui/view/registration/SignupSelectionPage'), 'SignupSelectionPage');
-const RegInitialScreen = lazyPage(() => import('./ui/view/registration/RegInitialScreen'), 'RegInitialScreen');
+const SignupSelectionPage = lazyPage(
+  () => import('./ui/view/registration/SignupSelectionPage'),
+  'SignupSelectionPage',
+);
+const RegInitialScreen = lazyPage(
+  () => import('./ui/view/registration/RegInitialScreen'),
+  'RegInitialScreen',
+);
 const RegPhoneVerificationScreen = lazyPage(
   () => import('./ui/view/registration/RegPhoneVerificationScreen'),
   'RegPhoneVerificationScreen',
 );
-const RegPasswordSetUpScreen = lazyPage(() => import('./ui/view/registration/RegPasswordSetUpScreen'), 'RegPasswordSetUpScreen');
-const ForgotGorvikId = lazyPage(() => import('./ui/view/credentialManagement/ForgotGorvikId'), 'ForgotGorvikId');
-const ForgotPasswordScreen = lazyPage(() => import('./ui/view/credentialManagement/ForgotPasswordScreen'), 'ForgotPasswordScreen');
+const RegPasswordSetUpScreen = lazyPage(
+  () => import('./ui/view/registration/RegPasswordSetUpScreen'),
+  'RegPasswordSetUpScreen',
+);
+const ForgotGorvikId = lazyPage(
+  () => import('./ui/view/credentialManagement/ForgotGorvikId'),
+  'ForgotGorvikId',
+);
+const ForgotPasswordScreen = lazyPage(
+  () => import('./ui/view/credentialManagement/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
 const ForgotPasswordResetScreen = lazyPage(
   () => import('./ui/view/credentialManagement/ForgotPasswordResetScreen'),
   'ForgotPasswordResetScreen',
@@ -31,8 +46,14 @@ const FingerPrintLoginScreen = lazyPage(() => import('./ui/view/login/FingerPrin
 const LoginPage = lazyPage(() => import('./clean_architecture/features/login/presentation/pages/LoginPage'), 'LoginPage');
 const HomeShell = lazyPage(() => import('./ui/view/home/VantrelApp'), 'VantrelApp');
 const ComposeMailScreen = lazyPage(() => import('./ui/view/mailManagement/composeMail/ComposeMailScreen'), 'ComposeMailScreen');
-const MailDetailsScreen = lazyPage(() => import('./ui/view/mailManagement/MailDetailsScreen'), 'MailDetailsScreen');
-const MailSpicesScreen = lazyPage(() => import('./ui/view/mailManagement/MailSpicesScreen'), 'MailSpicesScreen');
+const MailDetailsScreen = lazyPage(
+  () => import('./ui/view/mailManagement/MailDetailsScreen'),
+  'MailDetailsScreen',
+);
+const MailSpicesScreen = lazyPage(
+  () => import('./ui/view/mailManagement/MailSpicesScreen'),
+  'MailSpicesScreen',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -66,7 +87,12 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.composeMail, (s) => <ComposeMailScreen data={routeArg(s, 'data')} composeFrom={routeArg(s, 'composeFrom')} />],
   [
     RouteNames.mailDetailsScreen,
-    (s) => <MailDetailsScreen mailId={String(routeArg(s, 'mailId') ?? '')} mailType={String(routeArg(s, 'mailType') ?? '')} />,
+    (s) => (
+      <MailDetailsScreen
+        mailId={String(routeArg(s, 'mailId') ?? '')}
+        mailType={String(routeArg(s, 'mailType') ?? '')}
+      />
+    ),
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
 ];

@@ -35,12 +35,24 @@ export const dialogs = {
   },
   info() {
     return WidgetHelper.showDialog(
-      <InfoDialog title="Password changed" message="Sign in again with your new password." canPop animationAsset="" onOkay={() => log('okay')} />,
+      <InfoDialog
+        title="Password changed"
+        message="Sign in again with your new password."
+        canPop
+        animationAsset=""
+        onOkay={() => log('okay')}
+      />,
     ).then(() => log('closed'));
   },
   success(showOkay = true) {
     return WidgetHelper.showDialog(
-      <SuccessDialog title="Success" message="Your account has been created." canPop showOkay={showOkay} onOkay={() => log('okay')} />,
+      <SuccessDialog
+        title="Success"
+        message="Your account has been created."
+        canPop
+        showOkay={showOkay}
+        onOkay={() => log('okay')}
+      />,
     ).then(() => log('closed'));
   },
   infoAlert(dismissible: boolean, title = 'Fingerprint') {
@@ -50,16 +62,29 @@ export const dialogs = {
       dismissible,
       topWidget: (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <CircleContainer color={AppColor.colorBackGround} icon={<IonIcon icon={fingerPrint} style={{ fontSize: 28, color: AppColor.colorPrimary }} />} />
+          <CircleContainer
+            color={AppColor.colorBackGround}
+            icon={<IonIcon icon={fingerPrint} style={{ fontSize: 28, color: AppColor.colorPrimary }} />}
+          />
         </div>
       ),
-      buttons: [<PexoButton key="ok" text="ENABLE" width={140} onPressed={() => WidgetHelper.closeDialog('enabled')} elevation={2} />],
+      buttons: [
+        <PexoButton
+          key="ok"
+          text="ENABLE"
+          width={140}
+          onPressed={() => WidgetHelper.closeDialog('enabled')}
+          elevation={2}
+        />,
+      ],
     }).then((v) => log(`closed:${String(v)}`));
   },
   input() {
     return WidgetHelper.showInputActionDialog({
       inputWidget: <PexoTextField errorText="" hintText="Password" isObscureText />,
-      buttons: [<PexoButton key="ok" text="CONFIRM" width={140} onPressed={() => WidgetHelper.closeDialog()} />],
+      buttons: [
+        <PexoButton key="ok" text="CONFIRM" width={140} onPressed={() => WidgetHelper.closeDialog()} />,
+      ],
     });
   },
   itemList() {

@@ -35,6 +35,7 @@ import { ProfileWidget } from '../../src/ui/widgets/ProfileWidget';
 import { TextContainerWidget } from '../../src/ui/widgets/TextContainerWidget';
 import { VantrelIconWidget } from '../../src/ui/widgets/VantrelIconWidget';
 import { pexoNavigator } from '../../src/core/navigation/PexoNavigator';
+import { PexoWebView } from '../../src/ui/view/PexoWebView';
 
 type Answer = boolean | undefined;
 
@@ -50,14 +51,27 @@ export const kitState = {
 
 const Page = ({ title, children }: { title: string; children: ReactNode }) => (
   <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-    <PexoAppBar title={title} leading={<IconButton icon={arrowBack} label="Back" color="#fff" onTap={() => pexoNavigator.pop()} />} />
+    <PexoAppBar
+      title={title}
+      leading={<IconButton icon={arrowBack} label="Back" color="#fff" onTap={() => pexoNavigator.pop()} />}
+    />
     <IonContent>{children}</IonContent>
   </div>
 );
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
   <section style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}>
-    <h3 style={{ margin: '0 0 10px', fontSize: 12, color: AppColor.colorSupportHeading, textTransform: 'uppercase', letterSpacing: 1 }}>{title}</h3>
+    <h3
+      style={{
+        margin: '0 0 10px',
+        fontSize: 12,
+        color: AppColor.colorSupportHeading,
+        textTransform: 'uppercase',
+        letterSpacing: 1,
+      }}
+    >
+      {title}
+    </h3>
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>{children}</div>
   </section>
 );
@@ -68,11 +82,33 @@ function FieldsScene() {
   return (
     <Page title="Fields">
       <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 22 }}>
-        <PexoTextField errorText="" hintText="Vantrel Id" label="Plain" value={id} onChange={setId} inputFormatter={[new LowerCaseTextFormatter()]} />
-        <PexoTextField errorText="This Vantrel Id is taken" hintText="Recovery email" label="With error" textInputType="email" />
+        <PexoTextField
+          errorText=""
+          hintText="Vantrel Id"
+          label="Plain"
+          value={id}
+          onChange={setId}
+          inputFormatter={[new LowerCaseTextFormatter()]}
+        />
+        <PexoTextField
+          errorText="This Vantrel Id is taken"
+          hintText="Recovery email"
+          label="With error"
+          textInputType="email"
+        />
         <PexoTextField errorText="" hintText="Code" label="Code" maxLength={6} textInputType="number" />
-        <PexoTextField errorText="" hintText="Password" label="Password" isObscureText defaultValue="secret" />
-        <LiveCheckingTextField textField={<PexoTextField errorText="" hintText="Live" label="Live" />} isChecking={checking} isValid />
+        <PexoTextField
+          errorText=""
+          hintText="Password"
+          label="Password"
+          isObscureText
+          defaultValue="secret"
+        />
+        <LiveCheckingTextField
+          textField={<PexoTextField errorText="" hintText="Live" label="Live" />}
+          isChecking={checking}
+          isValid
+        />
         <PexoButton text="TOGGLE CHECK" onPressed={() => setChecking((c) => !c)} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <PhoneCodeWidget countryCode="IN" dialCode="+91" />
@@ -80,8 +116,22 @@ function FieldsScene() {
             <PexoTextField errorText="" hintText="Phone number" label="Phone" textInputType="phone" />
           </div>
         </div>
-        <ResendOTPWidget isLoading={false} onResend={() => kitState.log.push('resend')} promptText="Didn't receive OTP?" linkText="Resend" promptFontSize={14} linkFontSize={14} />
-        <ResendOTPWidget isLoading onResend={() => kitState.log.push('resend-loading')} promptText="Didn't receive URC?" linkText="Resend" promptFontSize={14} linkFontSize={14} />
+        <ResendOTPWidget
+          isLoading={false}
+          onResend={() => kitState.log.push('resend')}
+          promptText="Didn't receive OTP?"
+          linkText="Resend"
+          promptFontSize={14}
+          linkFontSize={14}
+        />
+        <ResendOTPWidget
+          isLoading
+          onResend={() => kitState.log.push('resend-loading')}
+          promptText="Didn't receive URC?"
+          linkText="Resend"
+          promptFontSize={14}
+          linkFontSize={14}
+        />
       </div>
     </Page>
   );
@@ -131,12 +181,40 @@ function GalleryScene() {
   const menu = [new CommonItem('1', 'Block'), new CommonItem('2', 'Report spam')];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <PexoAppBar title="UI kit" leading={<IconButton icon={arrowBack} label="Back" color="#fff" />} actions={[<IconButton key="s" icon={searchIcon} label="Search" color="#fff" />, <PopupMenuWidget key="m" iconColor="#fff" items={contactPopUpMenuItems()} onSelected={(i) => kitState.selected.push(String(i.id))} />]} />
+      <PexoAppBar
+        title="UI kit"
+        leading={<IconButton icon={arrowBack} label="Back" color="#fff" />}
+        actions={[
+          <IconButton key="s" icon={searchIcon} label="Search" color="#fff" />,
+          <PopupMenuWidget
+            key="m"
+            iconColor="#fff"
+            items={contactPopUpMenuItems()}
+            onSelected={(i) => kitState.selected.push(String(i.id))}
+          />,
+        ]}
+      />
       <IonContent>
         <Section title="Buttons">
-          <PexoButton text="SIGN IN" onPressed={() => WidgetHelper.showFlushBarSuccessMessage('Signed in')} elevation={5} borderWidth={1} />
-          <PexoButton text="CANCEL" onPressed={() => {}} color="#fff" textStyle={PexoTextStyle.defaultButtonTextStyleBlack} borderWidth={1} borderColor={AppColor.colorTextFieldUnderLine} width={AppDimen.hDimen120} />
-          <PexoFlatButton label={<span style={{ color: AppColor.colorPrimary, fontWeight: 500 }}>LEARN MORE</span>} onPressed={() => {}} />
+          <PexoButton
+            text="SIGN IN"
+            onPressed={() => WidgetHelper.showFlushBarSuccessMessage('Signed in')}
+            elevation={5}
+            borderWidth={1}
+          />
+          <PexoButton
+            text="CANCEL"
+            onPressed={() => {}}
+            color="#fff"
+            textStyle={PexoTextStyle.defaultButtonTextStyleBlack}
+            borderWidth={1}
+            borderColor={AppColor.colorTextFieldUnderLine}
+            width={AppDimen.hDimen120}
+          />
+          <PexoFlatButton
+            label={<span style={{ color: AppColor.colorPrimary, fontWeight: 500 }}>LEARN MORE</span>}
+            onPressed={() => {}}
+          />
           <PexoElevatedButton onPressed={() => {}}>
             <span style={{ fontWeight: 600 }}>RETRY</span>
           </PexoElevatedButton>
@@ -145,15 +223,29 @@ function GalleryScene() {
           <ProfileWidget name="anna@vantrel.com" diameter={AppDimen.hDimen45} />
           <ProfileWidget name="zed" diameter={AppDimen.hDimen45} />
           <ProfileWidget name="" diameter={AppDimen.hDimen45} />
-          <CircleContainer color={AppColor.colorBackGround} icon={<PexoIcon codePoint={0xe800} size={26} color={AppColor.colorPrimary} />} />
+          <CircleContainer
+            color={AppColor.colorBackGround}
+            icon={<PexoIcon codePoint={0xe800} size={26} color={AppColor.colorPrimary} />}
+          />
           <CircleContainer color="#e53935" diameter={AppDimen.hDimen6} />
           <TextContainerWidget text="TRIAGE" backgroundColor={AppColor.colorBlue} />
           <TextContainerWidget text="3 NEW" backgroundColor={AppColor.colorPrimary} />
-          <ImageViewWidget imagePath="" width={AppDimen.hDimen100} height={AppDimen.hDimen80} radius={AppDimen.hDimen10} />
+          <ImageViewWidget
+            imagePath=""
+            width={AppDimen.hDimen100}
+            height={AppDimen.hDimen80}
+            radius={AppDimen.hDimen10}
+          />
         </Section>
         <Section title="Icons">
           {[0xe800, 0xe803, 0xe806, 0xe80a, 0xe80d, 0xe80f, 0xe813, 0xe822].map((c) => (
-            <PexoIcon key={c} codePoint={c} size={26} color={AppColor.colorSupportHeading} label={`U+${c.toString(16).toUpperCase()}`} />
+            <PexoIcon
+              key={c}
+              codePoint={c}
+              size={26}
+              color={AppColor.colorSupportHeading}
+              label={`U+${c.toString(16).toUpperCase()}`}
+            />
           ))}
         </Section>
         <Section title="Logo">
@@ -163,7 +255,11 @@ function GalleryScene() {
           <VantrelIconWidget color={AppColor.colorPrimary} logoSize={56} textSize={16} />
         </Section>
         <Section title="Menu">
-          <PopupMenuButton<CommonItem> label="Row menu" onSelected={(i) => kitState.selected.push(i.itemID)} entry={(select) => <PexoPopUpMenuEntry items={menu} onSelect={select} />} />
+          <PopupMenuButton<CommonItem>
+            label="Row menu"
+            onSelected={(i) => kitState.selected.push(i.itemID)}
+            entry={(select) => <PexoPopUpMenuEntry items={menu} onSelect={select} />}
+          />
         </Section>
       </IonContent>
     </div>
@@ -176,11 +272,26 @@ function BarsScene() {
       <PexoAppBar title="Privacy Policy" leading={<IconButton icon={close} label="Close" color="#fff" />} />
       <PexoAppBar title="Centred title" centerTitle />
       <PexoAppBar title="No leading" appBarTitleLeadingSpace={8} />
-      <PexoCustomAppBar title={<span style={PexoTextStyle.appBarTextStyle}>Custom title</span>} actions={[<IconButton key="b" icon={notificationsOutline} label="Alerts" color="#fff" />]} />
-      <PexoSearchAppBar leading={<IconButton icon={close} label="Clear" color="#fff" size={AppDimen.iconSize22} />} title={<PexoSearch onSubmit={(t) => kitState.log.push(`search:${t}`)} />} actions={[<IconButton key="s" icon={searchIcon} label="Search" color="#fff" />]} />
+      <PexoCustomAppBar
+        title={<span style={PexoTextStyle.appBarTextStyle}>Custom title</span>}
+        actions={[<IconButton key="b" icon={notificationsOutline} label="Alerts" color="#fff" />]}
+      />
+      <PexoSearchAppBar
+        leading={<IconButton icon={close} label="Clear" color="#fff" size={AppDimen.iconSize22} />}
+        title={<PexoSearch onSubmit={(t) => kitState.log.push(`search:${t}`)} />}
+        actions={[<IconButton key="s" icon={searchIcon} label="Search" color="#fff" />]}
+      />
       <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', background: '#fff' }}>
-        <EmptyMailBoxWidget imagePath="" message="Nothing in Primary" onRefresh={() => (kitState.refreshCount += 1)} />
-        <EmptyDataWidget icon={mailOutline} message="No Contacts" onRefresh={() => (kitState.refreshCount += 1)} />
+        <EmptyMailBoxWidget
+          imagePath=""
+          message="Nothing in Primary"
+          onRefresh={() => (kitState.refreshCount += 1)}
+        />
+        <EmptyDataWidget
+          icon={mailOutline}
+          message="No Contacts"
+          onRefresh={() => (kitState.refreshCount += 1)}
+        />
       </div>
     </div>
   );
@@ -189,17 +300,25 @@ function BarsScene() {
 export const scenes: Record<string, (args: unknown) => ReactNode> = {
   blank: () => <Page title="Harness">{null}</Page>,
   gallery: () => <GalleryScene />,
+  webview: () => <PexoWebView />,
   bars: () => <BarsScene />,
   fields: () => <FieldsScene />,
   scopes: () => <ScopesScene />,
-  states: (args) => <StatesScene state={String((args as { state?: string } | undefined)?.state ?? 'content')} />,
+  states: (args) => (
+    <StatesScene state={String((args as { state?: string } | undefined)?.state ?? 'content')} />
+  ),
   assets: () => (
     <Page title="Assets">
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8, padding: 8 }}>
         {Object.entries(AssetsPath)
           .filter(([, p]) => p.endsWith('.png'))
           .map(([k, p]) => (
-            <img key={k} src={`/${p}`} alt={k} style={{ width: '100%', aspectRatio: '1', objectFit: 'contain', background: '#f0f0f0' }} />
+            <img
+              key={k}
+              src={`/${p}`}
+              alt={k}
+              style={{ width: '100%', aspectRatio: '1', objectFit: 'contain', background: '#f0f0f0' }}
+            />
           ))}
       </div>
     </Page>

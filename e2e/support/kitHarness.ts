@@ -14,6 +14,8 @@ export async function startKitHarness(): Promise<string> {
     cacheDir: `.e2e/vite-kit-${port}`,
     logLevel: 'error',
     server: { port, strictPort: false, host: '127.0.0.1', hmr: false },
+    // Scan the harness up front, so a fresh cache never reloads the page mid-test.
+    optimizeDeps: { entries: ['e2e/harness/index.html'] },
   });
   await server.listen();
   baseUrl = (server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`).replace(/\/?$/, '/');

@@ -25,7 +25,10 @@ export class VantrelWebViewController {
   pagePayload(): VantrelJson | null {
     const json = this.control.data?.toJson() ?? null;
     if (!json) return null;
-    return { mail: json.mail ? sanitizedMessage(json.mail) : null, threads: json.threads.map(sanitizedMessage) };
+    return {
+      mail: json.mail ? sanitizedMessage(json.mail) : null,
+      threads: json.threads.map(sanitizedMessage),
+    };
   }
 
   /**

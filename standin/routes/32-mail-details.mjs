@@ -14,11 +14,17 @@ function hostileBody(canary) {
     '<p><a href="javascript:window.__v_jslink = 1" id="js-link">Open the javascript link</a></p>',
     '<svg width="10" height="10" onload="window.__v_svgonload = 1"><script>window.__v_svgscript = 1</script><circle r="4"/></svg>',
     '<iframe src="' + canary + '/iframe" srcdoc="<script>parent.__v_iframe = 1</script>"></iframe>',
-    '<form action="' + canary + '/form" method="post"><input name="secret" value="stolen"><button type="submit">Submit the form</button></form>',
+    '<form action="' +
+      canary +
+      '/form" method="post"><input name="secret" value="stolen"><button type="submit">Submit the form</button></form>',
     '<meta http-equiv="refresh" content="0;url=' + canary + '/refresh">',
     '<base href="' + canary + '/base/">',
     '<link rel="stylesheet" href="' + canary + '/link.css">',
-    '<style>@import url(' + canary + '/import.css); .tile { background-image: url(' + canary + '/css-rule.png); }</style>',
+    '<style>@import url(' +
+      canary +
+      '/import.css); .tile { background-image: url(' +
+      canary +
+      '/css-rule.png); }</style>',
     '<div class="tile" style="background:url(' + canary + '/css-inline.png);padding:4px">Styled tile</div>',
     '<object data="' + canary + '/object"></object><embed src="' + canary + '/embed">',
     '<p><img src="' + canary + '/pixel.png" alt="chart" width="24" height="24"></p>',
@@ -46,7 +52,8 @@ export default async function mailDetails(app, ctx) {
       dest: String(req.headers['sec-fetch-dest'] ?? ''),
       mode: String(req.headers['sec-fetch-mode'] ?? ''),
     });
-    if (req.method === 'GET' && /\.png$/.test(req.url.split('?')[0])) return reply.type('image/png').send(PIXEL);
+    if (req.method === 'GET' && /\.png$/.test(req.url.split('?')[0]))
+      return reply.type('image/png').send(PIXEL);
     return reply.type('text/plain').send('canary');
   });
 
@@ -71,7 +78,12 @@ export default async function mailDetails(app, ctx) {
   app.post(
     '/__control/mail-details/hostile',
     seed(() => ({
-      mailFrom: { contactId: null, contactLogo: `${canary}/avatar.png`, name: 'Mallory Finance', emailId: 'mallory@attacker.example' },
+      mailFrom: {
+        contactId: null,
+        contactLogo: `${canary}/avatar.png`,
+        name: 'Mallory Finance',
+        emailId: 'mallory@attacker.example',
+      },
       mailTitle: 'Quarterly figures <img src=x onerror="window.__v_title=1">',
       mailBody: 'Quarterly report is attached.',
       htmlBodyMail: hostileBody(canary),
@@ -86,8 +98,18 @@ export default async function mailDetails(app, ctx) {
       mailBody: 'Here are the files.',
       htmlBodyMail: '<p>Here are the files for the audit.</p>',
       attachments: [
-        { id: 'att-7', url: `${baseUrl}/files/meeting-notes.txt`, name: '../../notes/meeting-notes.txt', fileExtension: 'txt' },
-        { id: 9876543210, url: `${baseUrl}/files/missing-file.pdf`, name: 'missing.pdf', fileExtension: 'pdf' },
+        {
+          id: 'att-7',
+          url: `${baseUrl}/files/meeting-notes.txt`,
+          name: '../../notes/meeting-notes.txt',
+          fileExtension: 'txt',
+        },
+        {
+          id: 9876543210,
+          url: `${baseUrl}/files/missing-file.pdf`,
+          name: 'missing.pdf',
+          fileExtension: 'pdf',
+        },
       ],
     })),
   );

@@ -16,7 +16,15 @@ describe('RegistrationModel', () => {
   });
 
   it('starts every field invalid with no message', () => {
-    for (const key of ['firstName', 'lastName', 'recoveryEmail', 'gorvikId', 'phoneNumber', 'country', 'password'] as const) {
+    for (const key of [
+      'firstName',
+      'lastName',
+      'recoveryEmail',
+      'gorvikId',
+      'phoneNumber',
+      'country',
+      'password',
+    ] as const) {
       expect(m[key].metaData).toEqual({ isValid: false, message: '' });
     }
     expect(m.hasData()).toBe(false);

@@ -105,7 +105,8 @@ export class RegistrationModel extends RegistrationFromValidation {
 
   checkIfEmailVerified(): boolean {
     const verified =
-      this.verifiedRecoveryEmail.value.length > 0 && this.verifiedRecoveryEmail.value === this.recoveryEmail.value;
+      this.verifiedRecoveryEmail.value.length > 0 &&
+      this.verifiedRecoveryEmail.value === this.recoveryEmail.value;
     this.verifiedRecoveryEmail.metaData = new VMetaData(verified, '');
     return verified;
   }
@@ -122,7 +123,8 @@ export class RegistrationModel extends RegistrationFromValidation {
     const confirm = this.confirmPassword.value;
     let message = '';
     if (confirm.length === 0) message = 'Please enter your password again!';
-    else if (confirm !== this.password.value) message = 'Your password and confirmation password do not match!';
+    else if (confirm !== this.password.value)
+      message = 'Your password and confirmation password do not match!';
     return this.apply(this.confirmPassword, message);
   }
 

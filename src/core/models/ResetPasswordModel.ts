@@ -21,7 +21,8 @@ export class ResetPasswordModel {
     const id = this.userId.value;
     let message = '';
     if (id.length === 0) message = 'Please enter your Vantrel Id!';
-    else if (!StringUtil.isValidEmail(StringUtil.validUserId(id))) message = 'Please enter a valid Vantrel Id!';
+    else if (!StringUtil.isValidEmail(StringUtil.validUserId(id)))
+      message = 'Please enter a valid Vantrel Id!';
     return apply(this.userId, message);
   }
 
@@ -41,7 +42,8 @@ export class ResetPasswordModel {
     const confirm = this.confirmPassword.value;
     let message = '';
     if (confirm.length === 0) message = 'Please enter your password again!';
-    else if (confirm !== this.password.value) message = 'Your password and confirmation password do not match!';
+    else if (confirm !== this.password.value)
+      message = 'Your password and confirmation password do not match!';
     return apply(this.confirmPassword, message);
   }
 }

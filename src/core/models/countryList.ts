@@ -28,7 +28,9 @@ export function countryList(): CountryEntry[] {
     .filter((iso) => !EXCLUDED.has(iso))
     .map((iso) => new CountryEntry(displayName(names, iso), iso, getCountryCallingCode(iso)));
   const first = FIRST.map((iso) => all.find((c) => c.isoCode === iso)).filter((c): c is CountryEntry => !!c);
-  const rest = all.filter((c) => !FIRST.includes(c.isoCode)).sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  const rest = all
+    .filter((c) => !FIRST.includes(c.isoCode))
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   cached = [...first, ...rest];
   return cached;
 }

@@ -11,7 +11,10 @@ export class RegistrationRepository {
   private readonly appSettings = locator(AppSettings);
 
   checkGorvikId(gorvikId: string): Promise<ResponseModelV2> {
-    return this.remote.postRequestFromData('check_gorvikid', { gorvikId, jwtSecret: this.appSettings.jwtSecret });
+    return this.remote.postRequestFromData('check_gorvikid', {
+      gorvikId,
+      jwtSecret: this.appSettings.jwtSecret,
+    });
   }
 
   checkRecoveryEmail(recoveryEmail: string): Promise<ResponseModelV2> {

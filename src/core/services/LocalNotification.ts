@@ -36,7 +36,8 @@ export class LocalNotification {
   static noticeIds(tag: string): { progress: number; result: number } {
     const progress = StringUtil.toInt(`100${tag}`);
     const result = StringUtil.toInt(`101${tag}`);
-    if (progress !== -999 && result !== -999 && progress >= 0 && result <= INT32_MAX) return { progress, result };
+    if (progress !== -999 && result !== -999 && progress >= 0 && result <= INT32_MAX)
+      return { progress, result };
     const slot = hash(tag) % 500_000_000;
     return { progress: HASHED_BASE + 2 * slot, result: HASHED_BASE + 2 * slot + 1 };
   }

@@ -27,7 +27,12 @@ export class ForgotPasswordViewModel extends BaseModel {
   /** Runs all four checks, always, so every field shows its message. */
   checkRestPasswordValidation(): boolean {
     const m = this.resetPasswordModel;
-    const results = [m.checkValidGorvikId(), m.checkValidOTP(), m.checkValidPassword(), m.checkMatchedConfirmPassword()];
+    const results = [
+      m.checkValidGorvikId(),
+      m.checkValidOTP(),
+      m.checkValidPassword(),
+      m.checkMatchedConfirmPassword(),
+    ];
     this.notifyListeners();
     return results.every(Boolean);
   }

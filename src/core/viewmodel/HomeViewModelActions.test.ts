@@ -21,7 +21,8 @@ class FakeRemote extends RemoteRepository {
   offline = false;
   override async postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
     this.posts.push({ path, fields });
-    if (this.offline) return new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
+    if (this.offline)
+      return new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
     const r = this.refuse.get(String(fields.mailId));
     if (r) return new ResponseModelV2({ statusCode: 200, ...r });
     return new ResponseModelV2({ status: true, statusCode: 200, message: `${path} ok`, data: {} });
@@ -38,7 +39,9 @@ beforeEach(() => {
   remote = new FakeRemote();
   registry.registerLazySingleton(RemoteRepository, () => remote);
   registry.registerLazySingleton(AppSettings, () => new AppSettings());
-  registry.registerLazySingleton(AppUserOld, () => Object.assign(new AppUserOld(), { userLoginId: 'a@v.example', jwtToken: 't' }));
+  registry.registerLazySingleton(AppUserOld, () =>
+    Object.assign(new AppUserOld(), { userLoginId: 'a@v.example', jwtToken: 't' }),
+  );
 });
 
 afterEach(() => vi.useRealTimers());
@@ -84,7 +87,11 @@ describe('HomeViewModel bulk actions', () => {
     const model = modelWith([mail('1'), mail('2')], ['1', '2']);
     remote.offline = true;
     const response = await model.updateMailsReadStatus(true);
-    expect([response.status, response.statusCode, response.message]).toEqual([false, 800, 'No Internet Connection!!']);
+    expect([response.status, response.statusCode, response.message]).toEqual([
+      false,
+      800,
+      'No Internet Connection!!',
+    ]);
     expect(remote.posts).toHaveLength(1);
     expect(response.succeededIds.size).toBe(0);
   });
@@ -147,7 +154,8 @@ describe('HomeViewModel empty Trash and Spam', () => {
     const model = new HomeViewModel();
     const fetch = vi.spyOn(model, 'fetchMails').mockResolvedValue();
     expect((await model.emptyTrash()).status).toBe(true);
-    remote.postRequestFromData = async () => new ResponseModelV2({ status: false, statusCode: 200, message: 'No' });
+    remote.postRequestFromData = async () =>
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'No' });
     expect((await model.emptySpam()).message).toBe('No');
     await vi.advanceTimersByTimeAsync(600);
     expect(fetch).toHaveBeenCalledTimes(1);

@@ -21,15 +21,21 @@ class FakeRemote extends RemoteRepository {
     this.replies.set(path, replies);
   }
 
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, options: PostOptions = {}) {
+  override async postRequestFromData(
+    path: string,
+    fields: Record<string, unknown>,
+    options: PostOptions = {},
+  ) {
     this.calls.push({ path, fields, options });
     return this.replies.get(path)?.shift() ?? this.fallback;
   }
 }
 
-const ok = (data?: unknown, message = 'Done') => new ResponseModelV2({ status: true, statusCode: 200, message, data });
+const ok = (data?: unknown, message = 'Done') =>
+  new ResponseModelV2({ status: true, statusCode: 200, message, data });
 const refused = (message = 'Not allowed') => new ResponseModelV2({ status: false, statusCode: 200, message });
-const offline = () => new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
+const offline = () =>
+  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 const details = (data: unknown) => ok({ status: true, message: '', data });
 
 let remote: FakeRemote;
@@ -59,7 +65,13 @@ describe('fetchMailDetails', () => {
     await vm.fetchMailDetails('7', '3');
     expect(remote.calls[0]).toMatchObject({
       path: 'pexo_details',
-      fields: { userId: 'alex.morgan@vantrel.example', mailId: '7', mailBoxType: '3', timeZone: 'Europe/Paris', jwtToken: 'tok' },
+      fields: {
+        userId: 'alex.morgan@vantrel.example',
+        mailId: '7',
+        mailBoxType: '3',
+        timeZone: 'Europe/Paris',
+        jwtToken: 'tok',
+      },
       options: { isRawResponse: true },
     });
     expect(vm.mailThreads.map((m) => m.id)).toEqual(['7', '5', '6']);
@@ -112,23 +124,61 @@ describe('fetchMailDetails', () => {
 });
 
 describe('actions', () => {
-  type Case = [name: string, act: (vm: MailDetailsVM) => Promise<unknown>, path: string, flag: keyof MailDetailsVM['mailOperations'] | null, extra?: Record<string, string>];
+  type Case = [
+    name: string,
+    act: (vm: MailDetailsVM) => Promise<unknown>,
+    path: string,
+    flag: keyof MailDetailsVM['mailOperations'] | null,
+    extra?: Record<string, string>,
+  ];
   const cases: Case[] = [
-    ['read an unread mail', (vm) => vm.updateReadStatus('3', 'm1', true), 'mark_read_zuzozod_mail', 'readOperation'],
-    ['unread a read mail', (vm) => vm.updateReadStatus('3', 'm1', false), 'unread_zuzozod_mail', 'readOperation', { mailBox: '3' }],
+    [
+      'read an unread mail',
+      (vm) => vm.updateReadStatus('3', 'm1', true),
+      'mark_read_zuzozod_mail',
+      'readOperation',
+    ],
+    [
+      'unread a read mail',
+      (vm) => vm.updateReadStatus('3', 'm1', false),
+      'unread_zuzozod_mail',
+      'readOperation',
+      { mailBox: '3' },
+    ],
     ['star', (vm) => vm.updateStarStatus('m1', true), 'starred_zuzozod_mail', null],
     ['unstar', (vm) => vm.updateStarStatus('m1', false), 'unstar_zuzozod_mail', null],
     ['delete', (vm) => vm.deleteMail('m1', false), 'delete_zuzozod_mail', 'trashOperation'],
     ['delete forever', (vm) => vm.deleteMail('m1', true), 'delete_from_trash', 'trashOperation'],
-    ['snooze', (vm) => vm.snoozeMail('m1', '11', '2026-12-24 08:00:00'), 'snooze_zuzozod_mail', 'snoozedOperation', { mailType: '11', snoozeTime: '2026-12-24 08:00:00' }],
+    [
+      'snooze',
+      (vm) => vm.snoozeMail('m1', '11', '2026-12-24 08:00:00'),
+      'snooze_zuzozod_mail',
+      'snoozedOperation',
+      { mailType: '11', snoozeTime: '2026-12-24 08:00:00' },
+    ],
     ['unsnooze', (vm) => vm.unSnoozeMail('m1'), 'unsnooze_zuzozod_mail', 'snoozedOperation'],
     ['misinformation', (vm) => vm.reportMisinformation('m1'), 'mail_report_misinformation', null],
     ['block', (vm) => vm.updateBlockStatus('m1', true), 'block_zuzozod_mail', 'blockOperation'],
     ['unblock', (vm) => vm.updateBlockStatus('m1', false), 'unblock_mail', 'blockOperation'],
-    ['spam', (vm) => vm.updateReportAsSpamStatus('m1', true), 'report_spam_zuzozod_mail', 'reportSpamOperation'],
+    [
+      'spam',
+      (vm) => vm.updateReportAsSpamStatus('m1', true),
+      'report_spam_zuzozod_mail',
+      'reportSpamOperation',
+    ],
     ['unspam', (vm) => vm.updateReportAsSpamStatus('m1', false), 'unspam_mail', 'reportSpamOperation'],
-    ['fraud', (vm) => vm.updateSuspectedFraudStatus('m1', true), 'suspected_fraud_zuzozod_mail', 'reportFraudOperation'],
-    ['not fraud', (vm) => vm.updateSuspectedFraudStatus('m1', false), 'unfraud_zuzozod_mail', 'reportFraudOperation'],
+    [
+      'fraud',
+      (vm) => vm.updateSuspectedFraudStatus('m1', true),
+      'suspected_fraud_zuzozod_mail',
+      'reportFraudOperation',
+    ],
+    [
+      'not fraud',
+      (vm) => vm.updateSuspectedFraudStatus('m1', false),
+      'unfraud_zuzozod_mail',
+      'reportFraudOperation',
+    ],
     ['unsubscribe', (vm) => vm.unsubscribeMail('m1'), 'unsubscribe_mailer', 'unsubscribedOperation'],
     ['accept', (vm) => vm.acceptMail('-9999', 'm1'), 'accept_zuzozod_mail', null, { pexo_limit: '-9999' }],
     ['decline', (vm) => vm.declineMail('m1'), 'decline_zuzozod_mail', null],
@@ -139,17 +189,25 @@ describe('actions', () => {
       .filter(([, v]) => v === true)
       .map(([k]) => k);
 
-  it.each(cases)('%s sends its request and, on success, sets only its flag', async (_n, act, path, flag, extra) => {
-    const vm = new MailDetailsVM();
-    const reply = (await act(vm)) as ResponseModelV2;
-    expect(reply.message).toBe('Done');
-    expect(remote.calls).toHaveLength(1);
-    expect(remote.calls[0].path).toBe(path);
-    expect(remote.calls[0].options).toEqual({ isRawResponse: true });
-    expect(remote.calls[0].fields).toMatchObject({ userId: 'alex.morgan@vantrel.example', mailId: 'm1', jwtToken: 'tok', ...extra });
-    expect(setFlags(vm)).toEqual(flag ? [flag] : []);
-    expect(vm.state).toBe(ViewState.Idle);
-  });
+  it.each(cases)(
+    '%s sends its request and, on success, sets only its flag',
+    async (_n, act, path, flag, extra) => {
+      const vm = new MailDetailsVM();
+      const reply = (await act(vm)) as ResponseModelV2;
+      expect(reply.message).toBe('Done');
+      expect(remote.calls).toHaveLength(1);
+      expect(remote.calls[0].path).toBe(path);
+      expect(remote.calls[0].options).toEqual({ isRawResponse: true });
+      expect(remote.calls[0].fields).toMatchObject({
+        userId: 'alex.morgan@vantrel.example',
+        mailId: 'm1',
+        jwtToken: 'tok',
+        ...extra,
+      });
+      expect(setFlags(vm)).toEqual(flag ? [flag] : []);
+      expect(vm.state).toBe(ViewState.Idle);
+    },
+  );
 
   // The list may only change for what the service really did: a refused delete keeps the row.
   it.each(cases)('%s refused or offline: the reply comes back and no flag is set', async (_n, act) => {
@@ -196,7 +254,15 @@ describe('attachmentFor', () => {
       details({
         id: 1,
         attachments: [{ id: '11', name: 'a.pdf', url: 'https://f/a.pdf', fileExtension: 'pdf' }],
-        threadMails: [{ id: 2, attachments: [{ name: 'b.txt', url: 'https://f/b.txt', fileExtension: 'txt' }, { id: '22', name: 'c.png', url: 'https://f/c.png' }] }],
+        threadMails: [
+          {
+            id: 2,
+            attachments: [
+              { name: 'b.txt', url: 'https://f/b.txt', fileExtension: 'txt' },
+              { id: '22', name: 'c.png', url: 'https://f/c.png' },
+            ],
+          },
+        ],
       }),
     );
     const vm = new MailDetailsVM();
@@ -207,8 +273,12 @@ describe('attachmentFor', () => {
   it('finds by id across the thread, by position when the id is empty, and nothing else', async () => {
     const vm = await loaded();
     expect(vm.attachmentFor({ attachmentId: '22' })?.fileName).toBe('c.png');
-    expect(vm.attachmentFor({ attachmentId: '11', position: { message: 1, attachment: 0 } })?.fileName).toBe('a.pdf');
-    expect(vm.attachmentFor({ attachmentId: '', position: { message: 1, attachment: 0 } })?.fileName).toBe('b.txt');
+    expect(vm.attachmentFor({ attachmentId: '11', position: { message: 1, attachment: 0 } })?.fileName).toBe(
+      'a.pdf',
+    );
+    expect(vm.attachmentFor({ attachmentId: '', position: { message: 1, attachment: 0 } })?.fileName).toBe(
+      'b.txt',
+    );
     // A position may not reach an attachment that has an id of its own.
     expect(vm.attachmentFor({ attachmentId: '', position: { message: 1, attachment: 1 } })).toBeNull();
     expect(vm.attachmentFor({ attachmentId: '99' })).toBeNull();

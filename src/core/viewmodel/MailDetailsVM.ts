@@ -44,7 +44,12 @@ export class MailDetailsVM extends BaseModel {
         const thread = isObject(data) ? data.threadMails : undefined;
         if (!isObject(data)) {
           // A reply that says yes but carries no mail ends as an error the screen can refresh.
-          this.response = new ResponseModelV2({ status: false, statusCode: 200, message: NOT_A_MAIL, data: reply.data });
+          this.response = new ResponseModelV2({
+            status: false,
+            statusCode: 200,
+            message: NOT_A_MAIL,
+            data: reply.data,
+          });
         } else {
           const mail = MailItemModel.fromJson(data);
           const threads = [mail];
@@ -58,7 +63,11 @@ export class MailDetailsVM extends BaseModel {
         }
       }
     } catch {
-      this.response = new ResponseModelV2({ status: false, statusCode: 500, message: 'Unexpected error occurred' });
+      this.response = new ResponseModelV2({
+        status: false,
+        statusCode: 500,
+        message: 'Unexpected error occurred',
+      });
     } finally {
       this.mailDetailsEvent = MailDetailsEvent.OTHERS;
       this.setState(ViewState.Idle);
@@ -184,10 +193,7 @@ export class MailDetailsVM extends BaseModel {
 
   // Busy while the request runs. The flag records an action the service carried out: a refused or failed
   // request must not make the mailbox drop or change the row.
-  private async run(
-    request: () => Promise<ResponseModelV2>,
-    record?: () => void,
-  ): Promise<ResponseModelV2> {
+  private async run(request: () => Promise<ResponseModelV2>, record?: () => void): Promise<ResponseModelV2> {
     this.setState(ViewState.Busy);
     let reply: ResponseModelV2;
     try {

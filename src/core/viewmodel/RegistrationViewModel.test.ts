@@ -26,11 +26,17 @@ type Responder = (call: Call) => ResponseModelV2 | Promise<ResponseModelV2>;
 class FakeRemote extends RemoteRepository {
   calls: Call[] = [];
   responders = new Map<string, Responder>();
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, options: PostOptions = {}) {
+  override async postRequestFromData(
+    path: string,
+    fields: Record<string, unknown>,
+    options: PostOptions = {},
+  ) {
     const call = { path, fields, options };
     this.calls.push(call);
     const responder = this.responders.get(path);
-    return responder ? responder(call) : new ResponseModelV2({ status: true, message: 'ok', statusCode: 200 });
+    return responder
+      ? responder(call)
+      : new ResponseModelV2({ status: true, message: 'ok', statusCode: 200 });
   }
   paths() {
     return this.calls.map((c) => c.path);
@@ -56,14 +62,21 @@ function fillForm(m: RegistrationModel) {
 
 beforeEach(() => {
   registry.reset();
-  Environment.setValues({ DOMAIN: 'vantrel.example', BASE_URL: 'http://x/', MODE: 'DEV', REFERRAL_CODE_PROMO_VIDEO: '' });
+  Environment.setValues({
+    DOMAIN: 'vantrel.example',
+    BASE_URL: 'http://x/',
+    MODE: 'DEV',
+    REFERRAL_CODE_PROMO_VIDEO: '',
+  });
   remote = new FakeRemote();
   registry.registerLazySingleton(RemoteRepository, () => remote);
   registry.registerLazySingleton(AppSettings, () => Object.assign(new AppSettings(), { jwtSecret: 'key-1' }));
   registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
   registry.registerLazySingleton(AppUserInfo, () => new AppUserInfo());
   registry.registerLazySingleton(DeviceConfig, () => new DeviceConfig());
-  registry.registerLazySingleton(DeviceInfo, () => Object.assign(new DeviceInfo('android'), { deviceId: 'dev-1', fcmToken: 'fcm-1' }));
+  registry.registerLazySingleton(DeviceInfo, () =>
+    Object.assign(new DeviceInfo('android'), { deviceId: 'dev-1', fcmToken: 'fcm-1' }),
+  );
   registry.registerLazySingleton(RegistrationModel, () => {
     const m = new RegistrationModel();
     m.init();
@@ -88,10 +101,20 @@ describe('live checks', () => {
   it('sends the id with the domain and the access key, and shows a refusal under the field', async () => {
     const vm = new RegistrationViewModel();
     vm.regModel.gorvikId.value = 'taken';
-    remote.responders.set('check_gorvikid', () => new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }));
+    remote.responders.set(
+      'check_gorvikid',
+      () =>
+        new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }),
+    );
     await vm.checkGorvikId();
-    expect(remote.calls[0]).toMatchObject({ path: 'check_gorvikid', fields: { gorvikId: 'taken@vantrel.example', jwtSecret: 'key-1' } });
-    expect(vm.regModel.gorvikId.metaData).toEqual({ isValid: false, message: 'This Vantrel Id is already taken!' });
+    expect(remote.calls[0]).toMatchObject({
+      path: 'check_gorvikid',
+      fields: { gorvikId: 'taken@vantrel.example', jwtSecret: 'key-1' },
+    });
+    expect(vm.regModel.gorvikId.metaData).toEqual({
+      isValid: false,
+      message: 'This Vantrel Id is already taken!',
+    });
     expect(vm.state).toBe(ViewState.Idle);
     expect(vm.regAction).toBe(RegistrationAction.CHECK_GORVIK_ID);
   });
@@ -102,7 +125,10 @@ describe('live checks', () => {
   ])('a check that fails with %i does not pass the field', async (statusCode, message) => {
     const vm = new RegistrationViewModel();
     vm.regModel.gorvikId.value = 'rae';
-    remote.responders.set('check_gorvikid', () => new ResponseModelV2({ status: false, statusCode, message }));
+    remote.responders.set(
+      'check_gorvikid',
+      () => new ResponseModelV2({ status: false, statusCode, message }),
+    );
     await vm.checkGorvikId();
     expect(vm.regModel.gorvikId.metaData.isValid).toBe(false);
     expect(vm.regModel.gorvikId.metaData.message).toContain('Could not be checked');
@@ -125,7 +151,10 @@ describe('live checks', () => {
     let release!: () => void;
     remote.responders.set(
       'check_gorvikid',
-      () => new Promise((resolve) => (release = () => resolve(new ResponseModelV2({ status: true, statusCode: 200 })))),
+      () =>
+        new Promise(
+          (resolve) => (release = () => resolve(new ResponseModelV2({ status: true, statusCode: 200 }))),
+        ),
     );
     vm.regModel.gorvikId.value = 'rae';
     const first = vm.checkGorvikId();
@@ -142,14 +171,21 @@ describe('live checks', () => {
     vm.regModel.country.value = US;
     vm.regModel.phoneNumber.value = '(202) 555-0199';
     await vm.checkPhoneNumber('(202) 555-0199');
-    expect(remote.calls[0].fields).toEqual({ phoneNumber: '2025550199', countryCode: '+1', jwtSecret: 'key-1' });
+    expect(remote.calls[0].fields).toEqual({
+      phoneNumber: '2025550199',
+      countryCode: '+1',
+      jwtSecret: 'key-1',
+    });
     expect(vm.regModel.phoneNumber.metaData).toEqual({ isValid: true, message: '' });
   });
 
   it('CONTINUE checks again every live field the service has not accepted', async () => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
-    remote.responders.set('check_gorvikid', () => new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }));
+    remote.responders.set(
+      'check_gorvikid',
+      () => new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
+    );
     await vm.checkGorvikId();
     await vm.checkPhoneNumber(vm.regModel.phoneNumber.value);
     expect(vm.checkRegInitial(() => {})).toBe(true);
@@ -209,14 +245,22 @@ describe('phone code', () => {
     expect(vm.state).toBe(ViewState.Idle);
     vm.regModel.phoneNumber.value = '(202) 555-0198';
     await vm.sendVerificationOTP();
-    expect(remote.calls[0]).toMatchObject({ path: 'send_phone_otp', fields: { phoneNumber: '2025550198', countryCode: '+1' } });
+    expect(remote.calls[0]).toMatchObject({
+      path: 'send_phone_otp',
+      fields: { phoneNumber: '2025550198', countryCode: '+1' },
+    });
   });
 
   it('verifies with the capital "Otp" key and the stored phone', async () => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
     await vm.verifyPhone('123456');
-    expect(remote.calls[0].fields).toEqual({ phoneNumber: '2025550199', Otp: '123456', countryCode: '+1', jwtSecret: 'key-1' });
+    expect(remote.calls[0].fields).toEqual({
+      phoneNumber: '2025550199',
+      Otp: '123456',
+      countryCode: '+1',
+      jwtSecret: 'key-1',
+    });
     expect(vm.regAction).toBe(RegistrationAction.VERIFY_PHONE_NUMBER);
   });
 });
@@ -230,7 +274,10 @@ describe('registerNewUser', () => {
     fillForm(vm.regModel);
     vm.regFrom = RegistrationInitiateFrom.LOGIN_SCREEN;
     remote.responders.set('gorvik_login', () =>
-      loginReply({ status: true, data: { userId: '104', firstName: 'Rae', lastName: 'Quinn', photo: null, jwtToken: 'tok-9' } }),
+      loginReply({
+        status: true,
+        data: { userId: '104', firstName: 'Rae', lastName: 'Quinn', photo: null, jwtToken: 'tok-9' },
+      }),
     );
     const reply = await vm.registerNewUser();
     expect(reply.status).toBe(true);
@@ -250,11 +297,23 @@ describe('registerNewUser', () => {
     });
     expect(String(reg.fields.Password)).toMatch(/^\$2b\$10\$.{53}$/);
     expect(JSON.stringify(reg.fields)).not.toContain('Strong#Pass1');
-    expect(remote.calls[1].fields).toMatchObject({ userId: 'rae.quinn@vantrel.example', password: 'Strong#Pass1' });
+    expect(remote.calls[1].fields).toMatchObject({
+      userId: 'rae.quinn@vantrel.example',
+      password: 'Strong#Pass1',
+    });
     expect(vm.isAutoLoginDone).toBe(true);
     const user = registry.get(AppUserOld);
-    expect(user).toMatchObject({ userLoginId: 'rae.quinn@vantrel.example', userName: 'Rae Quinn', jwtToken: 'tok-9', profilePic: '' });
-    expect(registry.get(AppUserInfo)).toMatchObject({ userLoginId: 'rae.quinn@vantrel.example', jwtToken: 'tok-9', appUserType: 'vantrelUser' });
+    expect(user).toMatchObject({
+      userLoginId: 'rae.quinn@vantrel.example',
+      userName: 'Rae Quinn',
+      jwtToken: 'tok-9',
+      profilePic: '',
+    });
+    expect(registry.get(AppUserInfo)).toMatchObject({
+      userLoginId: 'rae.quinn@vantrel.example',
+      jwtToken: 'tok-9',
+      appUserType: 'vantrelUser',
+    });
     expect(registry.get(DeviceConfig)).toMatchObject({ deviceId: 'dev-1', deviceType: 'ANDROID' });
     expect(prefs.values.get('auto_login_enabled')).toBe('true');
     const stored = [...store.values.values()].join();
@@ -267,7 +326,11 @@ describe('registerNewUser', () => {
   it('a refused registration tries no sign-in', async () => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
-    remote.responders.set('register_new_user', () => new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }));
+    remote.responders.set(
+      'register_new_user',
+      () =>
+        new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }),
+    );
     const reply = await vm.registerNewUser();
     expect(reply.message).toBe('This Vantrel Id is already taken!');
     expect(remote.paths()).toEqual(['register_new_user']);
@@ -276,7 +339,11 @@ describe('registerNewUser', () => {
   });
 
   it.each([
-    ['referral code required', { status: false, referralCodeRequired: true, data: { jwtToken: 't', firstName: 'R', lastName: 'Q' } }, true],
+    [
+      'referral code required',
+      { status: false, referralCodeRequired: true, data: { jwtToken: 't', firstName: 'R', lastName: 'Q' } },
+      true,
+    ],
     ['refused sign-in', { status: false, message: 'nope' }, false],
     ['signed in without a user record', { status: true }, false],
   ])('%s', async (_name, payload, signedIn) => {

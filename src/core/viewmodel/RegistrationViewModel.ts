@@ -88,7 +88,9 @@ export class RegistrationViewModel extends BaseModel {
       (f) => this.accepted[f] !== this.acceptKey(f, current[f]),
     );
     await Promise.all(pending.map((f) => this.liveCheck(f, current[f], true)));
-    return (Object.keys(current) as LiveField[]).every((f) => this.accepted[f] === this.acceptKey(f, current[f]));
+    return (Object.keys(current) as LiveField[]).every(
+      (f) => this.accepted[f] === this.acceptKey(f, current[f]),
+    );
   }
 
   async sendVerificationOTP(): Promise<ResponseModelV2> {
@@ -114,7 +116,11 @@ export class RegistrationViewModel extends BaseModel {
   async verifyPhone(otp: string): Promise<ResponseModelV2> {
     this.regAction = RegistrationAction.VERIFY_PHONE_NUMBER;
     this.setState(ViewState.Busy);
-    const reply = await this.registrationRepository.verifyPhoneNumber(otp, this.dialCode(), this.plainPhone());
+    const reply = await this.registrationRepository.verifyPhoneNumber(
+      otp,
+      this.dialCode(),
+      this.plainPhone(),
+    );
     this.setState(ViewState.Idle);
     return reply;
   }
@@ -151,7 +157,10 @@ export class RegistrationViewModel extends BaseModel {
     this.setState(ViewState.Busy);
     const password = this.regModel.password.value;
     const loginId = StringUtil.addGorvikIdDomain(this.regModel.gorvikId.value);
-    const reply = await this.registrationRepository.registerNewUser(this.deviceInfo.deviceType, this.regModel);
+    const reply = await this.registrationRepository.registerNewUser(
+      this.deviceInfo.deviceType,
+      this.regModel,
+    );
     if (reply.status !== true) {
       this.setState(ViewState.Idle);
       return reply;
@@ -228,7 +237,10 @@ export class RegistrationViewModel extends BaseModel {
         ? await this.registrationRepository.checkGorvikId(`${value.trim()}@${Environment.domain}`)
         : field === 'recoveryEmail'
           ? await this.registrationRepository.checkRecoveryEmail(value)
-          : await this.registrationRepository.checkPhoneNumber(this.dialCode(), StringUtil.removeUSAPhoneFormat(value));
+          : await this.registrationRepository.checkPhoneNumber(
+              this.dialCode(),
+              StringUtil.removeUSAPhoneFormat(value),
+            );
     // A reply for a value the field no longer holds says nothing about the current one.
     if (this.acceptKey(field, m[field].value) === key) {
       if (reply.status === true) {
@@ -269,7 +281,9 @@ export class RegistrationViewModel extends BaseModel {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 function text(value: unknown): string {

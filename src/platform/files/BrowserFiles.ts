@@ -14,7 +14,8 @@ export class BrowserFiles implements FilesPort {
   private readonly saved: SavedFile[] = [];
   private readonly opened: string[] = [];
   private readonly blobs = new Map<string, Blob>();
-  private permission: StoragePermission = (readBrowserSetting('files') as StoragePermission | null) ?? 'granted';
+  private permission: StoragePermission =
+    (readBrowserSetting('files') as StoragePermission | null) ?? 'granted';
 
   constructor() {
     publishBrowserControl('files', {

@@ -8,7 +8,9 @@ export class BrowserImageCacheFiles implements ImageCacheFilesPort {
   private db: Promise<IDBPDatabase> | null = null;
 
   private files(): Promise<IDBPDatabase> {
-    return (this.db ??= openDB('vantrel-image-cache', 1, { upgrade: (db) => void db.createObjectStore(STORE) }));
+    return (this.db ??= openDB('vantrel-image-cache', 1, {
+      upgrade: (db) => void db.createObjectStore(STORE),
+    }));
   }
 
   async write(path: string, data: Blob): Promise<void> {

@@ -5,7 +5,8 @@ const DIR = 'imageCache';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -33,6 +34,8 @@ export class NativeImageCacheFiles implements ImageCacheFilesPort {
   }
 
   async remove(path: string): Promise<void> {
-    await Filesystem.deleteFile({ path: `${DIR}/${path}`, directory: Directory.Cache }).catch(() => undefined);
+    await Filesystem.deleteFile({ path: `${DIR}/${path}`, directory: Directory.Cache }).catch(
+      () => undefined,
+    );
   }
 }

@@ -61,7 +61,8 @@ export class NativeNotifications implements NotificationsPort {
 
   async cancelAll(): Promise<void> {
     const pending = await LocalNotifications.getPending();
-    if (pending.notifications.length) await LocalNotifications.cancel({ notifications: pending.notifications });
+    if (pending.notifications.length)
+      await LocalNotifications.cancel({ notifications: pending.notifications });
     await LocalNotifications.removeAllDeliveredNotifications();
   }
 

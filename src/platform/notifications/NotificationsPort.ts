@@ -1,4 +1,9 @@
-export type NotificationChannel = { id: string; name: string; description: string; importance: 1 | 2 | 3 | 4 | 5 };
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  description: string;
+  importance: 1 | 2 | 3 | 4 | 5;
+};
 
 /** One local notification as the app asks for it. */
 export type LocalNotice = {

@@ -1,5 +1,5 @@
 import { publishBrowserControl, readBrowserSetting } from '../browserControl';
-import { isWebAddress, type UrlLauncherPort } from './UrlLauncherPort';
+import { isMailAddress, isWebAddress, type UrlLauncherPort } from './UrlLauncherPort';
 
 /**
  * Browser layer: records what was opened (`window.__vantrel.urlLauncher.opened()`); "vantrel.test.urlLauncher"
@@ -20,11 +20,11 @@ export class BrowserUrlLauncher implements UrlLauncherPort {
   }
 
   async canLaunch(url: string): Promise<boolean> {
-    return !this.blocked && isWebAddress(url);
+    return !this.blocked && (isWebAddress(url) || isMailAddress(url));
   }
 
   async launch(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return false;
+    if (!isWebAddress(url) && !isMailAddress(url)) return false;
     this.opened.push(url);
     if (!this.underTest) window.open(url, '_blank', 'noopener,noreferrer');
     return true;

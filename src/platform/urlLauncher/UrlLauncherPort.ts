@@ -14,3 +14,12 @@ export function isWebAddress(url: string): boolean {
     return false;
   }
 }
+
+/** A mail address link (mailto:), handed to the system's mail app. */
+export function isMailAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'mailto:';
+  } catch {
+    return false;
+  }
+}

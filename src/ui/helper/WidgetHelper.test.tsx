@@ -7,7 +7,10 @@ import { WidgetHelper } from './WidgetHelper';
 
 const shown = () => {
   const { banner, toast } = overlayStore.getSnapshot();
-  return { banner: banner && [banner.kind, banner.message, banner.durationMs], toast: toast && [toast.message, toast.long] };
+  return {
+    banner: banner && [banner.kind, banner.message, banner.durationMs],
+    toast: toast && [toast.message, toast.long],
+  };
 };
 
 describe('WidgetHelper.processApiResponse', () => {

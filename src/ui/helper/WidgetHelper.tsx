@@ -25,6 +25,7 @@ import { overlayStore, type DialogContent } from './OverlayStore';
 import { DatePickerDialog } from '../widgets/pickers/DatePickerDialog';
 import { TimePickerDialog, type TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 import { CountryDialogItem, type PickerCountry } from '../widgets/pickers/CountryDialogItem';
+import { checkForLoginFingerPrint } from './checkForLoginFingerPrint';
 
 export type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 export type { PickerCountry } from '../widgets/pickers/CountryDialogItem';
@@ -128,6 +129,9 @@ function AlertCard({
 }
 
 export const WidgetHelper = {
+  /** Both sign-in screens: runs `onEnabled` when fingerprint sign-in is on, else explains how to turn it on. */
+  checkForLoginFingerPrint: (onEnabled: () => void): Promise<void> => checkForLoginFingerPrint(onEnabled),
+
   showFlushBarSuccessMessage(message: string): void {
     overlayStore.showBanner('success', message ?? '', 2000);
   },
@@ -281,6 +285,16 @@ export const WidgetHelper = {
     return WidgetHelper.showDialog<TimeOfDay>((close) => (
       <TimePickerDialog initial={initial} onClose={close} />
     ));
+  },
+
+  /**
+   * The snooze chain (choices, then the date and time picker for "Pick date & time"); `onMoment` gets
+   * the chosen local moment, nothing when a dialog is closed. Loaded on first use; returns at once.
+   */
+  showSnoozeDialog(onMoment: (moment: Date) => void): void {
+    void import('../view/mailManagement/mailBox/actions/showSnoozeDialog').then((m) =>
+      m.showSnoozeDialog(onMoment),
+    );
   },
 
   /** One row of a country-code picker: flag, "+" dial code, name. */

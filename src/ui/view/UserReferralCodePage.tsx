@@ -60,7 +60,9 @@ function RefCodeHeaderWidget() {
   return (
     <ReferralCardWidget>
       <div>
-        <p style={{ margin: 0, fontWeight: 700, letterSpacing: 0.5, fontSize: 18 }}>It&apos;s worth the wait!</p>
+        <p style={{ margin: 0, fontWeight: 700, letterSpacing: 0.5, fontSize: 18 }}>
+          It&apos;s worth the wait!
+        </p>
         <p style={{ margin: '4px 0 0', fontSize: 15 }}>Your turn is coming soon.</p>
       </div>
     </ReferralCardWidget>
@@ -69,7 +71,16 @@ function RefCodeHeaderWidget() {
 
 function WhatIsReferralCodeWidget() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, color: '#fff', fontSize: 15 }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+        color: '#fff',
+        fontSize: 15,
+      }}
+    >
       <span>What is referral code?</span>
       <InkWellWithNoEffect
         label="What is referral code?"
@@ -208,7 +219,14 @@ export function UserReferralCodePage() {
                     <button
                       type="button"
                       onClick={() => void submit(vm)}
-                      style={{ background: 'none', border: 0, color: 'rgba(0,0,0,0.8)', fontWeight: 600, fontSize: 15, cursor: 'pointer' }}
+                      style={{
+                        background: 'none',
+                        border: 0,
+                        color: 'rgba(0,0,0,0.8)',
+                        fontWeight: 600,
+                        fontSize: 15,
+                        cursor: 'pointer',
+                      }}
                     >
                       Submit
                     </button>

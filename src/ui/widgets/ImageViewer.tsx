@@ -14,22 +14,48 @@ export function ImageViewer({ imageUrl, title }: Props) {
   return (
     <IonPage className="image-viewer">
       <IonContent scrollY={false} style={{ '--background': 'rgba(0,0,0,0.92)' } as CSSProperties}>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)' }}>
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            paddingTop: 'env(safe-area-inset-top)',
+          }}
+        >
           <div style={{ height: AppDimen.hDimen50, display: 'flex', alignItems: 'center', flex: 'none' }}>
             <IconButton icon={close} label="Close" color="#fff" onTap={() => pexoNavigator.pop()} />
             <span style={{ color: '#fff', fontSize: AppDimen.textSize15 }}>{title}</span>
           </div>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-            <div style={{ width: '100%', aspectRatio: '16 / 9', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{
+                width: '100%',
+                aspectRatio: '16 / 9',
+                overflow: 'hidden',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               {failed ? (
-                <IonIcon icon={warning} aria-label="Image could not be loaded" style={{ color: '#f44336', fontSize: AppDimen.hDimen100 }} />
+                <IonIcon
+                  icon={warning}
+                  aria-label="Image could not be loaded"
+                  style={{ color: '#f44336', fontSize: AppDimen.hDimen100 }}
+                />
               ) : (
                 // The contained scale is both the least and the most: the image never grows past the frame.
                 <img
                   src={imageUrl}
                   alt={title}
                   referrerPolicy="no-referrer"
-                  style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', touchAction: 'none', userSelect: 'none' }}
+                  style={{
+                    maxWidth: '100%',
+                    maxHeight: '100%',
+                    objectFit: 'contain',
+                    touchAction: 'none',
+                    userSelect: 'none',
+                  }}
                   draggable={false}
                   onError={() => {
                     DebugLog.line('ImageViewer: the image failed to load');

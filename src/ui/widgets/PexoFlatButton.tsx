@@ -13,7 +13,7 @@ type Props = {
   ariaLabel?: string;
 };
 
-/** The flat text button of dialog actions; height/width set its minimum size (absent: 64 × 36). */
+/** The flat text button of dialog actions; height/width set its minimum size (neither: 64 × 36). */
 export function PexoFlatButton({
   label,
   onPressed,
@@ -24,7 +24,8 @@ export function PexoFlatButton({
   style,
   ariaLabel,
 }: Props) {
-  const noMinimum = height !== undefined || width !== undefined;
+  // One number given: the other side's minimum is unbounded, i.e. the button fills that side.
+  const sized = height !== undefined || width !== undefined;
   return (
     <button
       type="button"
@@ -39,8 +40,8 @@ export function PexoFlatButton({
         borderRadius: 4,
         padding: '0 8px',
         margin: tapTargetSize === 'padded' ? '6px 0' : 0,
-        minWidth: noMinimum ? (width ?? 0) : 64,
-        minHeight: noMinimum ? (height ?? 0) : 36,
+        minWidth: sized ? (width ?? '100%') : 64,
+        minHeight: sized ? (height ?? '100%') : 36,
         cursor: 'pointer',
         font: 'inherit',
         ...style,

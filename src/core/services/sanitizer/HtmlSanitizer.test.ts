@@ -9,7 +9,23 @@ function activeParts(html: string): string[] {
   for (const el of Array.from(doc.querySelectorAll('*'))) {
     const tag = el.tagName.toLowerCase();
     if (
-      ['script', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'meta', 'link', 'base', 'svg', 'math', 'textarea', 'template'].includes(tag)
+      [
+        'script',
+        'iframe',
+        'frame',
+        'object',
+        'embed',
+        'form',
+        'input',
+        'button',
+        'meta',
+        'link',
+        'base',
+        'svg',
+        'math',
+        'textarea',
+        'template',
+      ].includes(tag)
     )
       found.push(`<${tag}>`);
     for (const attr of Array.from(el.attributes)) {
@@ -17,12 +33,15 @@ function activeParts(html: string): string[] {
       // eslint-disable-next-line no-control-regex -- control characters are what gets removed
       const value = attr.value.replace(/[\s\u0000-\u001f]+/g, '').toLowerCase();
       if (name.startsWith('on')) found.push(`${tag}[${name}]`);
-      if (['action', 'formaction', 'target', 'srcdoc', 'http-equiv', 'ping', 'srcset'].includes(name)) found.push(`${tag}[${name}]`);
+      if (['action', 'formaction', 'target', 'srcdoc', 'http-equiv', 'ping', 'srcset'].includes(name))
+        found.push(`${tag}[${name}]`);
       if (/^(javascript|vbscript|data:text|livescript):?/.test(value) && name !== 'alt' && name !== 'title')
         found.push(`${tag}[${name}=${value.slice(0, 20)}]`);
-      if (name === 'style' && /(@import|expression\(|javascript:|behavior:)/.test(value)) found.push(`${tag}[style]`);
+      if (name === 'style' && /(@import|expression\(|javascript:|behavior:)/.test(value))
+        found.push(`${tag}[style]`);
     }
-    if (tag === 'style' && /@import|@font-face|javascript:/i.test(el.textContent ?? '')) found.push('<style> import');
+    if (tag === 'style' && /@import|@font-face|javascript:/i.test(el.textContent ?? ''))
+      found.push('<style> import');
   }
   return found;
 }
@@ -42,14 +61,26 @@ const vectors: [name: string, html: string, keptText?: string][] = [
   ['data html link', '<a href="data:text/html,<script>alert(1)</script>">Data</a>', 'Data'],
   ['iframe', '<iframe src="http://127.0.0.1:9/"></iframe>Framed', 'Framed'],
   ['iframe srcdoc', '<iframe srcdoc="<script>parent.__xss=1</script>"></iframe>Doc', 'Doc'],
-  ['form to canary', '<form action="http://127.0.0.1:9/c" method="post"><input name="a" value="b"><button>Go</button></form>Form', 'Form'],
+  [
+    'form to canary',
+    '<form action="http://127.0.0.1:9/c" method="post"><input name="a" value="b"><button>Go</button></form>Form',
+    'Form',
+  ],
   ['button formaction', '<button formaction="http://127.0.0.1:9/">Btn</button>Rest', 'Rest'],
   ['meta refresh', '<meta http-equiv="refresh" content="0;url=http://127.0.0.1:9/">Meta', 'Meta'],
   ['base href', '<base href="http://127.0.0.1:9/">Base', 'Base'],
   ['link stylesheet', '<link rel="stylesheet" href="http://127.0.0.1:9/s.css">Linked', 'Linked'],
   ['object and embed', '<object data="x.swf"></object><embed src="x.swf">Plugin', 'Plugin'],
-  ['style import', '<style>@import url(http://127.0.0.1:9/i.css); p{color:red}</style><p>Styled</p>', 'Styled'],
-  ['style font-face', '<style>@font-face{font-family:x;src:url(http://127.0.0.1:9/f)}</style><p>Font</p>', 'Font'],
+  [
+    'style import',
+    '<style>@import url(http://127.0.0.1:9/i.css); p{color:red}</style><p>Styled</p>',
+    'Styled',
+  ],
+  [
+    'style font-face',
+    '<style>@font-face{font-family:x;src:url(http://127.0.0.1:9/f)}</style><p>Font</p>',
+    'Font',
+  ],
   ['inline style expression', '<p style="width:expression(alert(1))">Expr</p>', 'Expr'],
   ['inline style javascript url', '<p style="background:url(javascript:alert(1))">Bg</p>', 'Bg'],
   ['math with href', '<math><mtext><a href="javascript:alert(1)">M</a></mtext></math>Math', 'Math'],
@@ -82,7 +113,9 @@ describe('HtmlSanitizer mailBody', () => {
       '<img src="https://cdn.example.org/logo.png" alt="logo"><style>p{margin:0}</style></div>';
     const doc = new DOMParser().parseFromString(HtmlSanitizer.sanitize(html, 'mailBody'), 'text/html');
     expect(doc.querySelector('h2')?.textContent).toBe('News');
-    expect(doc.querySelector('a[href="https://example.org/a?b=1"]')?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(doc.querySelector('a[href="https://example.org/a?b=1"]')?.getAttribute('rel')).toBe(
+      'noopener noreferrer',
+    );
     expect(doc.querySelector('a[href^="mailto:"]')).not.toBeNull();
     expect(doc.querySelector('td')?.textContent).toBe('Cell');
     expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.org/logo.png');

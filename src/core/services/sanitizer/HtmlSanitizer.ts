@@ -34,7 +34,16 @@ const ACTIVE_TAGS = [
 ];
 
 // Attributes that submit, navigate, ping or open windows.
-const ACTIVE_ATTRS = ['action', 'formaction', 'target', 'ping', 'srcset', 'xlink:href', 'http-equiv', 'srcdoc'];
+const ACTIVE_ATTRS = [
+  'action',
+  'formaction',
+  'target',
+  'ping',
+  'srcset',
+  'xlink:href',
+  'http-equiv',
+  'srcdoc',
+];
 
 // Links may only point to the web, to mail, or inside the message; images may also be inline data.
 const SAFE_URI = /^(?:https?:|mailto:|cid:|#)/i;
@@ -56,7 +65,8 @@ const URL_ATTRS = ['href', 'src', 'background', 'poster', 'cite', 'longdesc'];
 
 // CSS may pull in remote sheets and fonts or run legacy expressions; images stay allowed (the page's
 // own policy limits them to image loads).
-const DANGEROUS_CSS = /(@import|@font-face|expression\s*\(|behavior\s*:|-moz-binding|javascript:|vbscript:)/gi;
+const DANGEROUS_CSS =
+  /(@import|@font-face|expression\s*\(|behavior\s*:|-moz-binding|javascript:|vbscript:)/gi;
 
 function afterAttributes(node: Element): void {
   for (const name of URL_ATTRS) {

@@ -17,7 +17,11 @@ import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
 
 const fieldIcon = (icon: string) => (
-  <IonIcon icon={icon} aria-hidden="true" style={{ color: '#757575', fontSize: AppDimen.iconSize22, flex: 'none' }} />
+  <IonIcon
+    icon={icon}
+    aria-hidden="true"
+    style={{ color: '#757575', fontSize: AppDimen.iconSize22, flex: 'none' }}
+  />
 );
 
 /** A forgotten id is sent to the recovery address: first a code, then the address with that code. */
@@ -32,7 +36,11 @@ export function ForgotGorvikId() {
 
   const checkEmail = (text: string) => {
     const error =
-      text === '' ? 'Please enter your account recovery email id.' : StringUtil.isValidEmail(text) ? '' : 'Please enter a valid email id.';
+      text === ''
+        ? 'Please enter your account recovery email id.'
+        : StringUtil.isValidEmail(text)
+          ? ''
+          : 'Please enter a valid email id.';
     setEmailError(error);
     return error === '';
   };
@@ -92,10 +100,17 @@ export function ForgotGorvikId() {
                   pointerEvents: busy ? 'none' : undefined,
                 }}
               >
-                <VantrelIconWidget color={AppColor.colorPrimary} logoSize={AppDimen.hDimen80} textSize={AppDimen.textSize20} />
-                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>Forgot Your Vantrel Id ?</h2>
+                <VantrelIconWidget
+                  color={AppColor.colorPrimary}
+                  logoSize={AppDimen.hDimen80}
+                  textSize={AppDimen.textSize20}
+                />
+                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>
+                  Forgot Your Vantrel Id ?
+                </h2>
                 <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
-                  Just enter your recovery email Id and we will send your Vantrel Id credentials in your recovery email.
+                  Just enter your recovery email Id and we will send your Vantrel Id credentials in your
+                  recovery email.
                 </p>
                 <PexoTextField
                   label="Recovery email"

@@ -1,5 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, key, lockClosedOutline, personCircleOutline, phonePortraitOutline } from 'ionicons/icons';
+import {
+  eyeOffOutline,
+  eyeOutline,
+  key,
+  lockClosedOutline,
+  personCircleOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { VData } from '../../../core/models/VData';
@@ -23,7 +30,11 @@ import { returnToSignIn } from './returnToSignIn';
 type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 const codeFormatters = [DenyCharactersFormatter.codeSeparators, new MaxLengthFormatter(6)];
 const icon = (name: string) => (
-  <IonIcon icon={name} aria-hidden="true" style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22, flex: 'none' }} />
+  <IonIcon
+    icon={name}
+    aria-hidden="true"
+    style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22, flex: 'none' }}
+  />
 );
 
 /** Second step of a password reset: the code and a new password (sent as a bcrypt hash). */
@@ -31,7 +42,10 @@ export function ForgotPasswordResetScreen() {
   const settings = useRouteSettings();
   const userIdArg = String(routeArg<string>(settings, 'user_id') ?? '');
   const [visible, setVisible] = useState(false);
-  const refs = { otp: useRef(null), password: useRef(null), confirm: useRef(null) } as Record<string, FieldRef>;
+  const refs = { otp: useRef(null), password: useRef(null), confirm: useRef(null) } as Record<
+    string,
+    FieldRef
+  >;
 
   const reset = async (vm: ForgotPasswordViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -87,9 +101,17 @@ export function ForgotPasswordResetScreen() {
                 }}
               >
                 <div style={{ textAlign: 'center' }}>
-                  <IonIcon icon={key} aria-hidden="true" style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }} />
+                  <IonIcon
+                    icon={key}
+                    aria-hidden="true"
+                    style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
+                  />
                 </div>
-                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700, textAlign: 'center' }}>Reset your password</h2>
+                <h2
+                  style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700, textAlign: 'center' }}
+                >
+                  Reset your password
+                </h2>
                 {userIdArg === '' && (
                   <PexoTextField
                     label="Your Vantrel Id"
@@ -156,7 +178,11 @@ export function ForgotPasswordResetScreen() {
                   onSubmitted={() => refs.confirm.current?.blur()}
                 />
                 <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
-                  {busy ? <PexoCircularProgress strokeWidth={3} /> : <PexoButton text="RESET" onPressed={() => void reset(vm)} />}
+                  {busy ? (
+                    <PexoCircularProgress strokeWidth={3} />
+                  ) : (
+                    <PexoButton text="RESET" onPressed={() => void reset(vm)} />
+                  )}
                 </div>
               </div>
             );

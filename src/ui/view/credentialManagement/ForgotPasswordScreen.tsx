@@ -41,7 +41,10 @@ export function ForgotPasswordScreen() {
     WidgetHelper.processApiResponse(reply, {
       onSuccess: () => {
         WidgetHelper.showToastMessage(reply.message ?? '');
-        setTimeout(() => void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: typed }), 500);
+        setTimeout(
+          () => void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: typed }),
+          500,
+        );
       },
     });
   };
@@ -68,12 +71,18 @@ export function ForgotPasswordScreen() {
                 }}
               >
                 <div>
-                  <IonIcon icon={lockClosed} aria-hidden="true" style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }} />
+                  <IonIcon
+                    icon={lockClosed}
+                    aria-hidden="true"
+                    style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
+                  />
                 </div>
-                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>Forgot Your Password?</h2>
+                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>
+                  Forgot Your Password?
+                </h2>
                 <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
-                  Just enter your Vantrel Id and send, then you will receive an OTP on your registered mobile number &amp;
-                  recovery email. Use that OTP to reset your password.
+                  Just enter your Vantrel Id and send, then you will receive an OTP on your registered mobile
+                  number &amp; recovery email. Use that OTP to reset your password.
                 </p>
                 <PexoTextField
                   label="Your Vantrel Id"
@@ -82,7 +91,11 @@ export function ForgotPasswordScreen() {
                   hintText="Your Vantrel Id"
                   value={userId}
                   prefixWidget={
-                    <IonIcon icon={personCircleOutline} aria-hidden="true" style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22 }} />
+                    <IonIcon
+                      icon={personCircleOutline}
+                      aria-hidden="true"
+                      style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22 }}
+                    />
                   }
                   textInputType="email"
                   textInputAction="next"
@@ -93,12 +106,26 @@ export function ForgotPasswordScreen() {
                   onSubmitted={() => idRef.current?.blur()}
                 />
                 <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
-                  {busy ? <PexoCircularProgress strokeWidth={3} /> : <PexoButton text="SEND" onPressed={() => void send(vm)} />}
+                  {busy ? (
+                    <PexoCircularProgress strokeWidth={3} />
+                  ) : (
+                    <PexoButton text="SEND" onPressed={() => void send(vm)} />
+                  )}
                 </div>
                 <button
                   type="button"
-                  onClick={() => void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: '' })}
-                  style={{ background: 'none', border: 0, color: AppColor.colorPrimary, fontWeight: 500, fontSize: AppDimen.textSize15, cursor: 'pointer', padding: 8 }}
+                  onClick={() =>
+                    void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: '' })
+                  }
+                  style={{
+                    background: 'none',
+                    border: 0,
+                    color: AppColor.colorPrimary,
+                    fontWeight: 500,
+                    fontSize: AppDimen.textSize15,
+                    cursor: 'pointer',
+                    padding: 8,
+                  }}
                 >
                   Have an OTP ?
                 </button>

@@ -13,7 +13,10 @@ export function returnToSignIn(): void {
     return;
   }
   const firstRecovery = names.findIndex(
-    (n) => n === RouteNames.forgotAccountPassword || n === RouteNames.forgotPasswordReset || n === RouteNames.forgotGorvikId,
+    (n) =>
+      n === RouteNames.forgotAccountPassword ||
+      n === RouteNames.forgotPasswordReset ||
+      n === RouteNames.forgotGorvikId,
   );
   const target = firstRecovery > 0 ? names[firstRecovery - 1] : null;
   if (target) pexoNavigator.popUntil(target);

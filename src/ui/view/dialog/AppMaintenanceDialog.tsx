@@ -1,6 +1,7 @@
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { AssetsPath, assetUrl } from '../../helper/AssetsPath';
+import { AssetsPath } from '../../helper/AssetsPath';
+import { AssetIcon } from '../../widgets/AssetIcon';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { PexoElevatedButton } from '../../widgets/PexoElevatedButton';
 import { useDialogClose, useDialogWillPop } from '../../widgets/overlay/DialogScope';
@@ -27,18 +28,15 @@ export function AppMaintenanceDialog({ retry, maintenanceTime }: Props) {
         boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          display: 'block',
-          width: AppDimen.hDimen80,
-          height: AppDimen.hDimen80,
-          margin: '0 auto',
-          backgroundColor: AppColor.colorPrimary,
-          WebkitMask: `url(${assetUrl(AssetsPath.maintenance)}) center / contain no-repeat`,
-          mask: `url(${assetUrl(AssetsPath.maintenance)}) center / contain no-repeat`,
-        }}
-      />
+      {/* Our picture is already drawn in the brand colours, so it is shown as it is rather than tinted. */}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <AssetIcon
+          asset={AssetsPath.maintenance}
+          width={AppDimen.hDimen80}
+          height={AppDimen.hDimen80}
+          fit="contain"
+        />
+      </div>
       <h2
         style={{
           margin: `${AppDimen.hDimen15}px 0 ${AppDimen.hDimen10}px`,

@@ -9,7 +9,7 @@ import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { EmptyDataWidget } from '../../widgets/EmptyDataWidget';
 import { HomeZuzoZodView } from '../mailManagement/mailBox/HomeZuzoZodView';
-import { useBackScope } from './useBackScope';
+import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import './homeMenu.css';
 
 type SecondTab = { label: string; icon: string | null };
@@ -28,13 +28,6 @@ export function HomeMenuScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const second = secondTab(users.info, users.user);
 
-  // The second tab hands the back key back to the mailbox tab.
-  useBackScope(2, () => {
-    if (currentIndex === 0) return true;
-    setCurrentIndex(0);
-    return false;
-  });
-
   const items = [
     { label: 'Zuzozod', icon: mail },
     ...(second.icon ? [{ label: second.label, icon: second.icon }] : []),
@@ -46,9 +39,17 @@ export function HomeMenuScreen() {
         {currentIndex === 0 ? (
           <HomeZuzoZodView />
         ) : (
-          <div className="home-menu__placeholder">
-            <EmptyDataWidget message="Nothing to Show!!" icon={second.icon ?? footsteps} />
-          </div>
+          // The second tab hands the back key back to the mailbox tab.
+          <NestedWillPopScope
+            onWillPop={() => {
+              setCurrentIndex(0);
+              return false;
+            }}
+          >
+            <div className="home-menu__placeholder">
+              <EmptyDataWidget message="Nothing to Show!!" icon={second.icon ?? footsteps} />
+            </div>
+          </NestedWillPopScope>
         )}
       </div>
       <nav className="home-menu__bar" aria-label="Home tabs">

@@ -8,7 +8,7 @@ import type { RefreshEvent } from '../../../core/services/RefreshStream';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { ActionAlertDialog } from '../dialog/ActionAlertDialog';
 import { HomeMenuScreen } from './HomeMenuScreen';
-import { useBackScope } from './useBackScope';
+import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 
 /** Delay between "Yes" and quitting, so the dialog is seen to close. */
 export const EXIT_DELAY_MS = 800;
@@ -24,7 +24,7 @@ export function VantrelApp() {
     });
   }, []);
 
-  useBackScope(0, () => {
+  const askExit = () => {
     void WidgetHelper.showDialog(
       <ActionAlertDialog
         canPop={false}
@@ -40,7 +40,11 @@ export function VantrelApp() {
       />,
     );
     return false;
-  });
+  };
 
-  return <HomeMenuScreen />;
+  return (
+    <NestedWillPopScope onWillPop={askExit}>
+      <HomeMenuScreen />
+    </NestedWillPopScope>
+  );
 }

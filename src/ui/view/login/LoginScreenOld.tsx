@@ -72,12 +72,7 @@ export function LoginScreenOld() {
             const busy = model.state === ViewState.Busy;
             return (
               <AppScrollConfiguration>
-                <form
-                  noValidate
-                  onSubmit={(e) => {
-                    e.preventDefault();
-                    void loginUser(model);
-                  }}
+                <div
                   style={{
                     padding: `${AppDimen.hDimen40}px ${AppDimen.hDimen30}px ${AppDimen.hDimen30}px`,
                     background: '#fff',
@@ -196,7 +191,7 @@ export function LoginScreenOld() {
                     {busy ? (
                       <PexoCircularProgress strokeWidth={3} label="Signing in" />
                     ) : (
-                      <PexoButton text="Sign In" type="submit" width="100%" onPressed={() => undefined} />
+                      <PexoButton text="Sign In" width="100%" onPressed={() => void loginUser(model)} />
                     )}
                   </div>
                   <InkWellWithNoEffect
@@ -212,7 +207,7 @@ export function LoginScreenOld() {
                       Don&apos;t have an account? <b style={{ color: AppColor.colorPrimary }}>Sign Up</b>
                     </span>
                   </InkWellWithNoEffect>
-                </form>
+                </div>
               </AppScrollConfiguration>
             );
           }}

@@ -73,7 +73,12 @@ const randomInt = (below: number) => Math.floor(Math.random() * below);
 
 /** One mail with its conversation, its actions, and the result map it pops to the mailbox. */
 export function MailDetailsScreen({ mailId, mailType }: Props) {
-  return <BaseView model={MailDetailsVM} builder={(vm) => <MailDetailsContent vm={vm} mailId={mailId} mailType={mailType} />} />;
+  return (
+    <BaseView
+      model={MailDetailsVM}
+      builder={(vm) => <MailDetailsContent vm={vm} mailId={mailId} mailType={mailType} />}
+    />
+  );
 }
 
 function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsVM }) {
@@ -173,7 +178,10 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
     if (!current) return;
     switch (action) {
       case MailActions.COMPOSE: {
-        const result = await pexoNavigator.pushNamed(RouteNames.composeMail, { data: current, composeFrom: ComposeMailFrom.DRAFT });
+        const result = await pexoNavigator.pushNamed(RouteNames.composeMail, {
+          data: current,
+          composeFrom: ComposeMailFrom.DRAFT,
+        });
         if (result === true && !closed.current) {
           refreshFlag.current = true;
           await fetchStep();
@@ -214,7 +222,9 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
         }
         showSnoozeDialog((moment) => {
           const time = DateTimeUtil.getDateFromDateTime(moment, 'yyyy-MM-dd HH:mm:ss');
-          void vm.snoozeMail(current.id, mailType, time).then((reply) => snoozeUnSnoozeResponse(current, reply));
+          void vm
+            .snoozeMail(current.id, mailType, time)
+            .then((reply) => snoozeUnSnoozeResponse(current, reply));
         });
         return;
       }
@@ -270,7 +280,9 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
   const showBlockOffer = (current: MailItemModel) => {
     const first = StringUtil.getFirstName(current.mailFrom?.name ?? '');
     confirm('Block!', `Do you want to block ${first}?`, () => {
-      void vm.updateBlockStatus(current.id, true).then((reply) => toggleOnSuccess(reply, () => (current.isBlock = true)));
+      void vm
+        .updateBlockStatus(current.id, true)
+        .then((reply) => toggleOnSuccess(reply, () => (current.isBlock = true)));
     });
   };
 
@@ -280,7 +292,9 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
     switch (row.menuId) {
       case MailMenuAction.UNSUBSCRIBE:
         confirm('Unsubscribe!', 'Are you sure do you want to unsubscribe this mail?', () => {
-          void vm.unsubscribeMail(current.id).then((reply) => toggleOnSuccess(reply, () => (current.isUnsubscribed = true)));
+          void vm
+            .unsubscribeMail(current.id)
+            .then((reply) => toggleOnSuccess(reply, () => (current.isUnsubscribed = true)));
         });
         return;
       case MailMenuAction.BLOCK:
@@ -296,11 +310,15 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
       case MailMenuAction.REPORT_AS_SPAM:
       case MailMenuAction.REPORT_NOT_SPAM: {
         const spam = current.isSpamMail;
-        confirm(`Report ${spam ? 'Unspam' : 'as spam'}!`, `Are you sure do you want to ${spam ? 'unspam' : 'report'} this mail ?`, () => {
-          void vm
-            .updateReportAsSpamStatus(current.id, !spam)
-            .then((reply) => toggleOnSuccess(reply, () => (current.isSpamMail = !current.isSpamMail)));
-        });
+        confirm(
+          `Report ${spam ? 'Unspam' : 'as spam'}!`,
+          `Are you sure do you want to ${spam ? 'unspam' : 'report'} this mail ?`,
+          () => {
+            void vm
+              .updateReportAsSpamStatus(current.id, !spam)
+              .then((reply) => toggleOnSuccess(reply, () => (current.isSpamMail = !current.isSpamMail)));
+          },
+        );
         return;
       }
       case MailMenuAction.SUSPECTED_FRAUD:
@@ -351,7 +369,13 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
             WidgetHelper.processApiResponse(reply, {
               onSuccess: () =>
                 void WidgetHelper.showDialog(
-                  <SuccessDialog title="Accepted!" message="You accepted this mail" canPop={false} showOkay onOkay={finish} />,
+                  <SuccessDialog
+                    title="Accepted!"
+                    message="You accepted this mail"
+                    canPop={false}
+                    showOkay
+                    onOkay={finish}
+                  />,
                 ),
             }),
           );
@@ -365,7 +389,13 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
       WidgetHelper.processApiResponse(reply, {
         onSuccess: () =>
           void WidgetHelper.showDialog(
-            <InfoDialog title="Decline!" message="You decline this mail" animationAsset={AssetsPath.lDecline} canPop={false} onOkay={finish} />,
+            <InfoDialog
+              title="Decline!"
+              message="You decline this mail"
+              animationAsset={AssetsPath.lDecline}
+              canPop={false}
+              onOkay={finish}
+            />,
           ),
       });
       return;
@@ -376,7 +406,13 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
         current.isBlock = true;
         rebuild();
         void WidgetHelper.showDialog(
-          <InfoDialog title="Blocked!" message="You block this mail" animationAsset={AssetsPath.lBlock} canPop onOkay={finish} />,
+          <InfoDialog
+            title="Blocked!"
+            message="You block this mail"
+            animationAsset={AssetsPath.lBlock}
+            canPop
+            onOkay={finish}
+          />,
         );
       },
     });
@@ -407,7 +443,10 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
   const acting = vm.state === ViewState.Busy && vm.mailDetailsEvent === MailDetailsEvent.OTHERS;
   const support = supportAddress();
   const isSupportMail = !!mail && support !== '' && mail.mailFrom?.emailId === support;
-  const actions = vm.mailOperations.detailsFetched && mail ? mailActions(mail, mailType, (a) => void mailActionClick(a)).filter((a) => a !== null) : [];
+  const actions =
+    vm.mailOperations.detailsFetched && mail
+      ? mailActions(mail, mailType, (a) => void mailActionClick(a)).filter((a) => a !== null)
+      : [];
 
   return (
     <NestedWillPopScope
@@ -454,7 +493,13 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
           </div>
           {moreOptions && mail && (
             <div className="mail-details__sheet">
-              <MailMoreOptionsWidget key={sheetKey} mailItem={mail} mailBox={openedBox} onClose={closeSheet} onSelected={onMoreRow} />
+              <MailMoreOptionsWidget
+                key={sheetKey}
+                mailItem={mail}
+                mailBox={openedBox}
+                onClose={closeSheet}
+                onSelected={onMoreRow}
+              />
             </div>
           )}
         </IonContent>

@@ -9,7 +9,15 @@ export function MailSpicesScreen() {
     <IonPage>
       <PexoAppBar title="Spices" />
       <IonContent>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <div
             aria-hidden="true"
             style={{

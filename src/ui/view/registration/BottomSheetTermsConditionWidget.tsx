@@ -24,7 +24,13 @@ export function BottomSheetTermsConditionWidget({ normalStyle, linkStyle, onAgre
         elevation={3}
         width={Math.max(8 * vw, 110)}
         height={Math.max(4.5 * vh, 38)}
-        textStyle={{ color: '#fff', fontFamily: 'Asap, Roboto, sans-serif', fontSize: 15, fontWeight: 500, letterSpacing: 0.5 }}
+        textStyle={{
+          color: '#fff',
+          fontFamily: 'Asap, Roboto, sans-serif',
+          fontSize: 15,
+          fontWeight: 500,
+          letterSpacing: 0.5,
+        }}
       />
     </div>
   );

@@ -15,7 +15,10 @@ export function CountryPickerDialog({ onPicked }: Props) {
     const all = countryList();
     if (!q) return all;
     return all.filter(
-      (c) => c.name.toLowerCase().includes(q) || c.isoCode.toLowerCase() === q || `+${c.phoneCode}`.startsWith(q.replace(/^\+?/, '+')),
+      (c) =>
+        c.name.toLowerCase().includes(q) ||
+        c.isoCode.toLowerCase() === q ||
+        `+${c.phoneCode}`.startsWith(q.replace(/^\+?/, '+')),
     );
   }, [query]);
   return (
@@ -33,7 +36,15 @@ export function CountryPickerDialog({ onPicked }: Props) {
         boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
       }}
     >
-      <h2 style={{ margin: 0, padding: '18px 20px 8px', fontSize: AppDimen.textSize18, fontWeight: 500, color: 'rgba(0,0,0,0.87)' }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: '18px 20px 8px',
+          fontSize: AppDimen.textSize18,
+          fontWeight: 500,
+          color: 'rgba(0,0,0,0.87)',
+        }}
+      >
         Select your phone code
       </h2>
       <div style={{ padding: '0 20px 8px' }}>
@@ -54,19 +65,33 @@ export function CountryPickerDialog({ onPicked }: Props) {
           }}
         />
       </div>
-      <ul role="listbox" aria-label="Countries" style={{ listStyle: 'none', margin: 0, padding: '0 12px 12px', overflowY: 'auto', flex: 1 }}>
+      <ul
+        role="listbox"
+        aria-label="Countries"
+        style={{ listStyle: 'none', margin: 0, padding: '0 12px 12px', overflowY: 'auto', flex: 1 }}
+      >
         {countries.map((c) => (
           <li key={c.isoCode} role="option" aria-selected={false} aria-label={`${c.name} +${c.phoneCode}`}>
             <button
               type="button"
               onClick={() => onPicked(c)}
-              style={{ width: '100%', background: 'none', border: 0, padding: '2px 8px', textAlign: 'left', fontSize: AppDimen.textSize15, cursor: 'pointer' }}
+              style={{
+                width: '100%',
+                background: 'none',
+                border: 0,
+                padding: '2px 8px',
+                textAlign: 'left',
+                fontSize: AppDimen.textSize15,
+                cursor: 'pointer',
+              }}
             >
               {WidgetHelper.buildDialogItem(c)}
             </button>
           </li>
         ))}
-        {countries.length === 0 && <li style={{ padding: 16, color: 'rgba(0,0,0,0.54)', textAlign: 'center' }}>No country found</li>}
+        {countries.length === 0 && (
+          <li style={{ padding: 16, color: 'rgba(0,0,0,0.54)', textAlign: 'center' }}>No country found</li>
+        )}
       </ul>
     </div>
   );

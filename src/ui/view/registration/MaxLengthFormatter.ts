@@ -11,6 +11,10 @@ export class MaxLengthFormatter implements TextInputFormatter {
     const chars = [...newValue.text];
     if (chars.length <= this.max) return newValue;
     const text = chars.slice(0, this.max).join('');
-    return { text, selectionStart: Math.min(newValue.selectionStart, text.length), selectionEnd: Math.min(newValue.selectionEnd, text.length) };
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, text.length),
+      selectionEnd: Math.min(newValue.selectionEnd, text.length),
+    };
   }
 }

@@ -82,7 +82,13 @@ export function ReferralCodePromoVideo({ onPlayer }: Props) {
         onVolumeChange={report}
         onError={report}
         onClick={() => video.current?.pause()}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: loaded ? 'visible' : 'hidden' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+          visibility: loaded ? 'visible' : 'hidden',
+        }}
       />
       {!playing && (
         <button

@@ -1,6 +1,13 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useMaskito } from '@maskito/react';
-import { checkbox, informationCircleOutline, shieldCheckmark, squareOutline, caretDownSharp, personAddOutline } from 'ionicons/icons';
+import {
+  checkbox,
+  informationCircleOutline,
+  shieldCheckmark,
+  squareOutline,
+  caretDownSharp,
+  personAddOutline,
+} from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import type { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
@@ -41,16 +48,25 @@ const emailFormatters = [DenyCharactersFormatter.whitespace];
 function VerifiedBadge() {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', marginLeft: AppDimen.hDimen10 }}>
-      <span style={{ color: GREEN, fontWeight: 700, fontSize: AppDimen.textSize12, letterSpacing: 0.5 }}>VERIFIED</span>
+      <span style={{ color: GREEN, fontWeight: 700, fontSize: AppDimen.textSize12, letterSpacing: 0.5 }}>
+        VERIFIED
+      </span>
       <span style={{ width: AppDimen.hDimen2 }} />
-      <IonIcon icon={shieldCheckmark} aria-hidden="true" style={{ color: GREEN, fontSize: AppDimen.iconSize16 }} />
+      <IonIcon
+        icon={shieldCheckmark}
+        aria-hidden="true"
+        style={{ color: GREEN, fontSize: AppDimen.iconSize16 }}
+      />
     </span>
   );
 }
 
 function Caption({ children, htmlFor }: { children: ReactNode; htmlFor?: string }) {
   return (
-    <label htmlFor={htmlFor} style={{ ...PexoTextStyle.textFieldTopHintStyle, display: 'flex', alignItems: 'center' }}>
+    <label
+      htmlFor={htmlFor}
+      style={{ ...PexoTextStyle.textFieldTopHintStyle, display: 'flex', alignItems: 'center' }}
+    >
       {children}
     </label>
   );
@@ -72,13 +88,20 @@ function showSkipDialog() {
   );
   void WidgetHelper.showInfoAlertDialog({
     topWidget: (
-      <IonIcon icon={personAddOutline} aria-hidden="true" style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }} />
+      <IonIcon
+        icon={personAddOutline}
+        aria-hidden="true"
+        style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }}
+      />
     ),
     title: 'Registration',
     content: 'Do you want to skip registration ?',
     buttons: [
       button('NO', true, () => WidgetHelper.closeDialog()),
-      <span key="gap" style={{ display: 'inline-block', width: AppDimen.hDimen40 - AppDimen.hDimen10 * 2 }} />,
+      <span
+        key="gap"
+        style={{ display: 'inline-block', width: AppDimen.hDimen40 - AppDimen.hDimen10 * 2 }}
+      />,
       button('YES', false, () => {
         WidgetHelper.closeDialog();
         setTimeout(() => pexoNavigator.pop(), 500);
@@ -114,7 +137,9 @@ export function RegInitialScreen() {
   });
 
   const openCountryPicker = async (vm: RegistrationViewModel) => {
-    const picked = await WidgetHelper.showDialog<CountryEntry>((close) => <CountryPickerDialog onPicked={(c) => close(c)} />);
+    const picked = await WidgetHelper.showDialog<CountryEntry>((close) => (
+      <CountryPickerDialog onPicked={(c) => close(c)} />
+    ));
     const chosen = picked ?? country;
     if (picked) setCountry(picked);
     vm.regModel.country.value = chosen;
@@ -149,7 +174,8 @@ export function RegInitialScreen() {
           }}
           builder={(vm) => {
             const m = vm.regModel;
-            const busyWith = (action: RegistrationAction) => vm.state === ViewState.Busy && vm.regAction === action;
+            const busyWith = (action: RegistrationAction) =>
+              vm.state === ViewState.Busy && vm.regAction === action;
             const sending = busyWith(RegistrationAction.SEND_PHONE_OTP);
             const domain = Environment.isLoaded ? Environment.domain : '';
             return (
@@ -164,7 +190,9 @@ export function RegInitialScreen() {
                   pointerEvents: sending ? 'none' : undefined,
                 }}
               >
-                <h2 style={{ margin: 0, color: '#000', fontSize: AppDimen.textSize20, fontWeight: 500 }}>Let’s Get Started</h2>
+                <h2 style={{ margin: 0, color: '#000', fontSize: AppDimen.textSize20, fontWeight: 500 }}>
+                  Let’s Get Started
+                </h2>
 
                 <div>
                   <Caption htmlFor="reg-first-name">First Name*</Caption>
@@ -210,12 +238,26 @@ export function RegInitialScreen() {
                 </div>
 
                 <div>
-                  <p style={{ margin: 0, color: AppColor.colorPrimary, fontSize: AppDimen.textSize15, fontWeight: 500 }}>
+                  <p
+                    style={{
+                      margin: 0,
+                      color: AppColor.colorPrimary,
+                      fontSize: AppDimen.textSize15,
+                      fontWeight: 500,
+                    }}
+                  >
                     Claim your Pexo I.D
                   </p>
-                  <p style={{ margin: `${AppDimen.hDimen5}px 0 0`, color: '#000', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
-                    With Vantrel address, you can send an email, get complete control of your Zuzozod and track your digital
-                    footprint.
+                  <p
+                    style={{
+                      margin: `${AppDimen.hDimen5}px 0 0`,
+                      color: '#000',
+                      fontSize: AppDimen.textSize14,
+                      lineHeight: 1.4,
+                    }}
+                  >
+                    With Vantrel address, you can send an email, get complete control of your Zuzozod and
+                    track your digital footprint.
                   </p>
                 </div>
 
@@ -234,7 +276,11 @@ export function RegInitialScreen() {
                         defaultValue={m.gorvikId.value}
                         inputFormatter={idFormatters}
                         textInputAction="next"
-                        suffixWidget={<span style={{ color: DARK_GREY, fontSize: AppDimen.textSize16, flex: 'none' }}>@{domain}</span>}
+                        suffixWidget={
+                          <span style={{ color: DARK_GREY, fontSize: AppDimen.textSize16, flex: 'none' }}>
+                            @{domain}
+                          </span>
+                        }
                         onChange={(text) => {
                           m.gorvikId.value = text;
                           debouncer.current.run(() => {
@@ -263,7 +309,10 @@ export function RegInitialScreen() {
                         )
                       }
                     >
-                      <IonIcon icon={informationCircleOutline} style={{ color: '#9e9e9e', fontSize: AppDimen.iconSize16 }} />
+                      <IonIcon
+                        icon={informationCircleOutline}
+                        style={{ color: '#9e9e9e', fontSize: AppDimen.iconSize16 }}
+                      />
                     </InkWellWithNoEffect>
                     {m.checkIfEmailVerified() && <VerifiedBadge />}
                   </Caption>
@@ -318,7 +367,12 @@ export function RegInitialScreen() {
                         prefixWidget={
                           <InkWellWithNoEffect
                             label="Select your phone code"
-                            style={{ display: 'inline-flex', alignItems: 'center', marginRight: AppDimen.hDimen5, flex: 'none' }}
+                            style={{
+                              display: 'inline-flex',
+                              alignItems: 'center',
+                              marginRight: AppDimen.hDimen5,
+                              flex: 'none',
+                            }}
                             onTap={() => void openCountryPicker(vm)}
                           >
                             {country ? (
@@ -328,11 +382,20 @@ export function RegInitialScreen() {
                                 <b style={{ fontSize: AppDimen.textSize14 }}>(+{country.phoneCode})</b>
                               </>
                             ) : (
-                              <span style={{ fontSize: AppDimen.textSize14, color: m.country.metaData.message ? '#f44336' : '#9e9e9e' }}>
+                              <span
+                                style={{
+                                  fontSize: AppDimen.textSize14,
+                                  color: m.country.metaData.message ? '#f44336' : '#9e9e9e',
+                                }}
+                              >
                                 Flag
                               </span>
                             )}
-                            <IonIcon icon={caretDownSharp} aria-hidden="true" style={{ color: AppColor.colorPrimary, fontSize: AppDimen.hDimen18 }} />
+                            <IonIcon
+                              icon={caretDownSharp}
+                              aria-hidden="true"
+                              style={{ color: AppColor.colorPrimary, fontSize: AppDimen.hDimen18 }}
+                            />
                           </InkWellWithNoEffect>
                         }
                         onChange={(text) => {
@@ -343,7 +406,13 @@ export function RegInitialScreen() {
                       />
                     }
                   />
-                  <p style={{ margin: `${AppDimen.hDimen8}px 0 0`, color: DARK_GREY, fontSize: AppDimen.textSize13 }}>
+                  <p
+                    style={{
+                      margin: `${AppDimen.hDimen8}px 0 0`,
+                      color: DARK_GREY,
+                      fontSize: AppDimen.textSize13,
+                    }}
+                  >
                     We will send you an SMS to sign up, one SMS per signup, message and data rate may apply.
                   </p>
                 </div>
@@ -357,7 +426,12 @@ export function RegInitialScreen() {
                       vm.notify();
                     }}
                   >
-                    <span role="checkbox" aria-checked={m.isTermsConditionAccepted.value} aria-label="Accept the terms" style={{ display: 'inline-flex' }}>
+                    <span
+                      role="checkbox"
+                      aria-checked={m.isTermsConditionAccepted.value}
+                      aria-label="Accept the terms"
+                      style={{ display: 'inline-flex' }}
+                    >
                       <IonIcon
                         icon={m.isTermsConditionAccepted.value ? checkbox : squareOutline}
                         style={{
@@ -373,7 +447,10 @@ export function RegInitialScreen() {
                     <LinkText
                       text="Terms of use"
                       onTap={() =>
-                        void pexoNavigator.pushNamed(RouteNames.pexoWebView, { title: 'Terms of Use', url: registrationLinks.termsOfUse })
+                        void pexoNavigator.pushNamed(RouteNames.pexoWebView, {
+                          title: 'Terms of Use',
+                          url: registrationLinks.termsOfUse,
+                        })
                       }
                     />
                     {' and '}
@@ -416,7 +493,15 @@ function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{ background: 'none', border: 0, padding: 0, color: AppColor.colorPrimary, fontWeight: 500, fontSize: 'inherit', cursor: 'pointer' }}
+      style={{
+        background: 'none',
+        border: 0,
+        padding: 0,
+        color: AppColor.colorPrimary,
+        fontWeight: 500,
+        fontSize: 'inherit',
+        cursor: 'pointer',
+      }}
     >
       {text}
     </button>

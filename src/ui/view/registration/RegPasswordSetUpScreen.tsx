@@ -62,11 +62,17 @@ export function RegPasswordSetUpScreen() {
                   pointerEvents: busy ? 'none' : undefined,
                 }}
               >
-                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700, textAlign: 'center' }}>
+                <h2
+                  style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700, textAlign: 'center' }}
+                >
                   Let’s set up your account password
                 </h2>
                 <div style={{ textAlign: 'center' }}>
-                  <IonIcon icon={lockClosedOutline} aria-hidden="true" style={{ fontSize: AppDimen.hDimen100, color: AppColor.colorPrimary }} />
+                  <IonIcon
+                    icon={lockClosedOutline}
+                    aria-hidden="true"
+                    style={{ fontSize: AppDimen.hDimen100, color: AppColor.colorPrimary }}
+                  />
                 </div>
                 <div>
                   <label htmlFor="reg-password" style={PexoTextStyle.textFieldTopHintStyle}>

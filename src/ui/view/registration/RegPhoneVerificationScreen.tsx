@@ -49,13 +49,22 @@ export function RegPhoneVerificationScreen() {
       const m = vm.regModel;
       m.verifiedPhoneNumber.value = m.phoneNumber.value;
       m.verifiedCountry.value = m.country.value;
-      void WidgetHelper.showDialog(
-        <SuccessDialog title="Verified" message="Your phone number is verified successfully" canPop showOkay={false} />,
-      );
+      let closeVerified: (() => void) | null = null;
+      void WidgetHelper.showDialog((close) => {
+        closeVerified = () => close();
+        return (
+          <SuccessDialog
+            title="Verified"
+            message="Your phone number is verified successfully"
+            canPop
+            showOkay={false}
+          />
+        );
+      });
       setTimeout(() => {
         if (!mounted.current) return;
-        // The dialog is an overlay, not a page: close it and replace the code page's place on top.
-        WidgetHelper.closeDialog();
+        // The dialog is an overlay, not a page: close it and open the password step over this one.
+        closeVerified?.();
         void pexoNavigator.pushNamed(RouteNames.regPasswordSetup);
       }, 1000);
     } else {
@@ -94,7 +103,9 @@ export function RegPhoneVerificationScreen() {
                   pointerEvents: busy ? 'none' : undefined,
                 }}
               >
-                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>Let’s verify your phone number</h2>
+                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>
+                  Let’s verify your phone number
+                </h2>
                 <p style={{ margin: 0, fontWeight: 700, fontSize: AppDimen.textSize16 }}>
                   {`+ ${m.country.value?.phoneCode ?? ''} ${m.phoneNumber.value}`}
                 </p>
@@ -103,7 +114,9 @@ export function RegPhoneVerificationScreen() {
                   aria-hidden="true"
                   style={{ fontSize: AppDimen.hDimen100, color: AppColor.colorPrimary }}
                 />
-                <p style={{ margin: 0, fontSize: AppDimen.textSize15 }}>Grab your verification text via sms and enter to continue</p>
+                <p style={{ margin: 0, fontSize: AppDimen.textSize15 }}>
+                  Grab your verification text via sms and enter to continue
+                </p>
                 <div style={{ width: '100%' }}>
                   <PexoTextField
                     label="Enter OTP"
@@ -111,11 +124,16 @@ export function RegPhoneVerificationScreen() {
                     errorText={codeError}
                     hintText="Enter OTP"
                     value={code}
-                      inputFormatter={codeFormatters}
+                    inputFormatter={codeFormatters}
                     textInputType="number"
                     textAlign="center"
                     textInputAction="done"
-                    textStyle={{ fontSize: AppDimen.textSize20, fontWeight: 700, color: AppColor.colorPrimary, letterSpacing: 2 }}
+                    textStyle={{
+                      fontSize: AppDimen.textSize20,
+                      fontWeight: 700,
+                      color: AppColor.colorPrimary,
+                      letterSpacing: 2,
+                    }}
                     onChange={(text) => {
                       setCode(text);
                       if (text.length === 6) void verify(vm, text);

@@ -11,7 +11,9 @@ type Props = { onAccept: () => void; onDecline: () => void };
 export function SetUpFingerPrintDialog({ onAccept, onDecline }: Props) {
   useDialogWillPop(false);
   const label = (text: string) => (
-    <span style={{ display: 'inline-block', width: AppDimen.hDimen80, textAlign: 'center', color: '#fff' }}>{text}</span>
+    <span style={{ display: 'inline-block', width: AppDimen.hDimen80, textAlign: 'center', color: '#fff' }}>
+      {text}
+    </span>
   );
   return (
     <div
@@ -42,7 +44,11 @@ export function SetUpFingerPrintDialog({ onAccept, onDecline }: Props) {
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={fingerPrint} aria-hidden="true" style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }} />
+        <IonIcon
+          icon={fingerPrint}
+          aria-hidden="true"
+          style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
+        />
       </div>
       <div style={{ height: AppDimen.vDimen20 }} />
       <p style={{ margin: 0, color: '#000', fontSize: AppDimen.textSize16, fontWeight: 500 }}>
@@ -50,10 +56,22 @@ export function SetUpFingerPrintDialog({ onAccept, onDecline }: Props) {
       </p>
       <div style={{ height: AppDimen.vDimen30 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: AppDimen.vDimen30 }}>
-        <PexoElevatedButton onPressed={onDecline} backgroundColor="#757575" elevation={2} radius={AppDimen.hDimen5} ariaLabel="NOT NOW">
+        <PexoElevatedButton
+          onPressed={onDecline}
+          backgroundColor="#757575"
+          elevation={2}
+          radius={AppDimen.hDimen5}
+          ariaLabel="NOT NOW"
+        >
           {label('NOT NOW')}
         </PexoElevatedButton>
-        <PexoElevatedButton onPressed={onAccept} backgroundColor={AppColor.colorPrimary} elevation={2} radius={AppDimen.hDimen5} ariaLabel="YES">
+        <PexoElevatedButton
+          onPressed={onAccept}
+          backgroundColor={AppColor.colorPrimary}
+          elevation={2}
+          radius={AppDimen.hDimen5}
+          ariaLabel="YES"
+        >
           {label('YES')}
         </PexoElevatedButton>
       </div>

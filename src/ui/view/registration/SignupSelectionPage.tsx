@@ -42,7 +42,16 @@ function SignupButtonWidget({ text, color, onTap }: { text: string; color: strin
 
 function SignupButtonSeperatorWidget() {
   return (
-    <p style={{ margin: '2.5vh 0', textAlign: 'center', fontFamily: ASAP, fontSize: 15, lineHeight: 1.2, color: 'rgba(0,0,0,0.87)' }}>
+    <p
+      style={{
+        margin: '2.5vh 0',
+        textAlign: 'center',
+        fontFamily: ASAP,
+        fontSize: 15,
+        lineHeight: 1.2,
+        color: 'rgba(0,0,0,0.87)',
+      }}
+    >
       OR
     </p>
   );
@@ -74,7 +83,13 @@ export function SignupSelectionPage() {
     setTimeout(() => void openSignupForm(), 200);
   };
 
-  const sheetText: CSSProperties = { fontFamily: ASAP, fontSize: 15.5, fontWeight: 500, letterSpacing: 0.5, lineHeight: 1.2 };
+  const sheetText: CSSProperties = {
+    fontFamily: ASAP,
+    fontSize: 15.5,
+    fontWeight: 500,
+    letterSpacing: 0.5,
+    lineHeight: 1.2,
+  };
 
   return (
     <IonPage>
@@ -99,7 +114,9 @@ export function SignupSelectionPage() {
               color: 'rgba(0,0,0,0.87)',
             }}
           >
-            {'You can choose to signup for a personal\naccount, or get your email on your custom\ndomain or Gmail iMAP'}
+            {
+              'You can choose to signup for a personal\naccount, or get your email on your custom\ndomain or Gmail iMAP'
+            }
           </p>
           <div style={{ height: '6vh' }} />
           <SignupButtonWidget
@@ -108,9 +125,23 @@ export function SignupSelectionPage() {
             onTap={() => void pexoNavigator.pushNamed(RouteNames.regInitial)}
           />
           <SignupButtonSeperatorWidget />
-          <SignupButtonWidget text="SIGNUP WITH @YOURDOMAIN" color={DARK_BLUE} onTap={() => setSheetOpen(true)} />
+          <SignupButtonWidget
+            text="SIGNUP WITH @YOURDOMAIN"
+            color={DARK_BLUE}
+            onTap={() => setSheetOpen(true)}
+          />
           <SignupButtonSeperatorWidget />
-          <p style={{ margin: 0, textAlign: 'center', fontFamily: ASAP, fontSize: 16, fontWeight: 500, lineHeight: 1.2, color: 'rgba(0,0,0,0.54)' }}>
+          <p
+            style={{
+              margin: 0,
+              textAlign: 'center',
+              fontFamily: ASAP,
+              fontSize: 16,
+              fontWeight: 500,
+              lineHeight: 1.2,
+              color: 'rgba(0,0,0,0.54)',
+            }}
+          >
             Signup with Gmail IMAP and transform your inbox.
           </p>
           <div style={{ height: '1.5vh' }} />
@@ -150,7 +181,14 @@ export function SignupSelectionPage() {
               role="dialog"
               aria-modal="true"
               aria-label="Terms and condition"
-              style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff', borderRadius: '12px 12px 0 0' }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                background: '#fff',
+                borderRadius: '12px 12px 0 0',
+              }}
             >
               <BottomSheetTermsConditionWidget
                 normalStyle={{ ...sheetText, color: 'rgba(0,0,0,0.87)' }}

@@ -25,7 +25,11 @@ export function showRegistrationSuccessDialog(vm: RegistrationViewModel): void {
     await WidgetHelper.showInfoAlertDialog({
       dismissible: false,
       topWidget: (
-        <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: AppDimen.hDimen60, color: '#2e9e44' }} />
+        <IonIcon
+          icon={checkmarkCircle}
+          aria-hidden="true"
+          style={{ fontSize: AppDimen.hDimen60, color: '#2e9e44' }}
+        />
       ),
       title: 'Registration Successful',
       content: 'Welcome to Vantrel. You have been successfully registered with us.',
@@ -100,7 +104,8 @@ export async function completeRegistrationRoute(
   const user = locator(AppUserOld);
   if (!isSignedIn) {
     // Never two old sign-in screens on top of each other.
-    if (pexoNavigator.currentName === RouteNames.loginOld) void pexoNavigator.pushReplacementNamed(RouteNames.loginOld);
+    if (pexoNavigator.currentName === RouteNames.loginOld)
+      void pexoNavigator.pushReplacementNamed(RouteNames.loginOld);
     else void pexoNavigator.pushNamed(RouteNames.loginOld);
     return;
   }

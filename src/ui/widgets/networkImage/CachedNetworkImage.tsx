@@ -1,7 +1,14 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { networkImageCache } from './NetworkImageCache';
 
-type Props = { url: string; alt?: string; width?: number | string; height?: number | string; style?: CSSProperties; fallback?: ReactNode };
+type Props = {
+  url: string;
+  alt?: string;
+  width?: number | string;
+  height?: number | string;
+  style?: CSSProperties;
+  fallback?: ReactNode;
+};
 
 /** A network picture through the image cache; shows `fallback` until it has loaded or when it fails. */
 export function CachedNetworkImage({ url, alt = '', width, height, style, fallback = null }: Props) {
@@ -24,5 +31,7 @@ export function CachedNetworkImage({ url, alt = '', width, height, style, fallba
     };
   }, [url]);
   if (!src || failed) return <>{fallback}</>;
-  return <img src={src} alt={alt} width={width} height={height} style={style} onError={() => setFailed(true)} />;
+  return (
+    <img src={src} alt={alt} width={width} height={height} style={style} onError={() => setFailed(true)} />
+  );
 }

@@ -79,7 +79,10 @@ export class NetworkImageCache {
     let db: SqliteDatabase;
     try {
       db = await this.db();
-      const [row] = await db.query('SELECT relativePath, mimeType, validTill FROM cacheObject WHERE url = ?', [url]);
+      const [row] = await db.query(
+        'SELECT relativePath, mimeType, validTill FROM cacheObject WHERE url = ?',
+        [url],
+      );
       if (row && Number(row.validTill) > this.deps.now()) {
         const blob = await this.deps.files().read(String(row.relativePath), String(row.mimeType));
         if (blob) {

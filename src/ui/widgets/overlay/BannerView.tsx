@@ -7,12 +7,18 @@ import { WifiOffIcon } from './WifiOffIcon';
 
 export const BANNER_SLIDE_MS = 1000;
 
-const looks: Record<BannerKind, { icon: string | null; name: string; iconColor: string; barColor: string }> = {
-  success: { icon: checkmarkCircle, name: 'check-circle', iconColor: '#4caf50', barColor: '#4caf50' },
-  error: { icon: alertCircleOutline, name: 'error-outline', iconColor: '#f44336', barColor: '#f44336' },
-  info: { icon: informationCircleOutline, name: 'info-outline', iconColor: '#9e9e9e', barColor: AppColor.colorSecondary },
-  noInternet: { icon: null, name: 'wifi-off', iconColor: '#000000', barColor: '#f44336' },
-};
+const looks: Record<BannerKind, { icon: string | null; name: string; iconColor: string; barColor: string }> =
+  {
+    success: { icon: checkmarkCircle, name: 'check-circle', iconColor: '#4caf50', barColor: '#4caf50' },
+    error: { icon: alertCircleOutline, name: 'error-outline', iconColor: '#f44336', barColor: '#f44336' },
+    info: {
+      icon: informationCircleOutline,
+      name: 'info-outline',
+      iconColor: '#9e9e9e',
+      barColor: AppColor.colorSecondary,
+    },
+    noInternet: { icon: null, name: 'wifi-off', iconColor: '#000000', barColor: '#f44336' },
+  };
 
 type Phase = 'entering' | 'in' | 'shown' | 'leaving';
 

@@ -1,7 +1,18 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, attachOutline, chevronDown, ellipsisHorizontal, saveOutline, send } from 'ionicons/icons';
-import { useCallback, useContext, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { ComposeMailEvent } from '../../../../core/enum/ComposeMailEvent';
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
+import { ViewState } from '../../../../core/enum/ViewState';
 import type { AttachFileData } from '../../../../core/models/AttachFileData';
 import type { InputChipData } from '../../../../core/models/InputChipData';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
@@ -60,15 +71,20 @@ function modeOf(value: unknown): ComposeMailFrom {
 /** The screen of "/compose_mail": new mail, reply, reply all, forward, draft or mail to a contact. */
 export function ComposeMailScreen({ data, composeFrom }: Props) {
   const mode = modeOf(composeFrom);
+  // The form is filled once, before its first build.
+  const prefillOf = (m: ComposeMailVM) => {
+    let prefill = prefills.get(m);
+    if (!prefill) {
+      prefill = loadData(m.composeMailModel, data ?? null, mode);
+      prefills.set(m, prefill);
+    }
+    return prefill;
+  };
   return (
     <BaseView
       model={ComposeMailVM}
-      onModelReady={(m) => {
-        if (!prefills.has(m)) prefills.set(m, loadData(m.composeMailModel, data ?? null, mode));
-      }}
-      builder={(m) => (
-        <ComposeMailForm model={m} mode={mode} data={data ?? null} prefill={prefills.get(m)!} />
-      )}
+      onModelReady={prefillOf}
+      builder={(m) => <ComposeMailForm model={m} mode={mode} data={data ?? null} prefill={prefillOf(m)} />}
     />
   );
 }
@@ -287,6 +303,9 @@ function ComposeMailForm({
   /** The back arrow and the system back: rewrite a draft, offer to save what was written, or just close. */
   const onBackPress = () => {
     if (closing.current || sent) return;
+    // A back press while the mail is on its way would offer to save it a second time.
+    if (vm.state === ViewState.Busy && vm.composeMailEvent !== ComposeMailEvent.FETCH_RECIPIENT_SUGGESTION)
+      return;
     storeDataIntoModel();
     if (isDraftEdit) {
       void updateMail();

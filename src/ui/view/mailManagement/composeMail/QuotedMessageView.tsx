@@ -9,12 +9,15 @@ const INITIAL_HEIGHT = 200;
 // No script of the mail may run, and the frame may not navigate or open windows by itself.
 const FRAME_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'">`;
 
+const QUOTE_STYLE =
+  '<style>body{margin:8px;font-family:Roboto,Arial,sans-serif;font-size:14px;color:#424242;line-height:1.45;overflow-wrap:anywhere}img{max-width:100%;height:auto}</style>';
+
 type Props = { html: string; lastHeight: number | null; onMeasured: (height: number) => void };
 
 /** The whole page of the quote: the sanitised mail in the app's page wrapper, under a no-script policy. */
 export function quotePage(html: string): string {
   const doc = StringUtil.formattedHTML(HtmlSanitizer.sanitize(html, 'mailBody'));
-  return doc.replace('<head>', `<head>${FRAME_POLICY}<base target="_blank">`);
+  return doc.replace('<head>', `<head>${FRAME_POLICY}<base target="_blank">${QUOTE_STYLE}`);
 }
 
 /**

@@ -13,7 +13,7 @@ import { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { BaseView } from '../../BaseView';
-import { useBackScope } from '../../home/useBackScope';
+import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
 import { MailBoxItemWidget } from './MailBoxItemWidget';
 import { mailBoxActions } from './actions/mailBoxActions';
@@ -81,12 +81,13 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     });
   }, [drawerOpen]);
 
-  useBackScope(1, () => {
+  // Back from any folder but Primary returns to Primary; in Primary it goes on to the exit question.
+  const onWillPop = () => {
     if (model.currentMailBox === MailBox.PRIMARY) return true;
     model.setCurrentMailBox(MailBox.PRIMARY);
     rebuild();
     return false;
-  });
+  };
 
   const switchTo = (box: MailBox) => {
     model.setCurrentMailBox(box);
@@ -131,11 +132,21 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   const searchBar: ReactNode = (
     <header className="mailbox-appbar" style={{ background: AppColor.colorPrimary }}>
       {box === MailBox.PRIMARY ? (
-        <button type="button" className="mailbox-appbar__icon" aria-label="Open menu" onClick={() => void menuRef.current?.open()}>
+        <button
+          type="button"
+          className="mailbox-appbar__icon"
+          aria-label="Open menu"
+          onClick={() => void menuRef.current?.open()}
+        >
           <IonIcon icon={menuIcon} />
         </button>
       ) : (
-        <button type="button" className="mailbox-appbar__icon" aria-label="Back to Primary" onClick={() => switchTo(MailBox.PRIMARY)}>
+        <button
+          type="button"
+          className="mailbox-appbar__icon"
+          aria-label="Back to Primary"
+          onClick={() => switchTo(MailBox.PRIMARY)}
+        >
           <IonIcon icon={arrowBack} />
         </button>
       )}
@@ -148,7 +159,11 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
           onSearchSubmit();
         }}
       >
-        <IonIcon icon={search} aria-hidden="true" style={{ color: '#9e9e9e', fontSize: AppDimen.iconSize22, marginLeft: AppDimen.hDimen12 }} />
+        <IonIcon
+          icon={search}
+          aria-hidden="true"
+          style={{ color: '#9e9e9e', fontSize: AppDimen.iconSize22, marginLeft: AppDimen.hDimen12 }}
+        />
         <input
           ref={searchRef}
           type="search"
@@ -157,7 +172,11 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
           placeholder="Search here ..."
           value={searchValue}
           onChange={(e) => onSearchChange(e.target.value)}
-          style={{ fontSize: AppDimen.textSize13, caretColor: AppColor.colorPrimary, marginLeft: AppDimen.hDimen5 }}
+          style={{
+            fontSize: AppDimen.textSize13,
+            caretColor: AppColor.colorPrimary,
+            marginLeft: AppDimen.hDimen5,
+          }}
         />
       </form>
     </header>
@@ -166,61 +185,66 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   const selectionBar: ReactNode = <MailBoxSelectionBar model={model} />;
 
   return (
-    <div className="mailbox-screen">
-      <IonMenu
-        ref={menuRef}
-        menuId={ids.menu}
-        contentId={ids.content}
-        type="overlay"
-        disabled={selecting}
-        onIonWillOpen={() => setDrawerOpen(true)}
-        onIonDidClose={() => setDrawerOpen(false)}
-        aria-label="Mailbox menu"
-      >
-        {drawerOpen && (
-          <MenuDrawerWidget
-            model={model}
-            onMenuSelected={onMailBoxSelect}
-            close={() => void menuRef.current?.close()}
-            isOpen={() => menuRef.current?.classList.contains('show-menu') ?? false}
-          />
-        )}
-      </IonMenu>
-      <div id={ids.content} className="mailbox-main">
-        {selecting ? selectionBar : searchBar}
-        <MailBoxHeader
-          model={model}
-          onTriageTap={() => switchTo(MailBox.TRIAGE)}
-          onTriageSettingsTap={() => void pexoNavigator.pushNamed(RouteNames.autoTriage)}
-          onPrimaryTitleTap={() => mailBoxActions.openZeroInboxSetting(model)}
-          onEmptySpam={() => mailBoxActions.emptySpam(model)}
-          onEmptyTrash={() => mailBoxActions.emptyTrash(model)}
-        />
-        {model.event === HomeModelEvent.MAIL_ACTIONS && model.state === ViewState.Busy ? (
-          <IonProgressBar type="indeterminate" style={{ height: 2, '--progress-background': AppColor.colorSecondaryLight } as CSSProperties} />
-        ) : (
-          <div style={{ height: 2 }} />
-        )}
-        <div className="mailbox-body">
-          <MailBoxItemWidget mailBox={box} model={model} />
-        </div>
-        <button
-          type="button"
-          className="mailbox-compose"
-          onClick={() => void onCompose()}
-          style={{
-            width: AppDimen.hDimen110,
-            height: AppDimen.hDimen40,
-            borderRadius: AppDimen.hDimen20,
-            background: AppColor.colorPrimary,
-            fontSize: AppDimen.textSize13,
-            gap: AppDimen.hDimen5,
-          }}
+    <NestedWillPopScope onWillPop={onWillPop}>
+      <div className="mailbox-screen">
+        <IonMenu
+          ref={menuRef}
+          menuId={ids.menu}
+          contentId={ids.content}
+          type="overlay"
+          disabled={selecting}
+          onIonWillOpen={() => setDrawerOpen(true)}
+          onIonDidClose={() => setDrawerOpen(false)}
+          aria-label="Mailbox menu"
         >
-          <IonIcon icon={pencil} aria-hidden="true" style={{ fontSize: AppDimen.hDimen15 }} />
-          Compose
-        </button>
+          {drawerOpen && (
+            <MenuDrawerWidget
+              model={model}
+              onMenuSelected={onMailBoxSelect}
+              close={() => void menuRef.current?.close()}
+              isOpen={() => menuRef.current?.classList.contains('show-menu') ?? false}
+            />
+          )}
+        </IonMenu>
+        <div id={ids.content} className="mailbox-main">
+          {selecting ? selectionBar : searchBar}
+          <MailBoxHeader
+            model={model}
+            onTriageTap={() => switchTo(MailBox.TRIAGE)}
+            onTriageSettingsTap={() => void pexoNavigator.pushNamed(RouteNames.autoTriage)}
+            onPrimaryTitleTap={() => mailBoxActions.openZeroInboxSetting(model)}
+            onEmptySpam={() => mailBoxActions.emptySpam(model)}
+            onEmptyTrash={() => mailBoxActions.emptyTrash(model)}
+          />
+          {model.event === HomeModelEvent.MAIL_ACTIONS && model.state === ViewState.Busy ? (
+            <IonProgressBar
+              type="indeterminate"
+              style={{ height: 2, '--progress-background': AppColor.colorSecondaryLight } as CSSProperties}
+            />
+          ) : (
+            <div style={{ height: 2 }} />
+          )}
+          <div className="mailbox-body">
+            <MailBoxItemWidget mailBox={box} model={model} />
+          </div>
+          <button
+            type="button"
+            className="mailbox-compose"
+            onClick={() => void onCompose()}
+            style={{
+              width: AppDimen.hDimen110,
+              height: AppDimen.hDimen40,
+              borderRadius: AppDimen.hDimen20,
+              background: AppColor.colorPrimary,
+              fontSize: AppDimen.textSize13,
+              gap: AppDimen.hDimen5,
+            }}
+          >
+            <IonIcon icon={pencil} aria-hidden="true" style={{ fontSize: AppDimen.hDimen15 }} />
+            Compose
+          </button>
+        </div>
       </div>
-    </div>
+    </NestedWillPopScope>
   );
 }

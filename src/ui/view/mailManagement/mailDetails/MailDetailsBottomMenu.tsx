@@ -22,7 +22,14 @@ const ITEMS = [
 ];
 
 /** The reading screen's bottom bar: nothing, the triage answers, or the reply bar. */
-export function MailDetailsBottomMenu({ isHidden, isTriage, isSupportMail, selectedIndex, onTap, onTriage }: Props) {
+export function MailDetailsBottomMenu({
+  isHidden,
+  isTriage,
+  isSupportMail,
+  selectedIndex,
+  onTap,
+  onTriage,
+}: Props) {
   if (isHidden) return <div style={{ height: 0 }} />;
   if (isTriage) return <TriageMailBottomMenu onAction={onTriage} />;
   const items = isSupportMail ? ITEMS.slice(0, 3) : ITEMS;
@@ -37,7 +44,11 @@ export function MailDetailsBottomMenu({ isHidden, isTriage, isSupportMail, selec
           onClick={() => onTap(index)}
         >
           <span style={{ marginBottom: AppDimen.hDimen3, lineHeight: 0 }}>
-            <IonIcon icon={item.icon} aria-hidden="true" style={{ fontSize: AppDimen.iconSize20, color: AppColor.colorPrimary }} />
+            <IonIcon
+              icon={item.icon}
+              aria-hidden="true"
+              style={{ fontSize: AppDimen.iconSize20, color: AppColor.colorPrimary }}
+            />
           </span>
           <span
             style={{

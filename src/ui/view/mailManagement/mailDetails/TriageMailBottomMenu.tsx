@@ -48,13 +48,24 @@ function actionItemWidget(color: string, icon: string, label: string, onTap: () 
 /** Accept, Decline and Block for a mail that waits in triage; the last two ask first. */
 export function TriageMailBottomMenu({ onAction }: { onAction: (action: TriageMenuActions) => void }) {
   return (
-    <div className="triage-bar" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      className="triage-bar"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr 1fr',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
       {actionItemWidget(AppColor.colorPrimary, checkmark, 'Accept', () => onAction(TriageMenuActions.ACCEPT))}
       {actionItemWidget('#1E88E5', closeCircleOutline, 'Decline', () =>
-        confirm('Decline!', 'Are you sure do you want to decline this mail?', () => onAction(TriageMenuActions.DECLINE)),
+        confirm('Decline!', 'Are you sure do you want to decline this mail?', () =>
+          onAction(TriageMenuActions.DECLINE),
+        ),
       )}
       {actionItemWidget('#D32F2F', banOutline, 'Block', () =>
-        confirm('Block!', 'Are you sure do you want to block this mail?', () => onAction(TriageMenuActions.BLOCK)),
+        confirm('Block!', 'Are you sure do you want to block this mail?', () =>
+          onAction(TriageMenuActions.BLOCK),
+        ),
       )}
     </div>
   );

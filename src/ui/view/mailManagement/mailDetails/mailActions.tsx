@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { alarmOutline, createOutline, mailOpenOutline, mailUnreadOutline, notificationsOffOutline, star, starOutline, trashBinOutline, trashOutline } from 'ionicons/icons';
+import {
+  alarmOutline,
+  createOutline,
+  mailOpenOutline,
+  mailUnreadOutline,
+  notificationsOffOutline,
+  star,
+  starOutline,
+  trashBinOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { MailActions } from '../../../../core/enum/MailActions';
 import { MailBox, mailTypeToMailBox } from '../../../../core/enum/MailBox';
 import type { MailItemModel } from '../../../../core/models/MailItemModel';
@@ -11,7 +21,11 @@ import { showSnoozeAction } from '../mailBox/mailDisplayRules';
  * The five action places of an opened mail, in order; a place not offered is null (takes no width), so
  * the offered buttons keep their order.
  */
-export function mailActions(mail: MailItemModel, mailType: string, onTap: (action: MailActions) => void): (ReactNode | null)[] {
+export function mailActions(
+  mail: MailItemModel,
+  mailType: string,
+  onTap: (action: MailActions) => void,
+): (ReactNode | null)[] {
   const box = mailTypeToMailBox(mailType);
   const size = AppDimen.iconSize22;
   const button = (icon: string, label: string, action: MailActions) => (
@@ -24,9 +38,19 @@ export function mailActions(mail: MailItemModel, mailType: string, onTap: (actio
     mail.unreadMail
       ? button(mailOpenOutline, 'Mark as read', MailActions.READ_UNREAD)
       : button(mailUnreadOutline, 'Mark as unread', MailActions.READ_UNREAD),
-    mail.isBlock ? null : button(mail.isStarred ? star : starOutline, mail.isStarred ? 'Unstar' : 'Star', MailActions.STAR_UNSTAR),
+    mail.isBlock
+      ? null
+      : button(
+          mail.isStarred ? star : starOutline,
+          mail.isStarred ? 'Unstar' : 'Star',
+          MailActions.STAR_UNSTAR,
+        ),
     showSnoozeAction(box, mail)
-      ? button(snoozed ? notificationsOffOutline : alarmOutline, snoozed ? 'Unsnooze' : 'Snooze', MailActions.SNOOZE_UNSNOOZE)
+      ? button(
+          snoozed ? notificationsOffOutline : alarmOutline,
+          snoozed ? 'Unsnooze' : 'Snooze',
+          MailActions.SNOOZE_UNSNOOZE,
+        )
       : null,
     forever
       ? button(trashBinOutline, 'Delete forever', MailActions.DELETE_FOREVER)

@@ -19,7 +19,13 @@ type Outcome = {
 };
 
 /** The back step's map; undefined when no mail was ever fetched (the row stays as it was). */
-export function mailDetailsResult({ mail, operations: op, isAccepted, shouldDeleteThisMailItem, refreshFlag }: Outcome): MailDetailsResult | undefined {
+export function mailDetailsResult({
+  mail,
+  operations: op,
+  isAccepted,
+  shouldDeleteThisMailItem,
+  refreshFlag,
+}: Outcome): MailDetailsResult | undefined {
   if (!mail) return undefined;
   const shouldDelete =
     op.trashOperation ||
@@ -40,5 +46,11 @@ export function mailDetailsResult({ mail, operations: op, isAccepted, shouldDele
 
 /** After a triage answer the mailbox reloads the folder from page 1. */
 export function triageResult(mail: MailItemModel): MailDetailsResult {
-  return { isStarred: mail.isStarred, snoozeTime: '', unreadMail: false, shouldDeleteThisMailItem: false, refresh: true };
+  return {
+    isStarred: mail.isStarred,
+    snoozeTime: '',
+    unreadMail: false,
+    shouldDeleteThisMailItem: false,
+    refresh: true,
+  };
 }

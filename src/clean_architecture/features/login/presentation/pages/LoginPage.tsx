@@ -5,7 +5,7 @@ import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../../../core/navigation/RouteNames';
 import { urlLauncher } from '../../../../../platform/urlLauncher/urlLauncher';
 import { AppColor } from '../../../../../ui/helper/AppColor';
-import { checkForLoginFingerPrint } from '../../../../../ui/helper/checkForLoginFingerPrint';
+import { WidgetHelper } from '../../../../../ui/helper/WidgetHelper';
 import { overlayStore } from '../../../../../ui/helper/OverlayStore';
 import { PexoCircularProgress } from '../../../../../ui/widgets/PexoCircularProgress';
 import { VantrelIconWidget } from '../../../../../ui/widgets/VantrelIconWidget';
@@ -139,7 +139,7 @@ export function LoginPage() {
           <div className="login-page__gap3" />
           <LoginWithFingerprintWidget
             onTap={() =>
-              void checkForLoginFingerPrint(
+              void WidgetHelper.checkForLoginFingerPrint(
                 () => void pexoNavigator.pushReplacementNamed(RouteNames.fingerPrintLogin),
               )
             }

@@ -1,0 +1,341 @@
+// The list benchmark (`npm run bench`, not part of `npm test`): builds the app and a minimal Ionic page,
+// starts the stand-in on loopback and measures in headless Chromium at 390×844 with the CPU throttled 4×.
+// Prints one table from one run.
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const JS_BUDGET_KB = 250;
+const CPU_RATE = 4;
+const PASSWORD = 'Vantrel@123';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+const log = (...a) => console.error('[bench]', ...a);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (v) => `${Math.round(v)} ms`;
+const mb = (v) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+
+// ---- Build and serve ----
+
+const work = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
+const appOut = path.join(work, 'app');
+const minimalOut = path.join(work, 'minimal');
+const standinPort = await freePort();
+const appPort = await freePort();
+const minimalPort = await freePort();
+// The app's ".env" asset and the stand-in's file addresses both follow this port.
+process.env.STANDIN_PORT = String(standinPort);
+
+const { build, preview } = await import('vite');
+log('building the app and the minimal page…');
+await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
+const minimalRoot = path.join(root, 'scripts/bench/minimal');
+await build({
+  root: minimalRoot,
+  configFile: false,
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: minimalOut, emptyOutDir: true },
+});
+
+const { buildServer } = await import(path.join(root, 'standin/server.mjs'));
+const { app: standin, ctx } = await buildServer();
+await standin.listen({ host: '127.0.0.1', port: standinPort });
+const appServer = await preview({
+  root,
+  configFile: path.join(root, 'vite.config.ts'),
+  logLevel: 'warn',
+  build: { outDir: appOut },
+  preview: { port: appPort, host: '127.0.0.1', strictPort: true },
+});
+const minimalServer = await preview({
+  root: minimalRoot,
+  configFile: false,
+  logLevel: 'warn',
+  build: { outDir: minimalOut },
+  preview: { port: minimalPort, host: '127.0.0.1', strictPort: true },
+});
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const minimalUrl = `http://127.0.0.1:${minimalPort}/`;
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
+});
+
+// Records the moment (since navigation start) and the resources loaded when a selector first appears.
+const watchFor = (selector) => `
+  (() => {
+    const check = () => {
+      if (window.__benchSeen || !document.querySelector(${JSON.stringify(selector)})) return;
+      window.__benchSeen = { at: performance.now(), resources: performance.getEntriesByType('resource').map((e) => e.name) };
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function newPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return { page, cdp };
+}
+
+function newContext() {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+}
+
+const home = (page) => page.locator('.fade-route--top[data-route="/home"]');
+
+async function signIn(page, user) {
+  await page.goto(appUrl);
+  await page.locator('.fade-route--top[data-route="/introduction"]').getByRole('button', { name: 'Sign In', exact: true }).click();
+  const login = page.locator('.fade-route--top[data-route="/login"]');
+  await login.getByRole('textbox', { name: 'Pexo ID' }).fill(user);
+  await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await login.getByRole('button', { name: 'LOG IN', exact: true }).click();
+  await home(page).locator('.mail-row').first().waitFor({ timeout: 30_000 });
+}
+
+async function waitSeen(page) {
+  await page.waitForFunction(() => window.__benchSeen, null, { timeout: 30_000, polling: 50 });
+  return page.evaluate(() => window.__benchSeen);
+}
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** gzip sizes of the built JS and CSS files among the loaded resources. */
+function bundleBytes(resources, baseUrl, outDir) {
+  const sizes = { js: 0, css: 0, files: 0 };
+  for (const url of new Set(resources)) {
+    if (!url.startsWith(baseUrl)) continue;
+    const rel = decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
+    const kind = rel.endsWith('.js') ? 'js' : rel.endsWith('.css') ? 'css' : null;
+    const file = path.join(outDir, rel);
+    if (!kind || !existsSync(file)) continue;
+    sizes[kind] += gzipSync(readFileSync(file)).length;
+    sizes.files++;
+  }
+  return sizes;
+}
+
+const results = {};
+try {
+  // ---- Start-up: first mail row with stored credentials, against the minimal Ionic page ----
+  log('start-up…');
+  const context = await newContext();
+  {
+    const page = await context.newPage();
+    await signIn(page, 'alex.morgan');
+    await page.close();
+  }
+  const startRuns = [];
+  for (let i = 0; i < 3; i++) {
+    const { page } = await newPage(context);
+    await page.addInitScript(watchFor('.fade-route--top[data-route="/home"] .mail-row'));
+    await page.goto(appUrl);
+    startRuns.push(await waitSeen(page));
+    await page.close();
+  }
+  const minimalRuns = [];
+  for (let i = 0; i < 3; i++) {
+    const { page } = await newPage(context);
+    await page.addInitScript(watchFor('.bench-row'));
+    await page.goto(minimalUrl);
+    minimalRuns.push(await waitSeen(page));
+    await page.close();
+  }
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  results.firstRow = median(startRuns.map((r) => r.at));
+  results.minimal = median(minimalRuns.map((r) => r.at));
+  results.bytes = bundleBytes(startRuns[0].resources, appUrl, appOut);
+  results.minimalBytes = bundleBytes(minimalRuns[0].resources, minimalUrl, minimalOut);
+
+  // ---- Requests per user action ----
+  log('requests per action…');
+  {
+    const { page } = await newPage(context);
+    await page.goto(appUrl);
+    await home(page).locator('.mail-row').first().waitFor();
+    await page.waitForTimeout(800);
+    const scroller = home(page).locator('[data-virtuoso-scroller]');
+    const measure = async (label, expected, action) => {
+      ctx.requests.length = 0;
+      await action();
+      await page.waitForTimeout(1500);
+      const paths = ctx.requests.map((r) => r.path).filter((p) => !p.startsWith('avatars/') && !p.startsWith('files/'));
+      results.requests ??= [];
+      results.requests.push({ label, expected, got: paths.length, twice: paths.length !== new Set(paths).size, paths });
+    };
+    const pull = async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      const box = await home(page).locator('.paged-list').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 25);
+      await page.mouse.up();
+    };
+    const toEnd = () => scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await measure('Primary page 1 (pull)', 3, pull);
+    await measure('Primary later page', 2, toEnd);
+    await measure('Drawer opening', 1, async () => {
+      await home(page).getByRole('button', { name: 'Open menu' }).click();
+      await home(page).getByRole('navigation', { name: 'Folders' }).waitFor();
+    });
+    await measure('Other folder page 1 (Sent)', 2, async () => {
+      await home(page).getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: /^Sent/ }).click();
+      await home(page).locator('.mailbox-header', { hasText: 'SENT' }).waitFor();
+    });
+    await measure('Other folder later page', 1, () => home(page).locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo({ top: el.scrollHeight })));
+    await page.close();
+  }
+
+  // ---- Opening and closing 20 mails ----
+  results.readHeap = null;
+  {
+    const { page, cdp } = await newPage(context);
+    await page.goto(appUrl);
+    await home(page).locator('.mail-row').first().waitFor();
+    await page.waitForTimeout(800);
+    const before = await heap(cdp);
+    let opened = 0;
+    for (let i = 0; i < 20; i++) {
+      await home(page).locator('.mail-row__text').nth(i % 5).click();
+      const details = page.locator('.fade-route--top[data-route="/mail_details_screen"]');
+      await details.waitFor({ timeout: 10_000 });
+      // Until the reading screen exists the route shows the fallback page: nothing to measure.
+      if ((await details.getByText('No route defined for').count()) > 0) break;
+      await page.waitForTimeout(300);
+      await page.evaluate(() => window.__vantrel?.back?.press());
+      await home(page).waitFor();
+      await page.waitForTimeout(300);
+      opened++;
+    }
+    if (opened === 20) results.readHeap = { before, after: await heap(cdp) };
+    await page.close();
+  }
+  await context.close();
+
+  // ---- 10,000 mails against 50, scrolled to the end page by page ----
+  const scrollFolder = async (user, total) => {
+    log(`scrolling ${total} mails…`);
+    const ctx2 = await newContext();
+    const { page, cdp } = await newPage(ctx2);
+    await signIn(page, user);
+    await page.waitForTimeout(500);
+    const pages = Math.ceil(total / 15);
+    const started = Date.now();
+    const perPage = [];
+    let maxRows = 0;
+    let maxNodes = 0;
+    for (let p = 1; p < pages + 1; p++) {
+      const t0 = Date.now();
+      await page.evaluate(() => {
+        const el = document.querySelector('.fade-route--top [data-virtuoso-scroller]');
+        el.scrollTo({ top: el.scrollHeight });
+      });
+      // The next page has arrived (or paging ended) when the footer spinner is gone again.
+      await page.waitForFunction(
+        (want) => {
+          const spinner = document.querySelector('.fade-route--top [aria-label="Loading more mails"]');
+          const el = document.querySelector('.fade-route--top [data-virtuoso-scroller]');
+          return !spinner || el.scrollHeight - el.scrollTop - el.clientHeight > want;
+        },
+        50,
+        { polling: 30, timeout: 20_000 },
+      );
+      perPage.push(Date.now() - t0);
+      const counts = await page.evaluate(() => [document.querySelectorAll('.mail-row').length, document.getElementsByTagName('*').length]);
+      maxRows = Math.max(maxRows, counts[0]);
+      maxNodes = Math.max(maxNodes, counts[1]);
+    }
+    const listed = await page.evaluate(() => document.querySelector('.fade-route--top [data-virtuoso-scroller]').scrollHeight);
+    const result = {
+      total: Date.now() - started,
+      perPage: perPage.reduce((a, b) => a + b, 0) / perPage.length,
+      rows: maxRows,
+      nodes: maxNodes,
+      heap: await heap(cdp),
+      scrollHeight: listed,
+      listRequests: ctx.requests.filter((r) => r.path === 'zuzozod_mails' && r.query.userId?.startsWith(user)).length,
+    };
+    await ctx2.close();
+    return result;
+  };
+  results.small = await scrollFolder('bench.small', 50);
+  results.big = await scrollFolder('bench.big', 10_000);
+} finally {
+  await browser.close();
+  await new Promise((r) => appServer.httpServer.close(r));
+  await new Promise((r) => minimalServer.httpServer.close(r));
+  await standin.close();
+  rmSync(work, { recursive: true, force: true });
+}
+
+// ---- The table ----
+const r = results;
+const rowsOut = [
+  ['Measure', 'Value', 'Reference', 'Ratio / aim'],
+  ['JS loaded before the first mail row (gzip)', kb(r.bytes.js), `budget ${JS_BUDGET_KB} KB`, r.bytes.js / 1024 <= JS_BUDGET_KB ? 'within' : 'OVER'],
+  ['CSS loaded before the first mail row (gzip)', kb(r.bytes.css), `minimal page: JS ${kb(r.minimalBytes.js)}, CSS ${kb(r.minimalBytes.css)}`, ''],
+  ['Start to first mail row, stored credentials', ms(r.firstRow), `minimal Ionic page ${ms(r.minimal)}`, `${ratio(r.firstRow, r.minimal)} (aim ≤ 2×)`],
+  ['Scroll to end, time per page', `10,000: ${ms(r.big.perPage)}`, `50: ${ms(r.small.perPage)}`, `${ratio(r.big.perPage, r.small.perPage)} (aim ≤ 1.5×)`],
+  ['Scroll to end, total', `10,000: ${(r.big.total / 1000).toFixed(1)} s (${r.big.listRequests} pages)`, `50: ${(r.small.total / 1000).toFixed(1)} s (${r.small.listRequests} pages)`, ''],
+  ['Mail rows in the page (max)', `10,000: ${r.big.rows}`, `50: ${r.small.rows}`, ratio(r.big.rows, r.small.rows)],
+  ['DOM nodes (max)', `10,000: ${r.big.nodes}`, `50: ${r.small.nodes}`, r.big.nodes <= 1500 ? 'within 1,500' : 'OVER 1,500'],
+  ['JS heap at the end', `10,000: ${mb(r.big.heap)}`, `50: ${mb(r.small.heap)}`, `${ratio(r.big.heap, r.small.heap)} (aim ≤ 2×)`],
+  [
+    'JS heap after opening and closing 20 mails',
+    r.readHeap ? mb(r.readHeap.after) : 'n/a (reading screen not built)',
+    r.readHeap ? `before ${mb(r.readHeap.before)}` : '',
+    r.readHeap ? ratio(r.readHeap.after, r.readHeap.before) : '',
+  ],
+  ...r.requests.map((q) => [
+    `Requests: ${q.label}`,
+    String(q.got),
+    `expected ${q.expected}`,
+    q.got === q.expected && !q.twice ? 'ok' : `MISMATCH (${q.paths.join(', ')})`,
+  ]),
+];
+const widths = rowsOut[0].map((_, c) => Math.max(...rowsOut.map((row) => row[c].length)));
+const line = (row) => `| ${row.map((v, c) => v.padEnd(widths[c])).join(' | ')} |`;
+console.log(`\nVantrel list benchmark: Chromium headless, 390×844, CPU ${CPU_RATE}× slower, stand-in on loopback\n`);
+console.log(line(rowsOut[0]));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const row of rowsOut.slice(1)) console.log(line(row));
+process.exit(0);

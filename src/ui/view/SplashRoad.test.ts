@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../locator';
+import { ViewState } from '../../core/enum/ViewState';
+import { AppSettings } from '../../core/models/AppSettings';
+import { AppUserInfo } from '../../core/models/AppUserInfo';
+import { AppUserOld } from '../../core/models/AppUserOld';
+import { DeviceConfig } from '../../core/models/DeviceConfig';
+import { DeviceInfo } from '../../core/models/DeviceInfo';
+import { ResponseModelV2 } from '../../core/models/ResponseModelV2';
+import { RemoteRepository } from '../../core/repository/RemoteRepository';
+import { Environment } from '../../core/services/Environment';
+import { StorageKeys } from '../../core/services/StorageKeys';
+import { VantrelRemoteConfig } from '../../core/services/VantrelRemoteConfig';
+import { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
+import { crashReporter } from '../../platform/crashReporter/crashReporter';
+import { RecordingCrashReporter } from '../../platform/crashReporter/RecordingCrashReporter';
+import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
+import { nativeKeyLibrary } from '../../platform/nativeKeyLibrary/nativeKeyLibrary';
+import { FakeNativeKeyLibrary } from '../../platform/nativeKeyLibrary/FakeNativeKeyLibrary';
+import { preferences } from '../../platform/preferences/preferences';
+import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { pushToken } from '../../platform/pushToken/pushToken';
+import { FakePushToken } from '../../platform/pushToken/FakePushToken';
+import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
+import { FakeRemoteConfig } from '../../platform/remoteConfig/FakeRemoteConfig';
+import { SplashRoad, type SplashHost } from './SplashRoad';
+
+// The demo key pair of the stand-in (the same values the browser build reads from its ".env").
+const KEY_SETTING = 'SE4zQUczU0duRFBnTXF3TU81ZnhUTkZpUmVwYTF0UDU=';
+const ENCIPHERED_ACCESS_KEY = 'X5ZNBGT7W/nKuR29yhrSv5P/QECK3Y34WkFxD116jEs=';
+
+class StubLoginViewModel extends LoginViewModel {
+  reply = new ResponseModelV2({ status: false, message: '', statusCode: 200 });
+  silentSignIns = 0;
+  pending: Promise<void> | null = null;
+  override async authenticateUserSplash(): Promise<ResponseModelV2> {
+    this.silentSignIns++;
+    if (this.pending) await this.pending;
+    return this.reply;
+  }
+}
+
+class RecordingHost implements SplashHost {
+  shown = true;
+  replaced: string[] = [];
+  maintenance: { time: number; retry: () => void }[] = [];
+  updates: string[] = [];
+  failures: string[] = [];
+  isShown = () => this.shown;
+  showMaintenanceDialog = (time: number, retry: () => void) => void this.maintenance.push({ time, retry });
+  showUpdateDialog = (version: string) => {
+    this.updates.push(version);
+    return new Promise<void>(() => {}); // the user never answers
+  };
+  replaceWith = (route: string) => void this.replaced.push(route);
+  failed = (message: string) => void this.failures.push(message);
+}
+
+let remote: FakeRemoteConfig;
+let keys: FakeNativeKeyLibrary;
+let bio: FakeBiometrics;
+let prefs: FakePreferences;
+let facts: FakeDeviceFacts;
+let push: FakePushToken;
+let reporter: RecordingCrashReporter;
+let host: RecordingHost;
+let model: StubLoginViewModel;
+
+beforeEach(() => {
+  registry.reset();
+  VantrelRemoteConfig.resetInstance();
+  Environment.setValues({
+    DOMAIN: 'vantrel.example',
+    BASE_URL: 'http://x/',
+    MODE: 'DEV',
+    REFERRAL_CODE_PROMO_VIDEO: '',
+    KEY_DECRYPTION_KEY: KEY_SETTING,
+  });
+  registry.registerLazySingleton(RemoteRepository, () => new RemoteRepository());
+  registry.registerLazySingleton(AppSettings, () => new AppSettings());
+  registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
+  registry.registerLazySingleton(AppUserInfo, () => new AppUserInfo());
+  registry.registerLazySingleton(DeviceConfig, () => new DeviceConfig());
+  registry.registerLazySingleton(DeviceInfo, () => new DeviceInfo('android'));
+  remote = new FakeRemoteConfig({ app_store_version: '1.0.0' });
+  remoteConfig.set(remote);
+  keys = new FakeNativeKeyLibrary({ rasengan: ENCIPHERED_ACCESS_KEY });
+  nativeKeyLibrary.set(keys);
+  bio = new FakeBiometrics();
+  biometrics.set(bio);
+  prefs = new FakePreferences();
+  preferences.set(prefs);
+  facts = new FakeDeviceFacts('android-id-1', '1.0.0', 'America/New_York');
+  deviceFacts.set(facts);
+  push = new FakePushToken('push-1');
+  pushToken.set(push);
+  reporter = new RecordingCrashReporter();
+  crashReporter.set(reporter);
+  host = new RecordingHost();
+  model = new StubLoginViewModel();
+});
+
+afterEach(() => localStorage.clear());
+
+const signedIn = () =>
+  (model.reply = new ResponseModelV2({ status: true, message: 'Login successfully', statusCode: 200 }));
+
+describe('start-up road', () => {
+  it('collects the key and the device facts before the silent sign-in, then ends Idle', async () => {
+    const states: ViewState[] = [];
+    model.addListener(() => states.push(model.state));
+    await new SplashRoad(host).run(model);
+    expect(registry.get(AppSettings).jwtSecret).toBe('vtl-standin-access-key-2026');
+    expect(registry.get(DeviceInfo)).toMatchObject({
+      deviceId: 'android-id-1',
+      versionCode: '1.0.0',
+      fcmToken: 'push-1',
+      isBiometricAvailable: false,
+    });
+    expect(registry.get(DeviceConfig)).toEqual({
+      deviceId: 'android-id-1',
+      deviceType: 'ANDROID',
+      fcmToken: 'push-1',
+      timeZone: 'America/New_York',
+    });
+    expect(model.silentSignIns).toBe(1);
+    expect(host.replaced).toEqual(['/introduction']);
+    expect(states[0]).toBe(ViewState.Busy);
+    expect(model.state).toBe(ViewState.Idle);
+  });
+
+  it.each([
+    ['signed in, preference off', true, false, ['fingerprint', 'strong'], '/home'],
+    ['signed in, preference on, fingerprint enrolled', true, true, ['fingerprint'], '/finger_print_login'],
+    ['signed in, preference on, strong biometrics', true, true, ['strong', 'face'], '/finger_print_login'],
+    ['signed in, preference on, only face or weak kinds', true, true, ['face', 'weak', 'iris'], '/home'],
+    ['signed in, preference on, no biometrics', true, true, [], '/home'],
+    ['refused or nothing stored', false, true, ['fingerprint'], '/introduction'],
+  ] as const)('%s → %s', async (_name, success, preference, kinds, route) => {
+    if (success) signedIn();
+    if (preference) prefs.values.set(StorageKeys.fingerprintLoginEnabled, 'true');
+    bio.canCheck = kinds.length > 0;
+    bio.kinds = [...kinds];
+    await new SplashRoad(host).run(model);
+    expect(host.replaced).toEqual([route]);
+  });
+
+  it('maintenance stops the road before the key and the device facts; "Try Again" runs it again', async () => {
+    remote.remote = { app_maintenance_mode: true, app_maintenance_time: 25 };
+    await new SplashRoad(host).run(model);
+    expect(host.maintenance.map((m) => m.time)).toEqual([25]);
+    expect(keys.calls).toEqual([]);
+    expect(registry.get(DeviceInfo).deviceId).toBe('');
+    expect(model.silentSignIns).toBe(0);
+    expect(model.state).toBe(ViewState.Idle);
+
+    remote.remote = { app_maintenance_mode: false };
+    host.maintenance[0].retry();
+    await expect.poll(() => host.replaced).toEqual(['/introduction']);
+    expect(remote.fetches).toBe(2);
+  });
+
+  it('maintenance after the splash went away shows nothing', async () => {
+    remote.remote = { app_maintenance_mode: true };
+    host.shown = false;
+    await new SplashRoad(host).run(model);
+    expect(host.maintenance).toEqual([]);
+  });
+
+  it.each([
+    ['ios', ['2.0']],
+    ['android', []],
+  ])(
+    'a newer store version on %s: offered %j, and the road does not wait for it',
+    async (platform, offered) => {
+      localStorage.setItem('vantrel.test.platform', platform);
+      facts.version = '1.9.9';
+      remote.remote = { app_store_version: '2.0' };
+      signedIn();
+      await new SplashRoad(host).run(model);
+      expect(host.updates).toEqual(offered);
+      expect(host.replaced).toEqual(['/home']);
+    },
+  );
+
+  it('a key that cannot be deciphered stops the road with its text and no sign-in', async () => {
+    keys.values.rasengan = 'not*base64';
+    await new SplashRoad(host).run(model);
+    expect(host.failures).toHaveLength(1);
+    expect(host.failures[0]).not.toBe('');
+    expect(model.silentSignIns).toBe(0);
+    expect(host.replaced).toEqual([]);
+    expect(model.state).toBe(ViewState.Idle);
+  });
+
+  it('no key from the native library: an empty key, and the road goes on', async () => {
+    keys.values.rasengan = '';
+    await new SplashRoad(host).run(model);
+    expect(registry.get(AppSettings).jwtSecret).toBe('');
+    expect(host.replaced).toEqual(['/introduction']);
+  });
+
+  it('failing device facts are recorded and read as empty; a missing push token stays missing', async () => {
+    facts.deviceId = async () => {
+      throw new Error('no id');
+    };
+    facts.versionName = async () => {
+      throw new Error('no version');
+    };
+    push.token = undefined;
+    await new SplashRoad(host).run(model);
+    const info = registry.get(DeviceInfo);
+    expect([info.deviceId, info.versionCode, info.fcmToken]).toEqual(['', '', undefined]);
+    expect(registry.get(DeviceConfig).fcmToken).toBeUndefined();
+    expect(reporter.records.length).toBeGreaterThanOrEqual(2);
+    expect(host.replaced).toEqual(['/introduction']);
+  });
+
+  it('a splash removed before the sign-in reply navigates nowhere', async () => {
+    signedIn();
+    let release = () => {};
+    model.pending = new Promise<void>((r) => (release = r));
+    const road = new SplashRoad(host).run(model);
+    await expect.poll(() => model.silentSignIns).toBe(1);
+    host.shown = false;
+    release();
+    await road;
+    expect(host.replaced).toEqual([]);
+  });
+});
+
+describe('biometric probe', () => {
+  it.each([
+    ['can check, fingerprint', { canCheck: true, kinds: ['fingerprint'] }, true],
+    ['device supported only, strong', { canCheck: false, deviceSupported: true, kinds: ['strong'] }, true],
+    ['neither', { canCheck: false, deviceSupported: false, kinds: ['fingerprint'] }, false],
+    ['platform error', { canCheck: FakeBiometrics.platformError() }, false],
+  ] as const)('%s', async (_name, setup, expected) => {
+    Object.assign(bio, setup);
+    expect(await new SplashRoad(host).checkIfFingerPrintAvailable()).toBe(expected);
+  });
+
+  it('any other error of the facility stops the road', async () => {
+    bio.canCheck = new TypeError('broken bridge');
+    await new SplashRoad(host).run(model);
+    expect(host.failures).toEqual(['TypeError: broken bridge']);
+    expect(model.silentSignIns).toBe(0);
+  });
+});
