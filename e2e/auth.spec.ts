@@ -209,6 +209,27 @@ test('"/login_old" prefills the stored id and leads a user without enrichment ty
   await expect(top(page, '/contact_enhancement_selection')).toBeAttached();
 });
 
+test('"/login_old": a refusal shows the red banner; a user with an enrichment type reaches "/home" and the toast', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(top(page, '/introduction')).toBeVisible();
+  await openRoute(page, '/login_old');
+  const old = routePage(page, '/login_old');
+  await old.getByRole('textbox', { name: 'Pexo I.D' }).fill('9alex');
+  await old.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(old.getByText('Invalid Vantrel Id!')).toBeVisible();
+  await old.getByRole('textbox', { name: 'Pexo I.D' }).fill('alex.morgan');
+  await old.getByLabel('Password', { exact: true }).fill('nope');
+  await old.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(banner(page, 'error')).toContainText('Invalid Vantrel Id or password.');
+  await old.getByLabel('Password', { exact: true }).fill('Vantrel@123');
+  await old.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(top(page, '/home')).toBeVisible();
+  await expect(toast(page)).toHaveText('Login successfully');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auto_login_enabled'))).toBe('true');
+});
+
 test('a road stopped by an error offers "Try Again", which runs it again', async ({ page }) => {
   // A key value that cannot be deciphered stops the road at the access key.
   await page.route('**/.env', async (route) => {

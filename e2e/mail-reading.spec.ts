@@ -161,6 +161,61 @@ test('attachments download with progress and result notifications; a broken one 
   expect(after.active.map((n) => n.body)).toEqual(['Download complete']);
   for (const n of after.history) expect(Math.abs(n.id)).toBeLessThanOrEqual(2147483647);
   await page.screenshot({ path: test.info().outputPath('mail-reading-attachments.png') });
+
+  // A tap on "Download complete" opens the saved file.
+  const complete = after.active[0];
+  await page.evaluate(
+    (id) =>
+      (
+        window as unknown as { __vantrel: { notifications: { tap(id: number): void } } }
+      ).__vantrel.notifications.tap(id),
+    complete.id,
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __vantrel: { files: { opened(): string[] } } }).__vantrel.files.opened(),
+      ),
+    )
+    .toContain('Download/notes_meeting-notes.txt');
+});
+
+test('a failed or unreadable details reply shows the error with a refresh; back from it leaves the row alone', async ({
+  page,
+}) => {
+  await signIn(page);
+  const label = await rows(page)
+    .nth(0)
+    .getByRole('button', { name: /mail from/i })
+    .getAttribute('aria-label');
+  const subject = (label ?? '').replace(/^.*?: /, '');
+  await standin.fail('pexo_details', 'statusFalse', { message: 'Mail is not available right now' });
+  await rows(page)
+    .nth(0)
+    .getByRole('button', { name: /mail from/i })
+    .click();
+  await expect(details(page).getByText('Mail is not available right now')).toBeVisible();
+  await expect(details(page).getByRole('button', { name: 'Reply', exact: true })).toHaveCount(0);
+  await details(page).getByRole('button', { name: 'Back' }).click();
+  await expect(routePage(page, '/home')).toBeVisible();
+  expect(
+    await rows(page)
+      .nth(0)
+      .getByRole('button', { name: /mail from/i })
+      .getAttribute('aria-label'),
+  ).toBe(label);
+
+  await standin.fail('pexo_details', 'malformed');
+  await rows(page)
+    .nth(0)
+    .getByRole('button', { name: /mail from/i })
+    .click();
+  const refresh = details(page).getByRole('button', { name: 'Refresh' });
+  await expect(refresh).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('mail-reading-error.png') });
+  await refresh.click();
+  await expect(details(page).getByRole('heading', { name: subject })).toBeVisible();
+  await expect(details(page).getByRole('button', { name: 'Reply', exact: true })).toBeVisible();
 });
 
 test('triage: accept with a monthly limit reloads Triage; a dismissed decline result and back removes the row', async ({

@@ -182,6 +182,22 @@ test('drawer counters, folder switch, back to Primary and the exit question', as
   await dialog(page).getByRole('button', { name: 'No' }).click();
   await expect(dialog(page)).toBeHidden();
   await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+
+  // The second tab hands back to the mailbox tab without asking; Primary starts afresh.
+  await home(page).getByRole('tab', { name: 'FootPrint' }).click();
+  await expect(header(page)).toHaveCount(0);
+  await pressBack(page);
+  await expect(header(page)).toContainText('PRIMARY');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(rows(page).first()).toBeVisible();
+
+  const exits = () =>
+    page.evaluate(() =>
+      (window as unknown as { __vantrel: { app: { exits(): number } } }).__vantrel.app.exits(),
+    );
+  await pressBack(page);
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(exits).toBe(1);
 });
 
 test('a new-mail event adds only the new mails on top; a triage event opens Triage', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog } from './support/kit';
-import { routePage, topPage } from './support/page';
+import { pressBack, routePage, topPage } from './support/page';
 import { Standin, standinUrl } from './support/standin';
 
 type OutboxEntry = { kind: string; purpose: string; to: string; code?: string; gorvikId?: string };
@@ -39,6 +39,9 @@ test.beforeEach(async ({ request }) => {
 test('a new personal account: three steps, success, fingerprint offer, then in; it signs in again after a restart', async ({
   page,
 }) => {
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  page.on('framenavigated', (f) => f === page.mainFrame() && console.log('NAVIGATED', f.url(), Date.now()));
+  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text().slice(0, 400)));
   await page.addInitScript(() => localStorage.setItem('vantrel.test.biometrics', 'available success'));
   await page.goto('/');
   await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
@@ -89,6 +92,7 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
   await otp.fill(`${secondCode.slice(0, 3)} ${secondCode.slice(3)}`);
   await expect(dialog(page)).toContainText('Your phone number is verified successfully');
 
+  for (let i = 0; i < 6; i++) { console.log('ROUTES', JSON.stringify(await routeNames(page))); await page.waitForTimeout(400); }
   const passwordPage = routePage(page, '/reg_password_setup');
   await passwordPage.getByRole('button', { name: 'Submit' }).click();
   await expect(passwordPage.getByText('Please enter your account password!')).toBeVisible();
@@ -98,7 +102,9 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
 
   await expect(dialog(page)).toContainText('Registration Successful');
   await page.screenshot({ path: 'test-results/registration-success.png' });
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page).getByRole('button', { name: 'OK' })).toBeVisible();
+  // The account exists: the back key goes on like "OK" and never leaves the emptied password step.
+  await pressBack(page);
   await expect(dialog(page)).toContainText('Do you want to enable Fingerprint Login ?');
   await dialog(page).getByRole('button', { name: 'YES' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/contact_enhancement_selection');

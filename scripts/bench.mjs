@@ -1,3 +1,4 @@
+/* global window, document */
 // The list benchmark (`npm run bench`, not part of `npm test`): builds the app and a minimal Ionic page,
 // starts the stand-in on loopback and measures in headless Chromium at 390×844 with the CPU throttled 4×.
 // Prints one table from one run.
@@ -59,7 +60,12 @@ process.env.STANDIN_PORT = String(standinPort);
 
 const { build, preview } = await import('vite');
 log('building the app and the minimal page…');
-await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
+await build({
+  root,
+  configFile: path.join(root, 'vite.config.ts'),
+  logLevel: 'warn',
+  build: { outDir: appOut, emptyOutDir: true },
+});
 const minimalRoot = path.join(root, 'scripts/bench/minimal');
 await build({
   root: minimalRoot,
@@ -91,7 +97,12 @@ const minimalUrl = `http://127.0.0.1:${minimalPort}/`;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--enable-precise-memory-info',
+  ],
 });
 
 // Records the moment (since navigation start) and the resources loaded when a selector first appears.
@@ -113,14 +124,22 @@ async function newPage(context) {
 }
 
 function newContext() {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
 }
 
 const home = (page) => page.locator('.fade-route--top[data-route="/home"]');
 
 async function signIn(page, user) {
   await page.goto(appUrl);
-  await page.locator('.fade-route--top[data-route="/introduction"]').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page
+    .locator('.fade-route--top[data-route="/introduction"]')
+    .getByRole('button', { name: 'Sign In', exact: true })
+    .click();
   const login = page.locator('.fade-route--top[data-route="/login"]');
   await login.getByRole('textbox', { name: 'Pexo ID' }).fill(user);
   await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
@@ -198,9 +217,17 @@ try {
       ctx.requests.length = 0;
       await action();
       await page.waitForTimeout(1500);
-      const paths = ctx.requests.map((r) => r.path).filter((p) => !p.startsWith('avatars/') && !p.startsWith('files/'));
+      const paths = ctx.requests
+        .map((r) => r.path)
+        .filter((p) => !p.startsWith('avatars/') && !p.startsWith('files/'));
       results.requests ??= [];
-      results.requests.push({ label, expected, got: paths.length, twice: paths.length !== new Set(paths).size, paths });
+      results.requests.push({
+        label,
+        expected,
+        got: paths.length,
+        twice: paths.length !== new Set(paths).size,
+        paths,
+      });
     };
     const pull = async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -218,10 +245,17 @@ try {
       await home(page).getByRole('navigation', { name: 'Folders' }).waitFor();
     });
     await measure('Other folder page 1 (Sent)', 2, async () => {
-      await home(page).getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: /^Sent/ }).click();
+      await home(page)
+        .getByRole('navigation', { name: 'Folders' })
+        .getByRole('button', { name: /^Sent/ })
+        .click();
       await home(page).locator('.mailbox-header', { hasText: 'SENT' }).waitFor();
     });
-    await measure('Other folder later page', 1, () => home(page).locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo({ top: el.scrollHeight })));
+    await measure('Other folder later page', 1, () =>
+      home(page)
+        .locator('[data-virtuoso-scroller]')
+        .evaluate((el) => el.scrollTo({ top: el.scrollHeight })),
+    );
     await page.close();
   }
 
@@ -235,7 +269,10 @@ try {
     const before = await heap(cdp);
     let opened = 0;
     for (let i = 0; i < 20; i++) {
-      await home(page).locator('.mail-row__text').nth(i % 5).click();
+      await home(page)
+        .locator('.mail-row__text')
+        .nth(i % 5)
+        .click();
       const details = page.locator('.fade-route--top[data-route="/mail_details_screen"]');
       await details.waitFor({ timeout: 10_000 });
       // Until the reading screen exists the route shows the fallback page: nothing to measure.
@@ -280,11 +317,16 @@ try {
         { polling: 30, timeout: 20_000 },
       );
       perPage.push(Date.now() - t0);
-      const counts = await page.evaluate(() => [document.querySelectorAll('.mail-row').length, document.getElementsByTagName('*').length]);
+      const counts = await page.evaluate(() => [
+        document.querySelectorAll('.mail-row').length,
+        document.getElementsByTagName('*').length,
+      ]);
       maxRows = Math.max(maxRows, counts[0]);
       maxNodes = Math.max(maxNodes, counts[1]);
     }
-    const listed = await page.evaluate(() => document.querySelector('.fade-route--top [data-virtuoso-scroller]').scrollHeight);
+    const listed = await page.evaluate(
+      () => document.querySelector('.fade-route--top [data-virtuoso-scroller]').scrollHeight,
+    );
     const result = {
       total: Date.now() - started,
       perPage: perPage.reduce((a, b) => a + b, 0) / perPage.length,
@@ -292,7 +334,8 @@ try {
       nodes: maxNodes,
       heap: await heap(cdp),
       scrollHeight: listed,
-      listRequests: ctx.requests.filter((r) => r.path === 'zuzozod_mails' && r.query.userId?.startsWith(user)).length,
+      listRequests: ctx.requests.filter((r) => r.path === 'zuzozod_mails' && r.query.userId?.startsWith(user))
+        .length,
     };
     await ctx2.close();
     return result;
@@ -311,14 +354,54 @@ try {
 const r = results;
 const rowsOut = [
   ['Measure', 'Value', 'Reference', 'Ratio / aim'],
-  ['JS loaded before the first mail row (gzip)', kb(r.bytes.js), `budget ${JS_BUDGET_KB} KB`, r.bytes.js / 1024 <= JS_BUDGET_KB ? 'within' : 'OVER'],
-  ['CSS loaded before the first mail row (gzip)', kb(r.bytes.css), `minimal page: JS ${kb(r.minimalBytes.js)}, CSS ${kb(r.minimalBytes.css)}`, ''],
-  ['Start to first mail row, stored credentials', ms(r.firstRow), `minimal Ionic page ${ms(r.minimal)}`, `${ratio(r.firstRow, r.minimal)} (aim ≤ 2×)`],
-  ['Scroll to end, time per page', `10,000: ${ms(r.big.perPage)}`, `50: ${ms(r.small.perPage)}`, `${ratio(r.big.perPage, r.small.perPage)} (aim ≤ 1.5×)`],
-  ['Scroll to end, total', `10,000: ${(r.big.total / 1000).toFixed(1)} s (${r.big.listRequests} pages)`, `50: ${(r.small.total / 1000).toFixed(1)} s (${r.small.listRequests} pages)`, ''],
-  ['Mail rows in the page (max)', `10,000: ${r.big.rows}`, `50: ${r.small.rows}`, ratio(r.big.rows, r.small.rows)],
-  ['DOM nodes (max)', `10,000: ${r.big.nodes}`, `50: ${r.small.nodes}`, r.big.nodes <= 1500 ? 'within 1,500' : 'OVER 1,500'],
-  ['JS heap at the end', `10,000: ${mb(r.big.heap)}`, `50: ${mb(r.small.heap)}`, `${ratio(r.big.heap, r.small.heap)} (aim ≤ 2×)`],
+  [
+    'JS loaded before the first mail row (gzip)',
+    kb(r.bytes.js),
+    `budget ${JS_BUDGET_KB} KB`,
+    r.bytes.js / 1024 <= JS_BUDGET_KB ? 'within' : 'OVER',
+  ],
+  [
+    'CSS loaded before the first mail row (gzip)',
+    kb(r.bytes.css),
+    `minimal page: JS ${kb(r.minimalBytes.js)}, CSS ${kb(r.minimalBytes.css)}`,
+    '',
+  ],
+  [
+    'Start to first mail row, stored credentials',
+    ms(r.firstRow),
+    `minimal Ionic page ${ms(r.minimal)}`,
+    `${ratio(r.firstRow, r.minimal)} (aim ≤ 2×)`,
+  ],
+  [
+    'Scroll to end, time per page',
+    `10,000: ${ms(r.big.perPage)}`,
+    `50: ${ms(r.small.perPage)}`,
+    `${ratio(r.big.perPage, r.small.perPage)} (aim ≤ 1.5×)`,
+  ],
+  [
+    'Scroll to end, total',
+    `10,000: ${(r.big.total / 1000).toFixed(1)} s (${r.big.listRequests} pages)`,
+    `50: ${(r.small.total / 1000).toFixed(1)} s (${r.small.listRequests} pages)`,
+    '',
+  ],
+  [
+    'Mail rows in the page (max)',
+    `10,000: ${r.big.rows}`,
+    `50: ${r.small.rows}`,
+    ratio(r.big.rows, r.small.rows),
+  ],
+  [
+    'DOM nodes (max)',
+    `10,000: ${r.big.nodes}`,
+    `50: ${r.small.nodes}`,
+    r.big.nodes <= 1500 ? 'within 1,500' : 'OVER 1,500',
+  ],
+  [
+    'JS heap at the end',
+    `10,000: ${mb(r.big.heap)}`,
+    `50: ${mb(r.small.heap)}`,
+    `${ratio(r.big.heap, r.small.heap)} (aim ≤ 2×)`,
+  ],
   [
     'JS heap after opening and closing 20 mails',
     r.readHeap ? mb(r.readHeap.after) : 'n/a (reading screen not built)',
@@ -334,7 +417,9 @@ const rowsOut = [
 ];
 const widths = rowsOut[0].map((_, c) => Math.max(...rowsOut.map((row) => row[c].length)));
 const line = (row) => `| ${row.map((v, c) => v.padEnd(widths[c])).join(' | ')} |`;
-console.log(`\nVantrel list benchmark: Chromium headless, 390×844, CPU ${CPU_RATE}× slower, stand-in on loopback\n`);
+console.log(
+  `\nVantrel list benchmark: Chromium headless, 390×844, CPU ${CPU_RATE}× slower, stand-in on loopback\n`,
+);
 console.log(line(rowsOut[0]));
 console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const row of rowsOut.slice(1)) console.log(line(row));

@@ -42,8 +42,14 @@ const IntroductionPage = lazyPage(
   'IntroductionPage',
 );
 const LoginScreenOld = lazyPage(() => import('./ui/view/login/LoginScreenOld'), 'LoginScreenOld');
-const FingerPrintLoginScreen = lazyPage(() => import('./ui/view/login/FingerPrintLoginScreen'), 'FingerPrintLoginScreen');
-const LoginPage = lazyPage(() => import('./clean_architecture/features/login/presentation/pages/LoginPage'), 'LoginPage');
+const FingerPrintLoginScreen = lazyPage(
+  () => import('./ui/view/login/FingerPrintLoginScreen'),
+  'FingerPrintLoginScreen',
+);
+const LoginPage = lazyPage(
+  () => import('./clean_architecture/features/login/presentation/pages/LoginPage'),
+  'LoginPage',
+);
 const HomeShell = lazyPage(() => import('./ui/view/home/VantrelApp'), 'VantrelApp');
 const ComposeMailScreen = lazyPage(() => import('./ui/view/mailManagement/composeMail/ComposeMailScreen'), 'ComposeMailScreen');
 const MailDetailsScreen = lazyPage(

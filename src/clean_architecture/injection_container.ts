@@ -35,19 +35,36 @@ export function init(): void {
   // LAYERED REGISTRATIONS (keep this marker: features add their lines below it, in order)
   // Sign-in page and introduction.
   registry.registerFactory(UserLoginBloc, () => new UserLoginBloc(registry.get(LoginVantrelUserUserCase)));
-  registry.registerLazySingleton(LoginVantrelUserUserCase, () => new LoginVantrelUserUserCase(registry.get(LayeredLoginRepository)));
+  registry.registerLazySingleton(
+    LoginVantrelUserUserCase,
+    () => new LoginVantrelUserUserCase(registry.get(LayeredLoginRepository)),
+  );
   registry.registerLazySingleton(
     LayeredLoginRepository,
     () => new LoginRepositoryImpl(registry.get(LoginRemoteDataSource), registry.get(LoginLocalDataSource)),
   );
   registry.registerLazySingleton(
     LoginLocalDataSource,
-    () => new LoginLocalDataSourceImpl(registry.get(DeviceConfig), registry.get(AppUserInfo), registry.get(ApiAuthTokenService)),
+    () =>
+      new LoginLocalDataSourceImpl(
+        registry.get(DeviceConfig),
+        registry.get(AppUserInfo),
+        registry.get(ApiAuthTokenService),
+      ),
   );
-  registry.registerLazySingleton(LoginRemoteDataSource, () => new LoginRemoteDataSoueceImpl(registry.get(VantrelDioService)));
+  registry.registerLazySingleton(
+    LoginRemoteDataSource,
+    () => new LoginRemoteDataSoueceImpl(registry.get(VantrelDioService)),
+  );
   registry.registerFactory(IntroBloc, () => new IntroBloc(registry.get(FetchIntroductionDataUseCase)));
-  registry.registerLazySingleton(FetchIntroductionDataUseCase, () => new FetchIntroductionDataUseCase(registry.get(IntroductionRepository)));
-  registry.registerLazySingleton(IntroductionRepository, () => new IntroductionRepositoryImpl(registry.get(IntroductionLocalDataSource)));
+  registry.registerLazySingleton(
+    FetchIntroductionDataUseCase,
+    () => new FetchIntroductionDataUseCase(registry.get(IntroductionRepository)),
+  );
+  registry.registerLazySingleton(
+    IntroductionRepository,
+    () => new IntroductionRepositoryImpl(registry.get(IntroductionLocalDataSource)),
+  );
   registry.registerLazySingleton(IntroductionLocalDataSource, () => new IntroductionLocalDataSourceImpl());
   // Mail box (idle on this side: the mailbox reads through ZuzoZodRepository).
   registry.registerFactory(

@@ -1,5 +1,6 @@
 import { StringUtil } from '../services/StringUtil';
 import { JsonFieldReader } from './JsonFieldReader';
+import { internText } from './internText';
 import { DebugLog } from '../services/DebugLog';
 
 /** One party of a mail: the sender, the reply-to address or a recipient. */
@@ -20,9 +21,9 @@ export class MailContactModel {
     const id = r.raw('contactId');
     if (typeof id === 'number' && Number.isInteger(id)) m.contactId = id;
     try {
-      m.contactLogo = r.string('contactLogo') ?? '';
-      m.name = r.string('name') ?? '';
-      m.emailId = r.string('emailId') ?? '';
+      m.contactLogo = internText(r.string('contactLogo') ?? '');
+      m.name = internText(r.string('name') ?? '');
+      m.emailId = internText(r.string('emailId') ?? '');
     } catch (e) {
       DebugLog.line(`MailContactModel.fromJson e==>${String(e)}`);
     }

@@ -1,6 +1,7 @@
 import { StringUtil } from '../services/StringUtil';
 import { AttachFileData } from './AttachFileData';
 import { JsonFieldReader } from './JsonFieldReader';
+import { internText } from './internText';
 import { MailContactModel } from './MailContactModel';
 import { DebugLog } from '../services/DebugLog';
 
@@ -86,8 +87,8 @@ export class MailItemModel {
       m.hasAnyAttachment = r.bool('hasAnyAttachment') ?? false;
       m.plainTitle = StringUtil.parseHtmlString(m.mailTitle);
       m.bodyPreview = MailItemModel.preview(m.mailBody, m.htmlBodyMail);
-      m.mailType = r.string('mailType');
-      m.mailTypeValue = r.string('mailTypeValue');
+      m.mailType = MailItemModel.shared(r.string('mailType'));
+      m.mailTypeValue = MailItemModel.shared(r.string('mailTypeValue'));
       m.userId = r.int('user_id');
       m.isBlock = r.bool('isBlock') ?? false;
       m.isSnooze = r.bool('isSnooze') ?? false;
@@ -105,16 +106,20 @@ export class MailItemModel {
       m.isTrash = r.bool('isTrash') ?? false;
       r.bool('isZuzoZodMail');
       m.mailFullDateTime = r.string('mailFullDateTime') ?? '';
-      m.newLocalTimeZone = r.string('New Local TimeZone') ?? '';
+      m.newLocalTimeZone = internText(r.string('New Local TimeZone') ?? '');
       m.mailDateTime = r.string('mailDateTime') ?? '';
       m.mailDate = r.string('mailDate') ?? '';
-      m.newServerTimeZone = r.string('New Server TimeZone') ?? '';
+      m.newServerTimeZone = internText(r.string('New Server TimeZone') ?? '');
       m.newLocalTime = r.string('New Local Time') ?? '';
       m.newServerOrgTime = r.string('New Server Org Time') ?? '';
     } catch (e) {
       DebugLog.line(`MailItemModel.fromJson e==>${String(e)}`);
     }
     return m;
+  }
+
+  private static shared(text: string | undefined): string | undefined {
+    return text === undefined ? undefined : internText(text);
   }
 
   /** One-line plain preview: the text body (rich-text delta or HTML) or else the HTML body. */

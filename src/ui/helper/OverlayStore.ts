@@ -23,6 +23,17 @@ export type ToastEntry = { readonly id: number; message: string; long: boolean }
 
 type Snapshot = { dialogs: readonly DialogEntry[]; banner: BannerEntry | null; toast: ToastEntry | null };
 
+/** Messages come from the service: whatever arrives is shown as plain text, never as markup or an object. */
+function asText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (message === null || message === undefined) return '';
+  try {
+    return typeof message === 'object' ? JSON.stringify(message) : String(message);
+  } catch {
+    return '';
+  }
+}
+
 /** Closing plays the opening animation backwards before the layer goes. */
 export const DIALOG_ANIMATION_MS = 500;
 export const PROGRESS_FADE_MS = 150;
@@ -106,7 +117,7 @@ export class OverlayStore {
   }
 
   showBanner(kind: BannerKind, message: string, durationMs: number): void {
-    this.update({ banner: { id: this.nextId++, kind, message, durationMs } });
+    this.update({ banner: { id: this.nextId++, kind, message: asText(message), durationMs } });
   }
 
   removeBanner(id: number): void {
@@ -114,7 +125,7 @@ export class OverlayStore {
   }
 
   showToast(message: string, long: boolean): void {
-    this.update({ toast: { id: this.nextId++, message, long } });
+    this.update({ toast: { id: this.nextId++, message: asText(message), long } });
   }
 
   removeToast(id: number): void {

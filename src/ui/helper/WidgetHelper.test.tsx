@@ -89,3 +89,29 @@ describe('dialogs and the back key', () => {
     progress.dismissProgress();
   });
 });
+
+describe('hostile or broken input', () => {
+  afterEach(() => overlayStore.reset());
+
+  it('shows a non-text message as text', () => {
+    WidgetHelper.showFlushBarErrorMessage({ error: '<b>x</b>' } as unknown as string);
+    expect(shown().banner).toEqual(['error', '{"error":"<b>x</b>"}', 4000]);
+  });
+
+  it('closes a dialog whose content fails to draw and keeps the app running', async () => {
+    const { render, screen, act } = await import('@testing-library/react');
+    const { OverlayHost } = await import('../widgets/overlay/OverlayHost');
+    render(<OverlayHost />);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => {
+      throw new Error('bad reply');
+    };
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = WidgetHelper.showDialog(<Broken />);
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(await screen.findByText('Unexpected error occurred')).toBeTruthy();
+    quiet.mockRestore();
+  });
+});

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { lazy, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
@@ -38,6 +39,27 @@ describe('BaseModel and BaseView', () => {
     expect(screen.getByText(/second/).textContent).toBe(first.replace('first', 'second'));
     expect(first).toMatch(/loads=1$/);
     unmount();
+  });
+
+  it('runs the first load once when React throws the first render away (a sibling suspends)', async () => {
+    registry.registerFactory(CounterModel, () => new CounterModel());
+    let resolve: () => void = () => {};
+    const Slow = lazy(
+      () =>
+        new Promise<{ default: () => React.JSX.Element }>(
+          (r) => (resolve = () => r({ default: () => <i>ready</i> })),
+        ),
+    );
+    const loads = vi.fn();
+    render(
+      <Suspense fallback={<p>wait</p>}>
+        <BaseView model={CounterModel} onModelReady={loads} builder={() => <p>view</p>} />
+        <Slow />
+      </Suspense>,
+    );
+    await act(async () => resolve());
+    await screen.findByText('ready');
+    expect(loads).toHaveBeenCalledTimes(1);
   });
 
   it('rebuilds on notification and gives two frames two view models', () => {

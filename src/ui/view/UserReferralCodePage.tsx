@@ -130,7 +130,7 @@ export function UserReferralCodePage() {
           onNegative={() => WidgetHelper.closeDialog()}
           onPositive={() => {
             WidgetHelper.closeDialog();
-            pexoNavigator.pop();
+            if (pexoNavigator.canPop()) pexoNavigator.pop();
           }}
         />,
       );

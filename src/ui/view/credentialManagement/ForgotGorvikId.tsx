@@ -73,7 +73,7 @@ export function ForgotGorvikId() {
             message={reply.message ?? ''}
             canPop={false}
             showOkay
-            onOkay={() => pexoNavigator.pop()}
+            onOkay={() => pexoNavigator.canPop() && pexoNavigator.pop()}
           />,
         ),
     });

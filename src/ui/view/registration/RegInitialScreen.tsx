@@ -104,7 +104,7 @@ function showSkipDialog() {
       />,
       button('YES', false, () => {
         WidgetHelper.closeDialog();
-        setTimeout(() => pexoNavigator.pop(), 500);
+        setTimeout(() => pexoNavigator.canPop() && pexoNavigator.pop(), 500);
       }),
     ],
   });

@@ -200,7 +200,6 @@ export function ComposeMailEditorToolbar({ iconSize, controller }: Props) {
           className="compose-tool-select"
           aria-label="Header"
           value={header}
-          onPointerDown={() => undefined}
           onChange={(e) =>
             controller.format('header', e.target.value === '' ? false : Number(e.target.value))
           }
