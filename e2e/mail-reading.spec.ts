@@ -57,6 +57,11 @@ test('a row opens its thread in the mail page; star and read travel back to the 
     .filter((m) => m.owner === ACCOUNT && m.box === 3 && m.threadId !== null && !m.isSnooze)
     .sort((a, b) => (a.date < b.date ? 1 : -1))
     .find((m) => mails.filter((o) => o.threadId === m.threadId).length > 1)!;
+  // An ordinary mail needs nothing the page's policy refuses.
+  const refused: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+  });
   await signIn(page);
   const subject = threaded.mailTitle;
   await openRow(page, subject);
@@ -66,6 +71,7 @@ test('a row opens its thread in the mail page; star and read travel back to the 
   const thread = mails.filter((m) => m.threadId === threaded.threadId);
   await expect(frame.getByRole('article')).toHaveCount(thread.length);
   await page.screenshot({ path: test.info().outputPath('mail-reading-thread.png') });
+  expect(refused).toEqual([]);
 
   const wasStarred = threaded.isStarred;
   await details(page)

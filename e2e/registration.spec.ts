@@ -39,9 +39,6 @@ test.beforeEach(async ({ request }) => {
 test('a new personal account: three steps, success, fingerprint offer, then in; it signs in again after a restart', async ({
   page,
 }) => {
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-  page.on('framenavigated', (f) => f === page.mainFrame() && console.log('NAVIGATED', f.url(), Date.now()));
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text().slice(0, 400)));
   await page.addInitScript(() => localStorage.setItem('vantrel.test.biometrics', 'available success'));
   await page.goto('/');
   await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
@@ -92,7 +89,6 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
   await otp.fill(`${secondCode.slice(0, 3)} ${secondCode.slice(3)}`);
   await expect(dialog(page)).toContainText('Your phone number is verified successfully');
 
-  for (let i = 0; i < 6; i++) { console.log('ROUTES', JSON.stringify(await routeNames(page))); await page.waitForTimeout(400); }
   const passwordPage = routePage(page, '/reg_password_setup');
   await passwordPage.getByRole('button', { name: 'Submit' }).click();
   await expect(passwordPage.getByText('Please enter your account password!')).toBeVisible();

@@ -16,6 +16,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const JS_BUDGET_KB = 250;
 const CPU_RATE = 4;
 const PASSWORD = 'Vantrel@123';
+// `npm run bench -- --startup-only`: only the start-up figures, with the request timeline (for tuning).
+const STARTUP_ONLY = process.argv.includes('--startup-only');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -204,6 +206,28 @@ try {
   results.minimal = median(minimalRuns.map((r) => r.at));
   results.bytes = bundleBytes(startRuns[0].resources, appUrl, appOut);
   results.minimalBytes = bundleBytes(minimalRuns[0].resources, minimalUrl, minimalOut);
+  if (STARTUP_ONLY) {
+    const { page } = await newPage(context);
+    await page.addInitScript(watchFor('.fade-route--top[data-route="/home"] .mail-row'));
+    ctx.requests.length = 0;
+    const t0 = Date.now();
+    await page.goto(appUrl);
+    const seen = await waitSeen(page);
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.split('/').pop()]),
+    );
+    for (const [start, end, name] of entries)
+      console.log(`${String(start).padStart(6)} ${String(end).padStart(6)}  ${name}`);
+    console.log(
+      `first row at ${Math.round(seen.at)} ms; stand-in requests: ${ctx.requests.map((r) => `${r.path}@${r.at - t0}`).join(', ')}`,
+    );
+    await page.close();
+    await context.close();
+    await browser.close();
+    process.exit(0);
+  }
 
   // ---- Requests per user action ----
   log('requests per action…');

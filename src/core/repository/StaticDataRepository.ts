@@ -40,7 +40,21 @@ export class StaticDataRepository {
   static readonly excelFileExtensions: readonly string[] = ['xlsx', 'xlsm', 'xls'];
   static readonly signFileExtensions: readonly string[] = ['sign'];
   static readonly videoFileExtensions: readonly string[] = [
-    'mp4', 'm4a', 'm4v', 'f4v', 'f4a', 'f4b', 'm4r', 'mov', '3gp', '3gp2', '3g2', '3gpp', '3gpp2', 'flv', 'ogg',
+    'mp4',
+    'm4a',
+    'm4v',
+    'f4v',
+    'f4a',
+    'f4b',
+    'm4r',
+    'mov',
+    '3gp',
+    '3gp2',
+    '3g2',
+    '3gpp',
+    '3gpp2',
+    'flv',
+    'ogg',
   ];
   /** The only files the compose picker offers. */
   static readonly allowedAttachmentExtensions: readonly string[] = [

@@ -164,6 +164,16 @@ describe('FileDownloader.startDownload', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('a failing permission service reports an error instead of throwing', async () => {
+    fakeFiles.storagePermission = async () => {
+      throw new Error('plugin missing');
+    };
+    const { req, onError } = request();
+    await expect(new FileDownloader().startDownload(req)).resolves.toBeUndefined();
+    expect(onError).toHaveBeenCalledOnce();
+    expect(fakeFiles.downloads).toEqual([]);
+  });
+
   it('opens the app settings for a permanently refused permission', async () => {
     fakeFiles.permission = 'denied';
     fakeFiles.afterRequest = 'permanentlyDenied';

@@ -1,4 +1,5 @@
 import { files } from '../../platform/files/files';
+import type { StoragePermission } from '../../platform/files/FilesPort';
 import { WidgetHelper } from '../../ui/helper/WidgetHelper';
 import { mimeTypeOf } from '../../vantrel_webview/mimeTypeOf';
 import { DebugLog } from './DebugLog';
@@ -49,8 +50,16 @@ export class FileDownloader {
       return;
     }
     const port = files.get();
-    let permission = await port.storagePermission();
-    if (permission === 'denied') permission = await port.requestStoragePermission();
+    let permission: StoragePermission;
+    try {
+      permission = await port.storagePermission();
+      if (permission === 'denied') permission = await port.requestStoragePermission();
+    } catch (error) {
+      // A permission service that fails is a failed download, never an unhandled error.
+      DebugLog.line(`Storage permission check failed: ${String(error)}`);
+      request.onError();
+      return;
+    }
     if (permission !== 'granted') {
       if (permission === 'permanentlyDenied') await port.openAppSettings();
       else WidgetHelper.showFlushBarMessage('Need Storage permission for download file!');

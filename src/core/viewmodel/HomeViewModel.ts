@@ -19,7 +19,9 @@ import { mailBulkAction, type MailBulkResponse } from './mailBulkAction';
 export const INITIAL_PAGE_DELAY_MS = 500;
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /**
@@ -101,7 +103,11 @@ export class HomeViewModel extends BaseModel {
     const box = this.currentMailBox;
     if (pageNo <= 1) await this.fetchMailCount();
     if (box === MailBox.PRIMARY) await this.fetchZeroInboxSetting();
-    const response = await this.zuzoZodRepository.fetchZuzoZodMails(this.mailType(box), pageNo, this.searchText);
+    const response = await this.zuzoZodRepository.fetchZuzoZodMails(
+      this.mailType(box),
+      pageNo,
+      this.searchText,
+    );
     // A newer page-1 load has started meanwhile: it owns the list and the busy state now.
     if (generation !== this.listGeneration || this.disposed) return;
     let received = 0;
@@ -173,7 +179,11 @@ export class HomeViewModel extends BaseModel {
     if (this.event !== HomeModelEvent.NONE) return;
     this.event = HomeModelEvent.SILENT_FETCH_MAILS;
     const generation = this.listGeneration;
-    const response = await this.zuzoZodRepository.fetchZuzoZodMails(this.mailType(this.currentMailBox), 1, this.searchText);
+    const response = await this.zuzoZodRepository.fetchZuzoZodMails(
+      this.mailType(this.currentMailBox),
+      1,
+      this.searchText,
+    );
     if (this.disposed) return;
     if (generation !== this.listGeneration) return;
     if (response.status === true) {
@@ -227,7 +237,8 @@ export class HomeViewModel extends BaseModel {
     this.setState(ViewState.Busy);
     const response = await this.userSurveyRepo.updateSurveyCount();
     // A load or an action that started meanwhile keeps its busy state until it ends itself.
-    if (this.event !== HomeModelEvent.FETCH_MAILS && this.event !== HomeModelEvent.MAIL_ACTIONS) this.setState(ViewState.Idle);
+    if (this.event !== HomeModelEvent.FETCH_MAILS && this.event !== HomeModelEvent.MAIL_ACTIONS)
+      this.setState(ViewState.Idle);
     return response;
   }
 

@@ -116,7 +116,8 @@
   }
 
   var BODY_STYLE =
-    ':host{display:block;overflow-x:auto;overflow-wrap:anywhere;color:#202124;font:15px/1.5 Roboto,Arial,sans-serif}' +
+    // contain: a mail's fixed or absolute boxes stay inside its own message and can't cover the page.
+    ':host{display:block;position:relative;contain:content;overflow-x:auto;overflow-wrap:anywhere;color:#202124;font:15px/1.5 Roboto,Arial,sans-serif}' +
     'img{max-width:100%;height:auto}table{max-width:100%}pre{white-space:pre-wrap}' +
     'a{color:#1a73e8}.plain{white-space:pre-wrap}';
 
@@ -256,13 +257,10 @@
       return;
     }
     messages.forEach(function (message, index) {
-      // Earlier messages fold to one line; the newest one is open.
-      root.appendChild(renderMessage(message, index, index < messages.length - 1));
+      // The opened mail comes first and the newest last: both open, the ones between fold to a line.
+      var collapsed = index > 0 && index < messages.length - 1;
+      root.appendChild(renderMessage(message, index, collapsed));
     });
-    if (messages.length > 1) {
-      var last = root.lastElementChild;
-      if (last && last.scrollIntoView) last.scrollIntoView({ block: 'start' });
-    }
   }
 
   // The app's "window.top.document.mailkit(payload)": the page's own document carries it, since the

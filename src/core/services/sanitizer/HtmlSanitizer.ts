@@ -1,7 +1,7 @@
 import DOMPurify, { type Config } from 'dompurify';
 
 /**
- * The named configurations. Every piece of HTML that comes from outside the app (mail bodies, quoted
+ * The named configurations. All HTML that comes from outside the app (mail bodies, quoted
  * mail) goes through one of them before it reaches a document.
  */
 export type SanitizeProfile = 'mailBody';

@@ -146,12 +146,20 @@ export function RegInitialScreen() {
     void vm.checkPhoneNumber(vm.regModel.phoneNumber.value);
   };
 
+  const continuing = useRef(false);
   const onContinue = async (vm: RegistrationViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    if (continuing.current) return;
     if (!vm.checkRegInitial((message) => WidgetHelper.showFlushBarErrorMessage(message))) return;
-    // A field the service has not accepted in its current form is checked once more first.
-    if (!(await vm.ensureLiveChecks())) return;
-    const reply = await vm.sendVerificationOTP();
+    continuing.current = true;
+    let reply;
+    try {
+      // A field the service has not accepted in its current form is checked once more first.
+      if (!(await vm.ensureLiveChecks())) return;
+      reply = await vm.sendVerificationOTP();
+    } finally {
+      continuing.current = false;
+    }
     if (reply.status === true) {
       void pexoNavigator.pushNamed(
         vm.regModel.checkIfPhoneVerified() ? RouteNames.regPasswordSetup : RouteNames.regPhoneVerification,

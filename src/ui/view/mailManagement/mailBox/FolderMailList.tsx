@@ -42,16 +42,10 @@ export function FolderMailList({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isTop = useIsTopRoute();
 
-  // The first page loads once the view has been drawn, and only while it is shown.
+  // The first page loads once the view has been drawn (effects run after the first paint), and only
+  // while it is shown.
   useEffect(() => {
-    let cancelled = false;
-    const frame = requestAnimationFrame(() => {
-      if (!cancelled && isTop) void model.fetchMails(1);
-    });
-    return () => {
-      cancelled = true;
-      cancelAnimationFrame(frame);
-    };
+    if (isTop) void model.fetchMails(1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
