@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { UserReferralPageFrom } from '../../core/enum/UserReferralPageFrom';
 import { ViewState } from '../../core/enum/ViewState';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
@@ -11,6 +11,7 @@ import { UserReferralCodeVM } from '../../core/viewmodel/UserReferralCodeVM';
 import { routeArg } from '../../router';
 import { AppColor } from '../helper/AppColor';
 import { AssetsPath, assetUrl } from '../helper/AssetsPath';
+import { useMountedRef } from '../helper/useMountedRef';
 import { WidgetHelper } from '../helper/WidgetHelper';
 import { useRouteSettings } from '../navigation/useRouteSettings';
 import { AssetIcon } from '../widgets/AssetIcon';
@@ -109,13 +110,7 @@ export function UserReferralCodePage() {
   const [code, setCode] = useState('');
   const codeRef = useRef<HTMLInputElement | null>(null);
   const player = useRef<HTMLVideoElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useBackScope(() => {
     if (from === UserReferralPageFrom.LOGIN) return true;

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { keyOutline, mailOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -8,21 +8,17 @@ import { ForgotGorvikIdViewModel } from '../../../core/viewmodel/ForgotGorvikIdV
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
+import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { FormTitle } from '../../widgets/FormTitle';
+import { FieldIcon } from '../../widgets/input/FieldIcon';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
-import { PexoButton } from '../../widgets/PexoButton';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { VantrelIconWidget } from '../../widgets/VantrelIconWidget';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
 
-const fieldIcon = (icon: string) => (
-  <IonIcon
-    icon={icon}
-    aria-hidden="true"
-    style={{ color: '#757575', fontSize: AppDimen.iconSize22, flex: 'none' }}
-  />
-);
+const fieldIcon = (icon: string) => <FieldIcon icon={icon} color="#757575" />;
 
 /** A forgotten id is sent to the recovery address: first a code, then the address with that code. */
 export function ForgotGorvikId() {
@@ -88,26 +84,13 @@ export function ForgotGorvikId() {
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
             return (
-              <div
-                style={{
-                  background: '#fff',
-                  minHeight: '100%',
-                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: AppDimen.hDimen20,
-                  textAlign: 'center',
-                  pointerEvents: busy ? 'none' : undefined,
-                }}
-              >
+              <FormPageColumn busy={busy} style={{ textAlign: 'center' }}>
                 <VantrelIconWidget
                   color={AppColor.colorPrimary}
                   logoSize={AppDimen.hDimen80}
                   textSize={AppDimen.textSize20}
                 />
-                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>
-                  Forgot Your Vantrel Id ?
-                </h2>
+                <FormTitle>Forgot Your Vantrel Id ?</FormTitle>
                 <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
                   Just enter your recovery email Id and we will send your Vantrel Id credentials in your
                   recovery email.
@@ -142,14 +125,12 @@ export function ForgotGorvikId() {
                     onSubmitted={() => codeRef.current?.blur()}
                   />
                 )}
-                <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
-                  {busy ? (
-                    <PexoCircularProgress strokeWidth={3} />
-                  ) : (
-                    <PexoButton text={codeSent ? 'SUBMIT' : 'VERIFY'} onPressed={() => void press(vm)} />
-                  )}
-                </div>
-              </div>
+                <PexoButtonOrProgress
+                  busy={busy}
+                  text={codeSent ? 'SUBMIT' : 'VERIFY'}
+                  onPressed={() => void press(vm)}
+                />
+              </FormPageColumn>
             );
           }}
         />

@@ -1,12 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import {
-  eyeOffOutline,
-  eyeOutline,
-  key,
-  lockClosedOutline,
-  personCircleOutline,
-  phonePortraitOutline,
-} from 'ionicons/icons';
+import { key, lockClosedOutline, personCircleOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { VData } from '../../../core/models/VData';
@@ -16,26 +9,20 @@ import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { useRouteSettings } from '../../navigation/useRouteSettings';
-import { IconButton } from '../../widgets/IconButton';
+import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { FormTitle } from '../../widgets/FormTitle';
+import { FieldIcon } from '../../widgets/input/FieldIcon';
+import { PasswordVisibilityToggle } from '../../widgets/input/PasswordVisibilityToggle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
-import { PexoButton } from '../../widgets/PexoButton';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
-import { DenyCharactersFormatter } from '../registration/DenyCharactersFormatter';
-import { MaxLengthFormatter } from '../registration/MaxLengthFormatter';
+import { otpCodeFormatters } from '../registration/otpCodeFormatters';
 import { returnToSignIn } from './returnToSignIn';
 
 type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
-const codeFormatters = [DenyCharactersFormatter.codeSeparators, new MaxLengthFormatter(6)];
-const icon = (name: string) => (
-  <IonIcon
-    icon={name}
-    aria-hidden="true"
-    style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22, flex: 'none' }}
-  />
-);
+const icon = (name: string) => <FieldIcon icon={name} color={AppColor.colorPrimary} />;
 
 /** Second step of a password reset: the code and a new password (sent as a bcrypt hash). */
 export function ForgotPasswordResetScreen() {
@@ -89,17 +76,7 @@ export function ForgotPasswordResetScreen() {
               }
             };
             return (
-              <div
-                style={{
-                  background: '#fff',
-                  minHeight: '100%',
-                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: AppDimen.hDimen20,
-                  pointerEvents: busy ? 'none' : undefined,
-                }}
-              >
+              <FormPageColumn busy={busy}>
                 <div style={{ textAlign: 'center' }}>
                   <IonIcon
                     icon={key}
@@ -107,11 +84,7 @@ export function ForgotPasswordResetScreen() {
                     style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
                   />
                 </div>
-                <h2
-                  style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700, textAlign: 'center' }}
-                >
-                  Reset your password
-                </h2>
+                <FormTitle>Reset your password</FormTitle>
                 {userIdArg === '' && (
                   <PexoTextField
                     label="Your Vantrel Id"
@@ -131,7 +104,7 @@ export function ForgotPasswordResetScreen() {
                   errorText={m.otp.metaData.message}
                   hintText="OTP"
                   defaultValue=""
-                  inputFormatter={codeFormatters}
+                  inputFormatter={otpCodeFormatters}
                   prefixWidget={icon(phonePortraitOutline)}
                   textInputType="number"
                   textInputAction="next"
@@ -150,13 +123,7 @@ export function ForgotPasswordResetScreen() {
                   isObscureText={!visible}
                   prefixWidget={icon(lockClosedOutline)}
                   suffixWidget={
-                    <IconButton
-                      icon={visible ? eyeOffOutline : eyeOutline}
-                      label={visible ? 'Hide password' : 'Show password'}
-                      color={AppColor.colorSecondary}
-                      size={22}
-                      onTap={() => setVisible((v) => !v)}
-                    />
+                    <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((v) => !v)} />
                   }
                   textInputAction="next"
                   onChange={change(m.password, () => m.checkValidPassword())}
@@ -177,14 +144,8 @@ export function ForgotPasswordResetScreen() {
                   }}
                   onSubmitted={() => refs.confirm.current?.blur()}
                 />
-                <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
-                  {busy ? (
-                    <PexoCircularProgress strokeWidth={3} />
-                  ) : (
-                    <PexoButton text="RESET" onPressed={() => void reset(vm)} />
-                  )}
-                </div>
-              </div>
+                <PexoButtonOrProgress busy={busy} text="RESET" onPressed={() => void reset(vm)} />
+              </FormPageColumn>
             );
           }}
         />

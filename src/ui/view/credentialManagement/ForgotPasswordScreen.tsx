@@ -9,10 +9,11 @@ import { ForgotPasswordViewModel } from '../../../core/viewmodel/ForgotPasswordV
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
+import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { FormTitle } from '../../widgets/FormTitle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
-import { PexoButton } from '../../widgets/PexoButton';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 
 /** First step of a password reset: the id, to which the service sends a code. */
@@ -58,18 +59,7 @@ export function ForgotPasswordScreen() {
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
             return (
-              <div
-                style={{
-                  background: '#fff',
-                  minHeight: '100%',
-                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: AppDimen.hDimen20,
-                  textAlign: 'center',
-                  pointerEvents: busy ? 'none' : undefined,
-                }}
-              >
+              <FormPageColumn busy={busy} style={{ textAlign: 'center' }}>
                 <div>
                   <IonIcon
                     icon={lockClosed}
@@ -77,9 +67,7 @@ export function ForgotPasswordScreen() {
                     style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
                   />
                 </div>
-                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>
-                  Forgot Your Password?
-                </h2>
+                <FormTitle>Forgot Your Password?</FormTitle>
                 <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
                   Just enter your Vantrel Id and send, then you will receive an OTP on your registered mobile
                   number &amp; recovery email. Use that OTP to reset your password.
@@ -105,13 +93,7 @@ export function ForgotPasswordScreen() {
                   }}
                   onSubmitted={() => idRef.current?.blur()}
                 />
-                <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
-                  {busy ? (
-                    <PexoCircularProgress strokeWidth={3} />
-                  ) : (
-                    <PexoButton text="SEND" onPressed={() => void send(vm)} />
-                  )}
-                </div>
+                <PexoButtonOrProgress busy={busy} text="SEND" onPressed={() => void send(vm)} />
                 <button
                   type="button"
                   onClick={() =>
@@ -129,7 +111,7 @@ export function ForgotPasswordScreen() {
                 >
                   Have an OTP ?
                 </button>
-              </div>
+              </FormPageColumn>
             );
           }}
         />

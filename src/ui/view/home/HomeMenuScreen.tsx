@@ -52,7 +52,7 @@ export function HomeMenuScreen() {
           </NestedWillPopScope>
         )}
       </div>
-      <nav className="home-menu__bar" aria-label="Home tabs">
+      <div className="home-menu__bar" role="tablist" aria-label="Home tabs">
         {items.map((item, i) => {
           const selected = i === currentIndex;
           return (
@@ -75,7 +75,7 @@ export function HomeMenuScreen() {
             </button>
           );
         })}
-      </nav>
+      </div>
     </div>
   );
 }

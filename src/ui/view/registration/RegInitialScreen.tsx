@@ -13,6 +13,7 @@ import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import type { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { CountryEntry } from '../../../core/models/CountryEntry';
+import type { VData } from '../../../core/models/VData';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { Environment } from '../../../core/services/Environment';
@@ -28,8 +29,9 @@ import { LowerCaseTextFormatter } from '../../widgets/input/LowerCaseTextFormatt
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { PexoButton } from '../../widgets/PexoButton';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { InfoDialog } from '../dialog/InfoDialog';
 import { CountryPickerDialog } from './CountryPickerDialog';
@@ -187,63 +189,32 @@ export function RegInitialScreen() {
             const sending = busyWith(RegistrationAction.SEND_PHONE_OTP);
             const domain = Environment.isLoaded ? Environment.domain : '';
             return (
-              <div
-                style={{
-                  background: '#fff',
-                  minHeight: '100%',
-                  padding: `${AppDimen.hDimen20}px ${AppDimen.hDimen45}px ${AppDimen.hDimen30}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: AppDimen.hDimen20,
-                  pointerEvents: sending ? 'none' : undefined,
-                }}
+              <FormPageColumn
+                busy={sending}
+                style={{ padding: `${AppDimen.hDimen20}px ${AppDimen.hDimen45}px ${AppDimen.hDimen30}px` }}
               >
                 <h2 style={{ margin: 0, color: '#000', fontSize: AppDimen.textSize20, fontWeight: 500 }}>
                   Let’s Get Started
                 </h2>
 
-                <div>
-                  <Caption htmlFor="reg-first-name">First Name*</Caption>
-                  <PexoTextField
-                    id="reg-first-name"
-                    label="First Name"
-                    errorText={m.firstName.metaData.message}
-                    hintText="First Name"
-                    defaultValue={m.firstName.value}
-                    textCapitalization="sentences"
-                    textInputAction="next"
-                    onChange={(text) => {
-                      m.firstName.value = text;
-                      if (vm.isSubmitted) {
-                        m.checkValidFirstName();
-                        vm.notify();
-                      }
-                    }}
-                    onSubmitted={() => focus.lastName.current?.focus()}
-                  />
-                </div>
+                <NameField
+                  id="reg-first-name"
+                  label="First Name"
+                  field={m.firstName}
+                  check={() => m.checkValidFirstName()}
+                  vm={vm}
+                  onSubmitted={() => focus.lastName.current?.focus()}
+                />
 
-                <div>
-                  <Caption htmlFor="reg-last-name">Last Name*</Caption>
-                  <PexoTextField
-                    id="reg-last-name"
-                    label="Last Name"
-                    inputRef={focus.lastName}
-                    errorText={m.lastName.metaData.message}
-                    hintText="Last Name"
-                    defaultValue={m.lastName.value}
-                    textCapitalization="sentences"
-                    textInputAction="next"
-                    onChange={(text) => {
-                      m.lastName.value = text;
-                      if (vm.isSubmitted) {
-                        m.checkValidLastName();
-                        vm.notify();
-                      }
-                    }}
-                    onSubmitted={() => focus.gorvikId.current?.focus()}
-                  />
-                </div>
+                <NameField
+                  id="reg-last-name"
+                  label="Last Name"
+                  inputRef={focus.lastName}
+                  field={m.lastName}
+                  check={() => m.checkValidLastName()}
+                  vm={vm}
+                  onSubmitted={() => focus.gorvikId.current?.focus()}
+                />
 
                 <div>
                   <p
@@ -474,25 +445,58 @@ export function RegInitialScreen() {
                   </p>
                 </div>
 
-                <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
-                  {sending ? (
-                    <PexoCircularProgress strokeWidth={3} label="Sending code" />
-                  ) : (
-                    <PexoButton
-                      text="CONTINUE"
-                      width={AppDimen.hDimen250}
-                      elevation={5}
-                      borderWidth={1}
-                      onPressed={() => void onContinue(vm)}
-                    />
-                  )}
-                </div>
-              </div>
+                <PexoButtonOrProgress
+                  busy={sending}
+                  progressLabel="Sending code"
+                  text="CONTINUE"
+                  width={AppDimen.hDimen250}
+                  elevation={5}
+                  borderWidth={1}
+                  onPressed={() => void onContinue(vm)}
+                />
+              </FormPageColumn>
             );
           }}
         />
       </IonContent>
     </IonPage>
+  );
+}
+
+type NameFieldProps = {
+  id: string;
+  label: string;
+  inputRef?: { current: HTMLInputElement | HTMLTextAreaElement | null };
+  field: VData<string>;
+  check: () => boolean;
+  vm: RegistrationViewModel;
+  onSubmitted: () => void;
+};
+
+/** A captioned name field; after the first CONTINUE it re-checks on every change. */
+function NameField({ id, label, inputRef, field, check, vm, onSubmitted }: NameFieldProps) {
+  return (
+    <div>
+      <Caption htmlFor={id}>{`${label}*`}</Caption>
+      <PexoTextField
+        id={id}
+        label={label}
+        inputRef={inputRef}
+        errorText={field.metaData.message}
+        hintText={label}
+        defaultValue={field.value}
+        textCapitalization="sentences"
+        textInputAction="next"
+        onChange={(text) => {
+          field.value = text;
+          if (vm.isSubmitted) {
+            check();
+            vm.notify();
+          }
+        }}
+        onSubmitted={onSubmitted}
+      />
+    </div>
   );
 }
 

@@ -1,17 +1,19 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { lockClosedOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
+import { useMountedRef } from '../../helper/useMountedRef';
 import { WidgetHelper } from '../../helper/WidgetHelper';
-import { IconButton } from '../../widgets/IconButton';
+import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { FormTitle } from '../../widgets/FormTitle';
+import { PasswordVisibilityToggle } from '../../widgets/input/PasswordVisibilityToggle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
-import { PexoButton } from '../../widgets/PexoButton';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { showRegistrationSuccessDialog } from './registrationHelper';
 
@@ -19,13 +21,7 @@ import { showRegistrationSuccessDialog } from './registrationHelper';
 export function RegPasswordSetUpScreen() {
   const [visible, setVisible] = useState(false);
   const confirmRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = async (vm: RegistrationViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -50,23 +46,8 @@ export function RegPasswordSetUpScreen() {
             const m = vm.regModel;
             const busy = vm.state === ViewState.Busy;
             return (
-              <div
-                style={{
-                  background: '#fff',
-                  minHeight: '100%',
-                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: AppDimen.hDimen20,
-                  overscrollBehavior: 'none',
-                  pointerEvents: busy ? 'none' : undefined,
-                }}
-              >
-                <h2
-                  style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700, textAlign: 'center' }}
-                >
-                  Let’s set up your account password
-                </h2>
+              <FormPageColumn busy={busy} style={{ overscrollBehavior: 'none' }}>
+                <FormTitle>Let’s set up your account password</FormTitle>
                 <div style={{ textAlign: 'center' }}>
                   <IonIcon
                     icon={lockClosedOutline}
@@ -87,13 +68,7 @@ export function RegPasswordSetUpScreen() {
                     isObscureText={!visible}
                     textInputAction="next"
                     suffixWidget={
-                      <IconButton
-                        icon={visible ? eyeOffOutline : eyeOutline}
-                        label={visible ? 'Hide password' : 'Show password'}
-                        color={AppColor.colorSecondary}
-                        size={22}
-                        onTap={() => setVisible((v) => !v)}
-                      />
+                      <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((v) => !v)} />
                     }
                     onChange={(text) => {
                       m.password.value = text;
@@ -125,14 +100,13 @@ export function RegPasswordSetUpScreen() {
                     onSubmitted={() => confirmRef.current?.blur()}
                   />
                 </div>
-                <div style={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
-                  {busy ? (
-                    <PexoCircularProgress strokeWidth={3} label="Creating your account" />
-                  ) : (
-                    <PexoButton text="Submit" onPressed={() => void submit(vm)} />
-                  )}
-                </div>
-              </div>
+                <PexoButtonOrProgress
+                  busy={busy}
+                  progressLabel="Creating your account"
+                  text="Submit"
+                  onPressed={() => void submit(vm)}
+                />
+              </FormPageColumn>
             );
           }}
         />

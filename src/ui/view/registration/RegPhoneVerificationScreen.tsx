@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -8,31 +8,24 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
+import { useMountedRef } from '../../helper/useMountedRef';
 import { WidgetHelper } from '../../helper/WidgetHelper';
+import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { FormTitle } from '../../widgets/FormTitle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { ResendOTPWidget } from '../../widgets/input/ResendOTPWidget';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
-import { PexoButton } from '../../widgets/PexoButton';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
-import { DenyCharactersFormatter } from './DenyCharactersFormatter';
-import { MaxLengthFormatter } from './MaxLengthFormatter';
-
-const codeFormatters = [DenyCharactersFormatter.codeSeparators, new MaxLengthFormatter(6)];
+import { otpCodeFormatters } from './otpCodeFormatters';
 
 /** Second sign-up step: the code sent by SMS to the phone of the first step. */
 export function RegPhoneVerificationScreen() {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState('');
   const codeRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const checkOTP = (text: string) => {
     const error = text === '' ? 'Please enter OTP!' : '';
@@ -90,22 +83,8 @@ export function RegPhoneVerificationScreen() {
             const verifying = busy && vm.regAction === RegistrationAction.VERIFY_PHONE_NUMBER;
             const resending = busy && vm.regAction === RegistrationAction.RESEND_OTP_PHONE;
             return (
-              <div
-                style={{
-                  background: '#fff',
-                  minHeight: '100%',
-                  padding: `${AppDimen.hDimen30}px ${AppDimen.hDimen45}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  textAlign: 'center',
-                  gap: AppDimen.hDimen20,
-                  pointerEvents: busy ? 'none' : undefined,
-                }}
-              >
-                <h2 style={{ margin: 0, fontSize: AppDimen.textSize20, fontWeight: 700 }}>
-                  Let’s verify your phone number
-                </h2>
+              <FormPageColumn busy={busy} style={{ alignItems: 'center', textAlign: 'center' }}>
+                <FormTitle>Let’s verify your phone number</FormTitle>
                 <p style={{ margin: 0, fontWeight: 700, fontSize: AppDimen.textSize16 }}>
                   {`+ ${m.country.value?.phoneCode ?? ''} ${m.phoneNumber.value}`}
                 </p>
@@ -124,7 +103,7 @@ export function RegPhoneVerificationScreen() {
                     errorText={codeError}
                     hintText="Enter OTP"
                     value={code}
-                    inputFormatter={codeFormatters}
+                    inputFormatter={otpCodeFormatters}
                     textInputType="number"
                     textAlign="center"
                     textInputAction="done"
@@ -142,13 +121,13 @@ export function RegPhoneVerificationScreen() {
                     onSubmitted={(text) => void verify(vm, text)}
                   />
                 </div>
-                <div style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}>
-                  {verifying ? (
-                    <PexoCircularProgress strokeWidth={3} label="Verifying" />
-                  ) : (
-                    <PexoButton text="VERIFY" onPressed={() => void verify(vm, code)} />
-                  )}
-                </div>
+                <PexoButtonOrProgress
+                  busy={verifying}
+                  progressLabel="Verifying"
+                  text="VERIFY"
+                  onPressed={() => void verify(vm, code)}
+                  style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}
+                />
                 <ResendOTPWidget
                   isLoading={resending}
                   onResend={() => void resend(vm)}
@@ -157,7 +136,7 @@ export function RegPhoneVerificationScreen() {
                   promptFontSize={AppDimen.textSize14}
                   linkFontSize={AppDimen.textSize14}
                 />
-              </div>
+              </FormPageColumn>
             );
           }}
         />
