@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
 import { platformName } from '../definePort';
 import type { FilesPort, OpenResult, StoragePermission } from './FilesPort';
 
@@ -34,8 +35,13 @@ export class NativeFiles implements FilesPort {
     return { status: 200 };
   }
 
-  async open(_path: string, _mimeType: string | null): Promise<OpenResult> {
-    // No file-opener plugin is bundled: the caller falls back to the download folder.
-    return { done: false, message: 'No app found to open this file' };
+  async open(path: string, mimeType: string | null): Promise<OpenResult> {
+    try {
+      await FileOpener.open({ filePath: path, contentType: mimeType ?? undefined, openWithDefault: true });
+      return { done: true, message: 'done' };
+    } catch {
+      // No app on the phone handles this type: the caller falls back to the download folder.
+      return { done: false, message: 'No app found to open this file' };
+    }
   }
 }

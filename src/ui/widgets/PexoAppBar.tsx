@@ -1,6 +1,6 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PexoTextStyle } from '../helper/PexoTextStyle';
+import { AppBarFrame } from './AppBarFrame';
 
 type Props = {
   title: string;
@@ -22,50 +22,32 @@ export function PexoAppBar({
   leading,
 }: Props) {
   return (
-    <IonHeader className="pexo-app-bar ion-no-border">
-      <IonToolbar color="primary" style={{ '--min-height': '56px' } as CSSProperties}>
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px', gap: 4 }}>
-          <div
-            style={{
-              marginLeft: appBarTitleLeadingSpace,
-              display: 'flex',
-              alignItems: 'center',
-              flex: 'none',
-              minWidth: leading ? undefined : 12,
-            }}
-          >
-            {leading}
-          </div>
-          <h1
-            style={{
-              ...PexoTextStyle.appBarTextStyle,
-              margin: 0,
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              textAlign: centerTitle ? 'center' : 'start',
-            }}
-          >
-            {title}
-          </h1>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              flex: 'none',
-              minWidth: centerTitle ? 48 : undefined,
-            }}
-          >
-            {actions.map((a, i) => (
-              <span key={i} style={{ display: 'inline-flex' }}>
-                {a}
-              </span>
-            ))}
-          </div>
-        </div>
-      </IonToolbar>
-    </IonHeader>
+    <AppBarFrame actions={actions} actionsMinWidth={centerTitle ? 48 : undefined}>
+      <div
+        style={{
+          marginLeft: appBarTitleLeadingSpace,
+          display: 'flex',
+          alignItems: 'center',
+          flex: 'none',
+          minWidth: leading ? undefined : 12,
+        }}
+      >
+        {leading}
+      </div>
+      <h1
+        style={{
+          ...PexoTextStyle.appBarTextStyle,
+          margin: 0,
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          textAlign: centerTitle ? 'center' : 'start',
+        }}
+      >
+        {title}
+      </h1>
+    </AppBarFrame>
   );
 }

@@ -1,10 +1,9 @@
-import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { WidgetHelper } from '../../helper/WidgetHelper';
-import { PexoElevatedButton } from '../../widgets/PexoElevatedButton';
 import { useDialogClose, useDialogWillPop } from '../../widgets/overlay/DialogScope';
+import { AlertDialogCard } from './AlertDialogCard';
 
 type Props = { retry: () => void; maintenanceTime: number };
 
@@ -13,19 +12,14 @@ export function AppMaintenanceDialog({ retry, maintenanceTime }: Props) {
   const close = useDialogClose();
   useDialogWillPop(false);
   return (
-    <div
-      role="alertdialog"
-      aria-label="Maintenance Break"
-      style={{
-        background: '#fff',
-        borderRadius: 12,
-        margin: '24px 32px',
-        padding: `${AppDimen.hDimen25}px ${AppDimen.hDimen20}px`,
-        width: 'calc(100vw - 64px)',
-        maxWidth: 420,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+    <AlertDialogCard
+      label="Maintenance Break"
+      action={{
+        text: 'Try Again',
+        onPressed: () => {
+          close();
+          retry();
+        },
       }}
     >
       {/* Our picture is already drawn in the brand colours, so it is shown as it is rather than tinted. */}
@@ -49,18 +43,7 @@ export function AppMaintenanceDialog({ retry, maintenanceTime }: Props) {
       <p style={{ margin: 0, textAlign: 'center', fontSize: AppDimen.textSize15, lineHeight: 1.35 }}>
         {`Sorry, the servers are under maintenance. Please try again in about after ${maintenanceTime} minutes.`}
       </p>
-      <div style={{ marginTop: AppDimen.hDimen20 }}>
-        <PexoElevatedButton
-          backgroundColor={AppColor.colorPrimary}
-          onPressed={() => {
-            close();
-            retry();
-          }}
-        >
-          <span style={{ color: '#fff' }}>Try Again</span>
-        </PexoElevatedButton>
-      </div>
-    </div>
+    </AlertDialogCard>
   );
 }
 

@@ -4,8 +4,8 @@ import { Environment } from '../../../core/services/Environment';
 import { storeLaunch } from '../../../platform/storeLaunch/storeLaunch';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { PexoElevatedButton } from '../../widgets/PexoElevatedButton';
 import { useDialogClose, useDialogWillPop } from '../../widgets/overlay/DialogScope';
+import { AlertDialogCard } from './AlertDialogCard';
 
 type Props = { isMandatory: boolean; appStoreVersion: string };
 
@@ -29,21 +29,10 @@ export function AppUpdateDialog({ appStoreVersion }: Props) {
   const close = useDialogClose();
   useDialogWillPop(false);
   return (
-    <div
-      role="alertdialog"
-      aria-label="New Version Available"
-      style={{
-        background: '#fff',
-        borderRadius: 12,
-        margin: '24px 32px',
-        padding: `${AppDimen.hDimen25}px ${AppDimen.hDimen20}px`,
-        width: 'calc(100vw - 64px)',
-        maxWidth: 420,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
-        position: 'relative',
-      }}
+    <AlertDialogCard
+      label="New Version Available"
+      action={{ text: 'Update', onPressed: openStorePage }}
+      style={{ position: 'relative' }}
     >
       <button
         type="button"
@@ -89,11 +78,6 @@ export function AppUpdateDialog({ appStoreVersion }: Props) {
         Looks like you have an older version of the app. Please update to get latest feature and best
         experience.
       </p>
-      <div style={{ marginTop: AppDimen.hDimen20 }}>
-        <PexoElevatedButton backgroundColor={AppColor.colorPrimary} onPressed={openStorePage}>
-          <span style={{ color: '#fff' }}>Update</span>
-        </PexoElevatedButton>
-      </div>
-    </div>
+    </AlertDialogCard>
   );
 }

@@ -1,11 +1,8 @@
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
-import { useDialogClose, useDialogWillPop } from '../../widgets/overlay/DialogScope';
+import { useDialogWillPop } from '../../widgets/overlay/DialogScope';
 import { LottieView } from '../../widgets/LottieView';
-import { OkayButton, OkayDialogCard } from './OkayDialogCard';
-
-/** Delay between "Okay" closing the dialog and its action running. */
-export const OKAY_ACTION_DELAY_MS = 700;
+import { OkayButton, OkayDialogCard, OkayDialogMessage } from './OkayDialogCard';
 
 type Props = {
   title: string;
@@ -18,7 +15,6 @@ type Props = {
 /** Information card: animation, title, message, "Okay" (runs onOkay 700 ms after closing). Show with WidgetHelper.showDialog. */
 export function InfoDialog({ title, message, animationAsset, canPop, onOkay }: Props) {
   useDialogWillPop(canPop);
-  const close = useDialogClose();
   const gap = <div style={{ height: AppDimen.hDimen8 }} />;
   return (
     <OkayDialogCard padding={AppDimen.hDimen15}>
@@ -33,24 +29,9 @@ export function InfoDialog({ title, message, animationAsset, canPop, onOkay }: P
         {title}
       </h2>
       {gap}
-      <p
-        style={{
-          margin: 0,
-          color: 'rgba(0,0,0,0.87)',
-          fontSize: AppDimen.textSize14,
-          letterSpacing: 0.3,
-          lineHeight: 1.2,
-        }}
-      >
-        {message}
-      </p>
+      <OkayDialogMessage>{message}</OkayDialogMessage>
       {gap}
-      <OkayButton
-        onTap={() => {
-          close();
-          setTimeout(() => onOkay?.(), OKAY_ACTION_DELAY_MS);
-        }}
-      />
+      <OkayButton onOkay={onOkay} />
     </OkayDialogCard>
   );
 }

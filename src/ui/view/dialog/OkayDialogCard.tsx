@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
 import { elevationShadow } from '../../widgets/elevationShadow';
+import { useDialogClose } from '../../widgets/overlay/DialogScope';
+
+/** Delay between "Okay" closing the dialog and its action running. */
+export const OKAY_ACTION_DELAY_MS = 700;
 
 /** The white card shared by the information and success dialogs. */
 export function OkayDialogCard({ padding, children }: { padding: number; children: ReactNode }) {
@@ -32,11 +37,33 @@ export function OkayDialogCard({ padding, children }: { padding: number; childre
   );
 }
 
-export function OkayButton({ onTap }: { onTap: () => void }) {
+/** The card's message text. */
+export function OkayDialogMessage({ children }: { children: ReactNode }) {
+  return (
+    <p
+      style={{
+        margin: 0,
+        color: 'rgba(0,0,0,0.87)',
+        fontSize: AppDimen.textSize14,
+        letterSpacing: 0.3,
+        lineHeight: 1.2,
+      }}
+    >
+      {children}
+    </p>
+  );
+}
+
+/** "Okay": closes the dialog, then runs `onOkay` once the close has played out. */
+export function OkayButton({ onOkay }: { onOkay?: () => void }) {
+  const close = useDialogClose();
   return (
     <button
       type="button"
-      onClick={onTap}
+      onClick={() => {
+        close();
+        setTimeout(() => onOkay?.(), OKAY_ACTION_DELAY_MS);
+      }}
       style={{
         background: 'none',
         border: 0,

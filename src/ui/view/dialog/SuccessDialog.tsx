@@ -1,16 +1,14 @@
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
-import { useDialogClose, useDialogWillPop } from '../../widgets/overlay/DialogScope';
+import { useDialogWillPop } from '../../widgets/overlay/DialogScope';
 import { LottieView } from '../../widgets/LottieView';
-import { OKAY_ACTION_DELAY_MS } from './InfoDialog';
-import { OkayButton, OkayDialogCard } from './OkayDialogCard';
+import { OkayButton, OkayDialogCard, OkayDialogMessage } from './OkayDialogCard';
 
 type Props = { title: string; message: string; canPop: boolean; showOkay: boolean; onOkay?: () => void };
 
 /** Success card with the success animation; optional "Okay" runs onOkay 700 ms after closing. */
 export function SuccessDialog({ title, message, canPop, showOkay, onOkay }: Props) {
   useDialogWillPop(canPop);
-  const close = useDialogClose();
   return (
     <OkayDialogCard padding={AppDimen.hDimen20}>
       <div style={{ height: AppDimen.vDimen10 }} />
@@ -25,26 +23,9 @@ export function SuccessDialog({ title, message, canPop, showOkay, onOkay }: Prop
         {title}
       </h2>
       <div style={{ height: AppDimen.vDimen15 }} />
-      <p
-        style={{
-          margin: 0,
-          color: 'rgba(0,0,0,0.87)',
-          fontSize: AppDimen.textSize14,
-          letterSpacing: 0.3,
-          lineHeight: 1.2,
-        }}
-      >
-        {message}
-      </p>
+      <OkayDialogMessage>{message}</OkayDialogMessage>
       <div style={{ height: AppDimen.vDimen20 }} />
-      {showOkay && (
-        <OkayButton
-          onTap={() => {
-            close();
-            setTimeout(() => onOkay?.(), OKAY_ACTION_DELAY_MS);
-          }}
-        />
-      )}
+      {showOkay && <OkayButton onOkay={onOkay} />}
     </OkayDialogCard>
   );
 }
