@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { NativeKeyLibraryPort } from './NativeKeyLibraryPort';
+import type { KeyConfiguration } from './ConfiguredKeyLibrary';
 
 // Android: a small plugin of the app that loads "libapi_util.so" and calls its exported functions;
 // iOS: the same plugin looks the symbols up in the app process.
@@ -9,6 +10,9 @@ const KeyLibrary = registerPlugin<KeyLibraryPlugin>('VantrelKeyLibrary');
 /** The bridge is asynchronous, so the values are fetched at start-up and handed out synchronously. */
 export class CapacitorKeyLibrary implements NativeKeyLibraryPort {
   private readonly values = new Map<string, string>();
+
+  /** A build without the native library hands over the configured enciphered values instead. */
+  constructor(private readonly fallback: KeyConfiguration = () => undefined) {}
 
   async preload(names: readonly string[]): Promise<void> {
     for (const name of names) {
@@ -22,7 +26,7 @@ export class CapacitorKeyLibrary implements NativeKeyLibraryPort {
   }
 
   call(functionName: string): string {
-    const value = this.values.get(functionName);
+    const value = this.values.get(functionName) || this.fallback(functionName) || undefined;
     if (value === undefined) throw new Error(`The native key function ${functionName} is not available`);
     return value;
   }

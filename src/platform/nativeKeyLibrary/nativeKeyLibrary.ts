@@ -6,6 +6,6 @@ import { CapacitorKeyLibrary } from './CapacitorKeyLibrary';
 import type { NativeKeyLibraryPort } from './NativeKeyLibraryPort';
 
 export const nativeKeyLibrary = definePort<NativeKeyLibraryPort>({
-  native: () => new CapacitorKeyLibrary(),
+  native: () => new CapacitorKeyLibrary(keyConfiguration((key) => Environment.optional(key))),
   browser: () => new ConfiguredKeyLibrary(keyConfiguration((key) => Environment.optional(key))),
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type FormEvent } from 'react';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
@@ -16,6 +16,7 @@ import { UserLoginBloc } from '../bloc/UserLoginBloc';
 import { LoginButtonSeperatorWidget } from '../widgets/LoginButtonSeperatorWidget';
 import { LoginButtonWidget } from '../widgets/LoginButtonWidget';
 import { LoginSnackBar } from '../widgets/LoginSnackBar';
+import { LoginTextField } from '../widgets/LoginTextField';
 import { LoginWithFingerprintWidget } from '../widgets/LoginWithFingerprintWidget';
 import './login-page.css';
 
@@ -80,45 +81,33 @@ export function LoginPage() {
             />
           </div>
           <div className="login-page__gap5" />
-          <label className={`login-field${errors.userId ? ' login-field--error' : ''}`}>
-            <IonIcon icon={personOutline} className="login-field__icon" aria-hidden="true" />
-            <input
-              type="text"
-              name="userId"
-              aria-label="Pexo ID"
-              placeholder="Pexo ID"
-              autoCapitalize="off"
-              autoCorrect="off"
-              spellCheck={false}
-              enterKeyHint="next"
-              value={userId}
-              onChange={(e) => setUserId(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  (e.currentTarget.form?.elements.namedItem('password') as HTMLInputElement | null)?.focus();
-                }
-              }}
-            />
-          </label>
-          {errors.userId ? <p className="login-field__error">{errors.userId}</p> : null}
+          <LoginTextField
+            icon={personOutline}
+            type="text"
+            name="userId"
+            label="Pexo ID"
+            enterKeyHint="next"
+            value={userId}
+            error={errors.userId}
+            onChange={setUserId}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                (e.currentTarget.form?.elements.namedItem('password') as HTMLInputElement | null)?.focus();
+              }
+            }}
+          />
           <div className="login-page__gap5" />
-          <label className={`login-field${errors.password ? ' login-field--error' : ''}`}>
-            <IonIcon icon={lockClosedOutline} className="login-field__icon" aria-hidden="true" />
-            <input
-              type="password"
-              name="password"
-              aria-label="Password"
-              placeholder="Password"
-              autoCapitalize="off"
-              autoCorrect="off"
-              spellCheck={false}
-              enterKeyHint="done"
-              value={password}
-              onChange={(e) => setPassword(e.target.value)}
-            />
-          </label>
-          {errors.password ? <p className="login-field__error">{errors.password}</p> : null}
+          <LoginTextField
+            icon={lockClosedOutline}
+            type="password"
+            name="password"
+            label="Password"
+            enterKeyHint="done"
+            value={password}
+            error={errors.password}
+            onChange={setPassword}
+          />
           <div className="login-page__gap4" />
           <div className="login-page__links">
             <button
