@@ -2,6 +2,7 @@ import { Environment } from '../services/Environment';
 import { StringUtil } from '../services/StringUtil';
 import type { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
 import type { CountryEntry } from './CountryEntry';
+import { confirmPasswordMessage, newPasswordMessage } from './passwordRules';
 import { RegistrationFromValidation } from './RegistrationFromValidation';
 import { VData } from './VData';
 import { VMetaData } from './VMetaData';
@@ -112,20 +113,14 @@ export class RegistrationModel extends RegistrationFromValidation {
   }
 
   checkValidPassword(): boolean {
-    const password = this.password.value;
-    let message = '';
-    if (password.length === 0) message = 'Please enter your account password!';
-    else if (!StringUtil.isValidPassword(password)) message = PASSWORD_RULE_MESSAGE;
-    return this.apply(this.password, message);
+    return this.apply(this.password, newPasswordMessage(this.password.value));
   }
 
   checkMatchedConfirmPassword(): boolean {
-    const confirm = this.confirmPassword.value;
-    let message = '';
-    if (confirm.length === 0) message = 'Please enter your password again!';
-    else if (confirm !== this.password.value)
-      message = 'Your password and confirmation password do not match!';
-    return this.apply(this.confirmPassword, message);
+    return this.apply(
+      this.confirmPassword,
+      confirmPasswordMessage(this.confirmPassword.value, this.password.value),
+    );
   }
 
   hasData(): boolean {
@@ -159,9 +154,6 @@ export class RegistrationModel extends RegistrationFromValidation {
     return field.metaData.isValid;
   }
 }
-
-export const PASSWORD_RULE_MESSAGE =
-  'Your password must be at least 8 characters long, contain at least one number, one special character and have a mixture of uppercase and lowercase letters.';
 
 function nameRule(value: string, lower: string, upper: string): string {
   if (value.length === 0) return `Please enter your ${lower} name!`;

@@ -1,5 +1,5 @@
 import { StringUtil } from '../services/StringUtil';
-import { PASSWORD_RULE_MESSAGE } from './RegistrationModel';
+import { confirmPasswordMessage, newPasswordMessage } from './passwordRules';
 import { VData } from './VData';
 import { VMetaData } from './VMetaData';
 
@@ -31,20 +31,14 @@ export class ResetPasswordModel {
   }
 
   checkValidPassword(): boolean {
-    const password = this.password.value;
-    let message = '';
-    if (password.length === 0) message = 'Please enter your account password!';
-    else if (!StringUtil.isValidPassword(password)) message = PASSWORD_RULE_MESSAGE;
-    return apply(this.password, message);
+    return apply(this.password, newPasswordMessage(this.password.value));
   }
 
   checkMatchedConfirmPassword(): boolean {
-    const confirm = this.confirmPassword.value;
-    let message = '';
-    if (confirm.length === 0) message = 'Please enter your password again!';
-    else if (confirm !== this.password.value)
-      message = 'Your password and confirmation password do not match!';
-    return apply(this.confirmPassword, message);
+    return apply(
+      this.confirmPassword,
+      confirmPasswordMessage(this.confirmPassword.value, this.password.value),
+    );
   }
 }
 

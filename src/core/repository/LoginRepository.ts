@@ -5,9 +5,8 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { StringUtil } from '../services/StringUtil';
 import { RemoteRepository } from './RemoteRepository';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
-import { platformName } from '../../platform/definePort';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
-import { pushToken } from '../../platform/pushToken/pushToken';
+import { readDeviceToken } from '../../platform/pushToken/readDeviceToken';
 
 export const LOGIN_PATH = 'gorvik_login';
 
@@ -48,9 +47,7 @@ export class LoginRepository {
 
   private async getFCMToken(): Promise<string | undefined> {
     try {
-      let token = await pushToken.get().getToken();
-      if (!token && platformName() === 'ios') token = await pushToken.get().getApnsToken();
-      return token;
+      return await readDeviceToken();
     } catch (e) {
       void crashReporter
         .get()

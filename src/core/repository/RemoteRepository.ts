@@ -59,6 +59,12 @@ function readEnvelope(
   return { status: status ?? undefined, message: message ?? messageDefault, body };
 }
 
+/** A read reply whose whole body is the data (a missing message reads as ""). */
+function wholeBodyEnvelope(reply: HttpReply): ResponseModelV2 {
+  const { status, message, body } = readEnvelope(reply, '');
+  return new ResponseModelV2({ status, statusCode: 200, message, data: body });
+}
+
 /** The one HTTP client of the view-model side. Every call completes with an envelope; nothing throws. */
 export class RemoteRepository {
   private readonly main: HttpClient;
@@ -82,10 +88,7 @@ export class RemoteRepository {
           path,
           body: rawJson ? { kind: 'json', value: fields } : { kind: 'form', fields },
         });
-        if (isRawResponse) {
-          const { status, message, body } = readEnvelope(reply, '');
-          return new ResponseModelV2({ status, statusCode: 200, message, data: body });
-        }
+        if (isRawResponse) return wholeBodyEnvelope(reply);
         const { status, message, body } = readEnvelope(reply, undefined);
         const data =
           dataResponseKey !== '' && body[dataResponseKey] !== undefined && body[dataResponseKey] !== null
@@ -104,8 +107,7 @@ export class RemoteRepository {
       async () => {
         const reply = await this.main.send({ method: 'GET', path: 'zuzozod_mails', query });
         DebugLog.line(`statusCode${reply.status}`);
-        const { status, message, body } = readEnvelope(reply, '');
-        return new ResponseModelV2({ status, statusCode: 200, message, data: body });
+        return wholeBodyEnvelope(reply);
       },
       'getRequest Exception occurred: ',
       ' \nstackTrace: ',
@@ -140,8 +142,7 @@ export class RemoteRepository {
         const data = new FormData();
         data.append('file', blob, file.name);
         const reply = await this.upload.send({ method: 'POST', path: url, body: { kind: 'formData', data } });
-        const { status, message, body } = readEnvelope(reply, '');
-        return new ResponseModelV2({ status, statusCode: 200, message, data: body });
+        return wholeBodyEnvelope(reply);
       },
       'Exception occurred: ',
       ' stackTrace: ',

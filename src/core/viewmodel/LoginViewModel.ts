@@ -1,10 +1,7 @@
 import { locator } from '../../locator';
-import { AppUserType } from '../enum/AppUserType';
 import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
-import { AppUserInfo } from '../models/AppUserInfo';
 import { AppUserOld } from '../models/AppUserOld';
-import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { isJsonObject, type JsonObject } from '../models/jsonRead';
 import { LoginModelOld } from '../models/LoginModelOld';
@@ -15,6 +12,7 @@ import { UserSurveyRepo } from '../repository/UserSurveyRepo';
 import { StringUtil } from '../services/StringUtil';
 import { UserDataService } from '../services/UserDataService';
 import { BaseModel } from './BaseModel';
+import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 
@@ -127,19 +125,7 @@ export class LoginViewModel extends BaseModel {
   }
 
   private async updateAppUserInfo(): Promise<void> {
-    const info = locator(AppUserInfo);
-    const user = this.appUser;
-    info.id = user.userId;
-    info.userLoginId = user.userLoginId;
-    info.password = user.password;
-    info.profilePic = user.profilePic;
-    info.jwtToken = user.jwtToken;
-    info.userName = user.userName;
-    info.appUserType = AppUserType.vantrelUser;
-    const config = locator(DeviceConfig);
-    config.deviceId = this.deviceInfo.deviceId;
-    config.deviceType = this.deviceInfo.deviceType;
-    config.fcmToken = this.deviceInfo.fcmToken;
+    const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
     try {
       config.timeZone = await deviceFacts.get().timeZone();
     } catch (e) {

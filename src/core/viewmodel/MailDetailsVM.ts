@@ -1,6 +1,7 @@
 import { MailDetailsEvent } from '../enum/MailDetailsEvent';
 import { ViewState } from '../enum/ViewState';
 import type { AttachFileData } from '../models/AttachFileData';
+import { isJsonObject } from '../models/jsonRead';
 import { MailItemModel } from '../models/MailItemModel';
 import { MailOperations } from '../models/MailOperations';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -15,10 +16,6 @@ export type AttachmentRequest = {
 };
 
 const NOT_A_MAIL = 'Unable to read this mail. Please try again.';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The reading screen's view model: one mail with its thread, and every action on it. */
 export class MailDetailsVM extends BaseModel {
@@ -40,9 +37,9 @@ export class MailDetailsVM extends BaseModel {
       const reply = await this.zuzoZodRepository.fetchMailDetails(mailType, mailId);
       this.response = reply;
       if (reply.status === true) {
-        const data = isObject(reply.data) ? reply.data.data : undefined;
-        const thread = isObject(data) ? data.threadMails : undefined;
-        if (!isObject(data)) {
+        const data = isJsonObject(reply.data) ? reply.data.data : undefined;
+        const thread = isJsonObject(data) ? data.threadMails : undefined;
+        if (!isJsonObject(data)) {
           // A reply that says yes but carries no mail ends as an error the screen can refresh.
           this.response = new ResponseModelV2({
             status: false,
@@ -55,7 +52,7 @@ export class MailDetailsVM extends BaseModel {
           const threads = [mail];
           // A thread of another JSON type is read as no thread: the opened mail still shows.
           for (const entry of Array.isArray(thread) ? thread : []) {
-            if (isObject(entry)) threads.push(MailItemModel.fromJson(entry));
+            if (isJsonObject(entry)) threads.push(MailItemModel.fromJson(entry));
           }
           this.mailDetails = mail;
           this.mailThreads = threads;

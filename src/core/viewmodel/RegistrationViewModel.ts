@@ -1,12 +1,10 @@
 import { locator } from '../../locator';
 import { RegistrationAction } from '../enum/RegistrationAction';
 import type { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
-import { AppUserType } from '../enum/AppUserType';
 import { ViewState } from '../enum/ViewState';
-import { AppUserInfo } from '../models/AppUserInfo';
 import { AppUserOld } from '../models/AppUserOld';
-import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
+import { isJsonObject, type JsonObject } from '../models/jsonRead';
 import { RegistrationModel } from '../models/RegistrationModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { VMetaData } from '../models/VMetaData';
@@ -19,6 +17,7 @@ import { StorageKeys } from '../services/StorageKeys';
 import { StringUtil } from '../services/StringUtil';
 import { UserDataService } from '../services/UserDataService';
 import { BaseModel } from './BaseModel';
+import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 
 type LiveField = 'gorvikId' | 'recoveryEmail' | 'phoneNumber';
 
@@ -193,18 +192,7 @@ export class RegistrationViewModel extends BaseModel {
 
   /** The enrichment choice that may follow is a layered screen: it reads AppUserInfo and DeviceConfig. */
   private copyToLayeredSide(): void {
-    const info = locator(AppUserInfo);
-    info.id = this.appUser.userId;
-    info.userLoginId = this.appUser.userLoginId;
-    info.password = this.appUser.password;
-    info.profilePic = this.appUser.profilePic;
-    info.jwtToken = this.appUser.jwtToken;
-    info.userName = this.appUser.userName;
-    info.appUserType = AppUserType.vantrelUser;
-    const config = locator(DeviceConfig);
-    config.deviceId = this.deviceInfo.deviceId;
-    config.deviceType = this.deviceInfo.deviceType;
-    config.fcmToken = this.deviceInfo.fcmToken;
+    const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
     try {
       config.timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
     } catch {
@@ -280,10 +268,8 @@ export class RegistrationViewModel extends BaseModel {
   }
 }
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+function asRecord(value: unknown): JsonObject | null {
+  return isJsonObject(value) ? value : null;
 }
 
 function text(value: unknown): string {

@@ -13,7 +13,7 @@ import { biometrics } from '../../platform/biometrics/biometrics';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { platformName } from '../../platform/definePort';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
-import { pushToken } from '../../platform/pushToken/pushToken';
+import { readDeviceToken } from '../../platform/pushToken/readDeviceToken';
 import { BiometricPlatformError } from '../../platform/biometrics/BiometricsPort';
 
 const record = (error: unknown, reason: string) =>
@@ -106,9 +106,7 @@ export class SplashRoad {
 
   private async getFCMToken(): Promise<string | undefined> {
     try {
-      let token = await pushToken.get().getToken();
-      if (!token && platformName() === 'ios') token = await pushToken.get().getApnsToken();
-      return token;
+      return await readDeviceToken();
     } catch (e) {
       record(e, 'SplashScreen::_getFCMToken');
       return '';

@@ -17,7 +17,7 @@ import { useRouteSettings } from '../navigation/useRouteSettings';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { InkWellWithNoEffect } from '../widgets/InkWellWithNoEffect';
 import { PexoCircularProgress } from '../widgets/PexoCircularProgress';
-import { ActionAlertDialog } from './dialog/ActionAlertDialog';
+import { showYesNoDialog } from './dialog/showYesNoDialog';
 import { InfoDialog } from './dialog/InfoDialog';
 import { BaseView } from './BaseView';
 import { ReferralCodePromoVideo } from './registration/ReferralCodePromoVideo';
@@ -115,20 +115,9 @@ export function UserReferralCodePage() {
   useBackScope(() => {
     if (from === UserReferralPageFrom.LOGIN) return true;
     if (from === UserReferralPageFrom.REGISTRATION) {
-      void WidgetHelper.showDialog(
-        <ActionAlertDialog
-          title="Exit"
-          message="Do you want to exit ?"
-          negativeText="No"
-          positiveText="Yes"
-          canPop
-          onNegative={() => WidgetHelper.closeDialog()}
-          onPositive={() => {
-            WidgetHelper.closeDialog();
-            if (pexoNavigator.canPop()) pexoNavigator.pop();
-          }}
-        />,
-      );
+      showYesNoDialog('Exit', 'Do you want to exit ?', () => {
+        if (pexoNavigator.canPop()) pexoNavigator.pop();
+      });
     }
     return false;
   });

@@ -27,7 +27,7 @@ import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { IconButton } from '../../widgets/IconButton';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import { PexoCustomAppBar } from '../../widgets/PexoCustomAppBar';
-import { ActionAlertDialog } from '../dialog/ActionAlertDialog';
+import { showYesNoDialog } from '../dialog/showYesNoDialog';
 import { InfoDialog } from '../dialog/InfoDialog';
 import { SuccessDialog } from '../dialog/SuccessDialog';
 import { BaseView } from '../BaseView';
@@ -43,23 +43,6 @@ import { showPexoLimitInboxPickerDialog } from './mailDetails/showPexoLimitInbox
 import './mailDetails/mailDetails.css';
 
 type Props = { mailId: string; mailType: string };
-
-function confirm(title: string, message: string, onYes: () => void): void {
-  void WidgetHelper.showDialog(
-    <ActionAlertDialog
-      canPop
-      title={title}
-      message={message}
-      negativeText="No"
-      positiveText="Yes"
-      onNegative={() => WidgetHelper.closeDialog()}
-      onPositive={() => {
-        WidgetHelper.closeDialog();
-        onYes();
-      }}
-    />,
-  );
-}
 
 function supportAddress(): string {
   try {
@@ -279,7 +262,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
 
   const showBlockOffer = (current: MailItemModel) => {
     const first = StringUtil.getFirstName(current.mailFrom?.name ?? '');
-    confirm('Block!', `Do you want to block ${first}?`, () => {
+    showYesNoDialog('Block!', `Do you want to block ${first}?`, () => {
       void vm
         .updateBlockStatus(current.id, true)
         .then((reply) => toggleOnSuccess(reply, () => (current.isBlock = true)));
@@ -291,7 +274,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
     if (!current) return;
     switch (row.menuId) {
       case MailMenuAction.UNSUBSCRIBE:
-        confirm('Unsubscribe!', 'Are you sure do you want to unsubscribe this mail?', () => {
+        showYesNoDialog('Unsubscribe!', 'Are you sure do you want to unsubscribe this mail?', () => {
           void vm
             .unsubscribeMail(current.id)
             .then((reply) => toggleOnSuccess(reply, () => (current.isUnsubscribed = true)));
@@ -300,7 +283,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
       case MailMenuAction.BLOCK:
       case MailMenuAction.UNBLOCK: {
         const word = current.isBlock ? 'Unblock' : 'Block';
-        confirm(`${word}!`, `Are you sure do you want to ${word} this mail?`, () => {
+        showYesNoDialog(`${word}!`, `Are you sure do you want to ${word} this mail?`, () => {
           void vm
             .updateBlockStatus(current.id, !current.isBlock)
             .then((reply) => toggleOnSuccess(reply, () => (current.isBlock = !current.isBlock)));
@@ -310,7 +293,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
       case MailMenuAction.REPORT_AS_SPAM:
       case MailMenuAction.REPORT_NOT_SPAM: {
         const spam = current.isSpamMail;
-        confirm(
+        showYesNoDialog(
           `Report ${spam ? 'Unspam' : 'as spam'}!`,
           `Are you sure do you want to ${spam ? 'unspam' : 'report'} this mail ?`,
           () => {
@@ -324,7 +307,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
       case MailMenuAction.SUSPECTED_FRAUD:
       case MailMenuAction.REPORT_NOT_FRAUD: {
         const fraud = current.isFraudMail;
-        confirm(
+        showYesNoDialog(
           `${fraud ? 'Not Fraud' : 'Fraud Mail'} !`,
           `Are you sure do you want to mark this mail as ${fraud ? 'not fraud' : 'fraud'}?`,
           () => {
@@ -336,7 +319,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
         return;
       }
       case MailMenuAction.REPORT_MISINFORMATION:
-        confirm('Misinformation!', 'Do you want to mark this email as a Misinformation ?', () => {
+        showYesNoDialog('Misinformation!', 'Do you want to mark this email as a Misinformation ?', () => {
           void vm.reportMisinformation(current.id).then((reply) =>
             WidgetHelper.processApiResponse(reply, {
               onSuccess: () => {

@@ -1,8 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { play, volumeHigh, volumeMute } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Environment } from '../../../core/services/Environment';
 import { AppColor } from '../../helper/AppColor';
+
+/** The dark round buttons laid over the video. */
+const roundOverlayButton: CSSProperties = {
+  borderRadius: '50%',
+  border: 0,
+  background: 'rgba(0,0,0,0.45)',
+  color: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
 
 type Props = {
   /** Receives the player each time it changes (loaded, played, paused). */
@@ -105,14 +117,7 @@ export function ReferralCodePromoVideo({ onPlayer }: Props) {
             margin: 'auto',
             width: '8vh',
             height: '8vh',
-            borderRadius: '50%',
-            border: 0,
-            background: 'rgba(0,0,0,0.45)',
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
+            ...roundOverlayButton,
           }}
         >
           <IonIcon icon={play} style={{ fontSize: '4.5vh' }} />
@@ -132,14 +137,7 @@ export function ReferralCodePromoVideo({ onPlayer }: Props) {
           right: 8,
           width: 36,
           height: 36,
-          borderRadius: '50%',
-          border: 0,
-          background: 'rgba(0,0,0,0.45)',
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
+          ...roundOverlayButton,
         }}
       >
         <IonIcon icon={soundOn ? volumeHigh : volumeMute} style={{ fontSize: 20 }} />

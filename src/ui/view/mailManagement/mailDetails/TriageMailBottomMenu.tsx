@@ -3,26 +3,8 @@ import { banOutline, checkmark, closeCircleOutline } from 'ionicons/icons';
 import { TriageMenuActions } from '../../../../core/enum/TriageMenuActions';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
-import { WidgetHelper } from '../../../helper/WidgetHelper';
-import { ActionAlertDialog } from '../../dialog/ActionAlertDialog';
+import { showYesNoDialog } from '../../dialog/showYesNoDialog';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
-
-function confirm(title: string, message: string, onYes: () => void): void {
-  void WidgetHelper.showDialog(
-    <ActionAlertDialog
-      canPop
-      title={title}
-      message={message}
-      negativeText="No"
-      positiveText="Yes"
-      onNegative={() => WidgetHelper.closeDialog()}
-      onPositive={() => {
-        WidgetHelper.closeDialog();
-        onYes();
-      }}
-    />,
-  );
-}
 
 function actionItemWidget(color: string, icon: string, label: string, onTap: () => void) {
   return (
@@ -58,12 +40,12 @@ export function TriageMailBottomMenu({ onAction }: { onAction: (action: TriageMe
     >
       {actionItemWidget(AppColor.colorPrimary, checkmark, 'Accept', () => onAction(TriageMenuActions.ACCEPT))}
       {actionItemWidget('#1E88E5', closeCircleOutline, 'Decline', () =>
-        confirm('Decline!', 'Are you sure do you want to decline this mail?', () =>
+        showYesNoDialog('Decline!', 'Are you sure do you want to decline this mail?', () =>
           onAction(TriageMenuActions.DECLINE),
         ),
       )}
       {actionItemWidget('#D32F2F', banOutline, 'Block', () =>
-        confirm('Block!', 'Are you sure do you want to block this mail?', () =>
+        showYesNoDialog('Block!', 'Are you sure do you want to block this mail?', () =>
           onAction(TriageMenuActions.BLOCK),
         ),
       )}
