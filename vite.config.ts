@@ -2,13 +2,18 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // When STANDIN_PORT is set (npm start, browser tests), the ".env" asset is served with BASE_URL pointing
 // at the local stand-in service; the file in public/ is what a packaged build ships.
 function envAssetForStandin(): Plugin {
   const port = process.env.STANDIN_PORT;
-  const serve = (_req: unknown, res: { setHeader: (k: string, v: string) => void; end: (b: string) => void }) => {
+  const serve = (
+    _req: unknown,
+    res: { setHeader: (k: string, v: string) => void; end: (b: string) => void },
+  ) => {
     const text = readFileSync(new URL('./public/.env', import.meta.url), 'utf8')
       .replace(/^BASE_URL=.*$/m, `BASE_URL=http://127.0.0.1:${port}/`)
       // The promotion video is served by the stand-in too.

@@ -15,11 +15,13 @@ function found() {
 export function ensureChromium() {
   if (found()) return;
   if (process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s chromium…');
+    console.log("Chromium is missing: installing Debian's chromium…");
     execSync('apt-get update -qq && apt-get install -y -qq chromium', { stdio: 'inherit', shell: '/bin/sh' });
     if (found()) return;
   }
-  console.error('Chromium is needed for the browser tests. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
+  console.error(
+    'Chromium is needed for the browser tests. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+  );
   process.exit(1);
 }
 

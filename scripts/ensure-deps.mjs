@@ -4,7 +4,8 @@ import { execSync } from 'node:child_process';
 
 export function ensureDeps() {
   const marker = 'node_modules/.package-lock.json';
-  const stale = !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
+  const stale =
+    !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
   if (stale) {
     console.log('Installing npm packages…');
     execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });

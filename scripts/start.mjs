@@ -37,7 +37,12 @@ children.forEach((c) =>
   }),
 );
 
-if ((await waitFor(`http://127.0.0.1:${standinPort}/health`)) && (await waitFor(`http://127.0.0.1:${appPort}/`))) {
+if (
+  (await waitFor(`http://127.0.0.1:${standinPort}/health`)) &&
+  (await waitFor(`http://127.0.0.1:${appPort}/`))
+) {
   console.log(`\n  Vantrel is running: open http://127.0.0.1:${appPort}/ in a phone-sized window (390×844)`);
-  console.log(`  Stand-in service: http://127.0.0.1:${standinPort}/ — sign in as alex.morgan / Vantrel@123\n`);
+  console.log(
+    `  Stand-in service: http://127.0.0.1:${standinPort}/ — sign in as alex.morgan / Vantrel@123\n`,
+  );
 }

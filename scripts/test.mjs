@@ -8,6 +8,7 @@ ensureChromium();
 const steps = [
   ['type-check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0'],
+  ['format check', 'npx prettier --check .'],
   ['unit tests', 'npx vitest run'],
   ['browser tests', 'npx playwright test'],
 ];

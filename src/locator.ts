@@ -20,7 +20,12 @@ import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RegistryKey<T> = abstract new (...args: any[]) => T;
 
-type Registration = { lifetime: 'lazySingleton' | 'factory'; make: () => unknown; value?: unknown; made: boolean };
+type Registration = {
+  lifetime: 'lazySingleton' | 'factory';
+  make: () => unknown;
+  value?: unknown;
+  made: boolean;
+};
 
 export class ServiceRegistry {
   private readonly entries = new Map<RegistryKey<unknown>, Registration>();

@@ -51,7 +51,10 @@ const LoginPage = lazyPage(
   'LoginPage',
 );
 const HomeShell = lazyPage(() => import('./ui/view/home/VantrelApp'), 'VantrelApp');
-const ComposeMailScreen = lazyPage(() => import('./ui/view/mailManagement/composeMail/ComposeMailScreen'), 'ComposeMailScreen');
+const ComposeMailScreen = lazyPage(
+  () => import('./ui/view/mailManagement/composeMail/ComposeMailScreen'),
+  'ComposeMailScreen',
+);
 const MailDetailsScreen = lazyPage(
   () => import('./ui/view/mailManagement/MailDetailsScreen'),
   'MailDetailsScreen',
@@ -67,7 +70,8 @@ type RouteBuilder = (settings: RouteSettings) => ReactNode;
 export function routeArg<T = unknown>(settings: RouteSettings, key: string): T | undefined {
   const args = settings.arguments;
   if (args instanceof Map) return args.get(key) as T | undefined;
-  if (args !== null && typeof args === 'object') return (args as Record<string, unknown>)[key] as T | undefined;
+  if (args !== null && typeof args === 'object')
+    return (args as Record<string, unknown>)[key] as T | undefined;
   return undefined;
 }
 
@@ -90,7 +94,10 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.userReferralCode, () => <UserReferralCodePage />],
   [RouteNames.pexoWebView, () => <PexoWebView />],
   [RouteNames.home, () => <HomeShell />],
-  [RouteNames.composeMail, (s) => <ComposeMailScreen data={routeArg(s, 'data')} composeFrom={routeArg(s, 'composeFrom')} />],
+  [
+    RouteNames.composeMail,
+    (s) => <ComposeMailScreen data={routeArg(s, 'data')} composeFrom={routeArg(s, 'composeFrom')} />,
+  ],
   [
     RouteNames.mailDetailsScreen,
     (s) => (

@@ -56,9 +56,17 @@ export function createContext(app) {
     const fields = ctx.fields(req);
     const loggable = {};
     for (const [k, v] of Object.entries(fields)) loggable[k] = Buffer.isBuffer(v) ? `<${v.length} bytes>` : v;
-    ctx.requests.push({ method: req.method, path: p, query: req.query ?? {}, body: loggable, at: Date.now() });
+    ctx.requests.push({
+      method: req.method,
+      path: p,
+      query: req.query ?? {},
+      body: loggable,
+      at: Date.now(),
+    });
     const i = ctx.failures.findIndex(
-      (f) => f.path === p && (!f.match || Object.entries(f.match).every(([k, v]) => String(fields[k]) === String(v))),
+      (f) =>
+        f.path === p &&
+        (!f.match || Object.entries(f.match).every(([k, v]) => String(fields[k]) === String(v))),
     );
     if (i < 0) return;
     const failure = ctx.failures[i];
@@ -106,7 +114,7 @@ export function createContext(app) {
   });
   app.get('/__control/db', async (req) => {
     const key = req.query?.key;
-    return key ? ctx.db[key] ?? null : Object.keys(ctx.db);
+    return key ? (ctx.db[key] ?? null) : Object.keys(ctx.db);
   });
   return ctx;
 }

@@ -18,7 +18,9 @@ export async function buildServer({ logger = false } = {}) {
     done(null, Object.fromEntries(new URLSearchParams(body))),
   );
   const ctx = createContext(app);
-  const files = (await readdir(path.join(here, 'routes'))).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
+  const files = (await readdir(path.join(here, 'routes')))
+    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
+    .sort();
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(here, 'routes', file)).href);
     await mod.default(app, ctx);

@@ -13,12 +13,22 @@ export class Standin {
   }
 
   /** Makes the next `times` replies of `path` (optionally only for requests whose fields match) fail. */
-  async fail(path: string, mode: FailMode, opts: { times?: number; match?: Record<string, string>; message?: string; ms?: number } = {}) {
+  async fail(
+    path: string,
+    mode: FailMode,
+    opts: { times?: number; match?: Record<string, string>; message?: string; ms?: number } = {},
+  ) {
     await this.request.post(`${standinUrl}/__control/fail`, { data: { path, mode, ...opts } });
   }
 
-  async requests(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; body: Record<string, unknown> }[]> {
-    const res = await this.request.get(`${standinUrl}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+  async requests(
+    path?: string,
+  ): Promise<
+    { method: string; path: string; query: Record<string, string>; body: Record<string, unknown> }[]
+  > {
+    const res = await this.request.get(
+      `${standinUrl}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+    );
     return res.json();
   }
 

@@ -69,11 +69,25 @@ export function init(): void {
   // Mail box (idle on this side: the mailbox reads through ZuzoZodRepository).
   registry.registerFactory(
     FetchMailBloc,
-    () => new FetchMailBloc(registry.get(FetchZuzoZodMailsUseCase), registry.get(AppUserInfo), registry.get(DeviceConfig)),
+    () =>
+      new FetchMailBloc(
+        registry.get(FetchZuzoZodMailsUseCase),
+        registry.get(AppUserInfo),
+        registry.get(DeviceConfig),
+      ),
   );
-  registry.registerLazySingleton(FetchZuzoZodMailsUseCase, () => new FetchZuzoZodMailsUseCase(registry.get(MailBoxRepository)));
-  registry.registerLazySingleton(MailBoxRepository, () => new MailBoxRepositoryImpl(registry.get(MailBoxRemoteDataSource)));
-  registry.registerLazySingleton(MailBoxRemoteDataSource, () => new MailBoxRemoteDataSourceImpl(registry.get(VantrelDioService)));
+  registry.registerLazySingleton(
+    FetchZuzoZodMailsUseCase,
+    () => new FetchZuzoZodMailsUseCase(registry.get(MailBoxRepository)),
+  );
+  registry.registerLazySingleton(
+    MailBoxRepository,
+    () => new MailBoxRepositoryImpl(registry.get(MailBoxRemoteDataSource)),
+  );
+  registry.registerLazySingleton(
+    MailBoxRemoteDataSource,
+    () => new MailBoxRemoteDataSourceImpl(registry.get(VantrelDioService)),
+  );
 
   // The shared client stack and records close the list (keep these last).
   registry.registerLazySingleton(VantrelDioService, () => new VantrelDioServiceImpl(registry.get(APIClient)));

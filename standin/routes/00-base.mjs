@@ -15,7 +15,9 @@ export function issueToken(account) {
 }
 
 export function findAccount(db, loginId) {
-  const id = String(loginId ?? '').trim().toLowerCase();
+  const id = String(loginId ?? '')
+    .trim()
+    .toLowerCase();
   return db.accounts.find((a) => a.userLoginId === id || a.userLoginId === `${id}@${DOMAIN}`) ?? null;
 }
 

@@ -84,7 +84,11 @@ export class PexoNavigator {
   }
 
   /** Removes every page above the nearest one named `untilName` (all pages when null), then pushes. */
-  pushNamedAndRemoveUntil<R = unknown>(name: string, untilName: string | null, args?: unknown): Promise<R | undefined> {
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    untilName: string | null,
+    args?: unknown,
+  ): Promise<R | undefined> {
     const keep = untilName === null ? -1 : this.lastIndexOf(untilName);
     const removed = this.entries.slice(keep + 1);
     const { entry, done } = this.make(name, args);

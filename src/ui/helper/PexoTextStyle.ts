@@ -8,7 +8,8 @@ type StyleName =
   | 'appBarTextStyle'
   | 'defaultButtonTextStyle'
   | 'defaultButtonTextStyleBlack'
-  | 'pexoLimitTextStyle';
+  | 'pexoLimitTextStyle'
+  | 'alertContentTextStyle';
 
 const builders: Record<StyleName, () => CSSProperties> = {
   textFieldTopHintStyle: () => ({ color: AppColor.colorPrimary, fontSize: AppDimen.textSize16 }),
@@ -27,6 +28,13 @@ const builders: Record<StyleName, () => CSSProperties> = {
   }),
   defaultButtonTextStyleBlack: () => ({ color: '#000000', fontSize: AppDimen.textSize14, fontWeight: 700 }),
   pexoLimitTextStyle: () => ({ color: '#000000', fontSize: AppDimen.textSize18 }),
+  /** The body text of an info alert (WidgetHelper.showInfoAlertDialog and the content passed to it). */
+  alertContentTextStyle: () => ({
+    color: '#000',
+    fontSize: AppDimen.textSize16,
+    lineHeight: 1.2,
+    textAlign: 'center',
+  }),
 };
 
 const cache = new Map<StyleName, CSSProperties>();

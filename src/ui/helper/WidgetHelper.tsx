@@ -22,6 +22,7 @@ import type { ResponseModelV2 } from '../../core/models/ResponseModelV2';
 import { AppColor } from './AppColor';
 import { AppDimen } from './AppDimen';
 import { overlayStore, type DialogContent } from './OverlayStore';
+import { PexoTextStyle } from './PexoTextStyle';
 import { DatePickerDialog } from '../widgets/pickers/DatePickerDialog';
 import { TimePickerDialog, type TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 import { CountryDialogItem, type PickerCountry } from '../widgets/pickers/CountryDialogItem';
@@ -218,17 +219,7 @@ export const WidgetHelper = {
   }): Promise<T | undefined> {
     const dismissible = args.dismissible ?? true;
     const body = args.contentWidget ?? (
-      <p
-        style={{
-          margin: 0,
-          color: '#000',
-          fontSize: AppDimen.textSize16,
-          lineHeight: 1.2,
-          textAlign: 'center',
-        }}
-      >
-        {args.content ?? ''}
-      </p>
+      <p style={{ margin: 0, ...PexoTextStyle.alertContentTextStyle }}>{args.content ?? ''}</p>
     );
     return WidgetHelper.showDialog<T>(
       (close) => (

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { key, lockClosedOutline, personCircleOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -10,6 +10,7 @@ import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { useRouteSettings } from '../../navigation/useRouteSettings';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { FormPageIcon } from '../../widgets/FormPageIcon';
 import { FormTitle } from '../../widgets/FormTitle';
 import { FieldIcon } from '../../widgets/input/FieldIcon';
 import { PasswordVisibilityToggle } from '../../widgets/input/PasswordVisibilityToggle';
@@ -77,13 +78,7 @@ export function ForgotPasswordResetScreen() {
             };
             return (
               <FormPageColumn busy={busy}>
-                <div style={{ textAlign: 'center' }}>
-                  <IonIcon
-                    icon={key}
-                    aria-hidden="true"
-                    style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
-                  />
-                </div>
+                <FormPageIcon icon={key} size={AppDimen.hDimen80} />
                 <FormTitle>Reset your password</FormTitle>
                 {userIdArg === '' && (
                   <PexoTextField

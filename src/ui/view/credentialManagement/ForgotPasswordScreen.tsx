@@ -10,6 +10,7 @@ import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { FormPageIcon } from '../../widgets/FormPageIcon';
 import { FormTitle } from '../../widgets/FormTitle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
@@ -60,13 +61,7 @@ export function ForgotPasswordScreen() {
             const busy = vm.state === ViewState.Busy;
             return (
               <FormPageColumn busy={busy} style={{ textAlign: 'center' }}>
-                <div>
-                  <IonIcon
-                    icon={lockClosed}
-                    aria-hidden="true"
-                    style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
-                  />
-                </div>
+                <FormPageIcon icon={lockClosed} size={AppDimen.hDimen80} />
                 <FormTitle>Forgot Your Password?</FormTitle>
                 <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
                   Just enter your Vantrel Id and send, then you will receive an OTP on your registered mobile

@@ -12,16 +12,7 @@ export function FingerprintDisabledIcon() {
 
 export function FingerprintDisabledContent() {
   return (
-    <p
-      style={{
-        margin: 0,
-        color: '#000',
-        fontSize: AppDimen.textSize16,
-        lineHeight: 1.2,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-      }}
-    >
+    <p style={{ margin: 0, ...PexoTextStyle.alertContentTextStyle, whiteSpace: 'pre-line' }}>
       Your fingerprint login is disabled. Please Login in PexoApp using your user id and password then enabled
       Fingerprints.
       <span style={{ fontWeight: 500 }}>{'\n\nAccount ⇒ Settings ⇒ Fingerprints.'}</span>

@@ -1,14 +1,14 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
-import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
 import { useMountedRef } from '../../helper/useMountedRef';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { FormPageIcon } from '../../widgets/FormPageIcon';
 import { FormTitle } from '../../widgets/FormTitle';
 import { PasswordVisibilityToggle } from '../../widgets/input/PasswordVisibilityToggle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
@@ -48,13 +48,7 @@ export function RegPasswordSetUpScreen() {
             return (
               <FormPageColumn busy={busy} style={{ overscrollBehavior: 'none' }}>
                 <FormTitle>Let’s set up your account password</FormTitle>
-                <div style={{ textAlign: 'center' }}>
-                  <IonIcon
-                    icon={lockClosedOutline}
-                    aria-hidden="true"
-                    style={{ fontSize: AppDimen.hDimen100, color: AppColor.colorPrimary }}
-                  />
-                </div>
+                <FormPageIcon icon={lockClosedOutline} size={AppDimen.hDimen100} />
                 <div>
                   <label htmlFor="reg-password" style={PexoTextStyle.textFieldTopHintStyle}>
                     Password*

@@ -300,22 +300,27 @@ function ComposeMailForm({
 
   const isDraftEdit = mode === ComposeMailFrom.DRAFT && source !== null;
 
+  /** Stores the form, then rewrites the draft or offers to save it; false when there is nothing to keep. */
+  const keepWhatWasWritten = (): boolean => {
+    storeDataIntoModel();
+    if (isDraftEdit) {
+      void updateMail();
+      return true;
+    }
+    if (shouldSaveAsDraft(m)) {
+      askSaveAsDraft();
+      return true;
+    }
+    return false;
+  };
+
   /** The back arrow and the system back: rewrite a draft, offer to save what was written, or just close. */
   const onBackPress = () => {
     if (closing.current || sent) return;
     // A back press while the mail is on its way would offer to save it a second time.
     if (vm.state === ViewState.Busy && vm.composeMailEvent !== ComposeMailEvent.FETCH_RECIPIENT_SUGGESTION)
       return;
-    storeDataIntoModel();
-    if (isDraftEdit) {
-      void updateMail();
-      return;
-    }
-    if (shouldSaveAsDraft(m)) {
-      askSaveAsDraft();
-      return;
-    }
-    close();
+    if (!keepWhatWasWritten()) close();
   };
   const backRef = useRef(onBackPress);
   backRef.current = onBackPress;
@@ -330,16 +335,7 @@ function ComposeMailForm({
   }, [entry]);
 
   const onSave = () => {
-    storeDataIntoModel();
-    if (isDraftEdit) {
-      void updateMail();
-      return;
-    }
-    if (shouldSaveAsDraft(m)) {
-      askSaveAsDraft();
-      return;
-    }
-    WidgetHelper.showFlushBarMessage('No Data to Save!');
+    if (!keepWhatWasWritten()) WidgetHelper.showFlushBarMessage('No Data to Save!');
   };
 
   const onAttach = () => {
