@@ -1,4 +1,5 @@
-import { isJsonObject, readInt, readText } from './jsonRead';
+import { isJsonObject } from './jsonRead';
+import { JsonFieldReader } from './JsonFieldReader';
 
 /** The signed-in user of the view-model side; also the shape of the stored user record. */
 export class AppUserOld {
@@ -17,13 +18,14 @@ export class AppUserOld {
   static fromJson(json: unknown): AppUserOld {
     if (!isJsonObject(json)) throw new TypeError('The user record is not a JSON object');
     const user = new AppUserOld();
-    user.userId = readText(json, 'userId');
-    user.userLoginId = readText(json, 'userLoginId');
-    user.password = readText(json, 'password');
-    user.userName = readText(json, 'userName');
-    user.profilePic = readText(json, 'profilePic') ?? '';
-    user.jwtToken = readText(json, 'jwtToken');
-    user.contactEnhancementType = readInt(json, 'contactEnhancementType');
+    const read = new JsonFieldReader(json);
+    user.userId = read.string('userId');
+    user.userLoginId = read.string('userLoginId');
+    user.password = read.string('password');
+    user.userName = read.string('userName');
+    user.profilePic = read.string('profilePic') ?? '';
+    user.jwtToken = read.string('jwtToken');
+    user.contactEnhancementType = read.int('contactEnhancementType');
     return user;
   }
 

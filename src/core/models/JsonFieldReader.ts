@@ -1,5 +1,7 @@
+import { isJsonObject } from './jsonRead';
+
 /** A field of the wrong JSON type: the record reader stops at it and keeps what it read. */
-export class JsonTypeError extends Error {}
+export class JsonTypeError extends TypeError {}
 
 /**
  * Typed reads of one JSON object. A missing or null key gives undefined; a value of another JSON type
@@ -9,10 +11,7 @@ export class JsonFieldReader {
   readonly json: Record<string, unknown>;
 
   constructor(json: unknown) {
-    this.json =
-      json !== null && typeof json === 'object' && !Array.isArray(json)
-        ? (json as Record<string, unknown>)
-        : {};
+    this.json = isJsonObject(json) ? json : {};
   }
 
   has(key: string): boolean {
