@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { StringUtil } from '../../../../core/services/StringUtil';
+import { CachedNetworkImage } from '../../../widgets/networkImage/CachedNetworkImage';
 
 type Props = {
   /** Text whose first character is the letter under the picture. */
@@ -11,12 +11,13 @@ type Props = {
   label?: string;
 };
 
-/** A round avatar on the primary colour: the first letter, with the picture over it once it loads. */
+/**
+ * A round avatar on the primary colour: the first letter, with the picture over it once it loads.
+ * Pictures go through the image cache, so a sender seen again is not fetched again.
+ */
 export function MailAvatar({ letterOf, pictureUrl, onTap, label }: Props) {
-  const [failedUrl, setFailedUrl] = useState('');
   const size = AppDimen.iconSize22 * 2;
   const letter = StringUtil.getFirstChar(letterOf).toUpperCase();
-  const showPicture = pictureUrl !== '' && failedUrl !== pictureUrl;
   const style = {
     position: 'relative',
     flex: 'none',
@@ -38,13 +39,9 @@ export function MailAvatar({ letterOf, pictureUrl, onTap, label }: Props) {
   const content = (
     <>
       <span aria-hidden="true">{letter}</span>
-      {showPicture && (
-        <img
-          src={pictureUrl}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailedUrl(pictureUrl)}
+      {pictureUrl !== '' && (
+        <CachedNetworkImage
+          url={pictureUrl}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
