@@ -1,4 +1,4 @@
-// Browser-test harness for the UI kit: served only by the spec's own dev server, never part of the app.
+// Browser-test harness for the UI kit: served only by the UI-kit tests' own dev server, never part of the app.
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
