@@ -70,7 +70,11 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
   const hits = await standin.db<CanaryHit[]>('canaryHits');
   // The seeded picture did load, so the canary works; everything it saw was an image load.
   expect(hits.some((h) => h.path === '/canary/pixel.png')).toBe(true);
-  expect(hits.filter((h) => h.dest !== 'image' || h.method !== 'GET')).toEqual([]);
+  // The mail rows' image cache reads the sender picture the service advertised with a plain GET:
+  // that is an image load too, and the only one not made by an <img>.
+  const cacheRead = (h: CanaryHit) =>
+    h.path === '/canary/avatar.png' && h.method === 'GET' && h.dest === 'empty' && h.mode === 'cors';
+  expect(hits.filter((h) => !(h.dest === 'image' && h.method === 'GET') && !cacheRead(h))).toEqual([]);
 
   expect(page.url()).toBe(appUrl);
   await expect(details).toBeVisible();
