@@ -43,6 +43,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     shown.current = true;
+    // Most starts end on the signed-in home: fetch its code while the road runs.
+    void import('./home/VantrelApp').catch(() => undefined);
     // Beside the road, never waited for; its outcome is not read.
     notifications
       .get()
