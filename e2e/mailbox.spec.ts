@@ -226,7 +226,9 @@ test('a new-mail event adds only the new mails on top; a triage event opens Tria
   await expect(rows(page).first()).toContainText('Fresh from the push');
   await expect(rows(page).nth(1).locator('.mail-row__subject')).toHaveText(firstBefore);
   expect(await spinnerSeen).toBe(false);
-  expect((await standin.requests()).map((r) => r.path)).toEqual(['zuzozod_mails']);
+  // Service calls only: sender pictures the rows' image cache reads are files, not calls.
+  const calls = (await standin.requests()).map((r) => r.path).filter((p) => !p.startsWith('avatars/'));
+  expect(calls).toEqual(['zuzozod_mails']);
 
   // Another folder's event changes nothing.
   await page.evaluate(() =>
