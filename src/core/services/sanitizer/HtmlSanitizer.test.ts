@@ -2,6 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { HtmlSanitizer } from './HtmlSanitizer';
 
+// CSS as an engine reads it: escapes undone ("\\69" is "i"), comments gone.
+const cssAsRead = (css: string) =>
+  css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_m, hex: string) => String.fromCodePoint(Number.parseInt(hex, 16)))
+    .replace(/\\(.)/g, '$1');
+
 // Parses the sanitised output and reports anything that could run, load code, submit or navigate.
 function activeParts(html: string): string[] {
   const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
@@ -37,10 +44,13 @@ function activeParts(html: string): string[] {
         found.push(`${tag}[${name}]`);
       if (/^(javascript|vbscript|data:text|livescript):?/.test(value) && name !== 'alt' && name !== 'title')
         found.push(`${tag}[${name}=${value.slice(0, 20)}]`);
-      if (name === 'style' && /(@import|expression\(|javascript:|behavior:)/.test(value))
+      if (name === 'style' && /(@import|expression\(|javascript:|behavior:)/.test(cssAsRead(value)))
         found.push(`${tag}[style]`);
     }
-    if (tag === 'style' && /@import|@font-face|javascript:/i.test(el.textContent ?? ''))
+    if (
+      tag === 'style' &&
+      /@import|@font-face|javascript:|expression\(/i.test(cssAsRead(el.textContent ?? ''))
+    )
       found.push('<style> import');
   }
   return found;
@@ -81,6 +91,22 @@ const vectors: [name: string, html: string, keptText?: string][] = [
     '<style>@font-face{font-family:x;src:url(http://127.0.0.1:9/f)}</style><p>Font</p>',
     'Font',
   ],
+  ['nested import', '<style>@imp@importort url(http://127.0.0.1:9/n.css);p{color:red}</style>Nest', 'Nest'],
+  [
+    'nested font-face',
+    '<style>@font-fa@font-facece{font-family:x;src:url(http://127.0.0.1:9/n.woff)}</style>Nf',
+    'Nf',
+  ],
+  ['escaped import', '<style>@\\69mport url(http://127.0.0.1:9/e.css);</style>Esc', 'Esc'],
+  ['escaped font-face', '<style>@\\66 ont-\\66 ace{src:url(http://127.0.0.1:9/e.woff)}</style>Ef', 'Ef'],
+  ['uppercase import', '<style>@IMPORT "http://127.0.0.1:9/u.css";</style>Up', 'Up'],
+  [
+    'font-face inside a media rule',
+    '<style>@media all{@supports (display:grid){@font-face{src:url(http://127.0.0.1:9/m.woff)}}}</style>Med',
+    'Med',
+  ],
+  ['escaped inline expression', '<p style="width:\\65xpression(alert(1))">Ex2</p>', 'Ex2'],
+  ['escaped inline url', '<p style="background:u\\72l(javascript:alert(1))">Url2</p>', 'Url2'],
   ['inline style expression', '<p style="width:expression(alert(1))">Expr</p>', 'Expr'],
   ['inline style javascript url', '<p style="background:url(javascript:alert(1))">Bg</p>', 'Bg'],
   ['math with href', '<math><mtext><a href="javascript:alert(1)">M</a></mtext></math>Math', 'Math'],
@@ -90,6 +116,11 @@ const vectors: [name: string, html: string, keptText?: string][] = [
   ['anchor ping', '<a href="https://example.org" ping="http://127.0.0.1:9/p">Ping</a>', 'Ping'],
   ['srcset', '<img srcset="http://127.0.0.1:9/a 1x" alt="s">Set', 'Set'],
   ['event in uppercase', '<div ONMOUSEOVER="alert(1)">Hover</div>', 'Hover'],
+  [
+    'style text closing its own element',
+    '<style>p::after{content:"\\3c/style\\3e\\3cimg src=x onerror=alert(1)\\3e"}</style>Close',
+    'Close',
+  ],
   ['details ontoggle', '<details open ontoggle="alert(1)"><summary>Sum</summary></details>', 'Sum'],
 ];
 
@@ -103,7 +134,7 @@ describe('HtmlSanitizer mailBody', () => {
   it('flags the raw vectors, so the check above is not vacuous', () => {
     const unflagged = vectors.filter(([, html]) => activeParts(html).length === 0).map(([name]) => name);
     // Only vectors whose danger lies in parsing tricks or in plain text look harmless before sanitising.
-    expect(unflagged).toEqual(['mutation via noscript']);
+    expect(unflagged).toEqual(['mutation via noscript', 'style text closing its own element']);
   });
 
   it('keeps the ordinary markup of a mail', () => {
@@ -121,6 +152,26 @@ describe('HtmlSanitizer mailBody', () => {
     expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.org/logo.png');
     expect(doc.querySelector('style')?.textContent).toContain('margin:0');
     expect(doc.querySelector('div')?.getAttribute('style')).toContain('color');
+  });
+
+  it('reads style sheets as CSS: layout rules stay, cleaning twice changes nothing', () => {
+    const css =
+      '@media (width < 600px){.a{color:red!important}}@keyframes k{from{opacity:0}to{opacity:1}}' +
+      '.b > p:hover{background:url("https://x.org/a.png") no-repeat}';
+    const styleOf = (html: string) =>
+      new DOMParser().parseFromString(html, 'text/html').querySelector('style')?.textContent;
+    const once = HtmlSanitizer.sanitize(`<style>${css}</style><p>x</p>`, 'mailBody');
+    expect(styleOf(once)).toBe(css);
+    expect(HtmlSanitizer.sanitize(once, 'mailBody')).toBe(once);
+    // A rule hidden behind an unclosed string or inside a style rule goes with what hides it.
+    expect(
+      styleOf(
+        HtmlSanitizer.sanitize('<style>p{color:red;x:"a\n @font-face{src:url(f)} q{}</style>', 'mailBody'),
+      ),
+    ).toBe('p{color:red}');
+    expect(
+      styleOf(HtmlSanitizer.sanitize('<style>p{@font-face{src:url(f)}color:red}</style>', 'mailBody')),
+    ).toBe('p{color:red}');
   });
 
   it('drops links and images of other schemes but keeps inline raster images', () => {

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { cleanCss } from './cleanCss';
 
 /**
  * The named configurations. All HTML that comes from outside the app (mail bodies, quoted
@@ -63,11 +64,6 @@ const PROFILES: Record<SanitizeProfile, Config> = {
 
 const URL_ATTRS = ['href', 'src', 'background', 'poster', 'cite', 'longdesc'];
 
-// CSS may pull in remote sheets and fonts or run legacy expressions; images stay allowed (the page's
-// own policy limits them to image loads).
-const DANGEROUS_CSS =
-  /(@import|@font-face|expression\s*\(|behavior\s*:|-moz-binding|javascript:|vbscript:)/gi;
-
 function afterAttributes(node: Element): void {
   for (const name of URL_ATTRS) {
     const value = node.getAttribute(name);
@@ -77,21 +73,26 @@ function afterAttributes(node: Element): void {
     const isDataImage = /^data:image\/(png|gif|jpe?g|webp);/i.test(trimmed) && name === 'src';
     if (!SAFE_URI.test(trimmed) && !isDataImage) node.removeAttribute(name);
   }
+  // CSS may pull in remote sheets and fonts or bind code; images stay allowed (the page's own policy
+  // limits them to image loads).
   const style = node.getAttribute('style');
-  if (style !== null) node.setAttribute('style', style.replace(DANGEROUS_CSS, ''));
+  if (style !== null) {
+    const clean = cleanCss(style, true);
+    if (clean) node.setAttribute('style', clean);
+    else node.removeAttribute('style');
+  }
   if (node.tagName === 'A' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
 }
 
 function afterElements(node: Node): void {
-  if (node.nodeName === 'STYLE' && node.textContent) {
-    node.textContent = node.textContent.replace(DANGEROUS_CSS, '');
-  }
+  if (node.nodeName === 'STYLE' && node.textContent) node.textContent = cleanCss(node.textContent);
 }
 
 /** The app's one HTML sanitiser. */
 export const HtmlSanitizer = {
   sanitize(html: string, profile: SanitizeProfile): string {
-    if (!html) return '';
+    // Without a document to parse in, DOMPurify hands the input back untouched: give nothing instead.
+    if (!html || !DOMPurify.isSupported) return '';
     // Hooks live only for this call, so configurations never leak into each other.
     DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
     DOMPurify.addHook('afterSanitizeElements', afterElements);
