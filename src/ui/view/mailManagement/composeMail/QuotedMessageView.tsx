@@ -1,13 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { HtmlSanitizer } from '../../../../core/services/sanitizer/HtmlSanitizer';
 import { StringUtil } from '../../../../core/services/StringUtil';
-import { urlLauncher } from '../../../../platform/urlLauncher/urlLauncher';
 import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
+import { openMailLink } from '../mailDetails/openMailLink';
 import { measureFrameHeight } from './measureFrameHeight';
 
 const INITIAL_HEIGHT = 200;
-// No script of the mail may run, and the frame may not navigate or open windows by itself.
-const FRAME_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'">`;
+// The reading page's policy, without even its own script: nothing runs, nothing is fetched but images,
+// styles are the page's own inline ones, and the frame can't navigate, submit or rebase.
+export const QUOTE_POLICY =
+  "default-src 'none'; script-src 'none'; style-src 'unsafe-inline'; img-src http: https: data:; " +
+  "font-src 'none'; connect-src 'none'; media-src 'none'; object-src 'none'; frame-src 'none'; " +
+  "child-src 'none'; worker-src 'none'; manifest-src 'none'; form-action 'none'; base-uri 'none'";
+const FRAME_POLICY = `<meta http-equiv="Content-Security-Policy" content="${QUOTE_POLICY}">`;
 
 const QUOTE_STYLE =
   '<style>body{margin:8px;font-family:Roboto,Arial,sans-serif;font-size:14px;color:#424242;line-height:1.45;overflow-wrap:anywhere}img{max-width:100%;height:auto}</style>';
@@ -42,13 +47,11 @@ export function QuotedMessageView({ html, lastHeight, onMeasured }: Props) {
       if (height > 0) onMeasured(Math.ceil(height));
     };
     const onClick = (e: MouseEvent) => {
-      const link = (e.target as Element | null)?.closest?.('a[href]');
+      const link = (e.target as Element | null)?.closest?.('a[href], area[href]');
       if (!link) return;
-      // Every navigation is refused; a web address opens outside the app.
+      // Every navigation is refused; a web or mail address opens outside the app, nothing else does.
       e.preventDefault();
-      const href = link.getAttribute('href') ?? '';
-      const launcher = urlLauncher.get();
-      void launcher.canLaunch(href).then((ok) => ok && launcher.launch(href));
+      void openMailLink(link.getAttribute('href') ?? '');
     };
     doc.addEventListener('click', onClick, true);
     measure();

@@ -105,6 +105,25 @@ describe('loadData', () => {
     );
   });
 
+  it.each([
+    ['reply to one mail', ComposeMailFrom.REPLY, 1],
+    ['reply to a thread', ComposeMailFrom.REPLY_ALL, 2],
+    ['forward of one mail', ComposeMailFrom.FORWARD, 1],
+    ['forward of a thread', ComposeMailFrom.FORWARD, 2],
+  ])('a %s quotes the sanitised body, so nothing hostile is sent on', (_name, mode, size) => {
+    const hostile = (id: string) =>
+      mail(id, {
+        htmlBodyMail:
+          `<p onclick="steal()">Kept ${id}</p><script>steal()</script><img src=x onerror="steal()">` +
+          '<style>@\\69mport url(https://evil.example/x.css)</style><a href="javascript:steal()">go</a>',
+      });
+    const thread = Array.from({ length: size }, (_, i) => hostile(String(i)));
+    const prefill = loadData(new ComposeMailModel(), { mailItem: thread[0], threads: thread }, mode, NOW);
+    const quote = prefill.replyQuote + prefill.forwardQuote;
+    for (const m of thread) expect(quote).toContain(`Kept ${m.id}`);
+    expect(quote).not.toMatch(/<script|onclick|onerror|javascript:|@\\69mport|evil\.example/i);
+  });
+
   it('quote headers escape the sender name', () => {
     const m = mail('1', { mailFrom: party('<img src=x onerror=alert(1)>', 'a@x.example') });
     expect(messageWroteHtml(m)).toContain('&lt;img src=x onerror=alert(1)&gt;, &lt;a@x.example&gt;');

@@ -6,6 +6,7 @@ import type { MailContactModel } from '../../../../core/models/MailContactModel'
 import { MailItemModel } from '../../../../core/models/MailItemModel';
 import { DateTimeUtil } from '../../../../core/services/DateTimeUtil';
 import type { DeltaOp } from '../../../../core/services/QuillJsonToHtml';
+import { HtmlSanitizer } from '../../../../core/services/sanitizer/HtmlSanitizer';
 import { StringUtil } from '../../../../core/services/StringUtil';
 
 // The compose screen's decisions, kept out of the screen so they can be tested without a DOM.
@@ -89,12 +90,16 @@ function threadOf(data: unknown): { mail: MailItemModel | null; threads: MailIte
   return { mail, threads };
 }
 
+// A received body is outside HTML: what a reply or forward quotes, and sends on under the user's name,
+// is its sanitised form, so nothing hostile goes out again.
+const quotedBody = (mail: MailItemModel) => HtmlSanitizer.sanitize(mail.htmlBodyMail, 'mailBody');
+
 function wroteBlock(mail: MailItemModel): string {
-  return `<div>${messageWroteHtml(mail)}</br>${mail.htmlBodyMail}</div></br>`;
+  return `<div>${messageWroteHtml(mail)}</br>${quotedBody(mail)}</div></br>`;
 }
 
 export function replyQuoteOf(mail: MailItemModel, threads: MailItemModel[]): string {
-  if (threads.length < 2) return `${messageWroteHtml(mail)}</br>${mail.htmlBodyMail}`;
+  if (threads.length < 2) return `${messageWroteHtml(mail)}</br>${quotedBody(mail)}`;
   return [...threads].reverse().map(wroteBlock).join('');
 }
 
@@ -103,9 +108,9 @@ export function forwardQuoteOf(
   threads: MailItemModel[],
   now: Date = new Date(),
 ): string {
-  if (threads.length < 2) return `${forwardMessageHeaderHtml(mail, now)}</br>${mail.htmlBodyMail}`;
+  if (threads.length < 2) return `${forwardMessageHeaderHtml(mail, now)}</br>${quotedBody(mail)}`;
   const [head, ...rest] = [...threads].reverse();
-  return `${forwardMessageHeaderHtml(head, now)}</br>${head.htmlBodyMail}</br>${rest.map(wroteBlock).join('')}`;
+  return `${forwardMessageHeaderHtml(head, now)}</br>${quotedBody(head)}</br>${rest.map(wroteBlock).join('')}`;
 }
 
 /** The subject the route data starts from: the draft's own, or the mail replied to or forwarded. */
