@@ -36,10 +36,14 @@ export function readPageMessage(data: unknown): PageMessage | null {
     const req = msg.request;
     if (req === null || typeof req !== 'object' || Array.isArray(req)) return null;
     const r = req as Record<string, unknown>;
-    const url = text(r.url);
+    // The app takes an attachment's name and address from its own data by id or position; what the
+    // page repeats of them is a hint, so one too long to read is left out rather than losing the tap.
+    const hint = (value: unknown) =>
+      typeof value === 'string' && value.length > MAX_TEXT ? '' : text(value);
+    const url = hint(r.url);
     const attachmentId = text(r.attachmentId);
-    const fileExtension = text(r.fileExtension);
-    const name = text(r.name);
+    const fileExtension = hint(r.fileExtension);
+    const name = hint(r.name);
     if (url === null || attachmentId === null || fileExtension === null || name === null) return null;
     let position: { message: number; attachment: number } | null = null;
     if (r.position !== undefined && r.position !== null) {

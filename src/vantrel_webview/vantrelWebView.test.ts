@@ -61,6 +61,26 @@ describe('readPageMessage', () => {
     expect(readPageMessage(input)).toEqual(output);
   });
 
+  it('reads the id and position of a request whose name, address or extension is over-long', () => {
+    const request = {
+      url: `https://f/${'u'.repeat(5000)}`,
+      attachmentId: '8',
+      fileExtension: 'e'.repeat(5000),
+      name: `${'n'.repeat(5000)}.pdf`,
+      position: { message: 1, attachment: 0 },
+    };
+    expect(readPageMessage({ type: 'onAttachmentRequest', request })).toEqual({
+      type: 'onAttachmentRequest',
+      request: {
+        url: '',
+        attachmentId: '8',
+        fileExtension: '',
+        name: '',
+        position: { message: 1, attachment: 0 },
+      },
+    });
+  });
+
   it.each([
     null,
     'onLinkClick',
@@ -71,6 +91,7 @@ describe('readPageMessage', () => {
     { type: 'onLinkClick', url: 'x'.repeat(5000) },
     { type: 'onAttachmentRequest' },
     { type: 'onAttachmentRequest', request: { attachmentId: 7 } },
+    { type: 'onAttachmentRequest', request: { name: 5 } },
     { type: 'onAttachmentRequest', request: { position: { message: -1, attachment: 0 } } },
     { type: 'onAttachmentRequest', request: { position: { message: 1.5, attachment: 0 } } },
   ])('refuses %j', (input) => {

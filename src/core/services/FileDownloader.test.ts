@@ -79,6 +79,8 @@ describe('FileDownloader.cleanFileName', () => {
     ['bad\u0000name?.png', 'badname_.png'],
     ['  .hidden  ', 'hidden'],
     ['x..y.txt', 'x.y.txt'],
+    ['invoice\u202efdp.apk', 'invoicefdp.apk'],
+    ['\u2066a\u2067b\u2068c\u2069\u202a\u202b\u202c\u202d\u200e\u200f\u061c.pdf', 'abc.pdf'],
   ])('%j becomes %j', (input, output) => {
     expect(FileDownloader.cleanFileName(input)).toBe(output);
   });
@@ -87,6 +89,28 @@ describe('FileDownloader.cleanFileName', () => {
     const clean = FileDownloader.cleanFileName(`${'n'.repeat(300)}.pdf`);
     expect(clean.length).toBe(120);
     expect(clean.endsWith('.pdf')).toBe(true);
+  });
+});
+
+describe('what a finished download does by itself', () => {
+  it('shows names without the controls that reorder them, and keeps every other letter', () => {
+    expect(FileDownloader.shownFileName('invoice\u202efdp.apk')).toBe('invoicefdp.apk');
+    expect(FileDownloader.shownFileName('../Ünï cödé ✓.pdf')).toBe('../Ünï cödé ✓.pdf');
+  });
+
+  it.each([
+    ['Download/report.PDF', true],
+    ['Download/photo.jpeg', true],
+    ['Download/notes.txt', true],
+    ['Download/sheet.xlsx', true],
+    ['Download/invoicefdp.apk', false],
+    ['Download/page.html', false],
+    ['Download/drawing.svg', false],
+    ['Download/archive.zip', false],
+    ['Download/pdf', false],
+    ['Download.pdf/setup', false],
+  ])('%s opens by itself: %s', (path, opens) => {
+    expect(FileDownloader.opensByItself(path)).toBe(opens);
   });
 });
 

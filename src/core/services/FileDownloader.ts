@@ -19,14 +19,61 @@ export type DownloadRequest = {
 
 const MAX_NAME = 120;
 
+// Controls that reorder text on screen: "invoice\u202efdp.apk" reads as "invoicekpa.pdf".
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+// Documents and pictures open as soon as they are saved; anything else (apps, archives, scripts, pages)
+// waits for the user's tap on its notification.
+const OPENS_BY_ITSELF = new Set([
+  'pdf',
+  'txt',
+  'csv',
+  'rtf',
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'ppt',
+  'pptx',
+  'odt',
+  'ods',
+  'odp',
+  'png',
+  'jpg',
+  'jpeg',
+  'gif',
+  'webp',
+  'bmp',
+  'heic',
+  'tif',
+  'tiff',
+]);
+
 /** Downloads one attachment into the app's download folder, with progress and result notifications. */
 export class FileDownloader {
+  /** An attachment's name as it may be shown: without the controls that reorder its letters. */
+  static shownFileName(name: string): string {
+    return name.replace(BIDI_CONTROLS, '');
+  }
+
+  /** The real extension of a saved file (lower case, without the dot); empty when it has none. */
+  static extensionOf(path: string): string {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const dot = name.lastIndexOf('.');
+    return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  }
+
+  /** Whether a finished download opens without a tap: documents and pictures only. */
+  static opensByItself(savedPath: string): boolean {
+    return OPENS_BY_ITSELF.has(FileDownloader.extensionOf(savedPath));
+  }
+
   /**
    * A file name that can't leave the download folder: no path separators, no "..", no control or
    * reserved characters; never empty.
    */
   static cleanFileName(name: string): string {
-    let clean = name
+    let clean = FileDownloader.shownFileName(name)
       // eslint-disable-next-line no-control-regex -- control characters are what gets removed
       .replace(/[\u0000-\u001f\u007f]/g, '')
       .replace(/\.{2,}/g, '.')
@@ -110,8 +157,7 @@ export class FileDownloader {
   /** Opens a saved file with the system; when nothing can open it, says so and opens the download folder. */
   static async openDownloadedFile(savedPath: string): Promise<void> {
     try {
-      const ext = savedPath.includes('.') ? savedPath.slice(savedPath.lastIndexOf('.') + 1) : '';
-      const result = await files.get().open(savedPath, mimeTypeOf(ext));
+      const result = await files.get().open(savedPath, mimeTypeOf(FileDownloader.extensionOf(savedPath)));
       if (!result.done) {
         WidgetHelper.showToastMessage(result.message);
         await FileDownloader.openDownloadFolder();

@@ -146,13 +146,21 @@
     return (template.content.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 140);
   }
 
-  function extensionLabel(attachment) {
-    var ext = str(attachment.fileExtension).replace(/^.*\./, '');
-    if (!ext) {
-      var name = str(attachment.name);
-      ext = name.indexOf('.') >= 0 ? name.slice(name.lastIndexOf('.') + 1) : 'file';
-    }
-    return ext.slice(0, 4).toUpperCase();
+  // The badge tells the type the file is saved as: the real extension of its name, never the
+  // "fileExtension" the sender claims.
+  function savedExtension(attachment) {
+    var name = str(attachment.name)
+      .replace(/[\/\\]/g, '_')
+      .replace(/[.\s]+$/, '');
+    var dot = name.lastIndexOf('.');
+    return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  }
+
+  var PICTURES = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'heic', 'svg', 'tif', 'tiff'];
+
+  function badgeKind(ext) {
+    if (ext === 'pdf') return 'pdf';
+    return PICTURES.indexOf(ext) >= 0 ? 'image' : 'doc';
   }
 
   function attachments(message, messageIndex) {
@@ -165,9 +173,8 @@
       if (!file || typeof file !== 'object') return;
       var chip = el('button', 'file');
       chip.type = 'button';
-      var mime = str(file.mimeType);
-      var kind = /^image\//.test(mime) ? 'image' : mime === 'application/pdf' ? 'pdf' : 'doc';
-      var badge = el('span', 'file__badge file__badge--' + kind, extensionLabel(file));
+      var ext = savedExtension(file);
+      var badge = el('span', 'file__badge file__badge--' + badgeKind(ext), (ext || 'file').slice(0, 4).toUpperCase());
       chip.appendChild(badge);
       chip.appendChild(el('span', 'file__name', str(file.name) || 'Attachment'));
       chip.setAttribute('aria-label', 'Download ' + (str(file.name) || 'attachment'));

@@ -417,7 +417,10 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
       fileName: attachment.fileName,
       url,
       onError: () => WidgetHelper.showFlushBarErrorMessage('File download failed!'),
-      onComplete: (path) => void FileDownloader.openDownloadedFile(path),
+      // Other types wait for a tap on "Download complete".
+      onComplete: (path) => {
+        if (FileDownloader.opensByItself(path)) void FileDownloader.openDownloadedFile(path);
+      },
       tag: `${attachmentId}${b}`,
     });
   };

@@ -12,7 +12,8 @@ import {
   refreshOutline,
   videocamOutline,
 } from 'ionicons/icons';
-import type { AttachFileData } from '../../../../core/models/AttachFileData';
+import { AttachFileData } from '../../../../core/models/AttachFileData';
+import { FileDownloader } from '../../../../core/services/FileDownloader';
 import { IntegerUtil } from '../../../../core/services/IntegerUtil';
 import { AppColor } from '../../../helper/AppColor';
 
@@ -48,7 +49,10 @@ export function AttachedFileExtension({
   onRetry,
   showDownload = false,
 }: Props) {
-  const [icon, color] = fileGlyph(a.fileIcon);
+  const name = FileDownloader.shownFileName(a.fileName);
+  // The glyph tells the type the file will have: its name's own extension, when it has one.
+  const real = FileDownloader.extensionOf(name);
+  const [icon, color] = fileGlyph(real ? AttachFileData.getFileIconPath(real) : a.fileIcon);
   const busy = a.isUploading;
   return (
     <div
@@ -59,7 +63,7 @@ export function AttachedFileExtension({
     >
       <IonIcon icon={icon} className="compose-tile__icon" style={{ color }} aria-hidden="true" />
       <div className="compose-tile__text">
-        <div className="compose-tile__name">{a.fileName}</div>
+        <div className="compose-tile__name">{name}</div>
         {a.uploadFailed ? (
           <div className="compose-tile__error">Upload failed</div>
         ) : (
@@ -72,7 +76,7 @@ export function AttachedFileExtension({
         <button
           type="button"
           className="compose-icon-button compose-tile__action"
-          aria-label={`Retry ${a.fileName}`}
+          aria-label={`Retry ${name}`}
           onClick={(e) => {
             e.stopPropagation();
             onRetry();
@@ -89,7 +93,7 @@ export function AttachedFileExtension({
         <button
           type="button"
           className="compose-icon-button compose-tile__action"
-          aria-label={`Remove ${a.fileName}`}
+          aria-label={`Remove ${name}`}
           onClick={(e) => {
             e.stopPropagation();
             onDelete();
@@ -101,9 +105,7 @@ export function AttachedFileExtension({
       {showDownload && (
         <IonIcon icon={cloudDownloadOutline} style={{ color: '#757575', fontSize: 20 }} aria-hidden="true" />
       )}
-      {busy && (
-        <div className="compose-tile__progress" role="progressbar" aria-label={`Uploading ${a.fileName}`} />
-      )}
+      {busy && <div className="compose-tile__progress" role="progressbar" aria-label={`Uploading ${name}`} />}
     </div>
   );
 }

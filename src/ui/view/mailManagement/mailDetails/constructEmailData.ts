@@ -1,5 +1,6 @@
 import type { MailContactModel } from '../../../../core/models/MailContactModel';
 import type { MailItemModel } from '../../../../core/models/MailItemModel';
+import { FileDownloader } from '../../../../core/services/FileDownloader';
 import { Vantrel } from '../../../../vantrel_webview/Vantrel';
 import { VantrelAttachment } from '../../../../vantrel_webview/VantrelAttachment';
 import { VantrelEmail } from '../../../../vantrel_webview/VantrelEmail';
@@ -18,7 +19,15 @@ function email(mail: MailItemModel): VantrelEmail {
     mail.mailTo.map(user),
     mail.mailCC.map(user),
     mail.mailBCC.map(user),
-    mail.attachments.map((a) => new VantrelAttachment(a.fileName, a.networkUrl, a.id ?? '', a.fileExtension)),
+    mail.attachments.map(
+      (a) =>
+        new VantrelAttachment(
+          FileDownloader.shownFileName(a.fileName),
+          a.networkUrl,
+          a.id ?? '',
+          a.fileExtension,
+        ),
+    ),
     mailFullDateTime(mail.newLocalTime),
     mailDateTime(mail.newLocalTime),
     mail.htmlBodyMail,

@@ -68,6 +68,7 @@ describe('constructEmailData', () => {
           { id: 5, url: 'https://f/a.pdf', name: 'a.pdf', fileExtension: 'pdf' },
           { id: 6, url: 'https://f/b.q', name: 'b.q', fileExtension: 'qqq' },
           { id: 7, url: 'https://f/c', name: 'c', fileExtension: 'archive.PNG' },
+          { id: 8, url: 'https://f/d', name: 'invoice\u202efdp.apk', fileExtension: 'pdf' },
         ],
       }),
     ]).toJson();
@@ -78,7 +79,10 @@ describe('constructEmailData', () => {
       ['5', 'application/pdf'],
       ['6', null],
       ['7', 'image/png'],
+      ['8', 'application/pdf'],
     ]);
+    // Names reach the page without the controls that would show "invoicekpa.pdf".
+    expect(json.mail?.attachments.map((a) => a.name)).toEqual(['a.pdf', 'b.q', 'c', 'invoicefdp.apk']);
     expect(json.mail?.sender).toEqual({ name: '', email: '' });
     expect(json.mail?.subject).toBe('');
   });
