@@ -35,6 +35,27 @@ function hostileBody(canary) {
   ].join('');
 }
 
+// A hostile mail whose tricks lie around the body: CSS at-rules in nested and escaped forms, links the
+// link check refuses, script for a reply to carry on, and attachments whose names lie or are very long.
+// Its remote addresses point at a canary the test runs itself.
+function trickyBody(canary) {
+  return [
+    '<div><p onclick="window.__v_click = 1">Your invoice 2026-118 is overdue.</p>',
+    '<script>window.__v_script = 1</script>',
+    '<img src="x-missing.png" onerror="window.__v_onerror = 1" alt="">',
+    '<style>@imp@importort url(' + canary + '/nested.css);',
+    '@font-fa@font-facece{font-family:nested;src:url(' + canary + '/nested.woff)}',
+    '@\\69mport url(' + canary + '/escaped.css);',
+    '@media all{@font-face{font-family:grouped;src:url(' + canary + '/grouped.woff)}}',
+    '.note{font-family:nested,grouped,sans-serif;color:#b71c1c}</style>',
+    '<p class="note">Late fees apply from Monday.</p>',
+    '<p><img src="' + canary + '/pixel.png" alt="logo" width="24" height="24"></p>',
+    '<p><a href="cid:part-1@billing">Inline part</a> · <a href="#terms">Jump to terms</a> · ',
+    '<a href="https://example.org/pay">Pay online</a></p>',
+    '</div>',
+  ].join('');
+}
+
 export default async function mailDetails(app, ctx) {
   const port = process.env.STANDIN_PORT ?? 4010;
   const baseUrl = `http://127.0.0.1:${port}`;
@@ -113,4 +134,35 @@ export default async function mailDetails(app, ctx) {
       ],
     })),
   );
+
+  app.post('/__control/mail-details/tricky', (req) => {
+    const canary = String(req.body?.canary ?? '');
+    if (!/^https?:\/\//.test(canary)) return { ok: false };
+    return seed(() => ({
+      mailFrom: { contactId: null, contactLogo: '', name: 'Trent Billing', emailId: 'trent@billing.example' },
+      mailTitle: 'Overdue invoice',
+      mailBody: 'Your invoice is overdue.',
+      htmlBodyMail: trickyBody(canary),
+      attachments: [
+        {
+          id: 'att-lie',
+          url: `${baseUrl}/files/meeting-notes.txt`,
+          name: 'invoice\u202efdp.apk',
+          fileExtension: 'pdf',
+        },
+        {
+          id: 'att-pdf',
+          url: `${baseUrl}/files/invoice-2026-118.pdf`,
+          name: 'invoice-2026-118.pdf',
+          fileExtension: 'pdf',
+        },
+        {
+          id: 'att-long',
+          url: `${baseUrl}/files/meeting-notes.txt`,
+          name: `${'statement-'.repeat(500)}.txt`,
+          fileExtension: 'txt',
+        },
+      ],
+    }))(req);
+  });
 }
