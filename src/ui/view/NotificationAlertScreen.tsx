@@ -31,7 +31,9 @@ export function NotificationAlertScreen() {
     else if (item.itemID === '2') void model.clearAllRead();
   };
 
+  // A record without its id (a badly typed one) cannot be named to the service.
   const markRead = async (model: NotificaionAlertVM, alert: NotificaionAlert) => {
+    if (alert.id === undefined) return;
     const res = await model.markAsRead(String(alert.id));
     // A reload since the tap replaced the record; the new list stays as the service gave it.
     if (res.status === true && model.alerts.includes(alert)) {
@@ -41,11 +43,13 @@ export function NotificationAlertScreen() {
   };
 
   const viewContact = async (model: NotificaionAlertVM, alert: NotificaionAlert) => {
+    if (alert.actionId === undefined) return;
     const email = await model.findUserEmail(String(alert.actionId));
     if (email) void pexoNavigator.pushNamed(RouteNames.mailContactProfile, { emailId: email, mailId: '' });
   };
 
   const block = (model: NotificaionAlertVM, alert: NotificaionAlert) => {
+    if (alert.id === undefined) return;
     void WidgetHelper.showDialog(
       <ActionAlertDialog
         canPop
