@@ -202,7 +202,6 @@ test('taps by kind: triage opens Triage, an alert opens the alerts list, a gener
 
   await tap(page, alert.id);
   await expect(alertsPage(page)).toBeVisible();
-  await page.goBack().catch(() => undefined);
 });
 
 test('a system-shown tap routes; the tap that started the app does not', async ({ page }) => {
