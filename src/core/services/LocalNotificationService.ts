@@ -1,6 +1,6 @@
 import { notifications as notificationsPort } from '../../platform/notifications/notifications';
 import type { LocalNotice, NotificationsPort } from '../../platform/notifications/NotificationsPort';
-import { platformName } from '../../platform/definePort';
+import { isNativePlatform, platformName } from '../../platform/definePort';
 import type { FCMNotificationModel } from '../models/FCMNotificationModel';
 import type { NotificationChannelDescription } from '../models/NotificationChannelDescription';
 import { DebugLog } from './DebugLog';
@@ -79,7 +79,9 @@ export class LocalNotificationService {
   async showInboxNotification(model: FCMNotificationModel): Promise<void> {
     const mail = model.newMail;
     if (!mail) return;
-    const picture = mail.profilePic ? await this.fetchPicture(mail.profilePic) : undefined;
+    // The phone's notification layer shows no sender picture, so it is fetched for the browser side only.
+    const picture =
+      mail.profilePic && !isNativePlatform() ? await this.fetchPicture(mail.profilePic) : undefined;
     const esc = NotificationText.escape;
     await this.post(model, 3, {
       largeBody: this.androidSide
