@@ -59,6 +59,10 @@ const MailDetailsScreen = lazyPage(
   () => import('./ui/view/mailManagement/MailDetailsScreen'),
   'MailDetailsScreen',
 );
+const NotificationAlertScreen = lazyPage(
+  () => import('./ui/view/NotificationAlertScreen'),
+  'NotificationAlertScreen',
+);
 const MailSpicesScreen = lazyPage(
   () => import('./ui/view/mailManagement/MailSpicesScreen'),
   'MailSpicesScreen',
@@ -108,6 +112,7 @@ const routeTable: [string, RouteBuilder][] = [
     ),
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
+  [RouteNames.notificationScreen, () => <NotificationAlertScreen />],
 ];
 
 export const PexoRouter = {

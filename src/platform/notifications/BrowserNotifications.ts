@@ -2,21 +2,26 @@ import { publishBrowserControl } from '../browserControl';
 import {
   assertNoticeId,
   NoticeListeners,
+  type DeliveredNotice,
   type LocalNotice,
   type NoticeTap,
   type NotificationChannel,
+  type NotificationChannelGroup,
   type NotificationsPort,
 } from './NotificationsPort';
 
 /**
  * Browser layer: keeps the notifications it was asked to show, so tests can read and tap them:
- * `window.__vantrel.notifications.active()`, `.history()`, `.cancelled()`, `.tap(id)`.
+ * `window.__vantrel.notifications.active()`, `.history()`, `.cancelled()`, `.channels()`, `.groups()`,
+ * `.tap(id)`. It plays the Android side: channel groups, group keys, summaries and HTML texts are kept
+ * as given.
  */
 export class BrowserNotifications implements NotificationsPort {
   private readonly active = new Map<number, LocalNotice>();
   private readonly history: LocalNotice[] = [];
   private readonly cancelled: number[] = [];
   private readonly channels: NotificationChannel[] = [];
+  private readonly groups: NotificationChannelGroup[] = [];
   private readonly taps = new NoticeListeners<NoticeTap>();
   private readonly receives = new NoticeListeners<LocalNotice>();
 
@@ -26,6 +31,7 @@ export class BrowserNotifications implements NotificationsPort {
       history: () => [...this.history],
       cancelled: () => [...this.cancelled],
       channels: () => [...this.channels],
+      groups: () => [...this.groups],
       tap: (id: number) => this.tap(id),
     });
   }
@@ -38,8 +44,23 @@ export class BrowserNotifications implements NotificationsPort {
     if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
   }
 
+  async createChannelGroup(group: NotificationChannelGroup): Promise<void> {
+    if (!this.groups.some((g) => g.id === group.id)) this.groups.push(group);
+  }
+
+  async delivered(): Promise<DeliveredNotice[]> {
+    return [...this.active.values()].map((n) => ({
+      id: n.id,
+      title: n.title,
+      group: n.group,
+      groupSummary: n.groupSummary,
+    }));
+  }
+
   async show(notice: LocalNotice): Promise<void> {
     assertNoticeId(notice.id);
+    // A new notice with a shown id replaces it and moves to the end, as the tray does.
+    this.active.delete(notice.id);
     this.active.set(notice.id, { ...notice });
     this.history.push({ ...notice });
     this.receives.emit(notice.kind, { ...notice });

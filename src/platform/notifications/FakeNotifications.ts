@@ -1,9 +1,11 @@
 import {
   assertNoticeId,
   NoticeListeners,
+  type DeliveredNotice,
   type LocalNotice,
   type NoticeTap,
   type NotificationChannel,
+  type NotificationChannelGroup,
   type NotificationsPort,
 } from './NotificationsPort';
 
@@ -14,6 +16,7 @@ export class FakeNotifications implements NotificationsPort {
   readonly cancelled: number[] = [];
   cancelAllCalls = 0;
   readonly channels: NotificationChannel[] = [];
+  readonly groups: NotificationChannelGroup[] = [];
   failShow = false;
   private readonly taps = new NoticeListeners<NoticeTap>();
   private readonly receives = new NoticeListeners<LocalNotice>();
@@ -26,10 +29,24 @@ export class FakeNotifications implements NotificationsPort {
     this.channels.push(channel);
   }
 
+  async createChannelGroup(group: NotificationChannelGroup): Promise<void> {
+    this.groups.push(group);
+  }
+
+  async delivered(): Promise<DeliveredNotice[]> {
+    return [...this.active.values()].map(({ id, title, group, groupSummary }) => ({
+      id,
+      title,
+      group,
+      groupSummary,
+    }));
+  }
+
   async show(notice: LocalNotice): Promise<void> {
     assertNoticeId(notice.id);
     if (this.failShow) throw new Error('notification facility failed');
     this.shown.push(notice);
+    this.active.delete(notice.id);
     this.active.set(notice.id, notice);
     this.receives.emit(notice.kind, notice);
   }

@@ -2,15 +2,21 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import {
   assertNoticeId,
   NoticeListeners,
+  type DeliveredNotice,
   type LocalNotice,
   type NoticeTap,
   type NotificationChannel,
   type NotificationsPort,
 } from './NotificationsPort';
+import { plainNoticeText } from './plainNoticeText';
 
 type Extra = { kind?: unknown; payload?: unknown };
 
-/** @capacitor/local-notifications; the kind and payload travel in the notification's extra data. */
+/**
+ * @capacitor/local-notifications; the kind and payload travel in the notification's extra data. The
+ * plugin has no channel groups, no large icon from a file and no HTML: HTML texts are shown as their
+ * plain text, channel groups and sender pictures are left out.
+ */
 export class NativeNotifications implements NotificationsPort {
   private readonly taps = new NoticeListeners<NoticeTap>();
   private readonly receives = new NoticeListeners<LocalNotice>();
@@ -35,15 +41,35 @@ export class NativeNotifications implements NotificationsPort {
     });
   }
 
+  async createChannelGroup(): Promise<void> {}
+
+  async delivered(): Promise<DeliveredNotice[]> {
+    const { notifications } = await LocalNotifications.getDeliveredNotifications();
+    return notifications.map((n) => ({
+      id: n.id,
+      // The port speaks HTML for titles of HTML notices: the plain tray title goes back escaped.
+      title: (n.title ?? '').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+      group: n.group,
+      groupSummary: n.groupSummary,
+    }));
+  }
+
   async show(notice: LocalNotice): Promise<void> {
     assertNoticeId(notice.id);
     await this.listen();
+    const text = (value: string | undefined) =>
+      value === undefined ? undefined : notice.html ? plainNoticeText(value) : value;
     await LocalNotifications.schedule({
       notifications: [
         {
           id: notice.id,
-          title: notice.title,
-          body: notice.body,
+          title: text(notice.title) ?? '',
+          body: text(notice.body) ?? '',
+          largeBody: text(notice.largeBody),
+          summaryText: text(notice.summaryText),
+          inboxList: notice.inboxLines?.map((line) => text(line) ?? ''),
+          group: notice.group,
+          groupSummary: notice.groupSummary,
           channelId: notice.channelId,
           ongoing: notice.ongoing ?? false,
           autoCancel: notice.autoCancel ?? true,

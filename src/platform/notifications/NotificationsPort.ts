@@ -3,6 +3,8 @@ export type NotificationChannel = {
   name: string;
   description: string;
   importance: 1 | 2 | 3 | 4 | 5;
+  /** The channel group (Android); ignored where there are none. */
+  groupId?: string;
 };
 
 /** One local notification as the app asks for it. */
@@ -21,7 +23,26 @@ export type LocalNotice = {
   progress?: boolean;
   smallIcon?: string;
   ticker?: string;
+  /** Group key (Android): notifications of one group are bundled under its summary. */
+  group?: string;
+  /** This notice is the summary of its group. */
+  groupSummary?: boolean;
+  /** Inbox style: one line each (summaries). */
+  inboxLines?: string[];
+  /** Big-text style: the expanded text and its title. */
+  largeBody?: string;
+  largeTitle?: string;
+  summaryText?: string;
+  /** The sender picture as a data: URL; the phone shows none. */
+  largeIcon?: string;
+  /** Titles and texts are HTML (Android side); the phone layer shows their plain text. */
+  html?: boolean;
 };
+
+/** A notification still on show, as the facility reports it. */
+export type DeliveredNotice = { id: number; title: string; group?: string; groupSummary?: boolean };
+
+export type NotificationChannelGroup = { id: string; name: string };
 
 export type NoticeTap = { id: number; kind: string; payload: string };
 
@@ -29,6 +50,10 @@ export interface NotificationsPort {
   /** Asks for the permission to show notifications; true when granted. */
   requestPermission(): Promise<boolean>;
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** Android channel groups; a no-op where the platform layer has none. */
+  createChannelGroup(group: NotificationChannelGroup): Promise<void>;
+  /** The app's notifications on show (for group summaries). */
+  delivered(): Promise<DeliveredNotice[]>;
   /** Rejects for an id outside the signed 32-bit range, like the platforms. */
   show(notice: LocalNotice): Promise<void>;
   cancel(id: number): Promise<void>;

@@ -196,3 +196,22 @@ describe('HtmlSanitizer mailBody', () => {
     );
   });
 });
+
+describe('HtmlSanitizer alertBody', () => {
+  it.each(vectors)('neutralises %s', (_name, html, keptText) => {
+    const out = HtmlSanitizer.sanitize(html, 'alertBody');
+    expect(activeParts(out)).toEqual([]);
+    if (keptText) expect(out).toContain(keptText);
+  });
+
+  it('keeps text formatting and web links, drops styles, images and other link schemes', () => {
+    const out = HtmlSanitizer.sanitize(
+      '<p style="position:fixed;inset:0">Hi <b>you</b> <a href="https://vantrel.example/r">read</a>' +
+        '<a href="file:///etc/passwd">f</a><img src="https://t.example/p.png"><style>p{}</style></p>',
+      'alertBody',
+    );
+    expect(out).toBe(
+      '<p>Hi <b>you</b> <a href="https://vantrel.example/r" rel="noopener noreferrer">read</a><a>f</a></p>',
+    );
+  });
+});

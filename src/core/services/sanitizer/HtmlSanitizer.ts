@@ -5,7 +5,7 @@ import { cleanCss } from './cleanCss';
  * The named configurations. All HTML that comes from outside the app (mail bodies, quoted
  * mail) goes through one of them before it reaches a document.
  */
-export type SanitizeProfile = 'mailBody';
+export type SanitizeProfile = 'mailBody' | 'alertBody';
 
 // Tags that act (submit, embed, navigate, load code) rather than show; dropped with their content
 // where DOMPurify would otherwise keep them.
@@ -56,6 +56,19 @@ const PROFILES: Record<SanitizeProfile, Config> = {
     FORBID_ATTR: ACTIVE_ATTRS,
     ALLOWED_URI_REGEXP: SAFE_URI,
     ALLOW_DATA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+    WHOLE_DOCUMENT: false,
+    FORCE_BODY: true,
+  },
+  // Alert bodies sit inside the app's own page: text formatting and links only, no styles or images
+  // (nothing that could cover the app or load from elsewhere).
+  alertBody: {
+    ALLOWED_TAGS: ['a', 'b', 'strong', 'i', 'em', 'u', 'br', 'p', 'span', 'div', 'ul', 'ol', 'li', 'small'],
+    ALLOWED_ATTR: ['href'],
+    FORBID_TAGS: ACTIVE_TAGS,
+    ALLOWED_URI_REGEXP: SAFE_URI,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,
     WHOLE_DOCUMENT: false,
     FORCE_BODY: true,

@@ -9,6 +9,9 @@ import { WidgetHelper } from '../../helper/WidgetHelper';
 import { ActionAlertDialog } from '../dialog/ActionAlertDialog';
 import { HomeMenuScreen } from './HomeMenuScreen';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
+import { FirebasePushService } from '../../../core/services/FirebasePushService';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { showForegroundNoticeDialog } from '../../helper/localNotificationHelper';
 
 /** Delay between "Yes" and quitting, so the dialog is seen to close. */
 export const EXIT_DELAY_MS = 800;
@@ -21,6 +24,14 @@ export function VantrelApp() {
     publishBrowserControl('refreshStreams', {
       mail: (event: RefreshEvent) => mailRefreshStream.add(event),
       triage: (event: RefreshEvent) => triageMailRefreshStream.add(event),
+    });
+  }, []);
+
+  // Pushes: permission, listeners and tap routing through this shell.
+  useEffect(() => {
+    new FirebasePushService().init({
+      pushNamed: (name, args) => void pexoNavigator.pushNamed(name, args),
+      showForegroundNotice: showForegroundNoticeDialog,
     });
   }, []);
 

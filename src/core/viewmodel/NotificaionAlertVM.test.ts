@@ -1,0 +1,173 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../locator';
+import { ViewState } from '../enum/ViewState';
+import { AppUserOld } from '../models/AppUserOld';
+import { NotificaionAlert } from '../models/NotificaionAlert';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { NotificaionAlertRepository } from '../repository/NotificaionAlertRepository';
+import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { NotificaionAlertVM } from './NotificaionAlertVM';
+
+type Reply = ResponseModelV2 | Promise<ResponseModelV2>;
+const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: '', data });
+const offline = () =>
+  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
+
+class FakeRemote extends RemoteRepository {
+  calls: { path: string; fields: Record<string, unknown>; options?: PostOptions }[] = [];
+  queues = new Map<string, Reply[]>();
+  constructor() {
+    super({ baseUrl: 'http://127.0.0.1:1/' });
+  }
+  queue(path: string, ...replies: Reply[]) {
+    this.queues.set(path, [...(this.queues.get(path) ?? []), ...replies]);
+  }
+  override async postRequestFromData(path: string, fields: Record<string, unknown>, options?: PostOptions) {
+    this.calls.push({ path, fields, options });
+    return this.queues.get(path)?.shift() ?? ok({ status: true });
+  }
+}
+
+let remote: FakeRemote;
+beforeEach(() => {
+  registry.reset();
+  const user = new AppUserOld();
+  user.userLoginId = 'alex.morgan';
+  user.jwtToken = 'tok-1';
+  registry.registerLazySingleton(AppUserOld, () => user);
+  remote = new FakeRemote();
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+});
+
+const alert = (over: Record<string, unknown> = {}) => ({
+  createdDate: '2026-12-01 10:00:00',
+  isDeleted: false,
+  isActionDone: false,
+  isRead: false,
+  actionId: 42,
+  id: 7,
+  updatedDate: '2026-12-01 10:00:00',
+  title: 'T',
+  body: '<p>B</p>',
+  type: 2,
+  ...over,
+});
+
+describe('NotificaionAlert.fromJson', () => {
+  it('stops at a badly typed value, keeping the fields read before it', () => {
+    const a = NotificaionAlert.fromJson(alert({ isRead: 'yes' }));
+    expect([a.createdDate, a.isDeleted, a.isActionDone]).toEqual(['2026-12-01 10:00:00', false, false]);
+    expect([a.isRead, a.actionId, a.id, a.title, a.type]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(NotificaionAlert.fromJson({ ...alert(), type: undefined }).type).toBeUndefined();
+  });
+});
+
+describe('NotificaionAlertRepository', () => {
+  it.each([
+    [
+      'notification_alerts',
+      (r: NotificaionAlertRepository) => r.fetchNotificaionAlerts(),
+      { userId: 'alex.morgan', jwtToken: 'tok-1' },
+    ],
+    [
+      'alert_mark_as_read',
+      (r: NotificaionAlertRepository) => r.markNotificonAlertAsRead('7'),
+      { userId: 'alex.morgan', alertId: '7', jwtToken: 'tok-1' },
+    ],
+    [
+      'notification_mark_all_read',
+      (r: NotificaionAlertRepository) => r.markAllRead(),
+      { userId: 'alex.morgan', jwtToken: 'tok-1' },
+    ],
+    [
+      'clear_all_notificaiton',
+      (r: NotificaionAlertRepository) => r.clearAll(),
+      { userId: 'alex.morgan', jwtToken: 'tok-1' },
+    ],
+    [
+      'block_notification_contact',
+      (r: NotificaionAlertRepository) => r.blockNotificaonContact('7'),
+      { userId: 'alex.morgan', alertId: '7', jwtToken: 'tok-1' },
+    ],
+    ['find_user', (r: NotificaionAlertRepository) => r.findUser('42'), { userId: '42', jwtToken: 'tok-1' }],
+  ])('%s posts its fields in order as a multipart form with the raw reply', async (path, call, fields) => {
+    await call(new NotificaionAlertRepository());
+    expect(remote.calls).toHaveLength(1);
+    expect(remote.calls[0].path).toBe(path);
+    expect(Object.entries(remote.calls[0].fields)).toEqual(Object.entries(fields));
+    expect(remote.calls[0].options).toEqual({ isRawResponse: true });
+  });
+});
+
+describe('NotificaionAlertVM', () => {
+  it.each([
+    ['a list', ok({ status: true, data: [alert(), alert({ id: 8, isRead: 'bad' })] }), 2, true],
+    ['an empty list', ok({ status: true, data: [] }), 0, true],
+    ['no data', ok({ status: true }), 0, true],
+    ['status false', new ResponseModelV2({ status: false, statusCode: 200, message: 'Nope' }), 0, false],
+  ])('loads %s', async (_name, reply, count, status) => {
+    remote.queue('notification_alerts', reply);
+    const vm = new NotificaionAlertVM();
+    const states: ViewState[] = [];
+    vm.addListener(() => states.push(vm.state));
+    await vm.fetchNotificaonAlerts();
+    expect(vm.alerts).toHaveLength(count);
+    expect(vm.notificationResponse.status).toBe(status);
+    expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
+  });
+
+  it('mark all read while offline: busy, the reload fails too, the list stays empty, idle', async () => {
+    remote.queue('notification_mark_all_read', offline());
+    remote.queue('notification_alerts', offline());
+    const vm = new NotificaionAlertVM();
+    const res = await vm.markAllRead();
+    expect(res.statusCode).toBe(800);
+    expect(vm.alerts).toEqual([]);
+    expect(vm.notificationResponse.message).toBe('No Internet Connection!!');
+    expect(vm.state).toBe(ViewState.Idle);
+    expect(remote.calls.map((c) => c.path)).toEqual(['notification_mark_all_read', 'notification_alerts']);
+  });
+
+  it('clear all reloads whatever the clear call answered', async () => {
+    remote.queue(
+      'clear_all_notificaiton',
+      new ResponseModelV2({ status: false, statusCode: 500, message: 'x' }),
+    );
+    remote.queue('notification_alerts', ok({ status: true, data: [] }));
+    const vm = new NotificaionAlertVM();
+    expect((await vm.clearAllRead()).statusCode).toBe(500);
+    expect(vm.notificationResponse.status).toBe(true);
+  });
+
+  it('shows the latest reload only, and stays busy until it is done', async () => {
+    let answerOld!: (r: ResponseModelV2) => void;
+    remote.queue(
+      'notification_alerts',
+      new Promise<ResponseModelV2>((r) => (answerOld = r)),
+      ok({ status: true, data: [alert({ id: 1 })] }),
+    );
+    const vm = new NotificaionAlertVM();
+    const old = vm.fetchNotificaonAlerts();
+    await vm.fetchNotificaonAlerts();
+    answerOld(ok({ status: true, data: [alert({ id: 2 }), alert({ id: 3 })] }));
+    await old;
+    expect(vm.alerts.map((a) => a.id)).toEqual([1]);
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+
+  it.each([
+    ['an address', ok({ status: true, data: { email: 'sam@vantrel.example' } }), 'sam@vantrel.example'],
+    ['no email', ok({ status: true, data: {} }), ''],
+    ['status false', new ResponseModelV2({ status: false, statusCode: 200, data: { status: false } }), ''],
+    ['offline', offline(), ''],
+  ])('findUserEmail with %s', async (_n, reply, email) => {
+    remote.queue('find_user', reply);
+    expect(await new NotificaionAlertVM().findUserEmail('42')).toBe(email);
+  });
+});

@@ -1,0 +1,70 @@
+import { ViewState } from '../enum/ViewState';
+import { NotificaionAlert } from '../models/NotificaionAlert';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { NotificaionAlertRepository } from '../repository/NotificaionAlertRepository';
+import { BaseModel } from './BaseModel';
+
+/** The alerts screen: the list of the latest reload and the alert calls. */
+export class NotificaionAlertVM extends BaseModel {
+  readonly repository = new NotificaionAlertRepository();
+  notificationResponse = new ResponseModelV2({ status: false, message: 'No Data', statusCode: 200 });
+  alerts: NotificaionAlert[] = [];
+  // Each reload takes a number; only the latest one fills the list.
+  private reloads = 0;
+  private settled = 0;
+
+  async fetchNotificaonAlerts(): Promise<void> {
+    const mine = ++this.reloads;
+    const list: NotificaionAlert[] = [];
+    this.alerts = list;
+    this.setState(ViewState.Busy);
+    const res = await this.repository.fetchNotificaionAlerts();
+    if (mine !== this.reloads) return;
+    this.notificationResponse = res;
+    const data = res.data as Record<string, unknown> | undefined;
+    const items = data && typeof data === 'object' ? data['data'] : undefined;
+    if (res.status === true && Array.isArray(items)) {
+      for (const item of items) list.push(NotificaionAlert.fromJson(item));
+    }
+    this.settled = mine;
+    this.setState(ViewState.Idle);
+  }
+
+  async markAllRead(): Promise<ResponseModelV2> {
+    this.setState(ViewState.Busy);
+    const res = await this.repository.markAllRead();
+    await this.fetchNotificaonAlerts();
+    this.idleUnlessReloading();
+    return res;
+  }
+
+  async clearAllRead(): Promise<ResponseModelV2> {
+    this.setState(ViewState.Busy);
+    const res = await this.repository.clearAll();
+    await this.fetchNotificaonAlerts();
+    this.idleUnlessReloading();
+    return res;
+  }
+
+  // A newer reload still running keeps the screen busy until it is done.
+  private idleUnlessReloading(): void {
+    if (this.settled === this.reloads) this.setState(ViewState.Idle);
+  }
+
+  markAsRead(alertId: string): Promise<ResponseModelV2> {
+    return this.repository.markNotificonAlertAsRead(alertId);
+  }
+
+  blockNotficationContact(alertId: string): Promise<ResponseModelV2> {
+    return this.repository.blockNotificaonContact(alertId);
+  }
+
+  async findUserEmail(userId: string): Promise<string> {
+    const res = await this.repository.findUser(userId);
+    const data = res.data as Record<string, unknown> | undefined;
+    const user = res.status === true && data && typeof data === 'object' ? data['data'] : undefined;
+    if (!user || typeof user !== 'object') return '';
+    const email = (user as Record<string, unknown>)['email'];
+    return typeof email === 'string' ? email : '';
+  }
+}

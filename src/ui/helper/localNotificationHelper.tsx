@@ -1,0 +1,24 @@
+import { AppColor } from './AppColor';
+import { AppDimen } from './AppDimen';
+import { WidgetHelper } from './WidgetHelper';
+import { OkayDialogCard, OkayDialogMessage } from '../view/dialog/OkayDialogCard';
+
+/** The iOS-style dialog of a notification that arrives in front: true when "Ok" closed it. */
+export async function showForegroundNoticeDialog(title: string, body: string): Promise<boolean> {
+  const result = await WidgetHelper.showDialog<boolean>((close) => (
+    <OkayDialogCard padding={AppDimen.hDimen20}>
+      <h2 style={{ margin: 0, fontSize: AppDimen.textSize16, fontWeight: 600 }}>{title}</h2>
+      <div style={{ height: AppDimen.hDimen10 }} />
+      <OkayDialogMessage>{body}</OkayDialogMessage>
+      <div style={{ height: AppDimen.hDimen15 }} />
+      <button
+        type="button"
+        onClick={() => close(true)}
+        style={{ background: 'none', border: 0, color: AppColor.colorPrimary, fontSize: AppDimen.textSize16 }}
+      >
+        Ok
+      </button>
+    </OkayDialogCard>
+  ));
+  return result === true;
+}
