@@ -1,0 +1,3 @@
+export function ProspectPage() {
+  return null;
+}

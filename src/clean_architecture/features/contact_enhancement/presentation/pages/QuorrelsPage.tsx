@@ -1,0 +1,3 @@
+export function QuorrelsPage(_: { quorrels: unknown[] }) {
+  return null;
+}
