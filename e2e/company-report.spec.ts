@@ -87,7 +87,8 @@ test('the company report shows its three tabs with the sample pages and sheets, 
   );
   await page.screenshot({ path: test.info().outputPath('company-environment.png') });
 
-  // A swipe moves on to the scandal page.
+  // A swipe moves on to the scandal page (once the slide has come to rest).
+  await expect.poll(async () => Math.round((await environment.boundingBox())!.x)).toBe(0);
   const box = (await environment.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + 300);
   await page.mouse.down();
