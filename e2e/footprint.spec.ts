@@ -220,3 +220,35 @@ test('select-all bulk actions send one request per loaded row, count the failure
   expect(await standin.requests('footprint_remove_from_list')).toHaveLength(0);
   expect(await serviceRows(standin)).toHaveLength(left.length);
 });
+
+test('a slow search answered after a newer one is dropped; an empty result and a failed load say which they are', async ({
+  page,
+  context,
+}) => {
+  await standin.fail('footprints', 'delay', { ms: 2000, match: { searchText: 'bank' } });
+  await home(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const field = home(page).getByRole('searchbox', { name: 'Search' });
+  await field.fill('bank');
+  await field.press('Enter');
+  await field.fill('games');
+  await field.press('Enter');
+  await expect.poll(() => shownNames(page)).toEqual(['Fable Games', 'Fable Games 2', 'Fable Games 3']);
+  await page.waitForTimeout(2300);
+  expect(await shownNames(page)).toEqual(['Fable Games', 'Fable Games 2', 'Fable Games 3']);
+
+  await field.fill('nobody');
+  await field.press('Enter');
+  await expect(home(page).getByText('Nothing in Footprint')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('footprint-empty.png') });
+
+  await standin.fail('footprints', 'http500');
+  await home(page).getByRole('button', { name: 'Search footprints' }).click();
+  await expect(home(page).getByText('Received invalid status code: 500')).toBeVisible();
+  await context.setOffline(true);
+  await home(page).getByRole('button', { name: 'Refresh' }).click();
+  await expect(home(page).getByText('No Internet Connection!!')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('footprint-offline.png') });
+  await context.setOffline(false);
+  await home(page).getByRole('button', { name: 'Clear search' }).click();
+  await expect(title(page)).toHaveText('We Found 15+ Digital Footprints');
+});

@@ -149,6 +149,7 @@ describe('FootprintViewModel', () => {
     await vm.fetchFootPrint(1);
     expect(vm.footPrints).toHaveLength(count);
     expect(vm.hasMore).toBe(hasMore);
+    expect(vm.loadFailure).toBe(page.status === true ? '' : page.message);
     expect(vm.state).toBe(ViewState.Idle);
     expect(vm.event).toBe(FootprintEvent.FETCH_FOOT_PRINTS);
   });

@@ -20,6 +20,8 @@ export class FootprintViewModel extends BaseModel {
   isSelectAll = false;
   searchText = '';
   autoScanOn = false;
+  /** Why the last page load failed ('' when it was read): a failure must not pass for an empty list. */
+  loadFailure = '';
   /**
    * Grows with every load of page 1. A reply is applied only while its load is current, so an older
    * page never mixes into a newer list; the paged list restarts its page counter when it changes.
@@ -48,6 +50,7 @@ export class FootprintViewModel extends BaseModel {
     }
     const response = await this.repository.fetchFootPrints(pageNo, this.searchText);
     if (this.isStale(generation)) return;
+    this.loadFailure = response.status === true ? '' : response.message || 'Something went wrong!';
     const page =
       response.status === true ? FootprintViewModel.readPage(response.data, this.isSelectAll) : null;
     if (page) this.footPrints = [...this.footPrints, ...page.rows];

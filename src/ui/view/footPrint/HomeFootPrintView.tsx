@@ -256,7 +256,12 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
             resetKey={model.listGeneration}
             label="Footprints"
             padding={{ top: AppDimen.hDimen5, bottom: model.hasMore ? 0 : 90 }}
-            onPageLoadRequest={(page) => void model.fetchFootPrint(page)}
+            onPageLoadRequest={(page) =>
+              void model.fetchFootPrint(page).then(() => {
+                // Rows already shown stay; the failure must not pass for the end of the list.
+                if (model.loadFailure) WidgetHelper.showToastMessage(model.loadFailure);
+              })
+            }
             onRefresh={reload}
             itemKey={(f) => f.id}
             itemBuilder={(_, f) => (
@@ -265,7 +270,7 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
             emptyWidget={
               <EmptyMailBoxWidget
                 imagePath={AssetsPath.emptyFootPrint}
-                message="Nothing in Footprint"
+                message={model.loadFailure || 'Nothing in Footprint'}
                 scale={3}
                 onRefresh={reload}
               />
