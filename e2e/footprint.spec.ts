@@ -57,6 +57,7 @@ test('the FootPrint tab pages through the companies with the count, searches, an
   const paths = (await standin.requests()).map((r) => r.path).filter((p) => p.includes('footprint'));
   expect(paths.slice(0, 2)).toEqual(['fetch_footprint_autoscan', 'footprints']);
   await expect(row(page, 'Acme Analytics')).toContainText('Data broker');
+  await expect(row(page, 'Acme Analytics')).toContainText('Added on Jan 10 2026');
   await expect(row(page, 'Evergreen Travel')).toContainText('Data Deleted');
   await page.screenshot({ path: test.info().outputPath('footprint-tab.png') });
 

@@ -61,9 +61,10 @@ export function FootPrintItemWidget({ footPrint, onAction }: Props) {
             <div className="footprint-row__grey" style={{ fontSize: AppDimen.textSize13 }}>
               {footPrint.companyType}
             </div>
+            {/* The date part alone, read as a calendar date (unreadable text is shown as it came). */}
             <div className="footprint-row__grey" style={{ fontSize: AppDimen.textSize12 }}>
               {'Added on ' +
-                StringUtil.getFormattedDate(StringUtil.getFirstWord(footPrint.addedDate), 'MMM dd yyyy')}
+                StringUtil.getDateFromStringDate(StringUtil.getFirstWord(footPrint.addedDate), 'MMM dd yyyy')}
             </div>
           </div>
         </div>
