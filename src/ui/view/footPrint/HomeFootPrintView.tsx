@@ -263,7 +263,8 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
               })
             }
             onRefresh={reload}
-            itemKey={(f) => f.id}
+            // A row without an id still needs a key of its own.
+            itemKey={(f) => f.id || `row-${model.footPrints.indexOf(f)}`}
             itemBuilder={(_, f) => (
               <FootPrintItemWidget footPrint={f} model={model} onAction={(id) => onRowAction(f, id)} />
             )}
