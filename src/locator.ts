@@ -14,6 +14,7 @@ import { ComposeMailVM } from './core/viewmodel/ComposeMailVM';
 import { HomeViewModel } from './core/viewmodel/HomeViewModel';
 import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
 import { NotificaionAlertVM } from './core/viewmodel/NotificaionAlertVM';
+import { FootprintViewModel } from './core/viewmodel/FootprintViewModel';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -102,4 +103,5 @@ export function setupLocator(): void {
   registry.registerFactory(HomeViewModel, () => new HomeViewModel());
   registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
   registry.registerFactory(NotificaionAlertVM, () => new NotificaionAlertVM());
+  registry.registerFactory(FootprintViewModel, () => new FootprintViewModel());
 }

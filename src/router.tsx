@@ -67,6 +67,18 @@ const MailSpicesScreen = lazyPage(
   () => import('./ui/view/mailManagement/MailSpicesScreen'),
   'MailSpicesScreen',
 );
+const CompanyEthicsReportScreen = lazyPage(
+  () => import('./ui/view/footPrint/companyReport/CompanyEthicsReportScreen'),
+  'CompanyEthicsReportScreen',
+);
+const QuorrelDetailsPage = lazyPage(
+  () => import('./clean_architecture/features/contact_enhancement/presentation/pages/QuorrelDetailsPage'),
+  'QuorrelDetailsPage',
+);
+const ProspectDetailsPage = lazyPage(
+  () => import('./clean_architecture/features/contact_enhancement/presentation/pages/ProspectDetailsPage'),
+  'ProspectDetailsPage',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -113,6 +125,12 @@ const routeTable: [string, RouteBuilder][] = [
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
   [RouteNames.notificationScreen, () => <NotificationAlertScreen />],
+  [
+    RouteNames.companyEthicsReport,
+    (s) => <CompanyEthicsReportScreen companyName={typeof s.arguments === 'string' ? s.arguments : ''} />,
+  ],
+  [RouteNames.prospectDetailsPage, () => <ProspectDetailsPage />],
+  [RouteNames.quorrelDetailsPage, () => <QuorrelDetailsPage />],
 ];
 
 export const PexoRouter = {

@@ -7,19 +7,28 @@ import { AppUserInfo } from '../../../core/models/AppUserInfo';
 import { AppUserOld } from '../../../core/models/AppUserOld';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { EmptyDataWidget } from '../../widgets/EmptyDataWidget';
+import { accountKind } from '../../../platform/accountKind/accountKind';
+import { ContactEnhancementPage } from '../../../clean_architecture/features/contact_enhancement/presentation/pages/ContactEnhancementPage';
+import { HomeFootPrintView } from '../footPrint/HomeFootPrintView';
 import { HomeZuzoZodView } from '../mailManagement/mailBox/HomeZuzoZodView';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import './homeMenu.css';
 
-type SecondTab = { label: string; icon: string | null };
+type SecondTab = { label: string; icon: string | null; footPrint: boolean; enhancementType?: number };
 
-/** The second tab by account kind and enrichment type. */
+/**
+ * The second tab by account kind and enrichment type. Browser tests may pose as another kind (no
+ * sign-in yields one); on a phone the signed-in user's own kind holds.
+ */
 export function secondTab(info: AppUserInfo, user: AppUserOld): SecondTab {
-  if (info.appUserType === AppUserType.vantrelUser) return { label: 'FootPrint', icon: footsteps };
-  if (user.contactEnhancementType === 0) return { label: 'Quorrels', icon: business };
-  if (user.contactEnhancementType === 1) return { label: 'Prospect', icon: people };
-  return { label: '', icon: null };
+  const posed = accountKind.get().posed();
+  const vantrelUser = posed ? posed.vantrelUser : info.appUserType === AppUserType.vantrelUser;
+  const type = posed ? posed.contactEnhancementType : user.contactEnhancementType;
+  if (vantrelUser) return { label: 'FootPrint', icon: footsteps, footPrint: true };
+  if (type === 0) return { label: 'Quorrels', icon: business, footPrint: false, enhancementType: 0 };
+  if (type === 1) return { label: 'Prospect', icon: people, footPrint: false, enhancementType: 1 };
+  // Any other type still has its tab: an unlabelled one with the organisation view.
+  return { label: '', icon: null, footPrint: false };
 }
 
 /** The two-tab home: the mailbox and the footprint (or enrichment) tab. Only the tab shown exists. */
@@ -28,9 +37,9 @@ export function HomeMenuScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const second = secondTab(users.info, users.user);
 
-  const items = [
+  const items: { label: string; icon: string | null }[] = [
     { label: 'Zuzozod', icon: mail },
-    ...(second.icon ? [{ label: second.label, icon: second.icon }] : []),
+    { label: second.label, icon: second.icon },
   ];
 
   return (
@@ -38,6 +47,8 @@ export function HomeMenuScreen() {
       <div className="home-menu__page">
         {currentIndex === 0 ? (
           <HomeZuzoZodView />
+        ) : second.footPrint ? (
+          <HomeFootPrintView onBack={() => setCurrentIndex(0)} />
         ) : (
           // The second tab hands the back key back to the mailbox tab.
           <NestedWillPopScope
@@ -47,7 +58,7 @@ export function HomeMenuScreen() {
             }}
           >
             <div className="home-menu__placeholder">
-              <EmptyDataWidget message="Nothing to Show!!" icon={second.icon ?? footsteps} />
+              <ContactEnhancementPage contactEnhancementType={second.enhancementType} />
             </div>
           </NestedWillPopScope>
         )}
@@ -57,18 +68,23 @@ export function HomeMenuScreen() {
           const selected = i === currentIndex;
           return (
             <button
-              key={item.label}
+              key={i}
               type="button"
               className="home-menu__tab"
               aria-selected={selected}
+              aria-label={item.label || 'Contact enhancement'}
               role="tab"
               onClick={() => setCurrentIndex(i)}
               style={{ color: selected ? AppColor.colorPrimary : '#9e9e9e' }}
             >
-              <IonIcon
-                icon={item.icon}
-                style={{ fontSize: selected ? AppDimen.iconSize22 : AppDimen.iconSize20 }}
-              />
+              {item.icon ? (
+                <IonIcon
+                  icon={item.icon}
+                  style={{ fontSize: selected ? AppDimen.iconSize22 : AppDimen.iconSize20 }}
+                />
+              ) : (
+                <span style={{ height: selected ? AppDimen.iconSize22 : AppDimen.iconSize20 }} />
+              )}
               <span style={{ fontSize: selected ? AppDimen.textSize13 : AppDimen.textSize12 }}>
                 {item.label}
               </span>

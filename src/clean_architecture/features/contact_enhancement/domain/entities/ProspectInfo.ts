@@ -1,0 +1,7 @@
+/** One labelled cell of a prospect card. */
+export class ProspectInfo {
+  constructor(
+    readonly title: string,
+    readonly value: string,
+  ) {}
+}

@@ -1,0 +1,153 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, briefcaseOutline, schoolOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
+import { AppDimen } from '../../../../../ui/helper/AppDimen';
+import { AssetsPath, assetUrl } from '../../../../../ui/helper/AssetsPath';
+import { flyWith } from '../../../../../ui/navigation/sharedElementFlight';
+import { useRouteSettings } from '../../../../../ui/navigation/useRouteSettings';
+import { IconButton } from '../../../../../ui/widgets/IconButton';
+import { NestedWillPopScope } from '../../../../../ui/widgets/NestedWillPopScope';
+import { PexoAppBar } from '../../../../../ui/widgets/PexoAppBar';
+import { Prospect } from '../../domain/entities/Prospect';
+import { ProspectDetails } from '../../domain/entities/ProspectDetails';
+import { ProspectResumeInfo } from '../../domain/entities/ProspectResumeInfo';
+import { SocialMediaInfo } from '../../domain/entities/SocialMediaInfo';
+import { ProspectItemWidget, prospectAvatarTag } from '../widgets/ProspectItemWidget';
+import './contactEnhancement.css';
+
+/** The sample profile shown under every prospect. */
+function sampleProfile(): ProspectDetails {
+  return new ProspectDetails(
+    [new ProspectResumeInfo('', 'HealthPartners', 'Nurse Pactioner', 'Since 2015', '$102K - $125K')],
+    [
+      new ProspectResumeInfo(
+        '',
+        'University of Minnesota',
+        'BSc - Nursing',
+        'Sept 2014 - Apr 2018',
+        '3 yrs 7 mos',
+      ),
+    ],
+    [
+      new SocialMediaInfo(AssetsPath.iconInstagramFloating, '@ethan.brooks'),
+      new SocialMediaInfo(AssetsPath.iconFacebookFloating, 'Ethan Brooks'),
+      new SocialMediaInfo(AssetsPath.iconTwitterFloating, '@ethan.brooks'),
+    ],
+    ['Provo, Utah', 'San Francisco', 'Atlanta, Georgia'],
+    ['Catter', 'Cooking or baking', 'Vikings', 'Outdoors', 'Cat', 'Sports'],
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title} className="prospect-section">
+      <h3 style={{ fontSize: AppDimen.textSize15 }}>{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+function ResumeInfo({ entry, icon }: { entry: ProspectResumeInfo; icon: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className="resume-info">
+      <div className="resume-info__logo">
+        {entry.logo && !failed ? (
+          <img src={entry.logo} alt="" onError={() => setFailed(true)} />
+        ) : (
+          <IonIcon icon={icon} aria-label={icon === schoolOutline ? 'School' : 'Work'} />
+        )}
+      </div>
+      <div style={{ minWidth: 0 }}>
+        <div style={{ fontWeight: 600 }}>{entry.organisation}</div>
+        <div>{entry.title}</div>
+        <div className="resume-info__line">
+          {entry.period}
+          <span className="resume-info__dot" aria-hidden="true" />
+          {entry.detail}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Chips({ texts }: { texts: readonly string[] }) {
+  return (
+    <div className="prospect-chips">
+      {texts.map((t) => (
+        <span key={t} className="prospect-chip">
+          {t}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+const Divider = () => <div className="prospect-divider" />;
+
+/** A prospect's details: its card, then the sample résumé, social accounts, places and interests. */
+export function ProspectDetailsPage() {
+  const [profile] = useState(sampleProfile);
+  const args = useRouteSettings().arguments;
+  const prospect = args instanceof Prospect ? args : null;
+
+  // Opened without a prospect there is nothing to show: back to where it came from.
+  const left = useRef(false);
+  useEffect(() => {
+    if (prospect || left.current) return;
+    left.current = true;
+    pexoNavigator.pop();
+  }, [prospect]);
+  if (!prospect) return null;
+
+  const back = () => void flyWith(prospectAvatarTag(prospect.id), () => pexoNavigator.pop());
+  return (
+    <NestedWillPopScope
+      onWillPop={() => {
+        back();
+        return false;
+      }}
+    >
+      <div className="enhancement-details">
+        <PexoAppBar
+          title="Prospect Details"
+          leading={<IconButton icon={arrowBack} label="Back" onTap={back} />}
+        />
+        <div className="enhancement-details__scroll">
+          <ProspectItemWidget key={prospect.id} prospect={prospect} flightKey={prospect.id} />
+          <Section title="Experience">
+            {profile.experience.map((e) => (
+              <ResumeInfo key={e.organisation} entry={e} icon={briefcaseOutline} />
+            ))}
+          </Section>
+          <Divider />
+          <Section title="Education">
+            {profile.education.map((e) => (
+              <ResumeInfo key={e.organisation} entry={e} icon={schoolOutline} />
+            ))}
+          </Section>
+          <Divider />
+          <Section title="Social">
+            <div className="prospect-social">
+              {profile.socialMedia.map((s, i) => (
+                <div key={i} className="prospect-social__cell">
+                  <img src={assetUrl(s.icon)} alt="" width={25} height={25} />
+                  <span>{s.text}</span>
+                </div>
+              ))}
+            </div>
+          </Section>
+          <Divider />
+          <Section title="Other locations">
+            <Chips texts={profile.otherLocations} />
+          </Section>
+          <Divider />
+          <Section title="Interest">
+            <Chips texts={profile.interests} />
+          </Section>
+        </div>
+      </div>
+    </NestedWillPopScope>
+  );
+}

@@ -1,0 +1,193 @@
+import { FootprintEvent } from '../enum/FootprintEvent';
+import { ViewState } from '../enum/ViewState';
+import { FootPrintModel } from '../models/FootPrintModel';
+import { isJsonObject } from '../models/jsonRead';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { FootPrintRepository } from '../repository/FootPrintRepository';
+import { HelperService } from '../services/HelperService';
+import { BaseModel } from './BaseModel';
+
+const OFFLINE = 800;
+const NO_INTERNET = 'No Internet Connection!!';
+
+/** The footprint tab: the companies loaded so far, paging, search, select-all and auto-scan. */
+export class FootprintViewModel extends BaseModel {
+  readonly pageSize = 15;
+  readonly repository = new FootPrintRepository();
+  footPrints: FootPrintModel[] = [];
+  event: FootprintEvent | undefined = undefined;
+  hasMore = true;
+  isSelectAll = false;
+  searchText = '';
+  autoScanOn = false;
+  /** Why the last page load failed ('' when it was read): a failure must not pass for an empty list. */
+  loadFailure = '';
+  /**
+   * Grows with every load of page 1. A reply is applied only while its load is current, so an older
+   * page never mixes into a newer list; the paged list restarts its page counter when it changes.
+   */
+  listGeneration = 0;
+  private disposed = false;
+
+  /** The tab went away: late replies change nothing. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private isStale(generation: number): boolean {
+    return this.disposed || generation !== this.listGeneration;
+  }
+
+  /** Loads page `pageNo`; page 1 reads the auto-scan setting first and restarts the list. */
+  async fetchFootPrint(pageNo: number): Promise<void> {
+    this.event = FootprintEvent.FETCH_FOOT_PRINTS;
+    if (pageNo <= 1) this.listGeneration++;
+    const generation = this.listGeneration;
+    this.setState(ViewState.Busy);
+    if (pageNo <= 1) {
+      await this.initMails();
+      if (this.isStale(generation)) return;
+    }
+    const response = await this.repository.fetchFootPrints(pageNo, this.searchText);
+    if (this.isStale(generation)) return;
+    this.loadFailure = response.status === true ? '' : response.message || 'Something went wrong!';
+    const page =
+      response.status === true ? FootprintViewModel.readPage(response.data, this.isSelectAll) : null;
+    if (page) this.footPrints = [...this.footPrints, ...page.rows];
+    this.hasMore = page !== null && page.received === this.pageSize;
+    this.setState(ViewState.Idle);
+  }
+
+  /**
+   * The rows of a page reply in reply order; entries that are not objects are skipped but counted, so
+   * a full page still lets paging go on. A reply without a "footprints" list is an empty page.
+   */
+  static readPage(data: unknown, selected: boolean): { rows: FootPrintModel[]; received: number } {
+    const list = isJsonObject(data) ? data['footprints'] : undefined;
+    if (!Array.isArray(list)) return { rows: [], received: 0 };
+    const rows = list.filter(isJsonObject).map((j) => FootPrintModel.fromJson(j, selected));
+    return { rows, received: list.length };
+  }
+
+  /** Reads the auto-scan setting (kept when the read fails), then empties the list. */
+  async initMails(): Promise<void> {
+    const generation = this.listGeneration;
+    const response = await this.repository.fetchFootPrintAutoScan();
+    if (this.isStale(generation)) return;
+    const value = isJsonObject(response.data) ? response.data['autoScanOn'] : undefined;
+    if (response.status === true && typeof value === 'boolean') this.autoScanOn = value;
+    this.footPrints = [];
+    this.hasMore = true;
+  }
+
+  async removeFootPrint(id: string): Promise<ResponseModelV2> {
+    return this.rowAction(FootprintEvent.REMOVE_FROM_LIST, () => this.repository.footPrintRemove(id));
+  }
+
+  async deleteFootPrint(id: string): Promise<ResponseModelV2> {
+    return this.rowAction(FootprintEvent.MARK_AS_DELETE, () => this.repository.footPrintDelete(id));
+  }
+
+  private async rowAction(
+    event: FootprintEvent,
+    send: () => Promise<ResponseModelV2>,
+  ): Promise<ResponseModelV2> {
+    this.event = event;
+    this.setState(ViewState.Busy);
+    const response = await send();
+    this.setState(ViewState.Idle);
+    return response;
+  }
+
+  /** Sends the current `autoScanOn`; the value itself is not changed here. */
+  async saveFootPrintAutoScan(): Promise<ResponseModelV2> {
+    return this.rowAction(FootprintEvent.MARK_AS_DELETE, () =>
+      this.repository.saveFootPrintAutoScan(this.autoScanOn),
+    );
+  }
+
+  /** Flips auto-scan at once and saves it; a refused or failed save puts the old value back. */
+  async switchAutoScan(): Promise<ResponseModelV2> {
+    const previous = this.autoScanOn;
+    this.autoScanOn = !previous;
+    this.notifyListeners();
+    const response = await this.saveFootPrintAutoScan();
+    if (response.status !== true) {
+      this.autoScanOn = previous;
+      this.notifyListeners();
+    }
+    return response;
+  }
+
+  /** Removes every loaded row from the service's list: one request per row. */
+  async removeAllFootPrint(): Promise<ResponseModelV2> {
+    return this.bulk(
+      FootprintEvent.REMOVE_FROM_LIST,
+      this.footPrints,
+      (id) => this.repository.footPrintRemove(id),
+      { all: 'All Footprint removed !', done: 'removed' },
+    );
+  }
+
+  /** Marks every loaded row not yet deleted as deleted: one request per row. */
+  async deleteAllFootPrint(): Promise<ResponseModelV2> {
+    return this.bulk(
+      FootprintEvent.MARK_AS_DELETE,
+      this.footPrints.filter((f) => !f.isFootPrintDeleted),
+      (id) => this.repository.footPrintDelete(id),
+      { all: 'All Footprint marked as deleted !', done: 'marked as deleted' },
+    );
+  }
+
+  /**
+   * Sends one request per row, one after another. Offline nothing is sent; a connection lost on the
+   * way stops the run and the rows not sent count as failed. The message says how many succeeded.
+   */
+  private async bulk(
+    event: FootprintEvent,
+    rows: readonly FootPrintModel[],
+    send: (id: string) => Promise<ResponseModelV2>,
+    text: { all: string; done: string },
+  ): Promise<ResponseModelV2> {
+    this.event = event;
+    this.setState(ViewState.Busy);
+    const ids = rows.map((r) => r.id);
+    if (!(await HelperService.isInternetConnectionAvailable())) {
+      this.setState(ViewState.Idle);
+      return new ResponseModelV2({ status: false, statusCode: OFFLINE, message: NO_INTERNET });
+    }
+    let succeeded = 0;
+    let failed = 0;
+    let offline = false;
+    for (let i = 0; i < ids.length; i++) {
+      const reply = await send(ids[i]);
+      if (reply.status === true) succeeded++;
+      else failed++;
+      if (reply.statusCode === OFFLINE) {
+        offline = true;
+        failed += ids.length - i - 1;
+        break;
+      }
+    }
+    this.setState(ViewState.Idle);
+    if (ids.length === 0)
+      return new ResponseModelV2({ status: true, statusCode: 200, message: 'No Footprint to change' });
+    if (failed === 0) return new ResponseModelV2({ status: true, statusCode: 200, message: text.all });
+    const summary = `${succeeded} of ${ids.length} Footprints ${text.done}, ${failed} failed${offline ? ` (${NO_INTERNET})` : ''}`;
+    return new ResponseModelV2({ status: succeeded > 0, statusCode: 200, message: summary });
+  }
+
+  /** Flips select-all and gives every loaded row the new selection. */
+  changeAllSelectStatus(): void {
+    this.isSelectAll = !this.isSelectAll;
+    this.event = FootprintEvent.SELECT_ALL;
+    this.setState(ViewState.Busy);
+    for (const row of this.footPrints) row.isSelected = this.isSelectAll;
+    this.setState(ViewState.Idle);
+  }
+
+  /** Flags every loaded row deleted (no notification). */
+  updateDeleteFlag(): void {
+    for (const row of this.footPrints) row.isFootPrintDeleted = true;
+  }
+}

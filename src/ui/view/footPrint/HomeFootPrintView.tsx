@@ -1,0 +1,314 @@
+import { IonFab, IonFabButton, IonFabList, IonIcon, IonProgressBar } from '@ionic/react';
+import {
+  add,
+  close,
+  ellipsisVertical,
+  scanOutline,
+  search,
+  swapVertical,
+  toggle,
+  toggleOutline,
+} from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { FootprintEvent } from '../../../core/enum/FootprintEvent';
+import { ViewState } from '../../../core/enum/ViewState';
+import type { FootPrintModel } from '../../../core/models/FootPrintModel';
+import type { ResponseModelV2 } from '../../../core/models/ResponseModelV2';
+import { FootprintViewModel } from '../../../core/viewmodel/FootprintViewModel';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { AssetsPath } from '../../helper/AssetsPath';
+import { CommonItem } from '../../helper/CommonItem';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { ProgressDialog } from '../dialog/ProgressDialog';
+import { showYesNoDialog } from '../dialog/showYesNoDialog';
+import { BaseView } from '../BaseView';
+import { EmptyMailBoxWidget } from '../../widgets/EmptyMailBoxWidget';
+import { IconButton } from '../../widgets/IconButton';
+import { PexoSearch } from '../../widgets/input/PexoSearch';
+import { PexoSearchAppBar } from '../../widgets/input/PexoSearchAppBar';
+import { PexoPopUpMenuEntry } from '../../widgets/menu/PexoPopUpMenuEntry';
+import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
+import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PaginatedListView } from '../mailManagement/mailBox/PaginatedListView';
+import { FootPrintItemWidget } from './FootPrintItemWidget';
+import './footPrint.css';
+
+type Props = {
+  /** The back key with nothing of the tab's own to close: back to the mailbox tab. */ onBack: () => void;
+};
+
+/** The footprint tab: the companies that hold the user's data, with search, select-all and auto-scan. */
+export function HomeFootPrintView({ onBack }: Props) {
+  return (
+    <BaseView
+      model={FootprintViewModel}
+      onModelReady={(m) => void m.fetchFootPrint(1)}
+      builder={(m) => <FootPrintFrame model={m} onBack={onBack} />}
+    />
+  );
+}
+
+/** Runs a request under the busy dialog; the dialog is closed before the reply is reported. */
+async function underProgress(run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
+  const progress = new ProgressDialog('Please Wait..');
+  progress.show();
+  try {
+    return await run();
+  } finally {
+    progress.dismiss();
+  }
+}
+
+function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: () => void }) {
+  const [bulkMenu] = useState(() => [
+    new CommonItem('1', 'Remove all from list'),
+    new CommonItem('2', 'Mark all as deleted'),
+  ]);
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchValue, setSearchValue] = useState('');
+  const [isDialOpen, setDialOpen] = useState(false);
+  const searchRef = useRef<HTMLInputElement | null>(null);
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  // The field takes the focus as soon as search mode is on (after the tap that switched it on).
+  useEffect(() => {
+    if (!searchMode) return;
+    const frame = requestAnimationFrame(() => searchRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [searchMode]);
+
+  const reload = () => void model.fetchFootPrint(1);
+
+  const submit = (text: string) => {
+    if (model.searchText === '' && text === '') return;
+    model.searchText = text;
+    reload();
+  };
+
+  const clearSearch = () => {
+    searchRef.current?.blur();
+    setSearchValue('');
+    setSearchMode(false);
+    if (model.searchText !== '') {
+      model.searchText = '';
+      reload();
+    }
+  };
+
+  const onWillPop = () => {
+    if (searchMode) setSearchMode(false);
+    else if (isDialOpen) setDialOpen(false);
+    else onBack();
+    return false;
+  };
+
+  const onRowAction = (row: FootPrintModel, id: string) => {
+    if (id === '1')
+      showYesNoDialog('Remove Footprint!', 'Do you want to remove this footprint?', async () => {
+        const response = await underProgress(() => model.removeFootPrint(row.id));
+        WidgetHelper.processApiResponse(response, {
+          onSuccess: () => {
+            model.footPrints = model.footPrints.filter((f) => f !== row);
+            model.notifyListeners();
+            WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
+          },
+        });
+      });
+    else if (id === '4')
+      showYesNoDialog('Delete Footprint!', 'Do you want to delete this footprint?', async () => {
+        const response = await underProgress(() => model.deleteFootPrint(row.id));
+        WidgetHelper.processApiResponse(response, {
+          onSuccess: () => {
+            row.isFootPrintDeleted = true;
+            model.notifyListeners();
+            WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
+          },
+        });
+      });
+  };
+
+  // Each bulk action reports its count, then the list is read again so it shows what the service holds.
+  const runBulk = async (run: () => Promise<ResponseModelV2>) => {
+    const response = await underProgress(run);
+    WidgetHelper.processApiResponse(response, {
+      onSuccess: () => WidgetHelper.showFlushBarSuccessMessage(response.message ?? ''),
+    });
+    if (response.statusCode === 800) return;
+    if (model.isSelectAll) model.changeAllSelectStatus();
+    reload();
+  };
+
+  const onBulkAction = (item: CommonItem) => {
+    if (item.itemID === '1')
+      showYesNoDialog(
+        'Remove All Footprints!',
+        'Do you want to remove all footprints?',
+        () => void runBulk(() => model.removeAllFootPrint()),
+      );
+    else
+      showYesNoDialog(
+        'Delete Footprints!',
+        'Do you want to delete all footprints?',
+        () => void runBulk(() => model.deleteAllFootPrint()),
+      );
+  };
+
+  const onAutoScan = () => {
+    setDialOpen(false);
+    const on = model.autoScanOn;
+    showYesNoDialog(
+      `Auto Scan is ${on ? 'on' : 'off'}!`,
+      `Do you want to turn ${on ? 'off' : 'on'} auto-scan?`,
+      async () => {
+        const response = await underProgress(() => model.switchAutoScan());
+        WidgetHelper.processApiResponse(response);
+      },
+    );
+  };
+
+  const onScan = () => {
+    setDialOpen(false);
+    WidgetHelper.showFlushBarMessage('Manual scan is disable');
+  };
+
+  const count = model.footPrints.length;
+  const title = `We Found ${count}${model.hasMore && count > 0 ? '+' : ''} Digital Footprints`;
+
+  return (
+    <NestedWillPopScope onWillPop={onWillPop}>
+      <div className="footprint-tab">
+        {searchMode ? (
+          <PexoSearchAppBar
+            leading={<IconButton icon={close} label="Clear search" onTap={clearSearch} />}
+            title={
+              <PexoSearch
+                inputRef={searchRef}
+                value={searchValue}
+                onChange={setSearchValue}
+                onSubmit={(text) => {
+                  searchRef.current?.blur();
+                  submit(text);
+                }}
+              />
+            }
+            actions={[
+              <IconButton
+                key="search"
+                icon={search}
+                label="Search footprints"
+                onTap={() => {
+                  searchRef.current?.blur();
+                  submit(searchValue);
+                }}
+              />,
+            ]}
+          />
+        ) : (
+          <PexoAppBar
+            title={title}
+            centerTitle
+            actions={[
+              <IconButton key="search" icon={search} label="Search" onTap={() => setSearchMode(true)} />,
+            ]}
+          />
+        )}
+        <div
+          className="footprint-select"
+          style={{ padding: `0 ${AppDimen.hDimen5}px 0 ${AppDimen.hDimen12}px` }}
+        >
+          <label className="footprint-select__label" style={{ fontSize: AppDimen.textSize14 }}>
+            <input
+              type="checkbox"
+              checked={model.isSelectAll}
+              onChange={() => model.changeAllSelectStatus()}
+              style={{ accentColor: AppColor.colorPrimary, width: 18, height: 18 }}
+            />
+            Select all
+          </label>
+          {model.isSelectAll ? (
+            <PopupMenuButton<CommonItem>
+              icon={ellipsisVertical}
+              label="Bulk actions"
+              onSelected={onBulkAction}
+              entry={(select) => <PexoPopUpMenuEntry items={bulkMenu} onSelect={select} />}
+            />
+          ) : (
+            <IconButton icon={swapVertical} label="Sort" color="#616161" />
+          )}
+        </div>
+        {model.event === FootprintEvent.SELECT_ALL && model.state === ViewState.Busy ? (
+          <IonProgressBar
+            type="indeterminate"
+            style={{ height: 3, '--progress-background': AppColor.colorPrimary } as CSSProperties}
+          />
+        ) : null}
+        <div className="footprint-tab__list">
+          <PaginatedListView
+            state={model.state}
+            showInitialProgressWhen={model.event === FootprintEvent.FETCH_FOOT_PRINTS}
+            items={model.footPrints}
+            pageSize={model.pageSize}
+            hasMore={model.hasMore}
+            initialPageCount={1}
+            resetKey={model.listGeneration}
+            label="Footprints"
+            padding={{ top: AppDimen.hDimen5, bottom: model.hasMore ? 0 : 90 }}
+            onPageLoadRequest={(page) =>
+              void model.fetchFootPrint(page).then(() => {
+                // Rows already shown stay; the failure must not pass for the end of the list.
+                if (model.loadFailure) WidgetHelper.showToastMessage(model.loadFailure);
+              })
+            }
+            onRefresh={reload}
+            // A row without an id still needs a key of its own.
+            itemKey={(f) => f.id || `row-${model.footPrints.indexOf(f)}`}
+            itemBuilder={(_, f) => (
+              <FootPrintItemWidget footPrint={f} model={model} onAction={(id) => onRowAction(f, id)} />
+            )}
+            emptyWidget={
+              <EmptyMailBoxWidget
+                imagePath={AssetsPath.emptyFootPrint}
+                message={model.loadFailure || 'Nothing in Footprint'}
+                scale={3}
+                onRefresh={reload}
+              />
+            }
+          />
+        </div>
+        <IonFab vertical="bottom" horizontal="end" activated={isDialOpen} className="footprint-dial">
+          {/* Names go in as text: the fab button copies an aria-label only once, when it is made. */}
+          <IonFabButton
+            onClick={() => setDialOpen(!isDialOpen)}
+            style={{ '--background': AppColor.colorPrimary } as CSSProperties}
+          >
+            <IonIcon icon={isDialOpen ? close : add} aria-hidden="true" />
+            <span className="footprint-dial__name">{isDialOpen ? 'Close actions' : 'Open actions'}</span>
+          </IonFabButton>
+          <IonFabList side="top">
+            <div className="footprint-dial__action">
+              <span className="footprint-dial__label" aria-hidden="true">
+                Auto Scan {model.autoScanOn ? 'On' : 'Off'}
+              </span>
+              <IonFabButton onClick={onAutoScan}>
+                <IonIcon icon={model.autoScanOn ? toggle : toggleOutline} aria-hidden="true" />
+                <span className="footprint-dial__name">{`Auto Scan ${model.autoScanOn ? 'On' : 'Off'}`}</span>
+              </IonFabButton>
+            </div>
+            <div className="footprint-dial__action">
+              <span className="footprint-dial__label" aria-hidden="true">
+                Scan
+              </span>
+              <IonFabButton onClick={onScan}>
+                <IonIcon icon={scanOutline} aria-hidden="true" />
+                <span className="footprint-dial__name">Scan</span>
+              </IonFabButton>
+            </div>
+          </IonFabList>
+        </IonFab>
+      </div>
+    </NestedWillPopScope>
+  );
+}
