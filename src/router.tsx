@@ -63,6 +63,15 @@ const MailSpicesScreen = lazyPage(
   () => import('./ui/view/mailManagement/MailSpicesScreen'),
   'MailSpicesScreen',
 );
+const AutoTriageScreen = lazyPage(() => import('./ui/view/autoTriage/AutoTriageScreen'), 'AutoTriageScreen');
+const AutoAssignPexoLimitScreen = lazyPage(
+  () => import('./ui/view/autoTriage/AutoAssignPexoLimitScreen'),
+  'AutoAssignPexoLimitScreen',
+);
+const SecurityBlockScreen = lazyPage(
+  () => import('./ui/view/securityBlock/SecurityBlockScreen'),
+  'SecurityBlockScreen',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -108,6 +117,9 @@ const routeTable: [string, RouteBuilder][] = [
     ),
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
+  [RouteNames.autoTriage, () => <AutoTriageScreen />],
+  [RouteNames.autoAssignPexoLimit, () => <AutoAssignPexoLimitScreen />],
+  [RouteNames.securityBlock, () => <SecurityBlockScreen />],
 ];
 
 export const PexoRouter = {
