@@ -22,9 +22,10 @@ export function pexoLimitRows(subscribeOnly: boolean): PexoLimitRow[] {
 
 /** The row the picker opens on; a limit that names no row of the list opens on the first one. */
 export function initialPexoLimitRow(rowCount: number, currentLimit: number): number {
-  let index: number;
+  let index = -1;
   if (currentLimit === PexoLimit.UNLIMITED) index = 10;
   else if (currentLimit === PexoLimit.UNSUBSCRIBE) index = 11;
-  else index = currentLimit - 1;
-  return Number.isInteger(index) && index >= 0 && index < rowCount ? index : 0;
+  // Only a count names its own row: 11 must not land on "Unlimited".
+  else if (Number.isInteger(currentLimit) && currentLimit >= 1 && currentLimit <= 10) index = currentLimit - 1;
+  return index >= 0 && index < rowCount ? index : 0;
 }
