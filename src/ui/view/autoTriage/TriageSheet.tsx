@@ -19,11 +19,9 @@ export function TriageSheet({ label, isOpen, isLocked, onClosed, children }: Pro
   const modal = useRef<HTMLIonModalElement>(null);
   const locked = useRef(isLocked);
   locked.current = isLocked;
+  // Set while rendering: the modal's own effects (which start the dismiss) run before this component's.
   const closingByApp = useRef(false);
-
-  useEffect(() => {
-    closingByApp.current = !isOpen;
-  }, [isOpen]);
+  closingByApp.current = !isOpen;
 
   useEffect(() => {
     if (!isOpen) return;
