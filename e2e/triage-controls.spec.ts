@@ -192,3 +192,180 @@ test('an unreadable default limit pops nothing and shows no number', async ({ pa
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { popped?: unknown }).popped)).toBe('nothing');
 });
+
+test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows the mode the service holds', async ({
+  page,
+}) => {
+  await standin.settings({ zeroInboxAsNumber: true });
+  const chip = topPage(page).getByRole('button', { name: 'Inbox mode' });
+  await chip.click();
+  const zeroSheet = page.getByRole('dialog', { name: 'Inbox Zero Setting' });
+  await expect(zeroSheet.getByRole('radio', { name: 'Traditional inbox - Ti' })).toHaveAttribute('aria-checked', 'true');
+  await expect(zeroSheet).toContainText('Read & unread emails from the present day.');
+  await shot(page, 'zero-inbox-sheet');
+  await standin.clearRequests();
+  const tapped = Date.now();
+  await zeroSheet.getByRole('radio', { name: 'Recall' }).click();
+  await expect(zeroSheet.getByRole('radio', { name: 'Recall' })).toHaveAttribute('aria-checked', 'true');
+  await expect(zeroSheet).toBeHidden();
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(450);
+  await expect(chip).toContainText('+Recall');
+  await expect
+    .poll(async () => (await standin.requests()).map((r) => r.path).filter((p) => p.includes('zero_inbox') || p === 'zuzozod_mails'))
+    .toEqual(['update_zero_inbox_setting', 'zero_inbox_setting', 'zuzozod_mails']);
+  const [list] = await standin.requests('zuzozod_mails');
+  expect([list.query.mailType, list.query.pageNo]).toEqual(['3', '1']);
+});
+
+async function openSecurityBlock(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await topPage(page).getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: /^Security & Block/ }).click();
+  await expect(routePage(page, '/security_block')).toBeVisible();
+}
+
+const senders = (page: Page) => topPage(page).getByRole('list', { name: 'Restricted senders' }).getByRole('listitem');
+const sender = (page: Page, mail: string) => topPage(page).getByRole('listitem', { name: mail });
+
+test('Security & Block lists every kind with its badge and button, and each filter lists its kind', async ({ page }) => {
+  await openSecurityBlock(page);
+  await expect(topPage(page).getByLabel('Filter', { exact: true })).toHaveText('All');
+  await expect(senders(page)).toHaveCount(7);
+  const expected: [string, string, string][] = [
+    ['dana@offers.example', 'Declined', 'Accept'],
+    ['blake@stone.example', 'Blocked', 'Unblock'],
+    ['bo@quiet.example', 'Blocked', 'Unblock'],
+    ['nia@letters.example', 'Blocked', 'Subscribe'],
+    ['uma@news.example', 'UnSubscribed', 'Subscribe'],
+    ['fred@prize.example', 'Fraud', 'Not Fraud'],
+    ['spence@deals.example', 'Spammed', 'Unspam'],
+  ];
+  for (const [mail, badge, button] of expected) {
+    await expect(sender(page, mail)).toContainText(badge);
+    await expect(sender(page, mail).getByRole('button')).toHaveText(button);
+  }
+  await expect(sender(page, 'dana@offers.example')).toContainText('Dec 01,2026');
+  await shot(page, 'security-block');
+  expect((await standin.requests('restricted_contacts')).map((r) => r.body.filterType)).toEqual([0]);
+
+  const filters: [string, number, string[]][] = [
+    ['Blocked', 1, ['blake@stone.example', 'bo@quiet.example', 'nia@letters.example']],
+    ['Declined', 2, ['dana@offers.example']],
+    ['Spammed', 3, ['spence@deals.example']],
+    ['Fraud', 4, ['fred@prize.example']],
+    ['Unsubscribed', 5, ['nia@letters.example', 'uma@news.example']],
+  ];
+  for (const [name, type, mails] of filters) {
+    await standin.clearRequests();
+    await topPage(page).getByRole('button', { name: 'Filter options' }).click();
+    await page.getByRole('menuitem', { name }).click();
+    await expect(topPage(page).getByLabel('Filter', { exact: true })).toHaveText(name);
+    await expect(senders(page)).toHaveCount(mails.length);
+    for (const m of mails) await expect(sender(page, m)).toBeVisible();
+    expect((await standin.requests('restricted_contacts')).map((r) => r.body.filterType)).toEqual([type]);
+  }
+
+  // Entries the app cannot name are left out; a listing that is not a list is an error with its refresh.
+  await standin.settings({ 'security.badEntries': true });
+  await topPage(page).getByRole('button', { name: 'Filter options' }).click();
+  await page.getByRole('menuitem', { name: 'All' }).click();
+  await expect(senders(page)).toHaveCount(7);
+  await standin.settings({ 'security.badEntries': false, 'security.dataNotList': true });
+  await topPage(page).getByRole('button', { name: 'Filter options' }).click();
+  await page.getByRole('menuitem', { name: 'Fraud' }).click();
+  await expect(topPage(page)).toContainText('Unable to read the list. Please try again.');
+  await standin.settings({ 'security.dataNotList': false });
+  await standin.fail('restricted_contacts', 'statusFalse', { message: 'List unavailable' });
+  await topPage(page).getByRole('button', { name: 'Refresh' }).click();
+  await expect(topPage(page)).toContainText('List unavailable');
+  await shot(page, 'security-block-error');
+  await topPage(page).getByRole('button', { name: 'Refresh' }).click();
+  await expect(senders(page)).toHaveCount(1);
+});
+
+test('Security & Block actions send their requests in order, report, reload the same filter, and refresh the drawer', async ({
+  page,
+}) => {
+  await openSecurityBlock(page);
+  await expect(senders(page)).toHaveCount(7);
+  await standin.clearRequests();
+  const paths = async () =>
+    (await standin.requests()).map((r) => r.path).filter((p) => !['fetch_zuzozod_count', 'zuzozod_mails'].includes(p));
+
+  // Accept asks for a limit on "1 Pexo/Month", confirms "Unlimited!", and lifts spam and fraud first.
+  await sender(page, 'dana@offers.example').getByRole('button', { name: 'Accept' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pexo/Email Limit' });
+  await expect(picker.getByRole('radio', { name: '1 Pexo/Month' })).toHaveAttribute('aria-checked', 'true');
+  await pickLimit(page, 'Unlimited');
+  await expect(dialog(page)).toContainText('Unlimited!');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  expect(await paths()).toEqual([]);
+  await sender(page, 'dana@offers.example').getByRole('button', { name: 'Accept' }).click();
+  await pickLimit(page, 'Unlimited');
+  await standin.fail('accept_contact', 'delay', { ms: 700 });
+  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  // Busy for the whole chain: a second tap starts nothing.
+  await sender(page, 'blake@stone.example').getByRole('button', { name: 'Unblock' }).click({ force: true });
+  await expect(banner(page, 'success')).toContainText('Contact accepted');
+  await expect.poll(paths).toEqual(['unspam_contact', 'unfraud_contact', 'accept_contact', 'restricted_contacts']);
+  const [accepted] = await standin.requests('accept_contact');
+  expect(accepted.body).toMatchObject({ contactId: '9001', pexoLimit: -9999 });
+  await expect(sender(page, 'dana@offers.example')).toHaveCount(0);
+
+  // A subscribe picked at 4 names it in the confirm.
+  await standin.clearRequests();
+  await sender(page, 'uma@news.example').getByRole('button', { name: 'Subscribe' }).click();
+  await pickLimit(page, '4 Pexo/Month');
+  await expect(dialog(page)).toContainText('Set PexoLimit!');
+  await expect(dialog(page)).toContainText('4 Pexo/Month');
+  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await expect.poll(paths).toEqual(['unspam_contact', 'unfraud_contact', 'subscribe_contact', 'restricted_contacts']);
+  expect((await standin.requests('subscribe_contact'))[0].body).toMatchObject({ contactId: '9005', pexoLimit: 4 });
+
+  // Unblock with a usable limit goes at once; without one it asks, and closing the picker sends nothing.
+  await standin.clearRequests();
+  await sender(page, 'blake@stone.example').getByRole('button', { name: 'Unblock' }).click();
+  await expect.poll(paths).toEqual(['unblock_contact', 'restricted_contacts']);
+  expect((await standin.requests('unblock_contact'))[0].body).toMatchObject({ contactId: '9002', pexoLimit: 6 });
+  await standin.clearRequests();
+  await sender(page, 'bo@quiet.example').getByRole('button', { name: 'Unblock' }).click();
+  await page.getByRole('dialog', { name: 'Pexo/Email Limit' }).getByRole('button', { name: 'Cancel' }).click();
+  expect(await paths()).toEqual([]);
+  await sender(page, 'bo@quiet.example').getByRole('button', { name: 'Unblock' }).click();
+  await pickLimit(page, '2 Pexo/Month');
+  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await expect.poll(paths).toEqual(['unblock_contact', 'restricted_contacts']);
+  expect((await standin.requests('unblock_contact'))[0].body).toMatchObject({ contactId: '9003', pexoLimit: 2 });
+
+  // A failure keeps the list and reloads nothing.
+  await standin.clearRequests();
+  await standin.fail('unfraud_contact', 'statusFalse', { message: 'Report is locked' });
+  await sender(page, 'fred@prize.example').getByRole('button', { name: 'Not Fraud' }).click();
+  await expect(banner(page, 'error')).toContainText('Report is locked');
+  await page.waitForTimeout(900);
+  expect(await paths()).toEqual(['unfraud_contact']);
+  await expect(sender(page, 'fred@prize.example')).toBeVisible();
+
+  // The reload keeps the filter, 600 ms after the banner.
+  await topPage(page).getByRole('button', { name: 'Filter options' }).click();
+  await page.getByRole('menuitem', { name: 'Spammed' }).click();
+  await expect(senders(page)).toHaveCount(1);
+  await standin.clearRequests();
+  const tapped = Date.now();
+  await sender(page, 'spence@deals.example').getByRole('button', { name: 'Unspam' }).click();
+  await expect(banner(page, 'success')).toContainText('Contact marked as not spam');
+  await expect.poll(async () => (await standin.requests('restricted_contacts')).length).toBe(1);
+  const [reload] = await standin.requests('restricted_contacts');
+  expect(reload.body.filterType).toBe(3);
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(550);
+  await expect(topPage(page)).toContainText('Noting to Show!');
+
+  // Leaving refreshes the drawer's counters: five senders were lifted.
+  await standin.clearRequests();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(routePage(page, '/home')).toBeVisible();
+  await expect.poll(async () => (await standin.requests('fetch_zuzozod_count')).length).toBeGreaterThan(0);
+  // The drawer is still open behind the screen that was left.
+  await expect(
+    topPage(page).getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: /^Security & Block/ }),
+  ).toHaveAccessibleName('Security & Block 2');
+});

@@ -108,7 +108,7 @@ export function PexoLimitPickerDialog({ rows, currentLimit, onClose }: Props) {
                 height: rowHeight,
                 border: 0,
                 background: 'transparent',
-                scrollSnapAlign: 'start',
+                scrollSnapAlign: 'center',
                 opacity: index === selected ? 1 : 0.55,
                 cursor: 'pointer',
               }}
