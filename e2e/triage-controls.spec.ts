@@ -15,7 +15,9 @@ test.beforeEach(async ({ page, request }) => {
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function openAutoTriage(page: Page) {
-  await topPage(page).getByText(/^Triage \(\d+\)$/).click();
+  await topPage(page)
+    .getByText(/^Triage \(\d+\)$/)
+    .click();
   await topPage(page).getByRole('button', { name: 'Auto triage settings' }).click();
   await expect(routePage(page, '/auto_triage')).toBeVisible();
 }
@@ -62,10 +64,17 @@ test('auto-triage shows the rules, saves one from its sheet, resets it, and keep
   await expect(assign).toBeHidden();
   await expect(card(page, 'Auto Assign Limit')).toContainText('Unread, 30 Days, Not starred');
   const [sent] = await standin.requests('auto_triage_auto_assign');
-  expect(sent.body).toMatchObject({ read_status: 'false', starred_status: 'false', action_days: '30', pexo_limit: '-9999' });
+  expect(sent.body).toMatchObject({
+    read_status: 'false',
+    starred_status: 'false',
+    action_days: '30',
+    pexo_limit: '-9999',
+  });
 
   // A refused save keeps the rule and says why.
-  await card(page, 'Decline email address').getByRole('button', { name: 'Decline email address settings' }).click();
+  await card(page, 'Decline email address')
+    .getByRole('button', { name: 'Decline email address settings' })
+    .click();
   const decline = sheet(page, 'Decline Mail');
   await expect(decline.getByLabel('THEN Decline mail after')).toHaveValue('7 Days');
   await decline.getByLabel('THEN Decline mail after').selectOption('1 Day');
@@ -122,7 +131,9 @@ test('triage-bypass codes: generate mailed or not, list, re-send, copy', async (
   await shot(page, 'bypass-codes');
   const quiet = rows.filter({ hasText: 'quiet@partner.example' });
   await expect(quiet).toContainText('4 Pexo/Email per month');
-  await expect(rows.filter({ hasText: 'lawyer@firm.example' })).toContainText('Unlimited Pexo/Email per month');
+  await expect(rows.filter({ hasText: 'lawyer@firm.example' })).toContainText(
+    'Unlimited Pexo/Email per month',
+  );
 
   await standin.fail('auto_triage_code_generate_resend', 'statusFalse', { message: 'Mail server busy' });
   await quiet.getByRole('button', { name: 'Re-Send' }).click();
@@ -132,18 +143,29 @@ test('triage-bypass codes: generate mailed or not, list, re-send, copy', async (
   await expect(quiet.getByRole('button', { name: 'Re-Send' })).toHaveCount(0);
 
   const codes = await standin.db<Record<string, { codes: { code: string; mailId: string }[] }>>('triage');
-  const code = codes['alex.morgan@vantrel.example'].codes.find((c) => c.mailId === 'quiet@partner.example')!.code;
+  const code = codes['alex.morgan@vantrel.example'].codes.find(
+    (c) => c.mailId === 'quiet@partner.example',
+  )!.code;
   await quiet.getByRole('button', { name: /^Copy / }).click();
   await expect(toast(page)).toHaveText('Copied!');
   expect(
-    await page.evaluate(() => (window as unknown as { __vantrel: { clipboard: { text(): string } } }).__vantrel.clipboard.text()),
+    await page.evaluate(() =>
+      (window as unknown as { __vantrel: { clipboard: { text(): string } } }).__vantrel.clipboard.text(),
+    ),
   ).toBe(code);
 });
 
-test('the default limit shows what is stored, saves a confirmed pick, and pops the saved value', async ({ page }) => {
+test('the default limit shows what is stored, saves a confirmed pick, and pops the saved value', async ({
+  page,
+}) => {
   await page.evaluate(() => {
-    const w = window as unknown as { __vantrel: { navigator: { pushNamedForResult(n: string): Promise<unknown> } }; popped?: unknown };
-    void w.__vantrel.navigator.pushNamedForResult('/auto_assign_pexolimit').then((r) => (w.popped = r ?? 'nothing'));
+    const w = window as unknown as {
+      __vantrel: { navigator: { pushNamedForResult(n: string): Promise<unknown> } };
+      popped?: unknown;
+    };
+    void w.__vantrel.navigator
+      .pushNamedForResult('/auto_assign_pexolimit')
+      .then((r) => (w.popped = r ?? 'nothing'));
   });
   const screen = routePage(page, '/auto_assign_pexolimit');
   const value = screen.getByRole('button', { name: 'Default limit' });
@@ -175,7 +197,10 @@ test('the default limit shows what is stored, saves a confirmed pick, and pops t
   await expect(page.getByText('Updating...')).toBeVisible();
   await expect(banner(page, 'success')).toContainText('Pexo Limit Updated');
   await expect(value).toHaveText('3 Pexo/Month');
-  expect((await standin.requests('save_auto_assign_pexo_limit')).map((r) => r.body.pexo_limit)).toEqual(['-9999', '3']);
+  expect((await standin.requests('save_auto_assign_pexo_limit')).map((r) => r.body.pexo_limit)).toEqual([
+    '-9999',
+    '3',
+  ]);
 
   await pressBack(page);
   await expect.poll(() => page.evaluate(() => (window as unknown as { popped?: unknown }).popped)).toBe(3);
@@ -184,13 +209,20 @@ test('the default limit shows what is stored, saves a confirmed pick, and pops t
 test('an unreadable default limit pops nothing and shows no number', async ({ page }) => {
   await standin.settings({ 'defaultLimit.malformed': true });
   await page.evaluate(() => {
-    const w = window as unknown as { __vantrel: { navigator: { pushNamedForResult(n: string): Promise<unknown> } }; popped?: unknown };
-    void w.__vantrel.navigator.pushNamedForResult('/auto_assign_pexolimit').then((r) => (w.popped = r ?? 'nothing'));
+    const w = window as unknown as {
+      __vantrel: { navigator: { pushNamedForResult(n: string): Promise<unknown> } };
+      popped?: unknown;
+    };
+    void w.__vantrel.navigator
+      .pushNamedForResult('/auto_assign_pexolimit')
+      .then((r) => (w.popped = r ?? 'nothing'));
   });
   const screen = routePage(page, '/auto_assign_pexolimit');
   await expect(screen.getByRole('button', { name: 'Default limit' })).toHaveText('—');
   await screen.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { popped?: unknown }).popped)).toBe('nothing');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { popped?: unknown }).popped))
+    .toBe('nothing');
 });
 
 test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows the mode the service holds', async ({
@@ -200,7 +232,10 @@ test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows
   const chip = topPage(page).getByRole('button', { name: 'Inbox mode' });
   await chip.click();
   const zeroSheet = page.getByRole('dialog', { name: 'Inbox Zero Setting' });
-  await expect(zeroSheet.getByRole('radio', { name: 'Traditional inbox - Ti' })).toHaveAttribute('aria-checked', 'true');
+  await expect(zeroSheet.getByRole('radio', { name: 'Traditional inbox - Ti' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expect(zeroSheet).toContainText('Read & unread emails from the present day.');
   await shot(page, 'zero-inbox-sheet');
   await standin.clearRequests();
@@ -211,7 +246,11 @@ test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(450);
   await expect(chip).toContainText('+Recall');
   await expect
-    .poll(async () => (await standin.requests()).map((r) => r.path).filter((p) => p.includes('zero_inbox') || p === 'zuzozod_mails'))
+    .poll(async () =>
+      (await standin.requests())
+        .map((r) => r.path)
+        .filter((p) => p.includes('zero_inbox') || p === 'zuzozod_mails'),
+    )
     .toEqual(['update_zero_inbox_setting', 'zero_inbox_setting', 'zuzozod_mails']);
   const [list] = await standin.requests('zuzozod_mails');
   expect([list.query.mailType, list.query.pageNo]).toEqual(['3', '1']);
@@ -219,14 +258,20 @@ test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows
 
 async function openSecurityBlock(page: Page) {
   await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page).getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: /^Security & Block/ }).click();
+  await topPage(page)
+    .getByRole('navigation', { name: 'Folders' })
+    .getByRole('button', { name: /^Security & Block/ })
+    .click();
   await expect(routePage(page, '/security_block')).toBeVisible();
 }
 
-const senders = (page: Page) => topPage(page).getByRole('list', { name: 'Restricted senders' }).getByRole('listitem');
+const senders = (page: Page) =>
+  topPage(page).getByRole('list', { name: 'Restricted senders' }).getByRole('listitem');
 const sender = (page: Page, mail: string) => topPage(page).getByRole('listitem', { name: mail });
 
-test('Security & Block lists every kind with its badge and button, and each filter lists its kind', async ({ page }) => {
+test('Security & Block lists every kind with its badge and button, and each filter lists its kind', async ({
+  page,
+}) => {
   await openSecurityBlock(page);
   await expect(topPage(page).getByLabel('Filter', { exact: true })).toHaveText('All');
   await expect(senders(page)).toHaveCount(7);
@@ -289,7 +334,9 @@ test('Security & Block actions send their requests in order, report, reload the 
   await expect(senders(page)).toHaveCount(7);
   await standin.clearRequests();
   const paths = async () =>
-    (await standin.requests()).map((r) => r.path).filter((p) => !['fetch_zuzozod_count', 'zuzozod_mails'].includes(p));
+    (await standin.requests())
+      .map((r) => r.path)
+      .filter((p) => !['fetch_zuzozod_count', 'zuzozod_mails'].includes(p));
 
   // Accept asks for a limit on "1 Pexo/Month", confirms "Unlimited!", and lifts spam and fraud first.
   await sender(page, 'dana@offers.example').getByRole('button', { name: 'Accept' }).click();
@@ -306,7 +353,9 @@ test('Security & Block actions send their requests in order, report, reload the 
   // Busy for the whole chain: a second tap starts nothing.
   await sender(page, 'blake@stone.example').getByRole('button', { name: 'Unblock' }).click({ force: true });
   await expect(banner(page, 'success')).toContainText('Contact accepted');
-  await expect.poll(paths).toEqual(['unspam_contact', 'unfraud_contact', 'accept_contact', 'restricted_contacts']);
+  await expect
+    .poll(paths)
+    .toEqual(['unspam_contact', 'unfraud_contact', 'accept_contact', 'restricted_contacts']);
   const [accepted] = await standin.requests('accept_contact');
   expect(accepted.body).toMatchObject({ contactId: '9001', pexoLimit: -9999 });
   await expect(sender(page, 'dana@offers.example')).toHaveCount(0);
@@ -318,23 +367,37 @@ test('Security & Block actions send their requests in order, report, reload the 
   await expect(dialog(page)).toContainText('Set PexoLimit!');
   await expect(dialog(page)).toContainText('4 Pexo/Month');
   await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
-  await expect.poll(paths).toEqual(['unspam_contact', 'unfraud_contact', 'subscribe_contact', 'restricted_contacts']);
-  expect((await standin.requests('subscribe_contact'))[0].body).toMatchObject({ contactId: '9005', pexoLimit: 4 });
+  await expect
+    .poll(paths)
+    .toEqual(['unspam_contact', 'unfraud_contact', 'subscribe_contact', 'restricted_contacts']);
+  expect((await standin.requests('subscribe_contact'))[0].body).toMatchObject({
+    contactId: '9005',
+    pexoLimit: 4,
+  });
 
   // Unblock with a usable limit goes at once; without one it asks, and closing the picker sends nothing.
   await standin.clearRequests();
   await sender(page, 'blake@stone.example').getByRole('button', { name: 'Unblock' }).click();
   await expect.poll(paths).toEqual(['unblock_contact', 'restricted_contacts']);
-  expect((await standin.requests('unblock_contact'))[0].body).toMatchObject({ contactId: '9002', pexoLimit: 6 });
+  expect((await standin.requests('unblock_contact'))[0].body).toMatchObject({
+    contactId: '9002',
+    pexoLimit: 6,
+  });
   await standin.clearRequests();
   await sender(page, 'bo@quiet.example').getByRole('button', { name: 'Unblock' }).click();
-  await page.getByRole('dialog', { name: 'Pexo/Email Limit' }).getByRole('button', { name: 'Cancel' }).click();
+  await page
+    .getByRole('dialog', { name: 'Pexo/Email Limit' })
+    .getByRole('button', { name: 'Cancel' })
+    .click();
   expect(await paths()).toEqual([]);
   await sender(page, 'bo@quiet.example').getByRole('button', { name: 'Unblock' }).click();
   await pickLimit(page, '2 Pexo/Month');
   await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
   await expect.poll(paths).toEqual(['unblock_contact', 'restricted_contacts']);
-  expect((await standin.requests('unblock_contact'))[0].body).toMatchObject({ contactId: '9003', pexoLimit: 2 });
+  expect((await standin.requests('unblock_contact'))[0].body).toMatchObject({
+    contactId: '9003',
+    pexoLimit: 2,
+  });
 
   // A failure keeps the list and reloads nothing.
   await standin.clearRequests();
@@ -366,6 +429,8 @@ test('Security & Block actions send their requests in order, report, reload the 
   await expect.poll(async () => (await standin.requests('fetch_zuzozod_count')).length).toBeGreaterThan(0);
   // The drawer is still open behind the screen that was left.
   await expect(
-    topPage(page).getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: /^Security & Block/ }),
+    topPage(page)
+      .getByRole('navigation', { name: 'Folders' })
+      .getByRole('button', { name: /^Security & Block/ }),
   ).toHaveAccessibleName('Security & Block 2');
 });

@@ -19,8 +19,22 @@ function seed(db) {
       decline: { readStatus: true, actionTime: 7, starredStatus: true },
       delete: null,
       codes: [
-        { id: 501, code: 'KX7P2Q9M', isMailSend: true, pexoLimit: 3, mailId: 'partner@northwind.example', userId: 101 },
-        { id: 502, code: 'ZT4N8W1B', isMailSend: false, pexoLimit: -9999, mailId: 'lawyer@firm.example', userId: 101 },
+        {
+          id: 501,
+          code: 'KX7P2Q9M',
+          isMailSend: true,
+          pexoLimit: 3,
+          mailId: 'partner@northwind.example',
+          userId: 101,
+        },
+        {
+          id: 502,
+          code: 'ZT4N8W1B',
+          isMailSend: false,
+          pexoLimit: -9999,
+          mailId: 'lawyer@firm.example',
+          userId: 101,
+        },
       ],
     },
   };
@@ -109,7 +123,11 @@ export default async function triage(app, ctx) {
     if (!FLAGS.has(send)) return { status: false, message: 'Invalid mail send flag' };
     const code = {
       id: ctx.db.nextBypassId++,
-      code: randomBytes(6).toString('base64url').toUpperCase().replace(/[^A-Z0-9]/g, 'X').slice(0, 8),
+      code: randomBytes(6)
+        .toString('base64url')
+        .toUpperCase()
+        .replace(/[^A-Z0-9]/g, 'X')
+        .slice(0, 8),
       isMailSend: send === 'true',
       pexoLimit: Number(limit),
       mailId,

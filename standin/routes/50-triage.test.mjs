@@ -40,12 +40,26 @@ beforeEach(async () => {
 describe('triage and sender controls of the stand-in', () => {
   it('stores and clears a rule, refuses a bad one and a JSON body', async () => {
     expect(
-      (await form('auto_triage_auto_assign', { read_status: 'true', starred_status: 'false', action_days: '7', pexo_limit: '-9999' }))
-        .status,
+      (
+        await form('auto_triage_auto_assign', {
+          read_status: 'true',
+          starred_status: 'false',
+          action_days: '7',
+          pexo_limit: '-9999',
+        })
+      ).status,
     ).toBe(true);
     let data = (await form('auto_triage_settings')).data;
-    expect(data.auto_assign_setting).toEqual({ readStatus: true, actionTime: 7, starredStatus: false, pexoLimit: -9999 });
-    expect((await form('auto_triage_decline', { read_status: 'true', starred_status: 'true', action_days: '5' })).status).toBe(false);
+    expect(data.auto_assign_setting).toEqual({
+      readStatus: true,
+      actionTime: 7,
+      starredStatus: false,
+      pexoLimit: -9999,
+    });
+    expect(
+      (await form('auto_triage_decline', { read_status: 'true', starred_status: 'true', action_days: '5' }))
+        .status,
+    ).toBe(false);
     expect((await json('auto_triage_settings')).message).toBe('Expected a form body');
     await form('auto_triage_auto_assign_reset');
     data = (await form('auto_triage_settings')).data;
@@ -59,7 +73,9 @@ describe('triage and sender controls of the stand-in', () => {
     const made = codes.at(-1);
     expect(made).toMatchObject({ mailId: 'x@y.example', pexoLimit: 4, isMailSend: false });
     expect((await form('auto_triage_settings')).data.generated_triage_bypass).toBe(codes.length);
-    expect((await form('auto_triage_code_generate_resend', { autoTriageId: String(made.id) })).status).toBe(true);
+    expect((await form('auto_triage_code_generate_resend', { autoTriageId: String(made.id) })).status).toBe(
+      true,
+    );
     expect((await form('auto_triage_bypass_codes')).data.at(-1).isMailSend).toBe(true);
     // Another account sees none of them.
     account = ctx.db.accounts[1];
@@ -75,7 +91,9 @@ describe('triage and sender controls of the stand-in', () => {
     expect((await json('unblock_contact', { contactId: '9002', pexoLimit: 6 })).status).toBe(true);
     expect((await all()).map((r) => r.contactId)).not.toContain(9001);
     expect((await all()).map((r) => r.contactId)).not.toContain(9002);
-    expect((await json('restricted_contacts', { filterType: 4 })).data.map((r) => r.contactId)).toEqual([9006]);
+    expect((await json('restricted_contacts', { filterType: 4 })).data.map((r) => r.contactId)).toEqual([
+      9006,
+    ]);
     expect((await form('restricted_contacts', { filterType: '0' })).message).toBe('Expected a JSON body');
   });
 });

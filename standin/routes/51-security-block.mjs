@@ -43,11 +43,27 @@ function seed(db) {
     sender(a, 9001, 'Dana Offers', 'dana@offers.example', { isDeclined: true }, 0, '2026-12-01T09:30:00Z'),
     sender(a, 9002, 'Blake Stone', 'blake@stone.example', { isBlocked: true }, 6, '2026-11-20T12:00:00Z'),
     sender(a, 9003, 'Bo Quiet', 'bo@quiet.example', { isBlocked: true }, 0, '2026-11-18T08:00:00Z'),
-    sender(a, 9004, 'Nia Letters', 'nia@letters.example', { isBlocked: true, isUnsubscribed: true }, 0, '2026-10-05T16:45:00Z'),
+    sender(
+      a,
+      9004,
+      'Nia Letters',
+      'nia@letters.example',
+      { isBlocked: true, isUnsubscribed: true },
+      0,
+      '2026-10-05T16:45:00Z',
+    ),
     sender(a, 9005, 'Uma News', 'uma@news.example', { isUnsubscribed: true }, 0, '2026-09-14T10:00:00Z'),
     sender(a, 9006, 'Fred Prize', 'fred@prize.example', { isFraud: true }, 2, '2026-08-30T07:20:00Z'),
     sender(a, 9007, 'Spence Deals', 'spence@deals.example', { isSpammed: true }, 2, '2026-12-20T18:05:00Z'),
-    sender(s, 9101, 'Sam Declined', 'someone@elsewhere.example', { isDeclined: true }, 0, '2026-12-02T09:00:00Z'),
+    sender(
+      s,
+      9101,
+      'Sam Declined',
+      'someone@elsewhere.example',
+      { isDeclined: true },
+      0,
+      '2026-12-02T09:00:00Z',
+    ),
   ];
   db.blocked ??= [];
   for (const r of db.restricted) db.blocked.push({ owner: r.owner, emailId: r.mailId, name: r.name });
@@ -65,16 +81,20 @@ export default async function securityBlock(app, ctx) {
       return handle(account, ctx.fields(req));
     });
 
-
   jsonRoute('restricted_contacts', (account, f) => {
     if (typeof f.filterType !== 'number' || !FILTERS[f.filterType])
       return { status: false, message: 'Invalid filter type' };
     const rows = ctx.db.restricted
       .filter((r) => r.owner === account.userLoginId && FILTERS[f.filterType](r))
-      .map(({ owner: _owner, ...r }) => r);
-    if (ctx.settings['security.dataNotList']) return { status: true, message: 'Restricted contacts', data: { rows } };
+      .map((r) => Object.fromEntries(Object.entries(r).filter(([k]) => k !== 'owner')));
+    if (ctx.settings['security.dataNotList'])
+      return { status: true, message: 'Restricted contacts', data: { rows } };
     if (ctx.settings['security.badEntries']) rows.push({ name: 'No Id', mailId: 'noid@x.example' }, 'junk');
-    return { status: true, message: rows.length ? 'Restricted contacts' : 'No restricted contacts', data: rows };
+    return {
+      status: true,
+      message: rows.length ? 'Restricted contacts' : 'No restricted contacts',
+      data: rows,
+    };
   });
 
   /** Finds the account's sender named by a text "contactId", applies `change`, and keeps the counter. */
@@ -97,7 +117,12 @@ export default async function securityBlock(app, ctx) {
 
   jsonRoute('accept_contact', (account, f) =>
     withLimit(f)
-      ? lift(account, f, (r) => Object.assign(r, { isDeclined: false, isBlocked: false, PexoLimit: f.pexoLimit }), 'Contact accepted')
+      ? lift(
+          account,
+          f,
+          (r) => Object.assign(r, { isDeclined: false, isBlocked: false, PexoLimit: f.pexoLimit }),
+          'Contact accepted',
+        )
       : { status: false, message: 'Invalid pexo limit' },
   );
   jsonRoute('subscribe_contact', (account, f) =>
@@ -110,6 +135,10 @@ export default async function securityBlock(app, ctx) {
         )
       : { status: false, message: 'Invalid pexo limit' },
   );
-  jsonRoute('unspam_contact', (account, f) => lift(account, f, (r) => (r.isSpammed = false), 'Contact marked as not spam'));
-  jsonRoute('unfraud_contact', (account, f) => lift(account, f, (r) => (r.isFraud = false), 'Fraud report withdrawn'));
+  jsonRoute('unspam_contact', (account, f) =>
+    lift(account, f, (r) => (r.isSpammed = false), 'Contact marked as not spam'),
+  );
+  jsonRoute('unfraud_contact', (account, f) =>
+    lift(account, f, (r) => (r.isFraud = false), 'Fraud report withdrawn'),
+  );
 }

@@ -59,7 +59,11 @@ export class StaticDataRepository {
   }
 
   /** The state text of a set rule, e.g. "Read, 7 Days,  is starred". */
-  static autoTriageStatus(readStatus: boolean, actionTime: number | undefined, starredStatus: boolean): string {
+  static autoTriageStatus(
+    readStatus: boolean,
+    actionTime: number | undefined,
+    starredStatus: boolean,
+  ): string {
     return autoTriageStatus(readStatus, actionTime, starredStatus);
   }
 

@@ -6,7 +6,20 @@ describe('monthly limit values', () => {
   it('offers 12 rows in the full list and the same first 11 without "Unsubscribe"', () => {
     const full = StaticDataRepository.pexoLimitInbox();
     const subscribe = StaticDataRepository.pexoLimitInboxSubscribe();
-    expect(full.map((r) => r.value)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '-9999', '-6666']);
+    expect(full.map((r) => r.value)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '-9999',
+      '-6666',
+    ]);
     expect(subscribe).toEqual(full.slice(0, 11));
     expect(full.filter((r) => r.isRed).map((r) => r.label)).toEqual(['Unlimited', 'Unsubscribe']);
     expect(full[2].label).toBe('3 Pexo/Month');

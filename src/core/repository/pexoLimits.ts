@@ -26,6 +26,7 @@ export function initialPexoLimitRow(rowCount: number, currentLimit: number): num
   if (currentLimit === PexoLimit.UNLIMITED) index = 10;
   else if (currentLimit === PexoLimit.UNSUBSCRIBE) index = 11;
   // Only a count names its own row: 11 must not land on "Unlimited".
-  else if (Number.isInteger(currentLimit) && currentLimit >= 1 && currentLimit <= 10) index = currentLimit - 1;
+  else if (Number.isInteger(currentLimit) && currentLimit >= 1 && currentLimit <= 10)
+    index = currentLimit - 1;
   return index >= 0 && index < rowCount ? index : 0;
 }

@@ -13,7 +13,10 @@ export class AutoPexoLimitVM extends BaseModel {
   event = AutoPexoLimitEvent.NONE;
   readonly accountRepository = new AccountRepository();
 
-  private async run(event: AutoPexoLimitEvent, work: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
+  private async run(
+    event: AutoPexoLimitEvent,
+    work: () => Promise<ResponseModelV2>,
+  ): Promise<ResponseModelV2> {
     this.event = event;
     this.setState(ViewState.Busy);
     try {

@@ -31,7 +31,8 @@ export class AutoTriageVM extends BaseModel {
         const reply = await this.autoTriageRepo.autoTriageSettings();
         const data = isJsonObject(reply.data) ? reply.data['data'] : undefined;
         // Data of any other shape keeps the rules held so far.
-        if (reply.status === true && isJsonObject(data)) this.autoTriageSettings = AutoTriageSettings.fromJson(data);
+        if (reply.status === true && isJsonObject(data))
+          this.autoTriageSettings = AutoTriageSettings.fromJson(data);
       } finally {
         this.autoTriageSettings ??= new AutoTriageSettings();
       }
@@ -39,7 +40,10 @@ export class AutoTriageVM extends BaseModel {
   }
 
   /** A successful change starts a refetch of its own, so the held rules follow it. */
-  private async update(event: AutoTriageEvent, send: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
+  private async update(
+    event: AutoTriageEvent,
+    send: () => Promise<ResponseModelV2>,
+  ): Promise<ResponseModelV2> {
     return this.run(event, async () => {
       const reply = await send();
       if (reply.status === true) void this.fetchAutoTriageSettings();
@@ -58,13 +62,21 @@ export class AutoTriageVM extends BaseModel {
     );
   }
 
-  updateDeclineMailSetting(actionDays: string, readStatus: boolean, starredStatus: boolean): Promise<ResponseModelV2> {
+  updateDeclineMailSetting(
+    actionDays: string,
+    readStatus: boolean,
+    starredStatus: boolean,
+  ): Promise<ResponseModelV2> {
     return this.update(AutoTriageEvent.DECLINE_MAIL, () =>
       this.autoTriageRepo.updateAutoTriageDeclineSetting(actionDays, readStatus, starredStatus),
     );
   }
 
-  updateDeleteMailSetting(actionDays: string, readStatus: boolean, starredStatus: boolean): Promise<ResponseModelV2> {
+  updateDeleteMailSetting(
+    actionDays: string,
+    readStatus: boolean,
+    starredStatus: boolean,
+  ): Promise<ResponseModelV2> {
     return this.update(AutoTriageEvent.DELETE_MAIL, () =>
       this.autoTriageRepo.updateAutoTriageDeleteSetting(actionDays, readStatus, starredStatus),
     );

@@ -50,14 +50,22 @@ const settings = (data: unknown): Reply => ({ status: true, data: { status: true
 describe('AutoTriageVM', () => {
   it('offline first fetch ends idle with no rules; a later failure keeps the rules read before', async () => {
     const vm = new AutoTriageVM();
-    remote.answer('auto_triage_settings', OFFLINE, settings({ decline_mail_setting: { readStatus: true, actionTime: 7, starredStatus: true }, generated_triage_bypass: 3 }), OFFLINE);
+    remote.answer(
+      'auto_triage_settings',
+      OFFLINE,
+      settings({
+        decline_mail_setting: { readStatus: true, actionTime: 7, starredStatus: true },
+        generated_triage_bypass: 3,
+      }),
+      OFFLINE,
+    );
     await vm.fetchAutoTriageSettings();
-    expect([vm.autoTriageSettings?.declineMailSetting, vm.autoTriageSettings?.generatedTriageBypass, vm.currentEvent, vm.state]).toEqual([
-      undefined,
-      0,
-      AutoTriageEvent.NONE,
-      ViewState.Idle,
-    ]);
+    expect([
+      vm.autoTriageSettings?.declineMailSetting,
+      vm.autoTriageSettings?.generatedTriageBypass,
+      vm.currentEvent,
+      vm.state,
+    ]).toEqual([undefined, 0, AutoTriageEvent.NONE, ViewState.Idle]);
     await vm.fetchAutoTriageSettings();
     await vm.fetchAutoTriageSettings();
     expect(vm.autoTriageSettings?.declineMailSetting?.actionTime).toBe(7);
@@ -66,7 +74,11 @@ describe('AutoTriageVM', () => {
 
   it('a successful change starts a refetch of its own and resolves idle; a failed one does not', async () => {
     const vm = new AutoTriageVM();
-    remote.answer('auto_triage_decline', { status: true, message: 'saved' }, { status: false, message: 'Refused' });
+    remote.answer(
+      'auto_triage_decline',
+      { status: true, message: 'saved' },
+      { status: false, message: 'Refused' },
+    );
     const ok = await vm.updateDeclineMailSetting('7', true, true);
     expect([ok.message, vm.currentEvent, vm.state]).toEqual(['saved', AutoTriageEvent.NONE, ViewState.Idle]);
     expect(remote.calls.map((c) => c.path)).toEqual(['auto_triage_decline', 'auto_triage_settings']);
@@ -86,7 +98,11 @@ describe('AutoTriageVM', () => {
   });
 
   it.each([
-    ['three codes, in reply order', { status: true, data: { data: [{ code: 'A' }, { code: 'B' }, { code: 'C' }] } }, ['A', 'B', 'C']],
+    [
+      'three codes, in reply order',
+      { status: true, data: { data: [{ code: 'A' }, { code: 'B' }, { code: 'C' }] } },
+      ['A', 'B', 'C'],
+    ],
     ['a failed fetch', OFFLINE, []],
     ['data that is not a list', { status: true, data: { data: { code: 'A' } } }, []],
   ])('code fetch: %s', async (_n, reply, codes) => {
@@ -118,7 +134,11 @@ describe('AutoPexoLimitVM', () => {
 
   it('keeps the saved value after a failed save and takes a saved one', async () => {
     remote.answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: 5 } });
-    remote.answer('save_auto_assign_pexo_limit', { status: false, message: 'No' }, { status: true, message: 'Saved' });
+    remote.answer(
+      'save_auto_assign_pexo_limit',
+      { status: false, message: 'No' },
+      { status: true, message: 'Saved' },
+    );
     const vm = new AutoPexoLimitVM();
     await vm.fetchAutoAssignPexoLimit();
     await vm.saveAutoAssignPexoLimit(3);
@@ -143,14 +163,28 @@ describe('SecurityBlockVM', () => {
       `unfraud_contact:${ViewState.Busy}:${SecurityBlocEvent.ACCEPT}`,
       `accept_contact:${ViewState.Busy}:${SecurityBlocEvent.ACCEPT}`,
     ]);
-    expect([reply.message, vm.state, vm.event]).toEqual(['Contact accepted', ViewState.Idle, SecurityBlocEvent.NONE]);
-    expect(remote.calls.at(-1)?.fields).toEqual({ userId: 'alex.morgan@vantrel.example', contactId: '9001', pexoLimit: 3, jwtToken: 'tok' });
+    expect([reply.message, vm.state, vm.event]).toEqual([
+      'Contact accepted',
+      ViewState.Idle,
+      SecurityBlocEvent.NONE,
+    ]);
+    expect(remote.calls.at(-1)?.fields).toEqual({
+      userId: 'alex.morgan@vantrel.example',
+      contactId: '9001',
+      pexoLimit: 3,
+      jwtToken: 'tok',
+    });
   });
 
   it.each([
     ['no "data"', { status: true, data: { status: true } }, [], true],
     ['an empty list', { status: true, data: { data: [] } }, [], true],
-    ['entries without a usable id among good ones', { status: true, data: { data: ['junk', { name: 'x' }, { contactId: 4 }, { contactId: 5 }] } }, [4, 5], true],
+    [
+      'entries without a usable id among good ones',
+      { status: true, data: { data: ['junk', { name: 'x' }, { contactId: 4 }, { contactId: 5 }] } },
+      [4, 5],
+      true,
+    ],
     ['"data" that is not a list', { status: true, data: { data: { contactId: 4 } } }, [], false],
     ['offline', OFFLINE, [], false],
   ])('listing with %s', async (_n, reply, ids, ok) => {

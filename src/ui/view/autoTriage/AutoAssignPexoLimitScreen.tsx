@@ -76,8 +76,8 @@ function Body({ vm }: { vm: AutoPexoLimitVM }) {
             lineHeight: 1.4,
           }}
         >
-          When you send an email to a non-contact, you are automatically adding the email address to your contact
-          and assigning the Pexo/email per month limit. The default is 5 Pexo/Email per month.
+          When you send an email to a non-contact, you are automatically adding the email address to your
+          contact and assigning the Pexo/email per month limit. The default is 5 Pexo/Email per month.
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: AppDimen.hDimen15 }}>
           <span

@@ -12,7 +12,14 @@ type Props = {
 };
 
 /** A labelled drop-down of texts; the owner's `selectedValue` wins whenever it changes. */
-export function AutoTriageSettingDropDownWidget({ label, hint, selectedValue, options, onChanged, errorText }: Props) {
+export function AutoTriageSettingDropDownWidget({
+  label,
+  hint,
+  selectedValue,
+  options,
+  onChanged,
+  errorText,
+}: Props) {
   const [value, setValue] = useState(selectedValue);
   useEffect(() => setValue(selectedValue), [selectedValue]);
   const id = useId();

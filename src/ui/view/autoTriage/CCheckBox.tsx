@@ -18,7 +18,15 @@ export function CCheckBox({ onChanged, value, label }: Props) {
         setTicked(!ticked);
         onChanged(!ticked);
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, border: 0, background: 'none', padding: '6px 0', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        border: 0,
+        background: 'none',
+        padding: '6px 0',
+        cursor: 'pointer',
+      }}
     >
       <IonIcon
         icon={ticked ? checkbox : squareOutline}

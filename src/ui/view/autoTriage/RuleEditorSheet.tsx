@@ -37,7 +37,13 @@ type Config = {
 };
 
 /** The body the three rule sheets share: three choices (and a limit), "Reset" and "Set". */
-export function RuleEditorSheet({ vm, onSettingsChanged, onReset, onClose, config }: RuleSheetProps & { config: Config }) {
+export function RuleEditorSheet({
+  vm,
+  onSettingsChanged,
+  onReset,
+  onClose,
+  config,
+}: RuleSheetProps & { config: Config }) {
   const [form, setForm] = useState<RuleForm>(() => ruleFormOf(config.rule(vm)));
   const [errors, setErrors] = useState<Partial<Record<RuleField, string>>>({});
   const [busy, setBusy] = useState(false);
@@ -116,7 +122,11 @@ export function RuleEditorSheet({ vm, onSettingsChanged, onReset, onClose, confi
         />
       )}
       <div className="triage-sheet__actions">
-        {busy ? <PexoCircularProgress strokeWidth={2} size={28} /> : <PexoButton text="Set" onPressed={() => void set()} />}
+        {busy ? (
+          <PexoCircularProgress strokeWidth={2} size={28} />
+        ) : (
+          <PexoButton text="Set" onPressed={() => void set()} />
+        )}
       </div>
     </div>
   );

@@ -76,10 +76,18 @@ export function TriageBypassWidget({ vm, onSettingsChanged }: Props) {
         hint={limit === 0 ? 'Select' : ''}
         value={getPexoLimitText(limit)}
         onTap={() =>
-          void WidgetHelper.showPexoLimitInboxPickerDialog(true, (_p, v) => setLimit(StringUtil.toInt(v)), limit)
+          void WidgetHelper.showPexoLimitInboxPickerDialog(
+            true,
+            (_p, v) => setLimit(StringUtil.toInt(v)),
+            limit,
+          )
         }
       />
-      <CCheckBox value={sendByMail} label="Email triage-bypass code to email above" onChanged={setSendByMail} />
+      <CCheckBox
+        value={sendByMail}
+        label="Email triage-bypass code to email above"
+        onChanged={setSendByMail}
+      />
       <div className="triage-sheet__actions">
         {busy ? (
           <PexoCircularProgress strokeWidth={2} size={28} />

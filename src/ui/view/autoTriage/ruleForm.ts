@@ -27,7 +27,10 @@ export function ruleFormOf(
 }
 
 /** The first failing check, in field order; the limit is checked only where the sheet has one. */
-export function firstRuleError(form: RuleForm, withLimit: boolean): { field: RuleField; message: string } | null {
+export function firstRuleError(
+  form: RuleForm,
+  withLimit: boolean,
+): { field: RuleField; message: string } | null {
   if (!form.readStatus) return { field: 'readStatus', message: 'Please select read status!' };
   if (!form.starredStatus) return { field: 'starredStatus', message: 'Please select starred status!' };
   if (!form.days) return { field: 'days', message: 'Please select after!' };

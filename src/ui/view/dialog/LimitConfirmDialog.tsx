@@ -20,19 +20,46 @@ export function LimitConfirmDialog({ title, message, onAnswer }: Props) {
     <div
       role="dialog"
       aria-label={title}
-      style={{ margin: '24px 40px', width: 'calc(100vw - 80px)', maxWidth: 420, background: '#fff', borderRadius: 10 }}
+      style={{
+        margin: '24px 40px',
+        width: 'calc(100vw - 80px)',
+        maxWidth: 420,
+        background: '#fff',
+        borderRadius: 10,
+      }}
     >
-      <h2 style={{ margin: 0, padding: '20px 16px 0', textAlign: 'center', fontSize: AppDimen.textSize16, fontWeight: 500 }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: '20px 16px 0',
+          textAlign: 'center',
+          fontSize: AppDimen.textSize16,
+          fontWeight: 500,
+        }}
+      >
         {title}
       </h2>
-      <p style={{ margin: 0, padding: 16, textAlign: 'center', fontSize: 14, lineHeight: 1.45, whiteSpace: 'pre-line' }}>
+      <p
+        style={{
+          margin: 0,
+          padding: 16,
+          textAlign: 'center',
+          fontSize: 14,
+          lineHeight: 1.45,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {message}
       </p>
       <div style={{ display: 'flex' }}>
         <button type="button" style={{ ...button, color: '#616161' }} onClick={() => onAnswer(false)}>
           Cancel
         </button>
-        <button type="button" style={{ ...button, color: AppColor.colorPrimary }} onClick={() => onAnswer(true)}>
+        <button
+          type="button"
+          style={{ ...button, color: AppColor.colorPrimary }}
+          onClick={() => onAnswer(true)}
+        >
           Set Limit
         </button>
       </div>

@@ -80,14 +80,27 @@ function Body({ vm }: { vm: SecurityBlockVM }) {
   const busy = vm.state === ViewState.Busy;
   const fetch = () => void vm.fetchSecurityBlockData(StringUtil.toInt(selectedRef.current.itemID));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', pointerEvents: busy ? 'none' : undefined }} aria-busy={busy}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: busy ? 'none' : undefined,
+      }}
+      aria-busy={busy}
+    >
       <div className="security-block-filter">
         <IonIcon icon={filterOutline} aria-hidden="true" />
         <span className="security-block-filter__name" aria-label="Filter">
           {selected.itemName || 'All'}
         </span>
         {/* The folder FAQ sheet is wired to this icon later; until then it is shown and does nothing. */}
-        <IconButton icon={informationCircleOutline} label="Security and Block FAQ" color="#757575" size={20} />
+        <IconButton
+          icon={informationCircleOutline}
+          label="Security and Block FAQ"
+          color="#757575"
+          size={20}
+        />
         <PopupMenuButton<CommonItem>
           label="Filter options"
           entry={(select) => <PexoPopUpMenuEntry items={menu} onSelect={select} />}
@@ -132,10 +145,21 @@ export function SecurityBlockScreen() {
     <IonPage>
       <PexoAppBar
         title="Security & Block"
-        leading={<IconButton icon={arrowBack} label="Back" color="#fff" onTap={() => void pexoNavigator.maybePop()} />}
+        leading={
+          <IconButton
+            icon={arrowBack}
+            label="Back"
+            color="#fff"
+            onTap={() => void pexoNavigator.maybePop()}
+          />
+        }
       />
       <IonContent>
-        <BaseView model={SecurityBlockVM} onModelReady={(vm) => void vm.fetchSecurityBlockData(0)} builder={(vm) => <Body vm={vm} />} />
+        <BaseView
+          model={SecurityBlockVM}
+          onModelReady={(vm) => void vm.fetchSecurityBlockData(0)}
+          builder={(vm) => <Body vm={vm} />}
+        />
       </IonContent>
     </IonPage>
   );

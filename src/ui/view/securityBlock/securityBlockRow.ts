@@ -16,7 +16,13 @@ const UNUSABLE_LIMITS = new Set([0, -8888, -7777, -6666]);
 
 export function securityBlockRowAction(s: SecurityBlock): SecurityBlockRowAction {
   if (s.isDeclined === true)
-    return { badge: 'Declined', badgeColor: '#EF5350', label: 'Accept', event: SecurityBlocEvent.ACCEPT, asksLimit: true };
+    return {
+      badge: 'Declined',
+      badgeColor: '#EF5350',
+      label: 'Accept',
+      event: SecurityBlocEvent.ACCEPT,
+      asksLimit: true,
+    };
   if (s.isBlocked === true) {
     const base = { badge: 'Blocked', badgeColor: '#BDBDBD' };
     if (s.isUnsubscribed === true)
@@ -33,8 +39,20 @@ export function securityBlockRowAction(s: SecurityBlock): SecurityBlockRowAction
       asksLimit: true,
     };
   if (s.isFraud === true)
-    return { badge: 'Fraud', badgeColor: '#FFCA28', label: 'Not Fraud', event: SecurityBlocEvent.UNFRAUD, asksLimit: false };
+    return {
+      badge: 'Fraud',
+      badgeColor: '#FFCA28',
+      label: 'Not Fraud',
+      event: SecurityBlocEvent.UNFRAUD,
+      asksLimit: false,
+    };
   if (s.isSpammed === true)
-    return { badge: 'Spammed', badgeColor: '#FF8A65', label: 'Unspam', event: SecurityBlocEvent.UNSPAMMED, asksLimit: false };
+    return {
+      badge: 'Spammed',
+      badgeColor: '#FF8A65',
+      label: 'Unspam',
+      event: SecurityBlocEvent.UNSPAMMED,
+      asksLimit: false,
+    };
   return { badge: '', badgeColor: 'red', label: '', event: SecurityBlocEvent.NONE, asksLimit: false };
 }

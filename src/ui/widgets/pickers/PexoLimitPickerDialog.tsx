@@ -25,9 +25,12 @@ export function PexoLimitPickerDialog({ rows, currentLimit, onClose }: Props) {
     // Only the opening row is placed here; later moves come from the wheel itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useLayoutEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useLayoutEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const pick = (index: number) => {
     setSelected(index);
@@ -54,9 +57,23 @@ export function PexoLimitPickerDialog({ rows, currentLimit, onClose }: Props) {
     <div
       role="dialog"
       aria-label="Pexo/Email Limit"
-      style={{ background: '#fff', borderRadius: 12, width: 'calc(100vw - 64px)', maxWidth: 360, overflow: 'hidden' }}
+      style={{
+        background: '#fff',
+        borderRadius: 12,
+        width: 'calc(100vw - 64px)',
+        maxWidth: 360,
+        overflow: 'hidden',
+      }}
     >
-      <h2 style={{ margin: 0, padding: '18px 20px 10px', textAlign: 'center', fontWeight: 500, ...PexoTextStyle.textFieldTopHintStyle }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: '18px 20px 10px',
+          textAlign: 'center',
+          fontWeight: 500,
+          ...PexoTextStyle.textFieldTopHintStyle,
+        }}
+      >
         Pexo/Email Limit
       </h2>
       <div style={{ position: 'relative' }}>
