@@ -92,6 +92,32 @@ test('auto-triage shows the rules, saves one from its sheet, resets it, and keep
   await expect(decline).toBeHidden();
 });
 
+test('auto-triage after a failed first load shows every row unset; a sheet refuses the back key while its save runs', async ({
+  page,
+}) => {
+  await standin.fail('auto_triage_settings', 'http500');
+  await openAutoTriage(page);
+  await expect(card(page, 'Triage-Bypass')).toContainText('Not generated');
+  for (const title of ['Auto Assign Limit', 'Decline email address', 'Delete email'])
+    await expect(card(page, title)).toContainText('Not selected');
+  await shot(page, 'auto-triage-failed-load');
+
+  await card(page, 'Delete email').getByRole('button', { name: 'Delete email settings' }).click();
+  const del = sheet(page, 'Delete Mail');
+  await del.getByLabel('WHEN mail read status is').selectOption('Read');
+  await del.getByLabel('AND mail starred status is').selectOption('is Starred');
+  await del.getByLabel('THEN delete mail after').selectOption('1 Day');
+  await standin.fail('auto_triage_delete', 'delay', { ms: 2500 });
+  await del.getByRole('button', { name: 'Set', exact: true }).click();
+  await pressBack(page);
+  // Longer than the sheet's closing animation: a refused back leaves it in place.
+  await page.waitForTimeout(1000);
+  await expect(del).toBeVisible();
+  await expect(del.getByLabel('THEN delete mail after')).toHaveValue('1 Day');
+  await expect(del).toBeHidden({ timeout: 5000 });
+  await expect(card(page, 'Delete email')).toContainText('Read, 1 Days, is starred');
+});
+
 test('triage-bypass codes: generate mailed or not, list, re-send, copy', async ({ page }) => {
   await openAutoTriage(page);
   await card(page, 'Triage-Bypass').getByRole('button', { name: 'Triage-Bypass settings' }).click();
