@@ -255,7 +255,7 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   await expect(picker).toContainText('Pexo/Email Limit');
   await expect(picker.getByRole('radio', { name: 'Unsubscribe' })).toHaveCount(0);
   await picker.getByRole('radio', { name: '3 Pexo/Month' }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await picker.getByRole('button', { name: 'Select' }).click();
   await expect(dialog(page)).toContainText('You accepted this mail');
   await page.screenshot({ path: test.info().outputPath('mail-reading-accepted.png') });
   const [accepted] = await standin.requests('accept_zuzozod_mail');

@@ -280,6 +280,21 @@ try {
         .locator('[data-virtuoso-scroller]')
         .evaluate((el) => el.scrollTo({ top: el.scrollHeight })),
     );
+    // First loads of the sender-control screens, opened by name and left with the back key.
+    const openByName = async (route, ready) => {
+      await page.evaluate((name) => window.__vantrel.navigator.pushNamed(name), route);
+      await page.locator(`.fade-route--top[data-route="${route}"]`).getByText(ready).first().waitFor();
+    };
+    const leave = () => page.evaluate(() => window.__vantrel.back.press());
+    for (const [label, route, ready] of [
+      ['Auto-triage first load', '/auto_triage', 'Triage-Bypass'],
+      ['Default limit first load', '/auto_assign_pexolimit', 'Auto-assign Pexo Limit:'],
+      ['Security & Block first load', '/security_block', 'All'],
+    ]) {
+      await measure(label, 1, () => openByName(route, ready));
+      await leave();
+      await page.waitForTimeout(600);
+    }
     await page.close();
   }
 

@@ -15,6 +15,9 @@ import { HomeViewModel } from './core/viewmodel/HomeViewModel';
 import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
 import { NotificaionAlertVM } from './core/viewmodel/NotificaionAlertVM';
 import { FootprintViewModel } from './core/viewmodel/FootprintViewModel';
+import { AutoTriageVM } from './core/viewmodel/AutoTriageVM';
+import { AutoPexoLimitVM } from './core/viewmodel/AutoPexoLimitVM';
+import { SecurityBlockVM } from './core/viewmodel/SecurityBlockVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -104,4 +107,7 @@ export function setupLocator(): void {
   registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
   registry.registerFactory(NotificaionAlertVM, () => new NotificaionAlertVM());
   registry.registerFactory(FootprintViewModel, () => new FootprintViewModel());
+  registry.registerFactory(AutoTriageVM, () => new AutoTriageVM());
+  registry.registerFactory(AutoPexoLimitVM, () => new AutoPexoLimitVM());
+  registry.registerFactory(SecurityBlockVM, () => new SecurityBlockVM());
 }

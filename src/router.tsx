@@ -79,6 +79,15 @@ const ProspectDetailsPage = lazyPage(
   () => import('./clean_architecture/features/contact_enhancement/presentation/pages/ProspectDetailsPage'),
   'ProspectDetailsPage',
 );
+const AutoTriageScreen = lazyPage(() => import('./ui/view/autoTriage/AutoTriageScreen'), 'AutoTriageScreen');
+const AutoAssignPexoLimitScreen = lazyPage(
+  () => import('./ui/view/autoTriage/AutoAssignPexoLimitScreen'),
+  'AutoAssignPexoLimitScreen',
+);
+const SecurityBlockScreen = lazyPage(
+  () => import('./ui/view/securityBlock/SecurityBlockScreen'),
+  'SecurityBlockScreen',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -131,6 +140,9 @@ const routeTable: [string, RouteBuilder][] = [
   ],
   [RouteNames.prospectDetailsPage, () => <ProspectDetailsPage />],
   [RouteNames.quorrelDetailsPage, () => <QuorrelDetailsPage />],
+  [RouteNames.autoTriage, () => <AutoTriageScreen />],
+  [RouteNames.autoAssignPexoLimit, () => <AutoAssignPexoLimitScreen />],
+  [RouteNames.securityBlock, () => <SecurityBlockScreen />],
 ];
 
 export const PexoRouter = {

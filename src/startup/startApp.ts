@@ -56,6 +56,8 @@ function wirePlatform(): void {
     // Browser tests open routes by name and read the stack, as the app's own code would.
     publishBrowserControl('navigator', {
       pushNamed: (name: string, args?: unknown) => void pexoNavigator.pushNamed(name, args),
+      // Resolves with what the page pops, for tests of a route's result.
+      pushNamedForResult: (name: string, args?: unknown) => pexoNavigator.pushNamed(name, args),
       routeNames: () => pexoNavigator.routeNames,
     });
   }

@@ -93,7 +93,10 @@ export default async function mail(app, ctx) {
     return {
       status: true,
       message: 'Zero inbox setting',
-      zeroInboxType: ctx.db.zeroInbox[account.userLoginId] ?? '1',
+      // The service sends the mode as text or, at times, as a number ("zeroInboxAsNumber").
+      zeroInboxType: ctx.settings.zeroInboxAsNumber
+        ? Number(ctx.db.zeroInbox[account.userLoginId] ?? '1')
+        : (ctx.db.zeroInbox[account.userLoginId] ?? '1'),
     };
   });
 

@@ -5,6 +5,10 @@ import type { MailMenuModel } from '../models/MailMenuModel';
 import type { SnoozeMenuModel } from '../models/SnoozeMenuModel';
 import { snoozeMenus } from './snoozeMenus';
 import { mailMoreMenu, type MoreMenuMail } from './mailMoreMenu';
+import { autoTriageMenu, autoTriageStatus } from './autoTriageMenu';
+import type { AutoTriageMenu } from '../models/AutoTriageMenu';
+import type { AutoTriageSettings } from '../models/AutoTriageSettings';
+import { PexoLimit, pexoLimitRows, type PexoLimitRow } from './pexoLimits';
 
 /**
  * The app's fixed option tables. Each section is independent: add a new table as its own static
@@ -28,6 +32,39 @@ export class StaticDataRepository {
   /** The rows of a mail's more-options sheet for the folder it was opened from. */
   static mailMoreMenu(mail: MoreMenuMail, mailBox: MailBox): MailMenuModel[] {
     return mailMoreMenu(mail, mailBox);
+  }
+
+  // ---- Per-sender monthly limits ----
+
+  /** The list label of a limit: "Unlimited" for -9999, else its decimal text. */
+  static pexoLimitValue(limit: number): string {
+    return limit === PexoLimit.UNLIMITED ? 'Unlimited' : String(limit);
+  }
+
+  /** The 12 picker rows: 1 to 10 a month, "Unlimited", "Unsubscribe". */
+  static pexoLimitInbox(): PexoLimitRow[] {
+    return pexoLimitRows(false);
+  }
+
+  /** The 11 picker rows without "Unsubscribe". */
+  static pexoLimitInboxSubscribe(): PexoLimitRow[] {
+    return pexoLimitRows(true);
+  }
+
+  // ---- Auto-triage rows ----
+
+  /** The four rows of the auto-triage screen, always in the same order. */
+  static autoTriageMenu(settings: AutoTriageSettings): AutoTriageMenu[] {
+    return autoTriageMenu(settings);
+  }
+
+  /** The state text of a set rule, e.g. "Read, 7 Days,  is starred". */
+  static autoTriageStatus(
+    readStatus: boolean,
+    actionTime: number | undefined,
+    starredStatus: boolean,
+  ): string {
+    return autoTriageStatus(readStatus, actionTime, starredStatus);
   }
 
   // ---- Attachment file types ----

@@ -27,6 +27,8 @@ import { DatePickerDialog } from '../widgets/pickers/DatePickerDialog';
 import { TimePickerDialog, type TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 import { CountryDialogItem, type PickerCountry } from '../widgets/pickers/CountryDialogItem';
 import { checkForLoginFingerPrint } from './checkForLoginFingerPrint';
+import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog';
+import { StaticDataRepository } from '../../core/repository/StaticDataRepository';
 
 export type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 export type { PickerCountry } from '../widgets/pickers/CountryDialogItem';
@@ -286,6 +288,25 @@ export const WidgetHelper = {
     void import('../view/mailManagement/mailBox/actions/showSnoozeDialog').then((m) =>
       m.showSnoozeDialog(onMoment),
     );
+  },
+
+  /**
+   * The one monthly-limit picker. `subscribeOnly` leaves out "Unsubscribe"; `onSelected` gets the row's
+   * position (from 1) and value text after "Select", nothing on "Cancel" or a tap outside. A limit that
+   * names no row opens on the first one. Resolves when the dialog has closed.
+   */
+  async showPexoLimitInboxPickerDialog(
+    subscribeOnly: boolean,
+    onSelected: (position: number, value: string) => void,
+    currentLimit: number,
+  ): Promise<void> {
+    const rows = subscribeOnly
+      ? StaticDataRepository.pexoLimitInboxSubscribe()
+      : StaticDataRepository.pexoLimitInbox();
+    const picked = await WidgetHelper.showDialog<{ position: number; value: string }>((close) => (
+      <PexoLimitPickerDialog rows={rows} currentLimit={currentLimit} onClose={(p) => close(p)} />
+    ));
+    if (picked) onSelected(picked.position, picked.value);
   },
 
   /** One row of a country-code picker: flag, "+" dial code, name. */

@@ -39,7 +39,6 @@ import { MailDetailsBottomMenu } from './mailDetails/MailDetailsBottomMenu';
 import { mailDetailsResult, triageResult } from './mailDetails/mailDetailsResult';
 import { MailTitleWidget } from './mailDetails/MailTitleWidget';
 import { openMailLink } from './mailDetails/openMailLink';
-import { showPexoLimitInboxPickerDialog } from './mailDetails/showPexoLimitInboxPickerDialog';
 import './mailDetails/mailDetails.css';
 
 type Props = { mailId: string; mailType: string };
@@ -345,7 +344,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
       if (shown()) closeWith(result);
     };
     if (action === TriageMenuActions.ACCEPT) {
-      showPexoLimitInboxPickerDialog(
+      void WidgetHelper.showPexoLimitInboxPickerDialog(
         true,
         (_position, value) => {
           void vm.acceptMail(value, current.id).then((reply) =>

@@ -1,13 +1,26 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
+import { close, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { assetUrl, AssetsPath } from '../../../../helper/AssetsPath';
 import './mailActions.css';
 
-export const ZERO_INBOX_CHOICES: readonly { type: string; label: string }[] = [
-  { type: '1', label: 'Traditional inbox - Ti' },
-  { type: '2', label: 'Inbox Zero - 0 day' },
-  { type: '3', label: 'Inbox Zero +1 day' },
-  { type: '4', label: 'Recall' },
+export const ZERO_INBOX_CHOICES: readonly { type: string; label: string; description: string }[] = [
+  {
+    type: '1',
+    label: 'Traditional inbox - Ti',
+    description: "All read and unread contact's email will remain in primary folder.",
+  },
+  {
+    type: '2',
+    label: 'Inbox Zero - 0 day',
+    description: 'Read email disappears soon after it is read, from Primary folder to the Zuzozod.',
+  },
+  {
+    type: '3',
+    label: 'Inbox Zero +1 day',
+    description: 'See unread email from previous day as well as read and unread email from present day.',
+  },
+  { type: '4', label: 'Recall', description: 'Read & unread emails from the present day.' },
 ];
 
 export type ZeroInboxSettingProps = {
@@ -25,11 +38,12 @@ export function ZeroInboxSetting({ zeroInboxType, onSelected, onClose }: ZeroInb
   return (
     <div className="zero-inbox-sheet">
       <div className="zero-inbox-sheet__head">
-        <h2>Inbox Zero Setting</h2>
         <button type="button" className="zero-inbox-sheet__close" aria-label="Close" onClick={onClose}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
+      <img className="zero-inbox-sheet__picture" src={assetUrl(AssetsPath.introEcoFriendly)} alt="" />
+      <h2 className="zero-inbox-sheet__title">Inbox Zero Setting</h2>
       <div role="radiogroup" aria-label="Inbox mode">
         {ZERO_INBOX_CHOICES.map((c) => (
           <button
@@ -37,14 +51,18 @@ export function ZeroInboxSetting({ zeroInboxType, onSelected, onClose }: ZeroInb
             role="radio"
             key={c.type}
             aria-checked={selected === c.type}
+            aria-label={c.label}
             className="zero-inbox-sheet__choice"
             onClick={() => {
               setSelected(c.type);
               onSelected(c.type);
             }}
           >
-            <span>{c.label}</span>
-            <IonIcon icon={selected === c.type ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+            <span className="zero-inbox-sheet__text">
+              <b>{c.label}</b>
+              <small>{c.description}</small>
+            </span>
+            <IonIcon icon={selected === c.type ? radioButtonOn : radioButtonOff} aria-hidden="true" />
           </button>
         ))}
       </div>

@@ -1,0 +1,50 @@
+import { AutoPexoLimitEvent } from '../enum/AutoPexoLimitEvent';
+import { ViewState } from '../enum/ViewState';
+import { isJsonObject } from '../models/jsonRead';
+import type { ResponseModelV2 } from '../models/ResponseModelV2';
+import { AccountRepository } from '../repository/AccountRepository';
+import { StringUtil } from '../services/StringUtil';
+import { BaseModel } from './BaseModel';
+
+/** The default monthly limit given to new contacts. */
+export class AutoPexoLimitVM extends BaseModel {
+  /** The limit the service holds, as last read or saved; undefined until one was. */
+  limit: number | undefined;
+  event = AutoPexoLimitEvent.NONE;
+  readonly accountRepository = new AccountRepository();
+
+  private async run(
+    event: AutoPexoLimitEvent,
+    work: () => Promise<ResponseModelV2>,
+  ): Promise<ResponseModelV2> {
+    this.event = event;
+    this.setState(ViewState.Busy);
+    try {
+      return await work();
+    } finally {
+      this.event = AutoPexoLimitEvent.NONE;
+      this.setState(ViewState.Idle);
+    }
+  }
+
+  fetchAutoAssignPexoLimit(): Promise<ResponseModelV2> {
+    return this.run(AutoPexoLimitEvent.FETCH_LIMIT, async () => {
+      const reply = await this.accountRepository.fetchAutoAssignPexoLimit();
+      const value = isJsonObject(reply.data) ? reply.data['pexo_limit'] : undefined;
+      if (reply.status === true && (typeof value === 'number' || typeof value === 'string')) {
+        const limit = StringUtil.toInt(String(value));
+        // An unreadable value is no limit: the opener keeps what it shows.
+        if (String(value).trim() !== '' && limit !== -999) this.limit = limit;
+      }
+      return reply;
+    });
+  }
+
+  saveAutoAssignPexoLimit(limit: number): Promise<ResponseModelV2> {
+    return this.run(AutoPexoLimitEvent.SAVE_LIMIT, async () => {
+      const reply = await this.accountRepository.saveAutoAssignPexoLimit(limit);
+      if (reply.status === true) this.limit = limit;
+      return reply;
+    });
+  }
+}

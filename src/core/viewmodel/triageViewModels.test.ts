@@ -1,0 +1,199 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../locator';
+import { AutoTriageEvent } from '../enum/AutoTriageEvent';
+import { SecurityBlocEvent } from '../enum/SecurityBlocEvent';
+import { ViewState } from '../enum/ViewState';
+import { AppUserOld } from '../models/AppUserOld';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { AutoPexoLimitVM } from './AutoPexoLimitVM';
+import { AutoTriageVM } from './AutoTriageVM';
+import { SecurityBlockVM } from './SecurityBlockVM';
+
+type Reply = { status: boolean; message?: string; data?: unknown; statusCode?: number };
+
+/** Answers each path from a queue (the last answer repeats); records what was asked and in which state. */
+class ScriptedRemote extends RemoteRepository {
+  constructor() {
+    super({ baseUrl: 'http://127.0.0.1:1/' });
+  }
+  answers = new Map<string, Reply[]>();
+  calls: { path: string; fields: Record<string, unknown> }[] = [];
+  onCall: (path: string) => void = () => {};
+  answer(path: string, ...replies: Reply[]) {
+    this.answers.set(path, replies);
+  }
+  override async postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
+    this.calls.push({ path, fields });
+    this.onCall(path);
+    const queue = this.answers.get(path) ?? [{ status: true, message: 'ok' }];
+    const next = queue.length > 1 ? queue.shift()! : queue[0];
+    return new ResponseModelV2({ statusCode: 200, ...next });
+  }
+}
+
+const OFFLINE: Reply = { status: false, statusCode: 800, message: 'No Internet Connection!!' };
+let remote: ScriptedRemote;
+
+beforeEach(() => {
+  registry.reset();
+  const user = new AppUserOld();
+  user.userLoginId = 'alex.morgan@vantrel.example';
+  user.jwtToken = 'tok';
+  registry.registerLazySingleton(AppUserOld, () => user);
+  remote = new ScriptedRemote();
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+});
+
+const settings = (data: unknown): Reply => ({ status: true, data: { status: true, data } });
+
+describe('AutoTriageVM', () => {
+  it('offline first fetch ends idle with no rules; a later failure keeps the rules read before', async () => {
+    const vm = new AutoTriageVM();
+    remote.answer(
+      'auto_triage_settings',
+      OFFLINE,
+      settings({
+        decline_mail_setting: { readStatus: true, actionTime: 7, starredStatus: true },
+        generated_triage_bypass: 3,
+      }),
+      OFFLINE,
+    );
+    await vm.fetchAutoTriageSettings();
+    expect([
+      vm.autoTriageSettings?.declineMailSetting,
+      vm.autoTriageSettings?.generatedTriageBypass,
+      vm.currentEvent,
+      vm.state,
+    ]).toEqual([undefined, 0, AutoTriageEvent.NONE, ViewState.Idle]);
+    await vm.fetchAutoTriageSettings();
+    await vm.fetchAutoTriageSettings();
+    expect(vm.autoTriageSettings?.declineMailSetting?.actionTime).toBe(7);
+    expect(vm.autoTriageSettings?.generatedTriageBypass).toBe(3);
+  });
+
+  it('a successful change starts a refetch of its own and resolves idle; a failed one does not', async () => {
+    const vm = new AutoTriageVM();
+    remote.answer(
+      'auto_triage_decline',
+      { status: true, message: 'saved' },
+      { status: false, message: 'Refused' },
+    );
+    const ok = await vm.updateDeclineMailSetting('7', true, true);
+    expect([ok.message, vm.currentEvent, vm.state]).toEqual(['saved', AutoTriageEvent.NONE, ViewState.Idle]);
+    expect(remote.calls.map((c) => c.path)).toEqual(['auto_triage_decline', 'auto_triage_settings']);
+    remote.calls = [];
+    const failed = await vm.updateDeclineMailSetting('7', true, true);
+    expect(failed.message).toBe('Refused');
+    expect(remote.calls.map((c) => c.path)).toEqual(['auto_triage_decline']);
+  });
+
+  it('a reset keeps the event as it was and is busy while it runs', async () => {
+    const vm = new AutoTriageVM();
+    const seen: [AutoTriageEvent, ViewState][] = [];
+    remote.onCall = () => seen.push([vm.currentEvent, vm.state]);
+    await vm.resetDeleteSetting();
+    expect(seen).toEqual([[AutoTriageEvent.NONE, ViewState.Busy]]);
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+
+  it.each([
+    [
+      'three codes, in reply order',
+      { status: true, data: { data: [{ code: 'A' }, { code: 'B' }, { code: 'C' }] } },
+      ['A', 'B', 'C'],
+    ],
+    ['a failed fetch', OFFLINE, []],
+    ['data that is not a list', { status: true, data: { data: { code: 'A' } } }, []],
+  ])('code fetch: %s', async (_n, reply, codes) => {
+    const vm = new AutoTriageVM();
+    remote.answer('auto_triage_bypass_codes', { status: true, data: { data: [{ code: 'OLD' }] } });
+    await vm.fetchByPassCodes();
+    remote.answer('auto_triage_bypass_codes', reply as Reply);
+    let during: number | undefined;
+    remote.onCall = () => (during = vm.bypassCodes.length);
+    await vm.fetchByPassCodes();
+    expect(during).toBe(0);
+    expect(vm.bypassCodes.map((c) => c.code)).toEqual(codes);
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+});
+
+describe('AutoPexoLimitVM', () => {
+  it.each([
+    ['a number', 5, 5],
+    ['a text', '-9999', -9999],
+    ['unreadable text', 'five', undefined],
+    ['an empty text', '', undefined],
+  ])('reads "pexo_limit" given as %s', async (_n, value, want) => {
+    remote.answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: value } });
+    const vm = new AutoPexoLimitVM();
+    await vm.fetchAutoAssignPexoLimit();
+    expect(vm.limit).toBe(want);
+  });
+
+  it('keeps the saved value after a failed save and takes a saved one', async () => {
+    remote.answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: 5 } });
+    remote.answer(
+      'save_auto_assign_pexo_limit',
+      { status: false, message: 'No' },
+      { status: true, message: 'Saved' },
+    );
+    const vm = new AutoPexoLimitVM();
+    await vm.fetchAutoAssignPexoLimit();
+    await vm.saveAutoAssignPexoLimit(3);
+    expect(vm.limit).toBe(5);
+    await vm.saveAutoAssignPexoLimit(3);
+    expect([vm.limit, vm.state]).toEqual([3, ViewState.Idle]);
+    expect(remote.calls.at(-1)?.fields['pexo_limit']).toBe('3');
+  });
+});
+
+describe('SecurityBlockVM', () => {
+  it('accept lifts spam and fraud first even when they fail, and stays busy for the whole chain', async () => {
+    const vm = new SecurityBlockVM();
+    remote.answer('unspam_contact', { status: false, message: 'x' });
+    remote.answer('unfraud_contact', OFFLINE);
+    remote.answer('accept_contact', { status: true, message: 'Contact accepted' });
+    const states: string[] = [];
+    remote.onCall = (p) => states.push(`${p}:${vm.state}:${vm.event}`);
+    const reply = await vm.acceptContact('9001', 3);
+    expect(states).toEqual([
+      `unspam_contact:${ViewState.Busy}:${SecurityBlocEvent.ACCEPT}`,
+      `unfraud_contact:${ViewState.Busy}:${SecurityBlocEvent.ACCEPT}`,
+      `accept_contact:${ViewState.Busy}:${SecurityBlocEvent.ACCEPT}`,
+    ]);
+    expect([reply.message, vm.state, vm.event]).toEqual([
+      'Contact accepted',
+      ViewState.Idle,
+      SecurityBlocEvent.NONE,
+    ]);
+    expect(remote.calls.at(-1)?.fields).toEqual({
+      userId: 'alex.morgan@vantrel.example',
+      contactId: '9001',
+      pexoLimit: 3,
+      jwtToken: 'tok',
+    });
+  });
+
+  it.each([
+    ['no "data"', { status: true, data: { status: true } }, [], true],
+    ['an empty list', { status: true, data: { data: [] } }, [], true],
+    [
+      'entries without a usable id among good ones',
+      { status: true, data: { data: ['junk', { name: 'x' }, { contactId: 4 }, { contactId: 5 }] } },
+      [4, 5],
+      true,
+    ],
+    ['"data" that is not a list', { status: true, data: { data: { contactId: 4 } } }, [], false],
+    ['offline', OFFLINE, [], false],
+  ])('listing with %s', async (_n, reply, ids, ok) => {
+    const vm = new SecurityBlockVM();
+    remote.answer('restricted_contacts', reply as Reply);
+    await vm.fetchSecurityBlockData(2);
+    expect(vm.securityBlockList.map((s) => s.contactId)).toEqual(ids);
+    expect(vm.response.status).toBe(ok);
+    expect(remote.calls[0].fields['filterType']).toBe(2);
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+});

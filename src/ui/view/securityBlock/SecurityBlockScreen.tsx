@@ -1,0 +1,166 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack, filterOutline, informationCircleOutline, shieldOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { SecurityBlocEvent } from '../../../core/enum/SecurityBlocEvent';
+import { ViewState } from '../../../core/enum/ViewState';
+import type { SecurityBlock } from '../../../core/models/SecurityBlock';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { StringUtil } from '../../../core/services/StringUtil';
+import { SecurityBlockVM } from '../../../core/viewmodel/SecurityBlockVM';
+import { CommonItem } from '../../helper/CommonItem';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
+import { EmptyDataWidget } from '../../widgets/EmptyDataWidget';
+import { IconButton } from '../../widgets/IconButton';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoPopUpMenuEntry } from '../../widgets/menu/PexoPopUpMenuEntry';
+import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
+import { BaseView } from '../BaseView';
+import { SecurityBlockItemWidget } from './SecurityBlockItemWidget';
+import './securityBlock.css';
+
+const RELOAD_AFTER_MS = 600;
+
+const filters = (): CommonItem[] => [
+  new CommonItem('0', 'All'),
+  new CommonItem('1', 'Blocked'),
+  new CommonItem('2', 'Declined'),
+  new CommonItem('3', 'Spammed'),
+  new CommonItem('4', 'Fraud'),
+  new CommonItem('5', 'Unsubscribed'),
+];
+
+/** Runs a row's action and reports it; a success reloads the list shortly after, with the same filter. */
+async function securityBlockAction(
+  vm: SecurityBlockVM,
+  record: SecurityBlock,
+  event: SecurityBlocEvent,
+  limit: number | undefined,
+  scheduleReload: (ms: number) => void,
+): Promise<void> {
+  const id = String(record.contactId);
+  let reply;
+  switch (event) {
+    case SecurityBlocEvent.ACCEPT:
+      if (limit === undefined) return;
+      reply = await vm.acceptContact(id, limit);
+      break;
+    case SecurityBlocEvent.SUBSCRIBE:
+      if (limit === undefined) return;
+      reply = await vm.subscribContact(id, limit);
+      break;
+    case SecurityBlocEvent.UNBLOCK:
+      reply = await vm.unblockContact(id, limit ?? record.pexoLimit ?? 0);
+      break;
+    case SecurityBlocEvent.UNSPAMMED:
+      reply = await vm.unSpamContact(id);
+      break;
+    case SecurityBlocEvent.UNFRAUD:
+      reply = await vm.unFraudContact(id);
+      break;
+    default:
+      return;
+  }
+  if (reply.status === true) {
+    WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
+    scheduleReload(RELOAD_AFTER_MS);
+  } else {
+    WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
+  }
+}
+
+function Body({ vm }: { vm: SecurityBlockVM }) {
+  const [menu] = useState(filters);
+  const [selected, setSelected] = useState(() => new CommonItem('0', 'All'));
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const busy = vm.state === ViewState.Busy;
+  const fetch = () => void vm.fetchSecurityBlockData(StringUtil.toInt(selectedRef.current.itemID));
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: busy ? 'none' : undefined,
+      }}
+      aria-busy={busy}
+    >
+      <div className="security-block-filter">
+        <IonIcon icon={filterOutline} aria-hidden="true" />
+        <span className="security-block-filter__name" aria-label="Filter">
+          {selected.itemName || 'All'}
+        </span>
+        {/* The folder FAQ sheet is wired to this icon later; until then it is shown and does nothing. */}
+        <IconButton
+          icon={informationCircleOutline}
+          label="Security and Block FAQ"
+          color="#757575"
+          size={20}
+        />
+        <PopupMenuButton<CommonItem>
+          label="Filter options"
+          entry={(select) => <PexoPopUpMenuEntry items={menu} onSelect={select} />}
+          onSelected={(item) => {
+            void vm.fetchSecurityBlockData(StringUtil.toInt(item.itemID));
+            setSelected(item);
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <DataProcessViewWidget
+          isLoading={busy && vm.event === SecurityBlocEvent.FETCH_LIST}
+          responseStatus={vm.response.status === true}
+          responseMessage={vm.response.message ?? ''}
+          isEmptyData={vm.securityBlockList.length === 0}
+          emptyData={<EmptyDataWidget message="Noting to Show!" icon={shieldOutline} />}
+          onRefresh={fetch}
+          builder={() => (
+            <ul className="security-block-list" aria-label="Restricted senders">
+              {vm.securityBlockList.map((item, index) => (
+                <SecurityBlockItemWidget
+                  key={`${item.contactId}-${index}`}
+                  item={item}
+                  onAction={(event, limit) =>
+                    void securityBlockAction(vm, item, event, limit, (ms) => {
+                      timers.current.push(setTimeout(fetch, ms));
+                    })
+                  }
+                />
+              ))}
+            </ul>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "Security & Block": the restricted senders by kind, each with the action that lifts its restriction. */
+export function SecurityBlockScreen() {
+  return (
+    <IonPage>
+      <PexoAppBar
+        title="Security & Block"
+        leading={
+          <IconButton
+            icon={arrowBack}
+            label="Back"
+            color="#fff"
+            onTap={() => void pexoNavigator.maybePop()}
+          />
+        }
+      />
+      <IonContent>
+        <BaseView
+          model={SecurityBlockVM}
+          onModelReady={(vm) => void vm.fetchSecurityBlockData(0)}
+          builder={(vm) => <Body vm={vm} />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
