@@ -5,6 +5,7 @@ import type { MailMenuModel } from '../models/MailMenuModel';
 import type { SnoozeMenuModel } from '../models/SnoozeMenuModel';
 import { snoozeMenus } from './snoozeMenus';
 import { mailMoreMenu, type MoreMenuMail } from './mailMoreMenu';
+import { CommonItem } from '../../ui/helper/CommonItem';
 
 /**
  * The app's fixed option tables. Each section is independent: add a new table as its own static
@@ -67,4 +68,11 @@ export class StaticDataRepository {
     ...StaticDataRepository.signFileExtensions,
     ...StaticDataRepository.videoFileExtensions,
   ];
+
+  // ---- Profile choices ----
+
+  /** A fresh list of the three gender rows, none selected; the service is sent the row's name. */
+  static getGenderList(): CommonItem[] {
+    return [new CommonItem('1', 'Male'), new CommonItem('2', 'Female'), new CommonItem('3', 'Other')];
+  }
 }
