@@ -13,6 +13,10 @@ import { UserReferralCodeVM } from './core/viewmodel/UserReferralCodeVM';
 import { ComposeMailVM } from './core/viewmodel/ComposeMailVM';
 import { HomeViewModel } from './core/viewmodel/HomeViewModel';
 import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
+import { UserProfileVM } from './core/viewmodel/UserProfileVM';
+import { UpdatePhoneNumberViewModel } from './core/viewmodel/UpdatePhoneNumberViewModel';
+import { UpdateRecoveryEmailVM } from './core/viewmodel/UpdateRecoveryEmailVM';
+import { AccountViewModel } from './core/viewmodel/AccountViewModel';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -100,4 +104,8 @@ export function setupLocator(): void {
   registry.registerFactory(ComposeMailVM, () => new ComposeMailVM());
   registry.registerFactory(HomeViewModel, () => new HomeViewModel());
   registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
+  registry.registerFactory(UserProfileVM, () => new UserProfileVM());
+  registry.registerFactory(UpdatePhoneNumberViewModel, () => new UpdatePhoneNumberViewModel());
+  registry.registerFactory(UpdateRecoveryEmailVM, () => new UpdateRecoveryEmailVM());
+  registry.registerFactory(AccountViewModel, () => new AccountViewModel());
 }
