@@ -63,6 +63,16 @@ const MailSpicesScreen = lazyPage(
   () => import('./ui/view/mailManagement/MailSpicesScreen'),
   'MailSpicesScreen',
 );
+const UserAccountManager = lazyPage(
+  () => import('./ui/view/account/UserAccountManager'),
+  'UserAccountManager',
+);
+const UpdatePhoneNumber = lazyPage(() => import('./ui/view/account/UpdatePhoneNumber'), 'UpdatePhoneNumber');
+const UpdateRecoveryEmail = lazyPage(
+  () => import('./ui/view/account/UpdateRecoveryEmail'),
+  'UpdateRecoveryEmail',
+);
+const ImageViewer = lazyPage(() => import('./ui/widgets/ImageViewer'), 'ImageViewer');
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -108,6 +118,18 @@ const routeTable: [string, RouteBuilder][] = [
     ),
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
+  [RouteNames.userAccountManager, () => <UserAccountManager />],
+  [RouteNames.updatePhoneNumber, (s) => <UpdatePhoneNumber profile={s.arguments} />],
+  [RouteNames.updateRecoveryEmail, (s) => <UpdateRecoveryEmail profile={s.arguments} />],
+  [
+    RouteNames.imageViewer,
+    (s) => (
+      <ImageViewer
+        imageUrl={String(routeArg(s, 'imageUrl') ?? '')}
+        title={String(routeArg(s, 'title') ?? '')}
+      />
+    ),
+  ],
 ];
 
 export const PexoRouter = {

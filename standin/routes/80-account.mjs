@@ -67,7 +67,14 @@ export default async function account(app, ctx) {
 
   const codesOf = (a) => (ctx.db.accountCodes[a.userLoginId] ??= {});
   const send = (a, purpose, to, code) =>
-    ctx.db.outbox.push({ kind: purpose.includes('phone') ? 'sms' : 'mail', purpose, to, code, user: a.userLoginId, at: Date.now() });
+    ctx.db.outbox.push({
+      kind: purpose.includes('phone') ? 'sms' : 'mail',
+      purpose,
+      to,
+      code,
+      user: a.userLoginId,
+      at: Date.now(),
+    });
 
   const signedIn = (handler) => async (req, reply) => {
     const a = ctx.auth(req, reply);

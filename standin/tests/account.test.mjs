@@ -36,11 +36,17 @@ describe('account calls of the stand-in', () => {
     await post('send_otp_update_phoneno', { ...base, newPhoneNo: '2025550999', countryPhoneCode: '+1' });
     const { urcPhone, otpPhone } = await codes();
     const update = { ...base, countryPhoneCode: '+1', countryCode: 'US', otp: otpPhone, urc: urcPhone };
-    expect(await post('update_phoneno', { ...update, newPhoneNo: '2025550888' })).toMatchObject({ status: false });
-    expect(await post('update_phoneno', { ...update, urc: '000000', newPhoneNo: '2025550999' })).toMatchObject({
+    expect(await post('update_phoneno', { ...update, newPhoneNo: '2025550888' })).toMatchObject({
       status: false,
     });
-    expect(await post('update_phoneno', { ...update, newPhoneNo: '2025550999' })).toMatchObject({ status: true });
+    expect(
+      await post('update_phoneno', { ...update, urc: '000000', newPhoneNo: '2025550999' }),
+    ).toMatchObject({
+      status: false,
+    });
+    expect(await post('update_phoneno', { ...update, newPhoneNo: '2025550999' })).toMatchObject({
+      status: true,
+    });
     expect(ctx.db.accounts[0].phoneNumber).toBe('2025550999');
   });
 
@@ -52,7 +58,11 @@ describe('account calls of the stand-in', () => {
     expect(await post('user_deactivate', { userId: USER, password: SEED_PASSWORD, jwtToken })).toMatchObject({
       status: true,
     });
-    const again = await post('gorvik_login', { userId: 'alex.morgan', password: SEED_PASSWORD, jwtSecret: API_ACCESS_KEY });
+    const again = await post('gorvik_login', {
+      userId: 'alex.morgan',
+      password: SEED_PASSWORD,
+      jwtSecret: API_ACCESS_KEY,
+    });
     expect(again.status).toBe(false);
   });
 

@@ -22,7 +22,10 @@ export class ProfileRepository {
 
   /** The recovery-address calls carry the token alone. */
   private postWithToken(path: string, fields: Record<string, string>): Promise<ResponseModelV2> {
-    return this.remoteRepository.postRequestFromData(path, { ...fields, jwtToken: UserDataService.entryKey() });
+    return this.remoteRepository.postRequestFromData(path, {
+      ...fields,
+      jwtToken: UserDataService.entryKey(),
+    });
   }
 
   /** POST with both keys in the address and no body; the HTTP status decides. */

@@ -16,7 +16,8 @@ type PhoneCheck = {
   country: CountryEntry | null;
 };
 
-const checkKey = (c: PhoneCheck) => `${c.country?.isoCode ?? ''}|${c.country?.phoneCode ?? ''}|${c.newNumber}`;
+const checkKey = (c: PhoneCheck) =>
+  `${c.country?.isoCode ?? ''}|${c.country?.phoneCode ?? ''}|${c.newNumber}`;
 
 /** The phone-number change: live check of the new number, the two codes, the update. */
 export class UpdatePhoneNumberViewModel extends BaseModel {
@@ -64,12 +65,13 @@ export class UpdatePhoneNumberViewModel extends BaseModel {
   }
 
   private async checkOnce(c: PhoneCheck): Promise<boolean> {
-    if (this.authCodeSent) {
-      if (c.newNumber !== this.verifiedPhoneNumber || (c.country?.phoneCode ?? '') !== this.verifiedPhoneCode) {
-        this.authCodeSent = false;
-        this.notifyListeners();
-        return false;
-      }
+    // Codes sent for another number or dial code no longer count; the new text is still checked, so
+    // "Submit" never asks codes for a number whose check it has not seen.
+    if (
+      this.authCodeSent &&
+      (c.newNumber !== this.verifiedPhoneNumber || (c.country?.phoneCode ?? '') !== this.verifiedPhoneCode)
+    ) {
+      this.authCodeSent = false;
     }
     this.begin(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
     let meta = HelperService.checkValidPhoneNumber(c.newNumber);

@@ -8,7 +8,8 @@ import { ProfileRepository } from '../repository/ProfileRepository';
 import type { UploadSource } from '../repository/RemoteRepository';
 import { BaseModel } from './BaseModel';
 
-type EditableField = 'description' | 'firstName' | 'lastName' | 'birthDate' | 'gender' | 'address' | 'aptNumber';
+type EditableField =
+  'description' | 'firstName' | 'lastName' | 'birthDate' | 'gender' | 'address' | 'aptNumber';
 
 type FieldAction = {
   mode: ProfileActionMode;

@@ -10,7 +10,10 @@ export class NativeImagePicker implements ImagePickerPort {
       const result = fromCamera
         ? await Camera.takePhoto({ cameraDirection: CameraDirection.Rear })
         : (
-            await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false })
+            await Camera.chooseFromGallery({
+              mediaType: MediaTypeSelection.Photo,
+              allowMultipleSelection: false,
+            })
           ).results[0];
       const webPath = result?.webPath;
       if (!webPath) return null;

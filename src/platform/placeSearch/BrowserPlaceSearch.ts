@@ -16,7 +16,9 @@ const DEFAULT: Canned = {
     '1 Infinite Loop, Cupertino, CA, USA',
   ],
   addresses: {
-    '1600 Amphitheatre Parkway, Mountain View, CA, USA': ['1600 Amphitheatre Pkwy, Mountain View, CA 94043, USA'],
+    '1600 Amphitheatre Parkway, Mountain View, CA, USA': [
+      '1600 Amphitheatre Pkwy, Mountain View, CA 94043, USA',
+    ],
     '350 Fifth Avenue, New York, NY, USA': ['350 5th Ave, New York, NY 10118, USA'],
   },
   geocoderFails: false,

@@ -1,4 +1,9 @@
-import { GeocoderPlatformError, type GeocodedAddress, type PlaceSearchPort, type PlacePrediction } from './PlaceSearchPort';
+import {
+  GeocoderPlatformError,
+  type GeocodedAddress,
+  type PlaceSearchPort,
+  type PlacePrediction,
+} from './PlaceSearchPort';
 
 export class FakePlaceSearch implements PlaceSearchPort {
   predictions: PlacePrediction[] = [];

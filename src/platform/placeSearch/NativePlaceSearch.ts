@@ -26,7 +26,14 @@ export class NativePlaceSearch implements PlaceSearchPort {
     const s = PLACE_SEARCH_SETTINGS;
     const reply = await CapacitorHttp.get({
       url: AUTOCOMPLETE_URL,
-      params: { input, key, language: s.language, radius: String(s.radius), offset: String(s.offset), region: s.region },
+      params: {
+        input,
+        key,
+        language: s.language,
+        radius: String(s.radius),
+        offset: String(s.offset),
+        region: s.region,
+      },
       connectTimeout: 60_000,
       readTimeout: 60_000,
     });
@@ -35,7 +42,10 @@ export class NativePlaceSearch implements PlaceSearchPort {
       throw new Error(`Place search failed (${reply.status})`);
     return body.predictions
       .filter((p: unknown) => typeof (p as { description?: unknown })?.description === 'string')
-      .map((p: { description: string; place_id?: string }) => ({ description: p.description, placeId: p.place_id }));
+      .map((p: { description: string; place_id?: string }) => ({
+        description: p.description,
+        placeId: p.place_id,
+      }));
   }
 
   async geocode(text: string): Promise<GeocodedAddress[]> {

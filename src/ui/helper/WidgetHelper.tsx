@@ -19,6 +19,8 @@ import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { ResponseModelV2 } from '../../core/models/ResponseModelV2';
+import type { UploadSource } from '../../core/repository/RemoteRepository';
+import type { GeocodedAddress } from '../../platform/placeSearch/PlaceSearchPort';
 import { AppColor } from './AppColor';
 import { AppDimen } from './AppDimen';
 import { overlayStore, type DialogContent } from './OverlayStore';
@@ -143,6 +145,11 @@ export const WidgetHelper = {
 
   showFlushBarMessage(message: string): void {
     overlayStore.showBanner('info', message ?? '', 4000);
+  },
+
+  /** Floating bar with a grey warning icon and a primary stripe; no time-out: it stays until swiped away. */
+  showFlushBarStickyWarning(message: string): void {
+    overlayStore.showBanner('warning', message ?? '', Number.POSITIVE_INFINITY);
   },
 
   showNoInternetMessage(): void {
@@ -286,6 +293,21 @@ export const WidgetHelper = {
     void import('../view/mailManagement/mailBox/actions/showSnoozeDialog').then((m) =>
       m.showSnoozeDialog(onMoment),
     );
+  },
+
+  /**
+   * The profile picture to upload (picked, measured, compressed above 1 MiB, cropped, JPEG at quality
+   * 60), or null when there is none. Loaded on first use.
+   */
+  async chooseImage(options: { isFromCamera?: boolean } = {}): Promise<UploadSource | null> {
+    const m = await import('./chooseImage');
+    return m.chooseImage(options.isFromCamera ?? false);
+  },
+
+  /** The place search and the geocoder: an address (empty line when closed), or null when none was found. */
+  async fetchAutoCompleteAddress(): Promise<GeocodedAddress | null> {
+    const m = await import('./placeSearchHelper');
+    return m.fetchAutoCompleteAddress();
   },
 
   /** One row of a country-code picker: flag, "+" dial code, name. */

@@ -77,7 +77,9 @@ export function BannerView({ banner }: { banner: BannerEntry }) {
   return (
     <div
       className={className}
-      role={banner.kind === 'success' || banner.kind === 'info' || banner.kind === 'warning' ? 'status' : 'alert'}
+      role={
+        banner.kind === 'success' || banner.kind === 'info' || banner.kind === 'warning' ? 'status' : 'alert'
+      }
       data-kind={banner.kind}
       data-duration={banner.durationMs}
       data-phase={phase}
