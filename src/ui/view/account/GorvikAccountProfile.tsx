@@ -51,14 +51,10 @@ const hintStyle: CSSProperties = { color: '#9e9e9e', fontSize: AppDimen.textSize
 function initialOf(name: string): string {
   if (!name) return '';
   const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter) {
-    const first = new Segmenter(undefined, { granularity: 'grapheme' })
-      .segment(name)
-      [Symbol.iterator]()
-      .next();
-    return first.done ? '' : first.value.segment;
-  }
-  return Array.from(name)[0] ?? '';
+  if (!Segmenter) return Array.from(name)[0] ?? '';
+  const graphemes = new Segmenter(undefined, { granularity: 'grapheme' }).segment(name);
+  for (const g of graphemes) return g.segment;
+  return '';
 }
 
 type Field = 'description' | 'firstName' | 'lastName' | 'aptNumber';
