@@ -115,7 +115,6 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                     width={AppDimen.hDimen100}
                     height={AppDimen.hDimen100}
                     asset={AssetsPath.updatePhone}
-                    color={AppColor.colorPrimary}
                   />
                 </div>
                 <div>

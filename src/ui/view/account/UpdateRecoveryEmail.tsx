@@ -5,7 +5,6 @@ import { ViewState } from '../../../core/enum/ViewState';
 import { UserProfileModel } from '../../../core/models/UserProfileModel';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { UpdateRecoveryEmailVM } from '../../../core/viewmodel/UpdateRecoveryEmailVM';
-import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
 import { useMountedRef } from '../../helper/useMountedRef';
@@ -82,7 +81,6 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
                     width={AppDimen.hDimen100}
                     height={AppDimen.hDimen100}
                     asset={AssetsPath.updateEmail}
-                    color={AppColor.colorPrimary}
                   />
                 </div>
                 <div>
