@@ -159,3 +159,26 @@ test('"Logout" leads to the introduction, back cannot return, and the old token 
   await expect(routePage(page, '/introduction')).toBeVisible({ timeout: 20_000 });
   expect(topPage(page)).toBeTruthy();
 });
+
+test('the birthday picker offers up to 18 years ago and saves the day as yyyy-MM-dd', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2026, 11, 26, 12, 0));
+  const birthday = row(page, 'Birthday');
+  await birthday.getByText('MMM dd yyyy').click();
+  await expect(dialog(page)).toHaveCount(0);
+  await birthday.getByRole('button', { name: 'Edit Birthday' }).click();
+  await birthday.getByText('MMM dd yyyy').click();
+  const picker = dialog(page).locator('ion-datetime');
+  await expect(picker).toHaveJSProperty('min', '1908-01-01');
+  await expect(picker).toHaveJSProperty('max', '2008-12-26');
+  await expect(picker).toHaveJSProperty('value', '2008-12-26');
+  await picker.evaluate((el) => {
+    const d = el as HTMLElement & { value: string };
+    d.value = '1990-03-05';
+    d.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1990-03-05' } }));
+  });
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(birthday).toContainText('Mar 05 1990');
+  await birthday.getByRole('button', { name: 'Save Birthday' }).click();
+  await expect(banner(page, 'success')).toBeVisible();
+  expect((await standin.requests('update-user-birth-date'))[0].body.birthDate).toBe('1990-03-05');
+});
