@@ -50,10 +50,20 @@ test('the drawer opens the manager with its three tabs and the profile', async (
   expect(fetch[0].query).toMatchObject({ userId: USER });
   expect(fetch[0].body).not.toHaveProperty('password');
   await page.screenshot({ path: test.info().outputPath('account-profile.png') });
-  await tabs.nth(2).click();
+  // A swipe moves the tab selection with each page reached; a tab tap moves the pages.
+  const swipeLeft = async () => {
+    await page.mouse.move(330, 500);
+    await page.mouse.down();
+    for (let x = 330; x >= 30; x -= 30) await page.mouse.move(x, 500);
+    await page.mouse.up();
+  };
+  await swipeLeft();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await swipeLeft();
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
   await tabs.nth(0).click();
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(row(page, 'First Name')).toBeInViewport();
 });
 
 test('a saved field keeps its value with a green banner; a refused one is restored', async ({ page }) => {
