@@ -13,6 +13,7 @@ type VantrelWindow = {
   __vantrel: {
     placeSearch: { set(values: object): void; requests(): Record<string, unknown>[] };
     clipboard: { text(): string | null };
+    urlLauncher: { opened(): string[] };
   };
 };
 
@@ -32,6 +33,8 @@ async function openAccount(page: Page) {
 test.beforeEach(async ({ page, request }) => {
   standin = new Standin(request);
   await standin.reset();
+  // Outside pages are recorded, not opened.
+  await page.addInitScript(() => localStorage.setItem('vantrel.test.urlLauncher', 'allowed'));
   await signIn(page);
   await openAccount(page);
 });
@@ -191,4 +194,25 @@ test('the birthday picker offers up to 18 years ago and saves the day as yyyy-MM
   await birthday.getByRole('button', { name: 'Save Birthday' }).click();
   await expect(banner(page, 'success')).toBeVisible();
   expect((await standin.requests('update-user-birth-date'))[0].body.birthDate).toBe('1990-03-05');
+});
+
+test('the verification badge, the support link and the social pages', async ({ page }) => {
+  await row(page, 'Phone').getByText('Verified').click();
+  await expect(account(page)).toBeVisible();
+  await row(page, 'Email').getByText('Verify Now').click();
+  await expect(routePage(page, '/email_verification')).toBeVisible();
+  await pressBack(page);
+  await expect(account(page)).toBeVisible();
+
+  await row(page, 'Email').getByRole('button', { name: 'Edit Email' }).click();
+  await dialog(page).getByRole('button', { name: 'NO' }).click();
+  await expect(dialog(page)).toContainText('Contact Us');
+  await dialog(page).getByRole('button', { name: 'contact us' }).click();
+  await expect(routePage(page, '/support_feedback_screen')).toBeVisible();
+  await pressBack(page);
+
+  await profile(page).getByRole('button', { name: 'Instagram' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as VantrelWindow).__vantrel.urlLauncher.opened()))
+    .toEqual(['https://www.instagram.com/vantrel.example']);
 });
