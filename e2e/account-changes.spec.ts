@@ -71,6 +71,17 @@ test('a photo is picked, cropped, uploaded and shown', async ({ page }) => {
   await expect(account(page)).toBeVisible();
 });
 
+test('an uploaded picture whose registration is refused keeps the old picture', async ({ page }) => {
+  await standin.fail('update_profile_pic', 'statusFalse', { message: 'Refused' });
+  await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await dialog(page).locator('.image-cropper').getByRole('button', { name: 'Done' }).click();
+  await expect(banner(page, 'error')).toContainText('Something went wrong !');
+  expect(await standin.requests('uploadFile')).toHaveLength(1);
+  await expect(profile(page).locator('img.profile-avatar-image')).toHaveCount(0);
+  const accounts = await standin.db<{ profilePic: string }[]>('accounts');
+  expect(accounts[0].profilePic).toBe('');
+});
+
 test('a file over 20 MiB is refused with the bar; exactly 20 MiB goes on to the cropper', async ({
   page,
 }) => {
