@@ -62,8 +62,11 @@ test('the drawer opens the manager with its three tabs and the profile', async (
   };
   await swipeLeft();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  await swipeLeft();
-  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  // A swipe made while the pages still slide is not taken; the last page ignores extra swipes.
+  await expect(async () => {
+    await swipeLeft();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
   await tabs.nth(0).click();
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(row(page, 'First Name')).toBeInViewport();
