@@ -18,6 +18,10 @@ import { FootprintViewModel } from './core/viewmodel/FootprintViewModel';
 import { AutoTriageVM } from './core/viewmodel/AutoTriageVM';
 import { AutoPexoLimitVM } from './core/viewmodel/AutoPexoLimitVM';
 import { SecurityBlockVM } from './core/viewmodel/SecurityBlockVM';
+import { UserProfileVM } from './core/viewmodel/UserProfileVM';
+import { UpdatePhoneNumberViewModel } from './core/viewmodel/UpdatePhoneNumberViewModel';
+import { UpdateRecoveryEmailVM } from './core/viewmodel/UpdateRecoveryEmailVM';
+import { AccountViewModel } from './core/viewmodel/AccountViewModel';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -110,4 +114,8 @@ export function setupLocator(): void {
   registry.registerFactory(AutoTriageVM, () => new AutoTriageVM());
   registry.registerFactory(AutoPexoLimitVM, () => new AutoPexoLimitVM());
   registry.registerFactory(SecurityBlockVM, () => new SecurityBlockVM());
+  registry.registerFactory(UserProfileVM, () => new UserProfileVM());
+  registry.registerFactory(UpdatePhoneNumberViewModel, () => new UpdatePhoneNumberViewModel());
+  registry.registerFactory(UpdateRecoveryEmailVM, () => new UpdateRecoveryEmailVM());
+  registry.registerFactory(AccountViewModel, () => new AccountViewModel());
 }

@@ -88,6 +88,16 @@ const SecurityBlockScreen = lazyPage(
   () => import('./ui/view/securityBlock/SecurityBlockScreen'),
   'SecurityBlockScreen',
 );
+const UserAccountManager = lazyPage(
+  () => import('./ui/view/account/UserAccountManager'),
+  'UserAccountManager',
+);
+const UpdatePhoneNumber = lazyPage(() => import('./ui/view/account/UpdatePhoneNumber'), 'UpdatePhoneNumber');
+const UpdateRecoveryEmail = lazyPage(
+  () => import('./ui/view/account/UpdateRecoveryEmail'),
+  'UpdateRecoveryEmail',
+);
+const ImageViewer = lazyPage(() => import('./ui/widgets/ImageViewer'), 'ImageViewer');
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -143,6 +153,18 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.autoTriage, () => <AutoTriageScreen />],
   [RouteNames.autoAssignPexoLimit, () => <AutoAssignPexoLimitScreen />],
   [RouteNames.securityBlock, () => <SecurityBlockScreen />],
+  [RouteNames.userAccountManager, () => <UserAccountManager />],
+  [RouteNames.updatePhoneNumber, (s) => <UpdatePhoneNumber profile={s.arguments} />],
+  [RouteNames.updateRecoveryEmail, (s) => <UpdateRecoveryEmail profile={s.arguments} />],
+  [
+    RouteNames.imageViewer,
+    (s) => (
+      <ImageViewer
+        imageUrl={String(routeArg(s, 'imageUrl') ?? '')}
+        title={String(routeArg(s, 'title') ?? '')}
+      />
+    ),
+  ],
 ];
 
 export const PexoRouter = {

@@ -8,7 +8,7 @@ export function dialog(page: Page): Locator {
 }
 
 /** The banner at the bottom; `kind` is success | error | info | noInternet. */
-export function banner(page: Page, kind?: 'success' | 'error' | 'info' | 'noInternet'): Locator {
+export function banner(page: Page, kind?: 'success' | 'error' | 'info' | 'noInternet' | 'warning'): Locator {
   return page.locator(kind ? `.pexo-banner[data-kind="${kind}"]` : '.pexo-banner');
 }
 

@@ -38,4 +38,6 @@ export const RouteNames = {
   quorrelDetailsPage: '/quorrel_details_page',
   login: '/login',
   signupSelectionPage: '/signupSelectionPage',
+  /** A full-page picture (argument map {"imageUrl", "title"}). */
+  imageViewer: '/image_viewer',
 } as const;

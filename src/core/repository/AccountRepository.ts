@@ -3,26 +3,37 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserDataService } from '../services/UserDataService';
 import { RemoteRepository } from './RemoteRepository';
 
-/** The account's own settings on the service. */
-export class AccountRepository {
-  constructor(private readonly remote: RemoteRepository = locator(RemoteRepository)) {}
+type PostOptions = Parameters<RemoteRepository['postRequestFromData']>[2];
 
-  /** The default monthly limit of new contacts; the envelope's data is the reply's "data" object. */
-  async fetchAutoAssignPexoLimit(): Promise<ResponseModelV2> {
+/** Account calls: sign-out and the default sender limit. */
+export class AccountRepository {
+  constructor(readonly remoteRepository: RemoteRepository = locator(RemoteRepository)) {}
+
+  /** "userId" first, the call's own keys, "jwtToken" last. */
+  private async postAccountForm(
+    path: string,
+    fields: Record<string, unknown> = {},
+    options?: PostOptions,
+  ): Promise<ResponseModelV2> {
     const userId = await UserDataService.fetchUserId();
-    return this.remote.postRequestFromData(
-      'get_auto_assign_pexo_limit',
-      { userId, jwtToken: UserDataService.entryKey() },
-      { dataResponseKey: 'data' },
+    return this.remoteRepository.postRequestFromData(
+      path,
+      { userId, ...fields, jwtToken: UserDataService.entryKey() },
+      options,
     );
   }
 
-  async saveAutoAssignPexoLimit(limit: number): Promise<ResponseModelV2> {
-    const userId = await UserDataService.fetchUserId();
-    return this.remote.postRequestFromData('save_auto_assign_pexo_limit', {
-      userId,
-      pexo_limit: String(limit),
-      jwtToken: UserDataService.entryKey(),
-    });
+  /** The default monthly limit of new contacts; the envelope's data is the reply's "data" object. */
+  fetchAutoAssignPexoLimit(): Promise<ResponseModelV2> {
+    return this.postAccountForm('get_auto_assign_pexo_limit', {}, { dataResponseKey: 'data' });
+  }
+
+  saveAutoAssignPexoLimit(limit: number): Promise<ResponseModelV2> {
+    return this.postAccountForm('save_auto_assign_pexo_limit', { pexo_limit: String(limit) });
+  }
+
+  /** Ends the in-memory user's sign-in on the service. */
+  loggedOutUser(): Promise<ResponseModelV2> {
+    return this.postAccountForm('gorvik_logout');
   }
 }

@@ -9,6 +9,7 @@ import { autoTriageMenu, autoTriageStatus } from './autoTriageMenu';
 import type { AutoTriageMenu } from '../models/AutoTriageMenu';
 import type { AutoTriageSettings } from '../models/AutoTriageSettings';
 import { PexoLimit, pexoLimitRows, type PexoLimitRow } from './pexoLimits';
+import { CommonItem } from '../../ui/helper/CommonItem';
 
 /**
  * The app's fixed option tables. Each section is independent: add a new table as its own static
@@ -104,4 +105,11 @@ export class StaticDataRepository {
     ...StaticDataRepository.signFileExtensions,
     ...StaticDataRepository.videoFileExtensions,
   ];
+
+  // ---- Profile choices ----
+
+  /** A fresh list of the three gender rows, none selected; the service is sent the row's name. */
+  static getGenderList(): CommonItem[] {
+    return [new CommonItem('1', 'Male'), new CommonItem('2', 'Female'), new CommonItem('3', 'Other')];
+  }
 }

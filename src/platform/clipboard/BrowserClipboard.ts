@@ -1,10 +1,7 @@
 import { publishBrowserControl } from '../browserControl';
 import type { ClipboardPort } from './ClipboardPort';
 
-/**
- * Browser layer over navigator.clipboard. The last text written is kept too
- * (`window.__vantrel.clipboard.text()`), since headless browsers may refuse clipboard reads.
- */
+/** The page's clipboard; records what was written (`window.__vantrel.clipboard.text()`). */
 export class BrowserClipboard implements ClipboardPort {
   private last: string | null = null;
 
@@ -12,12 +9,21 @@ export class BrowserClipboard implements ClipboardPort {
     publishBrowserControl('clipboard', { text: () => this.last });
   }
 
-  async writeText(text: string): Promise<void> {
-    this.last = text;
+  async write(text: string): Promise<void> {
     try {
-      await navigator.clipboard?.writeText(text);
+      await navigator.clipboard.writeText(text);
     } catch {
-      // Without clipboard permission the text is still kept above.
+      // Without clipboard permission (tests, plain http) the older copy command still works.
+      const area = document.createElement('textarea');
+      area.value = text;
+      area.style.position = 'fixed';
+      area.style.opacity = '0';
+      document.body.appendChild(area);
+      area.select();
+      const copied = document.execCommand('copy');
+      area.remove();
+      if (!copied) throw new Error('The clipboard refused the text');
     }
+    this.last = text;
   }
 }

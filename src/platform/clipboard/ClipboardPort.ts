@@ -1,4 +1,4 @@
 export interface ClipboardPort {
-  /** Puts the text on the system clipboard; resolves when it is there. */
-  writeText(text: string): Promise<void>;
+  /** Puts the text on the system clipboard; errors reach the caller. */
+  write(text: string): Promise<void>;
 }

@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import type { ClipboardPort } from './ClipboardPort';
 
 export class NativeClipboard implements ClipboardPort {
-  async writeText(text: string): Promise<void> {
+  async write(text: string): Promise<void> {
     await Clipboard.write({ string: text });
   }
 }

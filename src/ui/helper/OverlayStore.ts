@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 
-export type BannerKind = 'success' | 'error' | 'info' | 'noInternet';
+export type BannerKind = 'success' | 'error' | 'info' | 'noInternet' | 'warning';
 
 export type DialogContent = ReactNode | ((close: (value?: unknown) => void) => ReactNode);
 

@@ -19,6 +19,8 @@ import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { ResponseModelV2 } from '../../core/models/ResponseModelV2';
+import type { UploadSource } from '../../core/repository/RemoteRepository';
+import type { GeocodedAddress } from '../../platform/placeSearch/PlaceSearchPort';
 import { AppColor } from './AppColor';
 import { AppDimen } from './AppDimen';
 import { overlayStore, type DialogContent } from './OverlayStore';
@@ -145,6 +147,11 @@ export const WidgetHelper = {
 
   showFlushBarMessage(message: string): void {
     overlayStore.showBanner('info', message ?? '', 4000);
+  },
+
+  /** Floating bar with a grey warning icon and a primary stripe; no time-out: it stays until swiped away. */
+  showFlushBarStickyWarning(message: string): void {
+    overlayStore.showBanner('warning', message ?? '', Number.POSITIVE_INFINITY);
   },
 
   showNoInternetMessage(): void {
@@ -307,6 +314,21 @@ export const WidgetHelper = {
       <PexoLimitPickerDialog rows={rows} currentLimit={currentLimit} onClose={(p) => close(p)} />
     ));
     if (picked) onSelected(picked.position, picked.value);
+  },
+
+  /**
+   * The profile picture to upload (picked, measured, compressed above 1 MiB, cropped, JPEG at quality
+   * 60), or null when there is none. Loaded on first use.
+   */
+  async chooseImage(options: { isFromCamera?: boolean } = {}): Promise<UploadSource | null> {
+    const m = await import('./chooseImage');
+    return m.chooseImage(options.isFromCamera ?? false);
+  },
+
+  /** The place search and the geocoder: an address (empty line when closed), or null when none was found. */
+  async fetchAutoCompleteAddress(): Promise<GeocodedAddress | null> {
+    const m = await import('./placeSearchHelper');
+    return m.fetchAutoCompleteAddress();
   },
 
   /** One row of a country-code picker: flag, "+" dial code, name. */

@@ -21,8 +21,12 @@ export function GeneratedBypassCodeItems({ code, vm, onMarkedSent }: Props) {
   const [busy, setBusy] = useState(false);
 
   const copy = async () => {
-    await clipboard.get().writeText(code.code);
-    WidgetHelper.showToastMessage('Copied!');
+    try {
+      await clipboard.get().write(code.code);
+      WidgetHelper.showToastMessage('Copied!');
+    } catch {
+      // The clipboard refused the text: nothing was copied, so nothing is confirmed.
+    }
   };
 
   const resend = async (id: number) => {

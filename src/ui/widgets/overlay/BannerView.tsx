@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, checkmarkCircle, informationCircleOutline } from 'ionicons/icons';
+import { alertCircleOutline, checkmarkCircle, informationCircleOutline, warning } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { overlayStore, type BannerEntry, type BannerKind } from '../../helper/OverlayStore';
@@ -18,6 +18,7 @@ const looks: Record<BannerKind, { icon: string | null; name: string; iconColor: 
       barColor: AppColor.colorSecondary,
     },
     noInternet: { icon: null, name: 'wifi-off', iconColor: '#000000', barColor: '#f44336' },
+    warning: { icon: warning, name: 'warning', iconColor: '#9e9e9e', barColor: AppColor.colorPrimary },
   };
 
 type Phase = 'entering' | 'in' | 'shown' | 'leaving';
@@ -33,7 +34,9 @@ export function BannerView({ banner }: { banner: BannerEntry }) {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const frame = requestAnimationFrame(() => setPhase('in'));
     timers.push(setTimeout(() => setPhase('shown'), BANNER_SLIDE_MS));
-    timers.push(setTimeout(() => setPhase('leaving'), BANNER_SLIDE_MS + banner.durationMs));
+    // A banner without a time-out stays until it is swiped away.
+    if (Number.isFinite(banner.durationMs))
+      timers.push(setTimeout(() => setPhase('leaving'), BANNER_SLIDE_MS + banner.durationMs));
     return () => {
       cancelAnimationFrame(frame);
       timers.forEach(clearTimeout);
@@ -74,7 +77,9 @@ export function BannerView({ banner }: { banner: BannerEntry }) {
   return (
     <div
       className={className}
-      role={banner.kind === 'success' || banner.kind === 'info' ? 'status' : 'alert'}
+      role={
+        banner.kind === 'success' || banner.kind === 'info' || banner.kind === 'warning' ? 'status' : 'alert'
+      }
       data-kind={banner.kind}
       data-duration={banner.durationMs}
       data-phase={phase}

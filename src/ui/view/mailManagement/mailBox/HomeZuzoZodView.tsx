@@ -13,6 +13,7 @@ import { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { BaseView } from '../../BaseView';
+import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
 import { MailBoxItemWidget } from './MailBoxItemWidget';
@@ -72,14 +73,16 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     [model],
   );
 
-  // The drawer takes the back key while it is open.
+  // The drawer takes the back key while it is open and its page is on top (a page pushed from a
+  // drawer row gets the key first).
+  const isTop = useIsTopRoute();
   useEffect(() => {
-    if (!drawerOpen) return;
+    if (!drawerOpen || !isTop) return;
     return pexoNavigator.addOverlayBackHandler(() => {
       void menuRef.current?.close();
       return true;
     });
-  }, [drawerOpen]);
+  }, [drawerOpen, isTop]);
 
   // Back from any folder but Primary returns to Primary; in Primary it goes on to the exit question.
   const onWillPop = () => {

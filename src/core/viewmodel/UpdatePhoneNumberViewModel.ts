@@ -1,0 +1,165 @@
+import { UpdatePhoneEvent } from '../enum/UpdatePhoneEvent';
+import { ViewState } from '../enum/ViewState';
+import type { CountryEntry } from '../models/CountryEntry';
+import type { ResponseModelV2 } from '../models/ResponseModelV2';
+import { VMetaData } from '../models/VMetaData';
+import { ProfileRepository } from '../repository/ProfileRepository';
+import { RegistrationRepository } from '../repository/RegistrationRepository';
+import { HelperService } from '../services/HelperService';
+import { StringUtil } from '../services/StringUtil';
+import { BaseModel } from './BaseModel';
+
+type PhoneCheck = {
+  currentDial: string;
+  currentNumber: string;
+  newNumber: string;
+  country: CountryEntry | null;
+};
+
+const checkKey = (c: PhoneCheck) =>
+  `${c.country?.isoCode ?? ''}|${c.country?.phoneCode ?? ''}|${c.newNumber}`;
+
+/** The phone-number change: live check of the new number, the two codes, the update. */
+export class UpdatePhoneNumberViewModel extends BaseModel {
+  readonly registrationRepository = new RegistrationRepository();
+  readonly profileRepository = new ProfileRepository();
+  event = UpdatePhoneEvent.NONE;
+  authCodeSent = false;
+  verifiedPhoneNumber = '';
+  verifiedPhoneCode = '';
+  newPhoneMetaData = new VMetaData(false, '');
+  otpMetaData = new VMetaData(false, '');
+  urcMetaData = new VMetaData(false, '');
+  /** The latest text and country the screen asked to check. */
+  private latest: PhoneCheck | null = null;
+
+  private begin(event: UpdatePhoneEvent): void {
+    this.event = event;
+    this.setState(ViewState.Busy);
+  }
+
+  private end(): void {
+    this.event = UpdatePhoneEvent.NONE;
+    this.setState(ViewState.Idle);
+  }
+
+  /**
+   * The live check. One runs at a time; a call while one runs only records the latest text, which is
+   * checked as soon as the running check returns, so the result always belongs to the latest text.
+   */
+  async checkPhoneNumber(
+    currentDial: string,
+    currentNumber: string,
+    newNumber: string,
+    country: CountryEntry | null,
+  ): Promise<boolean> {
+    let input: PhoneCheck = { currentDial, currentNumber, newNumber, country };
+    this.latest = input;
+    if (this.state === ViewState.Busy && this.event === UpdatePhoneEvent.CHECK_PHONE_NUMBER) return false;
+    for (;;) {
+      const result = await this.checkOnce(input);
+      const next = this.latest;
+      if (next === null || checkKey(next) === checkKey(input)) return result;
+      input = next;
+    }
+  }
+
+  private async checkOnce(c: PhoneCheck): Promise<boolean> {
+    // Codes sent for another number or dial code no longer count; the new text is still checked, so
+    // "Submit" never asks codes for a number whose check it has not seen.
+    if (
+      this.authCodeSent &&
+      (c.newNumber !== this.verifiedPhoneNumber || (c.country?.phoneCode ?? '') !== this.verifiedPhoneCode)
+    ) {
+      this.authCodeSent = false;
+    }
+    this.begin(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
+    let meta = HelperService.checkValidPhoneNumber(c.newNumber);
+    if (!c.country) {
+      meta = new VMetaData(false, 'Please select flag!');
+    } else if (
+      meta.isValid &&
+      c.newNumber === c.currentNumber &&
+      StringUtil.toPhoneCode(c.country.phoneCode) === c.currentDial
+    ) {
+      meta = new VMetaData(false, 'Current phone number and new phone number must not same!');
+    }
+    this.newPhoneMetaData = meta;
+    if (meta.isValid && c.country) {
+      const reply = await this.registrationRepository.checkPhoneNumber(
+        StringUtil.toPhoneCode(c.country.phoneCode),
+        StringUtil.removeUSAPhoneFormat(c.newNumber),
+      );
+      const stale = this.latest !== null && checkKey(this.latest) !== checkKey(c);
+      // A reply for text the field no longer holds is dropped; the latest text is checked next.
+      if (stale) this.newPhoneMetaData = new VMetaData(false, '');
+      else if (reply.status === false && reply.statusCode === 200)
+        this.newPhoneMetaData = new VMetaData(false, reply.message ?? '');
+      else this.newPhoneMetaData = new VMetaData(true, '');
+    }
+    this.end();
+    return this.newPhoneMetaData.isValid;
+  }
+
+  /** Requests the URC (current number) and then the OTP (new number); either success shows the codes. */
+  async sendAuthCodes(dialCode: string, number: string): Promise<void> {
+    this.begin(UpdatePhoneEvent.SEND_AUTH_CODES);
+    const urc = await this.profileRepository.sendURCUpdatePhone();
+    const otp = await this.profileRepository.sendOTPUpdatePhone(StringUtil.toPhoneCode(dialCode), number);
+    this.verifiedPhoneNumber = number;
+    this.verifiedPhoneCode = dialCode;
+    this.authCodeSent = urc.status === true ? true : otp.status === true;
+    this.end();
+  }
+
+  async sendURC(): Promise<ResponseModelV2> {
+    this.begin(UpdatePhoneEvent.RESEND_URC);
+    const reply = await this.profileRepository.sendURCUpdatePhone();
+    this.end();
+    return reply;
+  }
+
+  async sendOTP(dialCode: string, number: string): Promise<ResponseModelV2> {
+    this.begin(UpdatePhoneEvent.RESEND_OTP);
+    const reply = await this.profileRepository.sendOTPUpdatePhone(StringUtil.toPhoneCode(dialCode), number);
+    this.end();
+    return reply;
+  }
+
+  async updatePhoneNumber(
+    isoCode: string,
+    dialCode: string,
+    number: string,
+    otp: string,
+    urc: string,
+  ): Promise<ResponseModelV2> {
+    this.begin(UpdatePhoneEvent.UPDATE_PHONE_NUMBER);
+    const reply = await this.profileRepository.updatePhone(
+      isoCode,
+      StringUtil.toPhoneCode(dialCode),
+      number,
+      otp,
+      urc,
+    );
+    this.end();
+    return reply;
+  }
+
+  checkOTP(text: string): void {
+    this.otpMetaData = text !== '' ? new VMetaData(true, '') : new VMetaData(false, 'Please enter OTP!');
+    this.notifyListeners();
+  }
+
+  checkUpdateRequestCode(text: string): void {
+    this.urcMetaData =
+      text !== '' ? new VMetaData(true, '') : new VMetaData(false, 'Please enter Update request code!');
+    this.notifyListeners();
+  }
+
+  showButtonProgress(): boolean {
+    return (
+      this.state === ViewState.Busy &&
+      (this.event === UpdatePhoneEvent.SEND_AUTH_CODES || this.event === UpdatePhoneEvent.UPDATE_PHONE_NUMBER)
+    );
+  }
+}

@@ -1,0 +1,142 @@
+import { UpdateRecoveryEmailEvent } from '../enum/UpdateRecoveryEmailEvent';
+import { ViewState } from '../enum/ViewState';
+import type { ResponseModelV2 } from '../models/ResponseModelV2';
+import type { UserProfileModel } from '../models/UserProfileModel';
+import { VMetaData } from '../models/VMetaData';
+import { ProfileRepository } from '../repository/ProfileRepository';
+import { RegistrationRepository } from '../repository/RegistrationRepository';
+import { HelperService } from '../services/HelperService';
+import { BaseModel } from './BaseModel';
+
+/** Both code replies: the OTP (new address) and the URC (current address). */
+export type AuthCodeReplies = { otp: ResponseModelV2; urc: ResponseModelV2 };
+
+/** The recovery-address change: live check of the new address, the two codes, the update. */
+export class UpdateRecoveryEmailVM extends BaseModel {
+  readonly profileRepository = new ProfileRepository();
+  readonly registrationRepository = new RegistrationRepository();
+  event = UpdateRecoveryEmailEvent.NONE;
+  authCodeSent = false;
+  verifiedNewEmail = '';
+  newEmailMetaData = new VMetaData(false, '');
+  otpMetaData = new VMetaData(false, '');
+  urcMetaData = new VMetaData(false, '');
+  private latest: string | null = null;
+
+  private begin(event: UpdateRecoveryEmailEvent): void {
+    this.event = event;
+    this.setState(ViewState.Busy);
+  }
+
+  private end(): void {
+    this.event = UpdateRecoveryEmailEvent.NONE;
+    this.setState(ViewState.Idle);
+  }
+
+  /**
+   * The live check. One runs at a time; a call while one runs only records the latest text, which is
+   * checked as soon as the running check returns, so the result always belongs to the latest text.
+   */
+  async checkRecoveryEmail(newEmail: string, profile: UserProfileModel): Promise<boolean> {
+    let text = newEmail;
+    this.latest = text;
+    if (this.state === ViewState.Busy && this.event === UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL)
+      return false;
+    for (;;) {
+      const result = await this.checkOnce(text, profile);
+      const next = this.latest;
+      if (next === null || next === text) return result;
+      text = next;
+    }
+  }
+
+  private async checkOnce(newEmail: string, profile: UserProfileModel): Promise<boolean> {
+    this.begin(UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL);
+    if (newEmail === profile.recoveryEmail) {
+      this.newEmailMetaData = new VMetaData(
+        false,
+        'Your current recovery email and new email must be different!',
+      );
+      this.end();
+      return false;
+    }
+    this.newEmailMetaData = HelperService.checkValidRecoveryEmail(newEmail);
+    if (this.newEmailMetaData.isValid) {
+      const reply = await this.registrationRepository.checkRecoveryEmail(newEmail);
+      // A reply for text the field no longer holds is dropped; the latest text is checked next.
+      if (this.latest !== null && this.latest !== newEmail) this.newEmailMetaData = new VMetaData(false, '');
+      else if (reply.status === false && reply.statusCode === 200)
+        this.newEmailMetaData = new VMetaData(false, reply.message ?? '');
+      else this.newEmailMetaData = new VMetaData(true, '');
+    }
+    this.end();
+    return this.newEmailMetaData.isValid;
+  }
+
+  /** The new-address input changed: the code section goes when the address differs from the codes'. */
+  addressChanged(text: string): void {
+    if (this.authCodeSent && this.verifiedNewEmail !== text) {
+      this.authCodeSent = false;
+      this.verifiedNewEmail = '';
+      this.notifyListeners();
+    }
+  }
+
+  /** The OTP to the new address, then the URC to the current one; either success shows the codes. */
+  async sendAuthCodes(currentEmail: string, newEmail: string): Promise<AuthCodeReplies> {
+    this.begin(UpdateRecoveryEmailEvent.SEND_AUTH_CODES);
+    const otp = await this.profileRepository.sendOTPUpdateRecoveryEmail(newEmail, currentEmail);
+    const urc = await this.profileRepository.sendURCUpdateRecoveryEmail(newEmail, currentEmail);
+    if (otp.status === true || urc.status === true) {
+      this.verifiedNewEmail = newEmail;
+      this.authCodeSent = true;
+    }
+    this.end();
+    return { otp, urc };
+  }
+
+  async resendURC(newEmail: string, currentEmail: string): Promise<ResponseModelV2> {
+    this.begin(UpdateRecoveryEmailEvent.RESEND_URC);
+    const reply = await this.profileRepository.sendURCUpdateRecoveryEmail(newEmail, currentEmail);
+    this.end();
+    return reply;
+  }
+
+  async resendOTP(newEmail: string, currentEmail: string): Promise<ResponseModelV2> {
+    this.begin(UpdateRecoveryEmailEvent.RESEND_OTP);
+    const reply = await this.profileRepository.sendOTPUpdateRecoveryEmail(newEmail, currentEmail);
+    this.end();
+    return reply;
+  }
+
+  async updateRecoveryEmail(
+    currentEmail: string,
+    newEmail: string,
+    otp: string,
+    urc: string,
+  ): Promise<ResponseModelV2> {
+    this.begin(UpdateRecoveryEmailEvent.CHANGE_RECOVERY_EMAIL);
+    const reply = await this.profileRepository.updateRecoveryEmail(newEmail, otp, currentEmail, urc);
+    this.end();
+    return reply;
+  }
+
+  checkOTP(text: string): void {
+    this.otpMetaData = text !== '' ? new VMetaData(true, '') : new VMetaData(false, 'Please enter OTP!');
+    this.notifyListeners();
+  }
+
+  checkUpdateRequestCode(text: string): void {
+    this.urcMetaData =
+      text !== '' ? new VMetaData(true, '') : new VMetaData(false, 'Please enter Update request code!');
+    this.notifyListeners();
+  }
+
+  showButtonProgress(): boolean {
+    return (
+      this.state === ViewState.Busy &&
+      (this.event === UpdateRecoveryEmailEvent.SEND_AUTH_CODES ||
+        this.event === UpdateRecoveryEmailEvent.CHANGE_RECOVERY_EMAIL)
+    );
+  }
+}

@@ -1,0 +1,273 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useMaskito } from '@maskito/react';
+import { caretDownSharp } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { UpdatePhoneEvent } from '../../../core/enum/UpdatePhoneEvent';
+import { ViewState } from '../../../core/enum/ViewState';
+import type { CountryEntry } from '../../../core/models/CountryEntry';
+import { UserProfileModel } from '../../../core/models/UserProfileModel';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { StringUtil } from '../../../core/services/StringUtil';
+import type { UpdatePhoneNumberViewModel } from '../../../core/viewmodel/UpdatePhoneNumberViewModel';
+import { UpdatePhoneNumberViewModel as PhoneVM } from '../../../core/viewmodel/UpdatePhoneNumberViewModel';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { AssetsPath } from '../../helper/AssetsPath';
+import { useMountedRef } from '../../helper/useMountedRef';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { AssetIcon } from '../../widgets/AssetIcon';
+import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
+import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField';
+import { PexoTextField } from '../../widgets/input/PexoTextField';
+import { PhoneCodeWidget } from '../../widgets/input/PhoneCodeWidget';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
+import { BaseView } from '../BaseView';
+import { CountryPickerDialog } from '../registration/CountryPickerDialog';
+import { otpCodeFormatters } from '../registration/otpCodeFormatters';
+import {
+  Caption,
+  CodeCaption,
+  SentToLine,
+  US_PHONE_MASK,
+  reportResend,
+  showUpdatedDialog,
+} from './changeScreenParts';
+
+type InputRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
+
+/** The phone-number change with the two codes; pops {"isUpdated": true, …} after "Okay". */
+export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
+  const [profile] = useState(() => (arg instanceof UserProfileModel ? arg : new UserProfileModel()));
+  const [country, setCountry] = useState<CountryEntry | null>(null);
+  const [phone, setPhone] = useState('');
+  const [otp, setOtp] = useState('');
+  const [urc, setUrc] = useState('');
+  const phoneRef: InputRef = useRef(null);
+  const otpRef: InputRef = useRef(null);
+  const urcRef: InputRef = useRef(null);
+  const maskRef = useMaskito({ options: US_PHONE_MASK });
+  const mounted = useMountedRef();
+  const currentDial = StringUtil.toPhoneCode(profile.countryPhoneCode);
+
+  const check = (vm: UpdatePhoneNumberViewModel, text: string, picked: CountryEntry | null) =>
+    void vm.checkPhoneNumber(currentDial, profile.phoneNumber, StringUtil.removeUSAPhoneFormat(text), picked);
+
+  const openCountryPicker = async (vm: UpdatePhoneNumberViewModel) => {
+    const picked = await WidgetHelper.showDialog<CountryEntry>((close) => (
+      <CountryPickerDialog onPicked={(c) => close(c)} />
+    ));
+    if (!picked || !mounted.current) return;
+    phoneRef.current?.blur();
+    setCountry(picked);
+    check(vm, phone, picked);
+  };
+
+  const submit = async (vm: UpdatePhoneNumberViewModel) => {
+    for (const r of [phoneRef, otpRef, urcRef]) r.current?.blur();
+    const number = StringUtil.removeUSAPhoneFormat(phone);
+    if (!vm.newPhoneMetaData.isValid || !country) return;
+    if (!vm.authCodeSent) {
+      await vm.sendAuthCodes(country.phoneCode, number);
+      return;
+    }
+    if (otp !== '' && urc !== '') {
+      const reply = await vm.updatePhoneNumber(country.isoCode, country.phoneCode, number, otp, urc);
+      if (!mounted.current) return;
+      const result = {
+        isUpdated: true,
+        phone,
+        country_phone_code: country.phoneCode,
+        country_code: country.isoCode,
+      };
+      WidgetHelper.processApiResponse(reply, {
+        onSuccess: () =>
+          showUpdatedDialog('Your phone number has been updated successfully!', () => {
+            if (mounted.current) pexoNavigator.pop(result);
+          }),
+      });
+    } else {
+      vm.checkUpdateRequestCode(urc);
+      vm.checkOTP(otp);
+    }
+  };
+
+  const readOnlyStyle = { color: '#616161' };
+
+  return (
+    <IonPage>
+      <PexoAppBar title="Update Phone Number" />
+      <IonContent>
+        <BaseView
+          model={PhoneVM}
+          builder={(vm) => {
+            const busy = vm.state === ViewState.Busy;
+            const busyWith = (e: UpdatePhoneEvent) => busy && vm.event === e;
+            const checking = busyWith(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
+            return (
+              <FormPageColumn
+                busy={busy}
+                style={{ padding: `${AppDimen.hDimen20}px ${AppDimen.hDimen30}px` }}
+              >
+                <div style={{ display: 'flex', justifyContent: 'center' }}>
+                  <AssetIcon
+                    width={AppDimen.hDimen100}
+                    height={AppDimen.hDimen100}
+                    asset={AssetsPath.updatePhone}
+                  />
+                </div>
+                <div>
+                  <Caption htmlFor="current-phone">Current Phone Number*</Caption>
+                  <PexoTextField
+                    id="current-phone"
+                    label="Current Phone Number"
+                    errorText=""
+                    hintText=""
+                    value={StringUtil.generateUSAPhoneFormat(profile.phoneNumber)}
+                    isReadOnly
+                    textStyle={readOnlyStyle}
+                    prefixWidget={
+                      <PhoneCodeWidget countryCode={profile.countryCode} dialCode={currentDial} />
+                    }
+                  />
+                </div>
+                <div>
+                  <Caption htmlFor="new-phone">New Phone Number*</Caption>
+                  <LiveCheckingTextField
+                    isChecking={checking}
+                    isValid={!checking && vm.newPhoneMetaData.isValid}
+                    textField={
+                      <PexoTextField
+                        id="new-phone"
+                        label="New Phone Number"
+                        inputRef={(node) => {
+                          phoneRef.current = node;
+                          maskRef(node as HTMLInputElement | null);
+                        }}
+                        errorText={vm.newPhoneMetaData.message}
+                        hintText="(xxx) xxx-xxxx"
+                        defaultValue=""
+                        maxLength={14}
+                        textInputType="phone"
+                        textInputAction="done"
+                        prefixWidget={
+                          <InkWellWithNoEffect
+                            label="Select your phone code"
+                            style={{
+                              display: 'inline-flex',
+                              alignItems: 'center',
+                              marginRight: 5,
+                              flex: 'none',
+                            }}
+                            onTap={() => void openCountryPicker(vm)}
+                          >
+                            {country ? (
+                              <>
+                                <span style={{ fontSize: AppDimen.textSize14 }}>{country.isoCode}</span>
+                                <span style={{ width: 3 }} />
+                                <b style={{ fontSize: AppDimen.textSize14 }}>(+{country.phoneCode})</b>
+                              </>
+                            ) : (
+                              <span style={{ fontSize: AppDimen.textSize14, color: '#9e9e9e' }}>Flag</span>
+                            )}
+                            <IonIcon
+                              icon={caretDownSharp}
+                              aria-hidden="true"
+                              style={{ color: AppColor.colorPrimary, fontSize: AppDimen.hDimen18 }}
+                            />
+                          </InkWellWithNoEffect>
+                        }
+                        onChange={(text) => {
+                          setPhone(text);
+                          check(vm, text, country);
+                        }}
+                        onSubmitted={() => phoneRef.current?.blur()}
+                      />
+                    }
+                  />
+                </div>
+                {vm.authCodeSent && (
+                  <>
+                    <div>
+                      <CodeCaption
+                        htmlFor="phone-urc"
+                        title="URC*"
+                        prompt="Didn't receive URC? "
+                        resending={busyWith(UpdatePhoneEvent.RESEND_URC)}
+                        onResend={async () => reportResend(await vm.sendURC())}
+                      />
+                      <PexoTextField
+                        id="phone-urc"
+                        label="Update request code"
+                        inputRef={urcRef}
+                        errorText={vm.urcMetaData.message}
+                        hintText="Update request code"
+                        value={urc}
+                        textInputType="number"
+                        textInputAction="next"
+                        inputFormatter={otpCodeFormatters}
+                        onChange={(t) => {
+                          setUrc(t);
+                          if (t !== '') vm.checkUpdateRequestCode(t);
+                        }}
+                        onSubmitted={() => otpRef.current?.focus()}
+                      />
+                    </div>
+                    <SentToLine
+                      lead="An Update request code has been sent to your "
+                      bold="current phone number"
+                      target={` (${profile.countryPhoneCode} ${profile.phoneNumber}) `}
+                    />
+                    <div>
+                      <CodeCaption
+                        htmlFor="phone-otp"
+                        title="Enter OTP*"
+                        prompt="Didn't receive OTP? "
+                        resending={busyWith(UpdatePhoneEvent.RESEND_OTP)}
+                        onResend={async () =>
+                          reportResend(
+                            await vm.sendOTP(
+                              country?.phoneCode ?? '',
+                              StringUtil.removeUSAPhoneFormat(phone),
+                            ),
+                          )
+                        }
+                      />
+                      <PexoTextField
+                        id="phone-otp"
+                        label="Enter OTP"
+                        inputRef={otpRef}
+                        errorText={vm.otpMetaData.message}
+                        hintText="Enter OTP"
+                        value={otp}
+                        textInputType="number"
+                        textInputAction="done"
+                        inputFormatter={otpCodeFormatters}
+                        onChange={(t) => {
+                          setOtp(t);
+                          if (t !== '') vm.checkOTP(t);
+                        }}
+                      />
+                    </div>
+                    <SentToLine
+                      lead="An OTP has been sent to your "
+                      bold="new phone number"
+                      target={` \n(+${country?.phoneCode ?? ''} ${StringUtil.removeUSAPhoneFormat(phone)}) `}
+                    />
+                  </>
+                )}
+                <PexoButtonOrProgress
+                  busy={vm.showButtonProgress()}
+                  progressLabel="Please wait"
+                  text="Submit"
+                  onPressed={() => void submit(vm)}
+                />
+              </FormPageColumn>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,202 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { UpdateRecoveryEmailEvent } from '../../../core/enum/UpdateRecoveryEmailEvent';
+import { ViewState } from '../../../core/enum/ViewState';
+import { UserProfileModel } from '../../../core/models/UserProfileModel';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { UpdateRecoveryEmailVM } from '../../../core/viewmodel/UpdateRecoveryEmailVM';
+import { AppDimen } from '../../helper/AppDimen';
+import { AssetsPath } from '../../helper/AssetsPath';
+import { useMountedRef } from '../../helper/useMountedRef';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { AssetIcon } from '../../widgets/AssetIcon';
+import { FormPageColumn } from '../../widgets/FormPageColumn';
+import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField';
+import { PexoTextField } from '../../widgets/input/PexoTextField';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
+import { BaseView } from '../BaseView';
+import { DenyCharactersFormatter } from '../registration/DenyCharactersFormatter';
+import { otpCodeFormatters } from '../registration/otpCodeFormatters';
+import { Caption, CodeCaption, SentToLine, reportResend, showUpdatedDialog } from './changeScreenParts';
+
+type InputRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
+const emailFormatters = [DenyCharactersFormatter.whitespace];
+
+/** The recovery-address change with the two codes; pops {"isUpdated": true, "updated_email"} after "Okay". */
+export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
+  const [profile] = useState(() => (arg instanceof UserProfileModel ? arg : new UserProfileModel()));
+  const [email, setEmail] = useState('');
+  const [otp, setOtp] = useState('');
+  const [urc, setUrc] = useState('');
+  const emailRef: InputRef = useRef(null);
+  const otpRef: InputRef = useRef(null);
+  const urcRef: InputRef = useRef(null);
+  const mounted = useMountedRef();
+
+  const submit = async (vm: UpdateRecoveryEmailVM) => {
+    for (const r of [emailRef, otpRef, urcRef]) r.current?.blur();
+    const newEmail = email;
+    if (vm.authCodeSent) {
+      if (otp !== '' && urc !== '') {
+        const reply = await vm.updateRecoveryEmail(profile.recoveryEmail, newEmail, otp, urc);
+        if (!mounted.current) return;
+        WidgetHelper.processApiResponse(reply, {
+          onSuccess: () =>
+            showUpdatedDialog('Your recovery email has been updated successfully!', () => {
+              if (mounted.current) pexoNavigator.pop({ isUpdated: true, updated_email: newEmail });
+            }),
+        });
+      } else {
+        vm.checkUpdateRequestCode(urc);
+        vm.checkOTP(otp);
+      }
+    } else if (vm.newEmailMetaData.isValid) {
+      const replies = await vm.sendAuthCodes(profile.recoveryEmail, newEmail);
+      if (!mounted.current) return;
+      // Each failed request is reported; the code section shows when at least one succeeded.
+      for (const reply of [replies.otp, replies.urc]) {
+        if (reply.status !== true) WidgetHelper.processApiResponse(reply);
+      }
+    }
+  };
+
+  return (
+    <IonPage>
+      <PexoAppBar title="Update Recovery Email" />
+      <IonContent>
+        <BaseView
+          model={UpdateRecoveryEmailVM}
+          builder={(vm) => {
+            const busy = vm.state === ViewState.Busy;
+            const busyWith = (e: UpdateRecoveryEmailEvent) => busy && vm.event === e;
+            const checking = busyWith(UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL);
+            return (
+              <FormPageColumn
+                busy={busy}
+                style={{ padding: `${AppDimen.hDimen20}px ${AppDimen.hDimen30}px` }}
+              >
+                <div style={{ display: 'flex', justifyContent: 'center' }}>
+                  <AssetIcon
+                    width={AppDimen.hDimen100}
+                    height={AppDimen.hDimen100}
+                    asset={AssetsPath.updateEmail}
+                  />
+                </div>
+                <div>
+                  <Caption htmlFor="current-email">Current Recovery email*</Caption>
+                  <PexoTextField
+                    id="current-email"
+                    label="Current Recovery email"
+                    errorText=""
+                    hintText=""
+                    value={profile.recoveryEmail}
+                    isReadOnly
+                    textStyle={{ color: '#616161' }}
+                  />
+                </div>
+                <div>
+                  <Caption htmlFor="new-email">New Recovery email*</Caption>
+                  <LiveCheckingTextField
+                    isChecking={checking}
+                    isValid={!checking && vm.newEmailMetaData.isValid}
+                    textField={
+                      <PexoTextField
+                        id="new-email"
+                        label="New Recovery email"
+                        inputRef={emailRef}
+                        errorText={vm.newEmailMetaData.message}
+                        hintText="name@example.com"
+                        value={email}
+                        textInputType="email"
+                        textInputAction={vm.authCodeSent ? 'next' : 'done'}
+                        inputFormatter={emailFormatters}
+                        onChange={(text) => {
+                          setEmail(text);
+                          void vm.checkRecoveryEmail(text, profile);
+                          vm.addressChanged(text);
+                        }}
+                        onSubmitted={() => emailRef.current?.blur()}
+                      />
+                    }
+                  />
+                </div>
+                {vm.authCodeSent && (
+                  <>
+                    <div>
+                      <CodeCaption
+                        htmlFor="email-urc"
+                        title="URC*"
+                        prompt="Didn't receive URC? "
+                        resending={busyWith(UpdateRecoveryEmailEvent.RESEND_URC)}
+                        onResend={async () => reportResend(await vm.resendURC(email, profile.recoveryEmail))}
+                      />
+                      <PexoTextField
+                        id="email-urc"
+                        label="Update request code"
+                        inputRef={urcRef}
+                        errorText={vm.urcMetaData.message}
+                        hintText="Update request code"
+                        value={urc}
+                        textInputType="number"
+                        textInputAction="next"
+                        inputFormatter={otpCodeFormatters}
+                        onChange={(t) => {
+                          setUrc(t);
+                          if (t.length === 6) otpRef.current?.focus();
+                          if (t !== '') vm.checkUpdateRequestCode(t);
+                        }}
+                        onSubmitted={() => otpRef.current?.focus()}
+                      />
+                    </div>
+                    <SentToLine
+                      lead="An Update request code has been sent to your "
+                      bold="current email"
+                      target={` (${profile.recoveryEmail}) `}
+                    />
+                    <div>
+                      <CodeCaption
+                        htmlFor="email-otp"
+                        title="Enter OTP*"
+                        prompt="Didn't receive OTP? "
+                        resending={busyWith(UpdateRecoveryEmailEvent.RESEND_OTP)}
+                        onResend={async () => reportResend(await vm.resendOTP(email, profile.recoveryEmail))}
+                      />
+                      <PexoTextField
+                        id="email-otp"
+                        label="Enter OTP"
+                        inputRef={otpRef}
+                        errorText={vm.otpMetaData.message}
+                        hintText="Enter OTP"
+                        value={otp}
+                        textInputType="number"
+                        textInputAction="done"
+                        inputFormatter={otpCodeFormatters}
+                        onChange={(t) => {
+                          setOtp(t);
+                          if (t.length === 6) otpRef.current?.blur();
+                          if (t !== '') vm.checkOTP(t);
+                        }}
+                      />
+                    </div>
+                    <SentToLine
+                      lead="An OTP has been sent to your "
+                      bold="new email"
+                      target={` (${email}) `}
+                    />
+                  </>
+                )}
+                <PexoButtonOrProgress
+                  busy={vm.showButtonProgress()}
+                  progressLabel="Please wait"
+                  text={vm.authCodeSent ? 'Update' : 'Submit'}
+                  onPressed={() => void submit(vm)}
+                />
+              </FormPageColumn>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

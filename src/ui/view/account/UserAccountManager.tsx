@@ -1,0 +1,148 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { exitOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { locator } from '../../../locator';
+import { AccountViewModel } from '../../../core/viewmodel/AccountViewModel';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { PexoTextStyle } from '../../helper/PexoTextStyle';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoButton } from '../../widgets/PexoButton';
+import { elevationShadow } from '../../widgets/elevationShadow';
+import { GorvikAccountProfile } from './GorvikAccountProfile';
+import { GorvikAccountSettings } from './GorvikAccountSettings';
+import { GorvikAccountSupport } from './GorvikAccountSupport';
+import { signOut } from './leaveAccount';
+
+const TABS = ['Profile', 'Settings', 'Support'] as const;
+
+function showLogoutDialog(vm: AccountViewModel) {
+  const button = (text: string, filled: boolean, onTap: () => void) => (
+    <PexoButton
+      key={text}
+      text={text}
+      onPressed={onTap}
+      color={filled ? AppColor.colorBackGround : AppColor.colorPrimary}
+      textStyle={filled ? PexoTextStyle.defaultButtonTextStyleBlack : undefined}
+      height={AppDimen.hDimen35}
+      width={AppDimen.hDimen90}
+      elevation={2}
+      borderWidth={1}
+    />
+  );
+  void WidgetHelper.showInfoAlertDialog({
+    topWidget: (
+      <IonIcon
+        icon={exitOutline}
+        aria-hidden="true"
+        style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }}
+      />
+    ),
+    title: '',
+    content: 'Do you want to log out ?',
+    buttons: [
+      button('NO', true, () => WidgetHelper.closeDialog()),
+      button('YES', false, () => void signOut(vm)),
+    ],
+  });
+}
+
+/** The account screen: Profile, Settings and Support over swipeable pages, and "Logout". */
+export function UserAccountManager() {
+  const [vm] = useState(() => locator(AccountViewModel));
+  const [tab, setTab] = useState(0);
+  const swiper = useRef<SwiperInstance | null>(null);
+
+  useEffect(
+    () => () => {
+      swiper.current = null;
+    },
+    [],
+  );
+
+  return (
+    <IonPage>
+      <PexoAppBar
+        title="Account"
+        actions={[
+          <button
+            key="logout"
+            type="button"
+            onClick={() => showLogoutDialog(vm)}
+            style={{
+              ...PexoTextStyle.appBarTextStyle,
+              background: 'none',
+              border: 0,
+              padding: `0 ${AppDimen.hDimen15}px`,
+              height: '100%',
+              cursor: 'pointer',
+            }}
+          >
+            Logout
+          </button>,
+        ]}
+      />
+      <IonContent scrollY={false}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div
+            role="tablist"
+            aria-label="Account tabs"
+            style={{
+              display: 'flex',
+              background: AppColor.colorSecondary,
+              boxShadow: elevationShadow(4),
+              flex: 'none',
+              position: 'relative',
+              zIndex: 1,
+            }}
+          >
+            {TABS.map((name, i) => (
+              <button
+                key={name}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                onClick={() => swiper.current?.slideTo(i, 500)}
+                style={{
+                  flex: 1,
+                  height: AppDimen.hDimen45,
+                  background: 'none',
+                  border: 0,
+                  borderBottom: `2px solid ${tab === i ? '#fff' : 'transparent'}`,
+                  transition: 'border-color 200ms ease',
+                  color: tab === i ? '#fff' : 'rgba(255,255,255,0.75)',
+                  fontSize: AppDimen.textSize15,
+                  fontWeight: 500,
+                  cursor: 'pointer',
+                }}
+              >
+                {name}
+              </button>
+            ))}
+          </div>
+          <Swiper
+            style={{ flex: 1, width: '100%', minHeight: 0 }}
+            onSwiper={(s) => {
+              swiper.current = s;
+            }}
+            onActiveIndexChange={(s) => setTab(s.activeIndex)}
+          >
+            <SwiperSlide style={{ height: '100%', overflowY: 'auto' }} role="tabpanel" aria-label="Profile">
+              <GorvikAccountProfile />
+            </SwiperSlide>
+            <SwiperSlide style={{ height: '100%', overflowY: 'auto' }} role="tabpanel" aria-label="Settings">
+              <GorvikAccountSettings />
+            </SwiperSlide>
+            <SwiperSlide style={{ height: '100%', overflowY: 'auto' }} role="tabpanel" aria-label="Support">
+              <GorvikAccountSupport />
+            </SwiperSlide>
+          </Swiper>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../locator';
+import { AppUserInfo } from '../../../core/models/AppUserInfo';
+import { AppUserOld } from '../../../core/models/AppUserOld';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { RemoteRepository } from '../../../core/repository/RemoteRepository';
+import { AccountViewModel } from '../../../core/viewmodel/AccountViewModel';
+import { FakePreferences } from '../../../platform/preferences/FakePreferences';
+import { preferences } from '../../../platform/preferences/preferences';
+import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
+import { secureStore } from '../../../platform/secureStore/secureStore';
+import { RecordingRemote } from '../../../test/RecordingRemote';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { signOut, WIPE_FAILED_MESSAGE } from './leaveAccount';
+
+let store: FakeSecureStore;
+let prefs: FakePreferences;
+let user: AppUserOld;
+let remote: RecordingRemote;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  registry.reset();
+  user = new AppUserOld();
+  user.userLoginId = 'alex@vantrel.example';
+  user.jwtToken = 'tok';
+  registry.registerLazySingleton(AppUserOld, () => user);
+  const info = new AppUserInfo();
+  info.jwtToken = 'tok';
+  registry.registerLazySingleton(AppUserInfo, () => info);
+  remote = new RecordingRemote();
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+  store = new FakeSecureStore();
+  secureStore.set(store);
+  prefs = new FakePreferences();
+  preferences.set(prefs);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  secureStore.reset();
+  preferences.reset();
+});
+
+describe('signOut', () => {
+  it.each([
+    ['a wiped store', false],
+    ['a store that cannot be wiped', true],
+  ])(
+    'with %s: turns the sign-in preferences off, forgets the user and leaves for the introduction',
+    async (_n, failWipe) => {
+      store.failWrites = failWipe;
+      prefs.values.set('fingerprint_login_enabled', 'true');
+      const error = vi.spyOn(WidgetHelper, 'showFlushBarErrorMessage').mockImplementation(() => {});
+      const close = vi.spyOn(WidgetHelper, 'closeDialog').mockImplementation(() => {});
+      vi.spyOn(pexoNavigator, 'canPop').mockReturnValue(true);
+      const popUntil = vi.spyOn(pexoNavigator, 'popUntil').mockImplementation(() => {});
+      const replace = vi.spyOn(pexoNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+
+      await signOut(new AccountViewModel());
+      expect(remote.calls[0].fields).toEqual({ userId: 'alex@vantrel.example', jwtToken: 'tok' });
+      expect([user.userLoginId, user.jwtToken, registry.get(AppUserInfo).jwtToken]).toEqual([
+        '',
+        '',
+        undefined,
+      ]);
+      expect(prefs.values.get('fingerprint_login_enabled')).toBe('false');
+      expect(prefs.values.get('auto_login_enabled')).toBe('false');
+      expect(error.mock.calls).toEqual(failWipe ? [[WIPE_FAILED_MESSAGE]] : []);
+
+      vi.advanceTimersByTime(200);
+      expect(close).toHaveBeenCalledOnce();
+      expect(replace).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(400);
+      expect(popUntil).toHaveBeenCalledWith('/home');
+      expect(replace).toHaveBeenCalledWith('/introduction');
+    },
+  );
+});

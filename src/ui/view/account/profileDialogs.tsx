@@ -1,0 +1,227 @@
+import { IonIcon } from '@ionic/react';
+import { banOutline, callOutline, headsetOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { ProfileActionMode } from '../../../core/enum/ProfileActionMode';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { SecureStorageService } from '../../../core/services/SecureStorageService';
+import { StringUtil } from '../../../core/services/StringUtil';
+import { forgetSignedInUser } from '../../../core/viewmodel/forgetSignedInUser';
+import type { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { PexoTextStyle } from '../../helper/PexoTextStyle';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { PexoButton } from '../../widgets/PexoButton';
+import { ProgressDialog } from '../dialog/ProgressDialog';
+import { replaceShellWithIntroduction, WIPE_FAILED_MESSAGE } from './leaveAccount';
+
+const RED = '#f44336';
+
+/** The two looks of a dialog button: the grey secondary one and the standard primary one. */
+export function dialogButton(text: string, secondary: boolean, onTap: () => void) {
+  return (
+    <PexoButton
+      key={text}
+      text={text}
+      onPressed={onTap}
+      color={secondary ? AppColor.colorBackGround : AppColor.colorPrimary}
+      textStyle={secondary ? PexoTextStyle.defaultButtonTextStyleBlack : undefined}
+      height={AppDimen.hDimen35}
+      width={AppDimen.hDimen90}
+      elevation={2}
+      borderWidth={1}
+    />
+  );
+}
+
+const topIcon = (icon: string, color: string = AppColor.colorPrimary, size: number = AppDimen.hDimen45) => (
+  <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color }} />
+);
+
+/** Runs `step` 700 ms later unless the page has gone meanwhile. */
+function later(isMounted: () => boolean, step: () => void) {
+  setTimeout(() => {
+    if (isMounted()) step();
+  }, 700);
+}
+
+export function showContactSupportDialog(): void {
+  void WidgetHelper.showInfoAlertDialog({
+    topWidget: topIcon(headsetOutline),
+    title: 'Contact Us',
+    contentWidget: (
+      <p style={{ margin: 0, ...PexoTextStyle.alertContentTextStyle }}>
+        Sorry, but for your security, we cannot verify you at this time, please{' '}
+        <button
+          type="button"
+          onClick={() => {
+            WidgetHelper.closeDialog();
+            void pexoNavigator.pushNamed(RouteNames.supportFeedbackScreen);
+          }}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: 0,
+            color: AppColor.colorBlue,
+            fontWeight: 700,
+            fontSize: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          contact us
+        </button>{' '}
+        immediately. Thank you
+      </p>
+    ),
+    buttons: [dialogButton('OK', true, () => WidgetHelper.closeDialog())],
+  });
+}
+
+/**
+ * "Do you still have access to …?" before a phone or recovery-address change. "YES" opens the change
+ * screen 700 ms later and fetches the profile again when it reports a change; "NO" offers support.
+ */
+export function showChangeRequestDialog(
+  vm: UserProfileVM,
+  kind: 'phone' | 'email',
+  isMounted: () => boolean,
+): void {
+  const profile = vm.userProfile;
+  if (!profile) return;
+  vm.profileActionMode = ProfileActionMode.NO_ACTION;
+  vm.notifyListeners();
+  const phone = kind === 'phone';
+  void WidgetHelper.showInfoAlertDialog({
+    topWidget: topIcon(phone ? callOutline : mailOutline),
+    title: phone ? 'Update Phone Number' : 'Recovery Email',
+    contentWidget: (
+      <p style={{ margin: 0, ...PexoTextStyle.alertContentTextStyle }}>
+        {'Do you still have access to\n'}
+        <br />
+        <b>
+          {phone
+            ? `(${StringUtil.toPhoneCode(profile.countryPhoneCode)} ${profile.phoneNumber})`
+            : profile.recoveryEmail}
+        </b>
+        {' ?'}
+      </p>
+    ),
+    buttons: [
+      dialogButton('NO', true, () => {
+        WidgetHelper.closeDialog();
+        later(isMounted, showContactSupportDialog);
+      }),
+      dialogButton('YES', false, () => {
+        WidgetHelper.closeDialog();
+        later(isMounted, async () => {
+          const result = await pexoNavigator.pushNamed<Record<string, unknown>>(
+            phone ? RouteNames.updatePhoneNumber : RouteNames.updateRecoveryEmail,
+            vm.userProfile,
+          );
+          if (result && typeof result === 'object' && result.isUpdated === true && isMounted())
+            void vm.fetchUserProfile();
+        });
+      }),
+    ],
+  });
+}
+
+function PasswordBox({ onChange }: { onChange: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <input
+      type="password"
+      aria-label="Password"
+      placeholder="Password"
+      autoComplete="current-password"
+      value={text}
+      onChange={(e) => {
+        setText(e.target.value);
+        onChange(e.target.value);
+      }}
+      // Copy and cut are not offered for the password; paste and select-all stay.
+      onCopy={(e) => e.preventDefault()}
+      onCut={(e) => e.preventDefault()}
+      style={{
+        display: 'block',
+        width: 200,
+        maxWidth: '100%',
+        margin: '0 auto',
+        border: 0,
+        borderBottom: `1.5px solid ${AppColor.colorPrimary}`,
+        outline: 'none',
+        textAlign: 'center',
+        fontSize: AppDimen.textSize16,
+        padding: '8px 2px',
+      }}
+    />
+  );
+}
+
+/** The closing notice; its "OK" wipes the secure store and leaves for the introduction. */
+function showDeactivatedNotice(): void {
+  let leaving = false;
+  void WidgetHelper.showInfoAlertDialog({
+    dismissible: false,
+    topWidget: topIcon(banOutline, RED, AppDimen.hDimen60),
+    title: 'Account Deactivated',
+    content: 'Your account has been deactivated.',
+    buttons: [
+      dialogButton('OK', true, async () => {
+        if (leaving) return;
+        leaving = true;
+        try {
+          await SecureStorageService.deleteAllData();
+        } catch {
+          // The notice stays and "OK" can be tapped again.
+          leaving = false;
+          WidgetHelper.showFlushBarErrorMessage(WIPE_FAILED_MESSAGE);
+          return;
+        }
+        forgetSignedInUser();
+        WidgetHelper.closeDialog();
+        replaceShellWithIntroduction();
+      }),
+    ],
+  });
+}
+
+/** "DEACTIVATE ACCOUNT": the question, the password prompt, then the request 400 ms after "Confirm". */
+export function deactivateAccount(vm: UserProfileVM, isMounted: () => boolean): void {
+  void WidgetHelper.showInfoAlertDialog({
+    dismissible: false,
+    topWidget: topIcon(banOutline, RED),
+    title: 'Deactivate Account!!',
+    content: 'Do you want to deactivate your account ?',
+    buttons: [
+      dialogButton('No', true, () => WidgetHelper.closeDialog()),
+      dialogButton('YES', false, () => {
+        WidgetHelper.closeDialog();
+        let password = '';
+        void WidgetHelper.showInputActionDialog({
+          topWidget: topIcon(lockClosedOutline),
+          inputWidget: <PasswordBox onChange={(t) => (password = t)} />,
+          buttons: [
+            dialogButton('Confirm', true, () => {
+              const typed = password;
+              WidgetHelper.closeDialog();
+              setTimeout(async () => {
+                if (!isMounted()) return;
+                const progress = new ProgressDialog('Please wait ...');
+                progress.show();
+                let reply;
+                try {
+                  reply = await vm.deactivateUser(typed);
+                } finally {
+                  progress.dismiss();
+                }
+                WidgetHelper.processApiResponse(reply, { onSuccess: showDeactivatedNotice });
+              }, 400);
+            }),
+          ],
+        });
+      }),
+    ],
+  });
+}
