@@ -37,7 +37,7 @@ describe('contact records', () => {
     [12, '12'],
     ['0.0', '0.0'],
     [true, 'true'],
-    [1e-7, '1.0e-7'],
+    [1e-7, '1e-7'],
   ])('a profile reads co2Emitted %j as the text %j', (value, text) => {
     expect(ContactProfileModel.fromJson({ co2Emitted: value }).co2Emitted).toBe(text);
   });
