@@ -30,6 +30,13 @@ export class StaticDataRepository {
     return mailMoreMenu(mail, mailBox);
   }
 
+  // ---- Per-sender monthly limits ----
+
+  /** The list label of a limit: "Unlimited" for -9999, else the number ("0", "-6666"). */
+  static pexoLimitValue(limit: number): string {
+    return limit === -9999 ? 'Unlimited' : String(limit);
+  }
+
   // ---- Attachment file types ----
 
   static readonly imageFileExtensions: readonly string[] = ['jpg', 'jpeg', 'png'];

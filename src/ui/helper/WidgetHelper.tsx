@@ -288,6 +288,19 @@ export const WidgetHelper = {
     );
   },
 
+  /**
+   * The monthly-limit picker (temporary entry over the reading screen's picker): `subscribeOnly` leaves
+   * out "Unsubscribe"; `onSelected` gets (position from 1, value text) after a confirmed pick only.
+   */
+  async showPexoLimitInboxPickerDialog(
+    subscribeOnly: boolean,
+    onSelected: (position: number, value: string) => void,
+    currentLimit: number,
+  ): Promise<void> {
+    const m = await import('../view/mailManagement/mailDetails/showPexoLimitInboxPickerDialog');
+    m.showPexoLimitInboxPickerDialog(subscribeOnly, onSelected, currentLimit);
+  },
+
   /** One row of a country-code picker: flag, "+" dial code, name. */
   buildDialogItem(country: PickerCountry): ReactNode {
     return <CountryDialogItem country={country} />;
