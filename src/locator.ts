@@ -13,6 +13,7 @@ import { UserReferralCodeVM } from './core/viewmodel/UserReferralCodeVM';
 import { ComposeMailVM } from './core/viewmodel/ComposeMailVM';
 import { HomeViewModel } from './core/viewmodel/HomeViewModel';
 import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
+import { MailContactVM } from './core/viewmodel/MailContactVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -100,4 +101,5 @@ export function setupLocator(): void {
   registry.registerFactory(ComposeMailVM, () => new ComposeMailVM());
   registry.registerFactory(HomeViewModel, () => new HomeViewModel());
   registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
+  registry.registerFactory(MailContactVM, () => new MailContactVM());
 }

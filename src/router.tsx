@@ -63,6 +63,10 @@ const MailSpicesScreen = lazyPage(
   () => import('./ui/view/mailManagement/MailSpicesScreen'),
   'MailSpicesScreen',
 );
+const MailContactsScreen = lazyPage(
+  () => import('./ui/view/contacts/MailContactsScreen'),
+  'MailContactsScreen',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -108,6 +112,7 @@ const routeTable: [string, RouteBuilder][] = [
     ),
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
+  [RouteNames.contacts, () => <MailContactsScreen />],
 ];
 
 export const PexoRouter = {

@@ -110,7 +110,14 @@ export default async function senderProfile(app, ctx) {
       email_subject: SUBJECTS[i % SUBJECTS.length],
       kind: KIND_OF_ROW[i % KIND_OF_ROW.length],
     }));
-    const rows = all.filter((r) => fraudType === 0 || r.kind === fraudType).map(({ kind: _kind, ...r }) => r);
+    const rows = all
+      .filter((r) => fraudType === 0 || r.kind === fraudType)
+      .map((r) => ({
+        id: r.id,
+        reported_date: r.reported_date,
+        reporter_email: r.reporter_email,
+        email_subject: r.email_subject,
+      }));
     const reporters = new Set(rows.map((r) => r.reporter_email)).size;
     return {
       status: true,
