@@ -14,6 +14,8 @@ import { ComposeMailVM } from './core/viewmodel/ComposeMailVM';
 import { HomeViewModel } from './core/viewmodel/HomeViewModel';
 import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
 import { MailContactVM } from './core/viewmodel/MailContactVM';
+import { PexoContactProfileVM } from './core/viewmodel/PexoContactProfileVM';
+import { PexoUserProfileVM } from './core/viewmodel/PexoUserProfileVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -102,4 +104,6 @@ export function setupLocator(): void {
   registry.registerFactory(HomeViewModel, () => new HomeViewModel());
   registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
   registry.registerFactory(MailContactVM, () => new MailContactVM());
+  registry.registerFactory(PexoContactProfileVM, () => new PexoContactProfileVM());
+  registry.registerFactory(PexoUserProfileVM, () => new PexoUserProfileVM());
 }

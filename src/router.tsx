@@ -67,6 +67,14 @@ const MailContactsScreen = lazyPage(
   () => import('./ui/view/contacts/MailContactsScreen'),
   'MailContactsScreen',
 );
+const MailContactProfileScreen = lazyPage(
+  () => import('./ui/view/contactProfile/MailContactProfileScreen'),
+  'MailContactProfileScreen',
+);
+const UserMailProfileScreen = lazyPage(
+  () => import('./ui/view/contactProfile/UserMailProfileScreen'),
+  'UserMailProfileScreen',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -113,6 +121,16 @@ const routeTable: [string, RouteBuilder][] = [
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
   [RouteNames.contacts, () => <MailContactsScreen />],
+  [
+    RouteNames.mailContactProfile,
+    (s) => (
+      <MailContactProfileScreen
+        emailId={String(routeArg(s, 'emailId') ?? '')}
+        mailId={String(routeArg(s, 'mailId') ?? '')}
+      />
+    ),
+  ],
+  [RouteNames.userMailProfile, () => <UserMailProfileScreen />],
 ];
 
 export const PexoRouter = {
