@@ -16,6 +16,7 @@ import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
 import { MailContactVM } from './core/viewmodel/MailContactVM';
 import { PexoContactProfileVM } from './core/viewmodel/PexoContactProfileVM';
 import { PexoUserProfileVM } from './core/viewmodel/PexoUserProfileVM';
+import { DazuvOzezoReportVM } from './core/viewmodel/DazuvOzezoReportVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -106,4 +107,5 @@ export function setupLocator(): void {
   registry.registerFactory(MailContactVM, () => new MailContactVM());
   registry.registerFactory(PexoContactProfileVM, () => new PexoContactProfileVM());
   registry.registerFactory(PexoUserProfileVM, () => new PexoUserProfileVM());
+  registry.registerFactory(DazuvOzezoReportVM, () => new DazuvOzezoReportVM());
 }

@@ -75,6 +75,10 @@ const UserMailProfileScreen = lazyPage(
   () => import('./ui/view/contactProfile/UserMailProfileScreen'),
   'UserMailProfileScreen',
 );
+const DazuvOzezoReportScreen = lazyPage(
+  () => import('./ui/view/fraudWatch/DazuvOzezoReportScreen'),
+  'DazuvOzezoReportScreen',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -131,6 +135,10 @@ const routeTable: [string, RouteBuilder][] = [
     ),
   ],
   [RouteNames.userMailProfile, () => <UserMailProfileScreen />],
+  [
+    RouteNames.mailFraudWatchReport,
+    (s) => <DazuvOzezoReportScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
+  ],
 ];
 
 export const PexoRouter = {
