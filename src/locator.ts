@@ -17,6 +17,7 @@ import { MailContactVM } from './core/viewmodel/MailContactVM';
 import { PexoContactProfileVM } from './core/viewmodel/PexoContactProfileVM';
 import { PexoUserProfileVM } from './core/viewmodel/PexoUserProfileVM';
 import { DazuvOzezoReportVM } from './core/viewmodel/DazuvOzezoReportVM';
+import { Co2ProfileVM } from './core/viewmodel/Co2ProfileVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -108,4 +109,5 @@ export function setupLocator(): void {
   registry.registerFactory(PexoContactProfileVM, () => new PexoContactProfileVM());
   registry.registerFactory(PexoUserProfileVM, () => new PexoUserProfileVM());
   registry.registerFactory(DazuvOzezoReportVM, () => new DazuvOzezoReportVM());
+  registry.registerFactory(Co2ProfileVM, () => new Co2ProfileVM());
 }

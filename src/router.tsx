@@ -79,6 +79,7 @@ const DazuvOzezoReportScreen = lazyPage(
   () => import('./ui/view/fraudWatch/DazuvOzezoReportScreen'),
   'DazuvOzezoReportScreen',
 );
+const Co2EmittedScreen = lazyPage(() => import('./ui/view/co2/Co2EmittedScreen'), 'Co2EmittedScreen');
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -138,6 +139,10 @@ const routeTable: [string, RouteBuilder][] = [
   [
     RouteNames.mailFraudWatchReport,
     (s) => <DazuvOzezoReportScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
+  ],
+  [
+    RouteNames.co2Emitted,
+    (s) => <Co2EmittedScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
   ],
 ];
 
