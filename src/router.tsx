@@ -80,6 +80,11 @@ const DazuvOzezoReportScreen = lazyPage(
   'DazuvOzezoReportScreen',
 );
 const Co2EmittedScreen = lazyPage(() => import('./ui/view/co2/Co2EmittedScreen'), 'Co2EmittedScreen');
+const ContactEnhancementSelectionPage = lazyPage(
+  () =>
+    import('./clean_architecture/features/contact_enhancement/presentation/pages/ContactEnhancementSelectionPage'),
+  'ContactEnhancementSelectionPage',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -144,6 +149,7 @@ const routeTable: [string, RouteBuilder][] = [
     RouteNames.co2Emitted,
     (s) => <Co2EmittedScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
   ],
+  [RouteNames.contactEnhancementSelection, () => <ContactEnhancementSelectionPage />],
 ];
 
 export const PexoRouter = {
