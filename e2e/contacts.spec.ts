@@ -181,3 +181,42 @@ test('a failed load shows its message and refresh loads again; a search without 
   await expect(contacts(page).getByText('No Contacts')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('contacts-empty.png') });
 });
+
+test('an older search reply never overwrites a newer one; offline and unreadable rows', async ({
+  page,
+  context,
+}) => {
+  await openContacts(page);
+  await contacts(page).getByRole('button', { name: 'Search contacts' }).click();
+  const field = contacts(page).getByRole('searchbox', { name: 'Search' });
+  await standin.fail('mail_contacts', 'delay', { ms: 1500, match: { search_text: 'l' } });
+  await field.pressSequentially('lu');
+  // "lu": Lucia and the lumen address; the slower "l" reply would list many more.
+  await expect(contacts(page).getByRole('listitem')).toHaveCount(2);
+  await expect(contactRow(page, 'Lucia Bianchi')).toBeVisible();
+  await page.waitForTimeout(1800);
+  await expect(contacts(page).getByRole('listitem')).toHaveCount(2);
+
+  await contacts(page).getByRole('button', { name: 'Clear search' }).click();
+  await expect(contacts(page).getByRole('listitem')).toHaveCount(13);
+  await contacts(page)
+    .getByRole('listitem')
+    .first()
+    .getByRole('button', { name: 'Profile of Alex Morgan' })
+    .click();
+  await expect(routePage(page, '/user_mail_profile')).toBeVisible();
+  await routePage(page, '/user_mail_profile').getByRole('button', { name: 'Back' }).click();
+
+  await context.setOffline(true);
+  await contacts(page).getByRole('button', { name: 'Sort contacts' }).click();
+  await page.getByRole('menuitem', { name: 'Z-A' }).click();
+  await expect(contacts(page).getByText('No Internet Connection!!')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('contacts-offline.png') });
+  await context.setOffline(false);
+
+  // A text where a truth value belongs: the row is still listed with what could be read.
+  await standin.settings({ wrongTypes: ['isBlocked'] });
+  await contacts(page).getByRole('button', { name: 'Refresh' }).click();
+  await expect(contactRow(page, 'Chen Wei')).toContainText('Email Limit : 5');
+  await expect(contactRow(page, 'Chen Wei').getByLabel('Blocked')).toHaveCount(0);
+});
