@@ -166,3 +166,31 @@ test('My Profile shows the own counters and the contacts with their row actions'
   await mine.getByRole('button', { name: 'CO2 Emitted 3.4 KG' }).click();
   await expect(routePage(page, '/co2_emitted')).toBeAttached();
 });
+
+test('a failed profile shows the empty header and still lists the mails; in Sent the avatar opens My Profile', async ({
+  page,
+}) => {
+  await standin.fail('contact_profile', 'statusFalse', { message: 'Profile resting' });
+  await openContacts(page);
+  await contactRow(page, 'Helena Voss').getByRole('button', { name: 'Profile of Helena Voss' }).click();
+  await expect(profile(page).getByRole('button', { name: 'Limit Unsubscribed' })).toBeVisible();
+  await expect(profile(page).getByRole('button', { name: 'CO2 Emitted  KG' })).toBeVisible();
+  await expect(profile(page).getByRole('button', { name: 'DazuvOzezo 0' })).toBeVisible();
+  await expect(profile(page).getByText('Profile resting')).toHaveCount(0);
+  await expect(mailRows(page).first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sender-profile-failed.png') });
+  await profile(page).getByRole('button', { name: 'Back' }).click();
+  await routePage(page, '/contacts').getByRole('button', { name: 'Back' }).click();
+
+  // The drawer stays open behind the screens it opened.
+  const home = routePage(page, '/home');
+  await home.getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: /^Sent/ }).click();
+  await home
+    .getByRole('button', { name: /^Profile of / })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(
+    routePage(page, '/user_mail_profile').getByRole('heading', { name: 'My Profile' }),
+  ).toBeVisible();
+});
