@@ -22,6 +22,11 @@ import { UserProfileVM } from './core/viewmodel/UserProfileVM';
 import { UpdatePhoneNumberViewModel } from './core/viewmodel/UpdatePhoneNumberViewModel';
 import { UpdateRecoveryEmailVM } from './core/viewmodel/UpdateRecoveryEmailVM';
 import { AccountViewModel } from './core/viewmodel/AccountViewModel';
+import { MailContactVM } from './core/viewmodel/MailContactVM';
+import { PexoContactProfileVM } from './core/viewmodel/PexoContactProfileVM';
+import { PexoUserProfileVM } from './core/viewmodel/PexoUserProfileVM';
+import { DazuvOzezoReportVM } from './core/viewmodel/DazuvOzezoReportVM';
+import { Co2ProfileVM } from './core/viewmodel/Co2ProfileVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -118,4 +123,9 @@ export function setupLocator(): void {
   registry.registerFactory(UpdatePhoneNumberViewModel, () => new UpdatePhoneNumberViewModel());
   registry.registerFactory(UpdateRecoveryEmailVM, () => new UpdateRecoveryEmailVM());
   registry.registerFactory(AccountViewModel, () => new AccountViewModel());
+  registry.registerFactory(MailContactVM, () => new MailContactVM());
+  registry.registerFactory(PexoContactProfileVM, () => new PexoContactProfileVM());
+  registry.registerFactory(PexoUserProfileVM, () => new PexoUserProfileVM());
+  registry.registerFactory(DazuvOzezoReportVM, () => new DazuvOzezoReportVM());
+  registry.registerFactory(Co2ProfileVM, () => new Co2ProfileVM());
 }

@@ -98,6 +98,28 @@ const UpdateRecoveryEmail = lazyPage(
   'UpdateRecoveryEmail',
 );
 const ImageViewer = lazyPage(() => import('./ui/widgets/ImageViewer'), 'ImageViewer');
+const MailContactsScreen = lazyPage(
+  () => import('./ui/view/contacts/MailContactsScreen'),
+  'MailContactsScreen',
+);
+const MailContactProfileScreen = lazyPage(
+  () => import('./ui/view/contactProfile/MailContactProfileScreen'),
+  'MailContactProfileScreen',
+);
+const UserMailProfileScreen = lazyPage(
+  () => import('./ui/view/contactProfile/UserMailProfileScreen'),
+  'UserMailProfileScreen',
+);
+const DazuvOzezoReportScreen = lazyPage(
+  () => import('./ui/view/fraudWatch/DazuvOzezoReportScreen'),
+  'DazuvOzezoReportScreen',
+);
+const Co2EmittedScreen = lazyPage(() => import('./ui/view/co2/Co2EmittedScreen'), 'Co2EmittedScreen');
+const ContactEnhancementSelectionPage = lazyPage(
+  () =>
+    import('./clean_architecture/features/contact_enhancement/presentation/pages/ContactEnhancementSelectionPage'),
+  'ContactEnhancementSelectionPage',
+);
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -165,6 +187,26 @@ const routeTable: [string, RouteBuilder][] = [
       />
     ),
   ],
+  [RouteNames.contacts, () => <MailContactsScreen />],
+  [
+    RouteNames.mailContactProfile,
+    (s) => (
+      <MailContactProfileScreen
+        emailId={String(routeArg(s, 'emailId') ?? '')}
+        mailId={String(routeArg(s, 'mailId') ?? '')}
+      />
+    ),
+  ],
+  [RouteNames.userMailProfile, () => <UserMailProfileScreen />],
+  [
+    RouteNames.mailFraudWatchReport,
+    (s) => <DazuvOzezoReportScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
+  ],
+  [
+    RouteNames.co2Emitted,
+    (s) => <Co2EmittedScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
+  ],
+  [RouteNames.contactEnhancementSelection, () => <ContactEnhancementSelectionPage />],
 ];
 
 export const PexoRouter = {

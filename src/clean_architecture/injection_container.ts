@@ -30,6 +30,12 @@ import { MailBoxRepositoryImpl } from './features/mail_box/data/repositories/Mai
 import { MailBoxRemoteDataSource } from './features/mail_box/data/datasources/MailBoxRemoteDataSource';
 import { MailBoxRemoteDataSourceImpl } from './features/mail_box/data/datasources/MailBoxRemoteDataSourceImpl';
 
+import { ContactEnhancementSelectionBloc } from './features/contact_enhancement/presentation/bloc/ContactEnhancementSelectionBloc';
+import { UpdateContactEnhancementType } from './features/contact_enhancement/domain/usecases/UpdateContactEnhancementType';
+import { ContactEnhancementRepository } from './features/contact_enhancement/domain/repositories/ContactEnhancementRepository';
+import { ContactEnhancementRepositoryImpl } from './features/contact_enhancement/data/repositories/ContactEnhancementRepositoryImpl';
+import { ContactEnhancementRemoteDataSource } from './features/contact_enhancement/data/datasources/ContactEnhancementRemoteDataSource';
+import { ContactEnhancementRemoteDataSourceImpl } from './features/contact_enhancement/data/datasources/ContactEnhancementRemoteDataSourceImpl';
 /** The layered side's registrations, made before `setupLocator`. Nothing is made here, only on request. */
 export function init(): void {
   // LAYERED REGISTRATIONS (keep this marker: features add their lines below it, in order)
@@ -66,6 +72,27 @@ export function init(): void {
     () => new IntroductionRepositoryImpl(registry.get(IntroductionLocalDataSource)),
   );
   registry.registerLazySingleton(IntroductionLocalDataSource, () => new IntroductionLocalDataSourceImpl());
+  // Contact enhancement.
+  registry.registerFactory(
+    ContactEnhancementSelectionBloc,
+    () =>
+      new ContactEnhancementSelectionBloc(
+        registry.get(UpdateContactEnhancementType),
+        registry.get(AppUserInfo),
+      ),
+  );
+  registry.registerLazySingleton(
+    UpdateContactEnhancementType,
+    () => new UpdateContactEnhancementType(registry.get(ContactEnhancementRepository)),
+  );
+  registry.registerLazySingleton(
+    ContactEnhancementRepository,
+    () => new ContactEnhancementRepositoryImpl(registry.get(ContactEnhancementRemoteDataSource)),
+  );
+  registry.registerLazySingleton(
+    ContactEnhancementRemoteDataSource,
+    () => new ContactEnhancementRemoteDataSourceImpl(registry.get(VantrelDioService)),
+  );
   // Mail box (idle on this side: the mailbox reads through ZuzoZodRepository).
   registry.registerFactory(
     FetchMailBloc,

@@ -224,6 +224,10 @@ export default async function compose(app, ctx) {
   app.post('/mail_contacts', async (req, reply) => {
     const account = ctx.auth(req, reply);
     if (!account) return reply;
+    // Without "onlyActiveContact" it is the contacts screen's full list (standin/routes/60-contacts.mjs).
+    const active = ctx.fields(req).onlyActiveContact;
+    if (active !== true && active !== 'true' && ctx.contactList)
+      return ctx.contactList(account, ctx.fields(req));
     const q = String(ctx.fields(req).search_text ?? '')
       .trim()
       .toLowerCase();

@@ -9,14 +9,23 @@ type Props = {
   pictureUrl: string;
   onTap?: () => void;
   label?: string;
+  /** Diameter; the mail row's size when left out. */
+  size?: number;
+  fontSize?: number;
 };
 
 /**
  * A round avatar on the primary colour: the first letter, with the picture over it once it loads.
  * Pictures go through the image cache, so a sender seen again is not fetched again.
  */
-export function MailAvatar({ letterOf, pictureUrl, onTap, label }: Props) {
-  const size = AppDimen.iconSize22 * 2;
+export function MailAvatar({
+  letterOf,
+  pictureUrl,
+  onTap,
+  label,
+  size = AppDimen.iconSize22 * 2,
+  fontSize,
+}: Props) {
   const letter = StringUtil.getFirstChar(letterOf).toUpperCase();
   const style = {
     position: 'relative',
@@ -30,7 +39,7 @@ export function MailAvatar({ letterOf, pictureUrl, onTap, label }: Props) {
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    fontSize: AppDimen.textSize18,
+    fontSize: fontSize ?? AppDimen.textSize18,
     fontWeight: 700,
     border: 0,
     padding: 0,

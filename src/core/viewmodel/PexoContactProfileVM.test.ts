@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../locator';
+import { PexoContactProfileEvent } from '../enum/PexoContactProfileEvent';
+import { ViewState } from '../enum/ViewState';
+import { AppUserOld } from '../models/AppUserOld';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
+import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { NO_CONTACT_MESSAGE, PexoContactProfileVM } from './PexoContactProfileVM';
+
+type Pending = { path: string; fields: Record<string, unknown>; resolve: (r: ResponseModelV2) => void };
+
+class HeldRemote extends RemoteRepository {
+  pending: Pending[] = [];
+  constructor() {
+    super({ baseUrl: 'http://127.0.0.1:1/' });
+  }
+  override postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
+    return new Promise<ResponseModelV2>((resolve) => this.pending.push({ path, fields, resolve }));
+  }
+  /** Answers the oldest open request of `path`. */
+  answer(path: string, reply: ResponseModelV2) {
+    const i = this.pending.findIndex((p) => p.path === path);
+    if (i < 0) throw new Error(`no open ${path}`);
+    const [p] = this.pending.splice(i, 1);
+    p.resolve(reply);
+  }
+}
+
+const ok = (data: Record<string, unknown>) =>
+  new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
+const mails = (n: number, from = 0) => ({
+  Mails: Array.from({ length: n }, (_, i) => ({ id: String(from + i), mailTitle: `M${i}` })),
+});
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let remote: HeldRemote;
+
+beforeEach(() => {
+  registry.reset();
+  registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
+  remote = new HeldRemote();
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+  DeviceFacts.use({ timeZone: async () => 'UTC' } as unknown as DeviceFactsSource);
+});
+afterEach(() => DeviceFacts.use(null));
+
+describe('PexoContactProfileVM', () => {
+  it('a failed profile still starts page 1; paging goes on only after a page of exactly 15', async () => {
+    const vm = new PexoContactProfileVM();
+    const profile = vm.fetchContactProfile('a@x.example');
+    await flush();
+    remote.answer('contact_profile', new ResponseModelV2({ status: false, statusCode: 800, message: 'off' }));
+    await profile;
+    expect(vm.contactProfile.name).toBe('');
+    await flush();
+    expect([vm.state, vm.event]).toEqual([ViewState.Busy, PexoContactProfileEvent.FETCH_COMPANY_MAILS]);
+    remote.answer('zuzozod_user_mails', ok(mails(15)));
+    await flush();
+    expect([vm.mails.length, vm.hasMore, vm.state]).toEqual([15, true, ViewState.Idle]);
+
+    for (const [n, more] of [
+      [16, false],
+      [14, false],
+      [0, false],
+    ] as const) {
+      const page = vm.fetchCompanyMails('a@x.example', 2);
+      await flush();
+      remote.answer('zuzozod_user_mails', ok(mails(n, 100)));
+      await page;
+      expect(vm.hasMore).toBe(more);
+    }
+    expect(vm.mails).toHaveLength(15 + 16 + 14);
+    // A reply whose "Mails" is not a list is an empty page.
+    const page1 = vm.fetchCompanyMails('a@x.example', 1);
+    expect(vm.mails).toEqual([]);
+    await flush();
+    remote.answer('zuzozod_user_mails', ok({ Mails: { count: 3 } }));
+    await page1;
+    expect([vm.mails.length, vm.hasMore, vm.state]).toEqual([0, false, ViewState.Idle]);
+  });
+
+  it('a page overtaken by a newer page-1 load is dropped; every page-1 load restarts the list counter', async () => {
+    const vm = new PexoContactProfileVM();
+    const before = vm.firstPageLoads;
+    const older = vm.fetchCompanyMails('a@x.example', 1);
+    vm.searchText = 'inv';
+    const newer = vm.refreshContactMails('a@x.example');
+    await flush();
+    expect(remote.pending.map((p) => p.fields.searchText)).toEqual(['', 'inv']);
+    remote.answer('zuzozod_user_mails', ok(mails(15)));
+    await older;
+    expect([vm.mails.length, vm.state]).toEqual([0, ViewState.Busy]);
+    remote.answer('zuzozod_user_mails', ok(mails(2)));
+    await newer;
+    expect([vm.mails.length, vm.state]).toEqual([2, ViewState.Idle]);
+    expect(vm.firstPageLoads).toBe(before + 2);
+  });
+
+  it.each([
+    ['with a mail id, by the mail alone', 'm-9', ['unsubscribe_mailer']],
+    ['without one, by the contact looked up', '', ['fetch_contact_details', 'unsubscribe_contact']],
+  ])('unsubscribes %s', async (_, mailId, paths) => {
+    const vm = new PexoContactProfileVM();
+    const done = vm.unSubscribeContact('a@x.example', mailId);
+    const seen: string[] = [];
+    for (const _path of paths) {
+      await flush();
+      const p = remote.pending[0];
+      seen.push(p.path);
+      remote.answer(p.path, ok(p.path === 'fetch_contact_details' ? { data: { id: 42 } } : {}));
+    }
+    expect((await done).status).toBe(true);
+    expect(seen).toEqual(paths);
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+
+  it('a limit change for an address the service does not know ends idle with "Unable to find contact!"', async () => {
+    const vm = new PexoContactProfileVM();
+    const done = vm.changePexoLimit('nobody@x.example', 3);
+    await flush();
+    remote.answer(
+      'fetch_contact_details',
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'Contact not found' }),
+    );
+    const reply = await done;
+    expect([reply.status, reply.message, reply.statusCode]).toEqual([false, NO_CONTACT_MESSAGE, 200]);
+    expect(vm.state).toBe(ViewState.Idle);
+    expect(remote.pending).toEqual([]);
+  });
+});

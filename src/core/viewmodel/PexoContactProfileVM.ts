@@ -1,0 +1,120 @@
+import { locator } from '../../locator';
+import { PexoContactProfileEvent } from '../enum/PexoContactProfileEvent';
+import { ViewState } from '../enum/ViewState';
+import { ContactProfileModel } from '../models/ContactProfileModel';
+import { isJsonObject } from '../models/jsonRead';
+import { MailItemModel } from '../models/MailItemModel';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { ContactRepository } from '../repository/ContactRepository';
+import { PexoCompanyRepository } from '../repository/PexoCompanyRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
+import { BaseModel } from './BaseModel';
+
+export const NO_CONTACT_MESSAGE = 'Unable to find contact!';
+
+/** The reply's "data" when the reply is a success that carries one. */
+export function replyData(reply: ResponseModelV2): unknown {
+  if (reply.status !== true || !isJsonObject(reply.data)) return undefined;
+  return reply.data.data ?? undefined;
+}
+
+/** The sender profile: the sender's header, the mails exchanged (15 a page), the limit and unsubscribe. */
+export class PexoContactProfileVM extends BaseModel {
+  readonly pageSize = 15;
+  private readonly mailRepository = new PexoCompanyRepository(locator(RemoteRepository));
+  private readonly contactRepository = new ContactRepository(locator(RemoteRepository));
+  private readonly actionRepository = new ZuzoZodActionRepository(locator(RemoteRepository));
+  contactProfile = ContactProfileModel.empty();
+  mails: MailItemModel[] = [];
+  event?: PexoContactProfileEvent;
+  hasMore = true;
+  /** The applied search; the screen writes it. */
+  searchText = '';
+  /** Goes up with every load of page 1, so the paged list starts counting again. */
+  firstPageLoads = 0;
+  private mailLoadSeq = 0;
+
+  async fetchContactProfile(address: string): Promise<ResponseModelV2> {
+    this.event = PexoContactProfileEvent.FETCH_COMPANY_DETAILS;
+    this.setState(ViewState.Busy);
+    const reply = await this.contactRepository.contactProfile(address);
+    const data = replyData(reply);
+    if (isJsonObject(data)) this.contactProfile = ContactProfileModel.fromJson(data);
+    this.setState(ViewState.Idle);
+    void this.fetchCompanyMails(address, 1);
+    return reply;
+  }
+
+  /** One page; a page overtaken by a newer load is dropped and leaves the newer load's busy state alone. */
+  async fetchCompanyMails(address: string, pageNo: number): Promise<void> {
+    const seq = ++this.mailLoadSeq;
+    this.event = PexoContactProfileEvent.FETCH_COMPANY_MAILS;
+    if (pageNo === 1) {
+      this.initMails();
+      this.firstPageLoads++;
+    }
+    this.setState(ViewState.Busy);
+    const reply = await this.mailRepository.fetchContactMails(address, pageNo, this.searchText);
+    if (seq !== this.mailLoadSeq) return;
+    const page: MailItemModel[] = [];
+    if (reply.status === true && isJsonObject(reply.data) && Array.isArray(reply.data.Mails)) {
+      for (const json of reply.data.Mails) if (isJsonObject(json)) page.push(MailItemModel.fromJson(json));
+    }
+    this.mails = [...this.mails, ...page];
+    this.hasMore = page.length === this.pageSize;
+    this.setState(ViewState.Idle);
+  }
+
+  initMails(): void {
+    this.mails = [];
+    this.hasMore = true;
+  }
+
+  async refreshContactMails(address: string): Promise<void> {
+    this.mails = [];
+    this.initMails();
+    this.event = PexoContactProfileEvent.FETCH_COMPANY_MAILS;
+    this.setState(ViewState.Busy);
+    await this.fetchCompanyMails(address, 1);
+  }
+
+  async changePexoLimit(address: string, limit: number): Promise<ResponseModelV2> {
+    return this.updating(async () => {
+      const id = await this.contactIdOf(address);
+      if (id === '') return noContact();
+      return this.contactRepository.chnagePexoLimit(id, limit);
+    });
+  }
+
+  async unSubscribeContact(address: string, mailId: string): Promise<ResponseModelV2> {
+    return this.updating(async () => {
+      if (mailId !== '') return this.actionRepository.unsubscribeMail(mailId);
+      const id = await this.contactIdOf(address);
+      if (id === '') return noContact();
+      return this.contactRepository.unSubscribeContact(id);
+    });
+  }
+
+  /** The contact id of an address, asked afresh each time; '' when the service knows none. */
+  private async contactIdOf(address: string): Promise<string> {
+    const data = replyData(await this.contactRepository.contactDetails(address));
+    if (!isJsonObject(data)) return '';
+    const id = data.id;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  }
+
+  private async updating(run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
+    this.event = PexoContactProfileEvent.UPDATE_PEXO_LIMIT;
+    this.setState(ViewState.Busy);
+    try {
+      return await run();
+    } finally {
+      this.setState(ViewState.Idle);
+    }
+  }
+}
+
+function noContact(): ResponseModelV2 {
+  return new ResponseModelV2({ status: false, message: NO_CONTACT_MESSAGE, statusCode: 200 });
+}

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../locator';
+import { PexoUserProfileEvent } from '../enum/PexoUserProfileEvent';
+import { ViewState } from '../enum/ViewState';
+import { AppUserOld } from '../models/AppUserOld';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { PexoUserProfileVM } from './PexoUserProfileVM';
+
+class ScriptedRemote extends RemoteRepository {
+  calls: { path: string; fields: Record<string, unknown> }[] = [];
+  replies = new Map<string, ResponseModelV2>();
+  constructor() {
+    super({ baseUrl: 'http://127.0.0.1:1/' });
+  }
+  override async postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
+    this.calls.push({ path, fields });
+    return this.replies.get(path) ?? new ResponseModelV2({ status: false, statusCode: 500, message: 'x' });
+  }
+}
+
+const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
+let remote: ScriptedRemote;
+
+beforeEach(() => {
+  registry.reset();
+  registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
+  remote = new ScriptedRemote();
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+});
+
+describe('PexoUserProfileVM', () => {
+  it('keeps the reply order, own and fixed rows included, and ends idle', async () => {
+    remote.replies.set(
+      'user_contact_profile',
+      ok({ data: { name: 'Alex', email: 'alex@x.example', contactCount: 3, co2Emitted: 3.4 } }),
+    );
+    remote.replies.set(
+      'mail_contacts',
+      ok({ data: [{ contactId: 1 }, { contactId: 2, isOwnContact: true, isActionDisabled: true }] }),
+    );
+    const vm = new PexoUserProfileVM();
+    await vm.fetchUserProfile();
+    expect(vm.ownProfile).toMatchObject({ name: 'Alex', contactCount: 3, co2Emitted: '3.4' });
+    await vm.fetchContacts({ searchKey: 'al' });
+    expect(vm.contacts.map((c) => c.contactId)).toEqual([1, 2]);
+    expect(remote.calls.at(-1)?.fields).toMatchObject({
+      search_text: 'al',
+      sortBy: '0',
+      onlyActiveContact: false,
+    });
+    expect([vm.state, vm.event]).toEqual([ViewState.Idle, PexoUserProfileEvent.NONE]);
+  });
+
+  it('a failed header leaves the empty profile; an unblock sends the limit it is given', async () => {
+    const vm = new PexoUserProfileVM();
+    const reply = await vm.fetchUserProfile();
+    expect(reply.status).toBe(false);
+    expect(vm.ownProfile).toMatchObject({ name: '', contactCount: 0, co2Emitted: '' });
+    await vm.unblockContact('42', 7);
+    expect(remote.calls.at(-1)).toMatchObject({
+      path: 'unblock_contact',
+      fields: { contactId: '42', pexoLimit: 7 },
+    });
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+});

@@ -1,0 +1,261 @@
+import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
+import {
+  arrowBack,
+  close,
+  filter,
+  informationCircleOutline,
+  people,
+  search,
+  swapVertical,
+} from 'ionicons/icons';
+import { useReducer, useRef, useState } from 'react';
+import { MailContactEvent } from '../../../core/enum/MailContactEvent';
+import { ViewState } from '../../../core/enum/ViewState';
+import type { ContactModel } from '../../../core/models/ContactModel';
+import type { ResponseModelV2 } from '../../../core/models/ResponseModelV2';
+import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { StringUtil } from '../../../core/services/StringUtil';
+import { MailContactVM } from '../../../core/viewmodel/MailContactVM';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { CommonItem } from '../../helper/CommonItem';
+import { WidgetHelper } from '../../helper/WidgetHelper';
+import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
+import { EmptyDataWidget } from '../../widgets/EmptyDataWidget';
+import { IconButton } from '../../widgets/IconButton';
+import { PexoSearch } from '../../widgets/input/PexoSearch';
+import { PexoSearchAppBar } from '../../widgets/input/PexoSearchAppBar';
+import { PexoPopUpMenuEntry } from '../../widgets/menu/PexoPopUpMenuEntry';
+import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { BaseView } from '../BaseView';
+import { ContactItemWidget } from './ContactItemWidget';
+import { composeToContact } from './contactNavigation';
+import { contactIdText } from './contactRowRules';
+import { confirmListLimit } from './limitConfirmations';
+import { withUnblockLimit } from './unblockLimit';
+
+const SORT_OPTIONS = [
+  new CommonItem('0', 'A-Z'),
+  new CommonItem('1', 'Z-A'),
+  new CommonItem('2', 'Recently Added'),
+];
+const initSortFilter = () => new CommonItem('0', 'A-Z');
+
+/** "/contacts": every contact of the user, sorted and searched by the service, with the row actions. */
+export function MailContactsScreen() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const selectedSort = useRef(initSortFilter());
+  const vmRef = useRef<MailContactVM | null>(null);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+
+  const load = (searchKey: string, sortBy = selectedSort.current.itemID) =>
+    void vmRef.current?.fetchContacts({ searchKey, sortBy });
+
+  const refresh = () => {
+    selectedSort.current = initSortFilter();
+    void vmRef.current?.fetchContacts();
+  };
+
+  /** Applies a successful reply to the row it was about (if that row is still listed). */
+  const onReply = (
+    reply: ResponseModelV2,
+    contact: ContactModel,
+    change: (i: number, list: ContactModel[]) => void,
+  ) => {
+    WidgetHelper.processApiResponse(reply, {
+      onSuccess: () => {
+        WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
+        const vm = vmRef.current;
+        if (!vm) return;
+        const i = vm.contacts.indexOf(contact);
+        if (i >= 0) change(i, vm.contacts);
+        vm.notifyListeners();
+      },
+    });
+  };
+  const takeOff = (i: number, list: ContactModel[]) => list.splice(i, 1);
+
+  const mailAction = (contact: ContactModel, event: MailContactEvent) => {
+    const vm = vmRef.current;
+    if (!vm) return;
+    const id = contactIdText(contact);
+    switch (event) {
+      case MailContactEvent.SEND_EMAIL:
+        composeToContact(contact);
+        return;
+      case MailContactEvent.BLOCK_CONTACT:
+        if (contact.isBlocked === true)
+          withUnblockLimit(contact, (limit) => {
+            void vm.unblockContact(id, limit).then((reply) => onReply(reply, contact, takeOff));
+          });
+        else void vm.blockContact(id).then((reply) => onReply(reply, contact, takeOff));
+        return;
+      case MailContactEvent.REMOVE_CONTACT:
+        void vm.removeContact(id).then((reply) => onReply(reply, contact, takeOff));
+        return;
+      case MailContactEvent.CHANGE_LIMIT:
+        void WidgetHelper.showPexoLimitInboxPickerDialog(
+          false,
+          (_, value) => {
+            const pending = StringUtil.toInt(value);
+            void confirmListLimit(pending, contact.name, 'contacts').then(async (ok) => {
+              if (!ok) return;
+              const reply = await vm.chnagePexoLimit(id, pending);
+              onReply(reply, contact, (i, list) => (list[i].pexoLimit = pending));
+            });
+          },
+          contact.pexoLimit ?? 0,
+        );
+        return;
+      default:
+        return;
+    }
+  };
+
+  const leaveSearch = () => {
+    inputRef.current?.blur();
+    setSearchMode(false);
+    if (searchText !== '') {
+      load('');
+      setSearchText('');
+    }
+  };
+
+  const appBar = searchMode ? (
+    <PexoSearchAppBar
+      leading={<IconButton icon={close} label="Clear search" color="#fff" onTap={leaveSearch} />}
+      title={
+        <PexoSearch
+          inputRef={inputRef}
+          value={searchText}
+          onChange={(text) => {
+            setSearchText(text);
+            load(text);
+          }}
+          onSubmit={(text) => {
+            if (text !== '') load(text);
+          }}
+        />
+      }
+      actions={[
+        <IconButton
+          key="search"
+          icon={search}
+          label="Search"
+          color="#fff"
+          onTap={() => {
+            inputRef.current?.blur();
+            if (searchText !== '') load(searchText);
+          }}
+        />,
+      ]}
+    />
+  ) : (
+    <PexoAppBar
+      title="Contacts"
+      leading={
+        <IconButton icon={arrowBack} label="Back" color="#fff" onTap={() => void pexoNavigator.maybePop()} />
+      }
+      actions={[
+        <IconButton
+          key="search"
+          icon={search}
+          label="Search contacts"
+          color="#fff"
+          onTap={() => setSearchMode(true)}
+        />,
+      ]}
+    />
+  );
+
+  return (
+    <IonPage>
+      {appBar}
+      <IonContent scrollY={false}>
+        <BaseView
+          model={MailContactVM}
+          onModelReady={(vm) => {
+            vmRef.current = vm;
+            void vm.fetchContacts();
+          }}
+          builder={(vm) => {
+            const busy = vm.state === ViewState.Busy;
+            const loading = busy && vm.currentEvent === MailContactEvent.FETCH_CONTACT;
+            return (
+              <div
+                aria-busy={busy}
+                style={{
+                  height: '100%',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  pointerEvents: busy ? 'none' : undefined,
+                }}
+              >
+                <div
+                  className="contacts-sort-card"
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: AppDimen.hDimen5,
+                    margin: AppDimen.hDimen8,
+                    padding: `0 0 0 ${AppDimen.hDimen10}px`,
+                    borderRadius: 6,
+                    boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+                    background: '#fff',
+                  }}
+                >
+                  <IonIcon icon={filter} aria-hidden="true" style={{ color: AppColor.colorPrimary }} />
+                  <span style={{ color: AppColor.colorPrimary, fontWeight: 600 }} aria-label="Sorted by">
+                    {selectedSort.current.itemName}
+                  </span>
+                  {/* The contacts FAQ sheet is wired with the account settings; the icon shows meanwhile. */}
+                  <IconButton icon={informationCircleOutline} label="Contact FAQ" color="#9e9e9e" size={20} />
+                  <span style={{ flex: 1 }} />
+                  <PopupMenuButton<CommonItem>
+                    icon={swapVertical}
+                    iconColor={AppColor.colorPrimary}
+                    label="Sort contacts"
+                    entry={(select) => <PexoPopUpMenuEntry items={SORT_OPTIONS} onSelect={select} />}
+                    onSelected={(item) => {
+                      selectedSort.current = new CommonItem(item.itemID, item.itemName);
+                      redraw();
+                      load(searchText, item.itemID);
+                    }}
+                  />
+                </div>
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <DataProcessViewWidget
+                    isLoading={loading}
+                    isEmptyData={vm.contacts.length === 0}
+                    emptyData={<EmptyDataWidget message="No Contacts" icon={people} />}
+                    responseStatus={vm.responseModel.status === true}
+                    responseMessage={vm.responseModel.message ?? ''}
+                    onRefresh={refresh}
+                    builder={() => (
+                      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+                        {busy && !loading && <IonProgressBar type="indeterminate" aria-label="Working" />}
+                        <div role="list" aria-label="Contacts" style={{ flex: 1, overflowY: 'auto' }}>
+                          {vm.contacts.map((contact, index) => (
+                            <ContactItemWidget
+                              key={`${contact.contactId ?? 'x'}-${contact.mailId ?? index}`}
+                              contact={contact}
+                              onAction={(event) => mailAction(contact, event)}
+                              onRefresh={refresh}
+                            />
+                          ))}
+                        </div>
+                      </div>
+                    )}
+                  />
+                </div>
+              </div>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
