@@ -5,7 +5,7 @@ import {
   IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ViewState } from '../../../../core/enum/ViewState';
 import { AppColor } from '../../../helper/AppColor';
@@ -46,7 +46,6 @@ export function PaginatedListView<T>(props: Props<T>) {
     state,
     showInitialProgressWhen,
     items,
-    pageSize,
     itemBuilder,
     itemKey,
     padding,
@@ -60,39 +59,74 @@ export function PaginatedListView<T>(props: Props<T>) {
   } = props;
   const [pageCount, setPageCount] = useState(1);
   const [seenResetKey, setSeenResetKey] = useState(resetKey);
+  // Where the list stands: at its very end, a request refused while the owner was busy, one asked.
+  const paging = useRef({ atEnd: false, refused: false, asked: false, itemsWhenAsked: 0 });
   // The page counter restarts with every first-page reload of the owner.
   let pages = pageCount;
   if (resetKey !== seenResetKey) {
     setSeenResetKey(resetKey);
     setPageCount(1);
     pages = 1;
+    paging.current.refused = false;
+    paging.current.asked = false;
   }
-  const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount });
-  latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount };
+  const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items });
+  latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items };
 
   const loadingMore = state === ViewState.Busy && pages > 1;
-  const fullPages = items.length >= pages * pageSize;
 
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const l = latest.current;
-    if (!l.onPageLoadRequest || l.state !== ViewState.Idle || !l.hasMore) return;
+    if (!l.onPageLoadRequest || !l.hasMore) return;
+    // The owner is busy (a star, a bulk action): asked again once it is idle and still at the end.
+    if (l.state !== ViewState.Idle) {
+      if (!paging.current.asked) paging.current.refused = true;
+      return;
+    }
     const next = l.pages + 1;
     latest.current.pages = next;
+    paging.current.refused = false;
+    paging.current.asked = true;
+    paging.current.itemsWhenAsked = l.items.length;
     setPageCount(next);
     l.onPageLoadRequest(next);
   }, []);
+
+  // Only the very end of the scroll range asks; a few pixels short asks for nothing.
+  const onAtBottom = useCallback(
+    (atBottom: boolean) => {
+      paging.current.atEnd = atBottom;
+      if (atBottom) askNextPage();
+      else paging.current.refused = false;
+    },
+    [askNextPage],
+  );
+
+  useEffect(() => {
+    if (state !== ViewState.Idle) return;
+    const p = paging.current;
+    if (p.asked) {
+      p.asked = false;
+      // A page that added no row leaves the list at its end: the next one is asked at once.
+      if (p.atEnd && items.length === p.itemsWhenAsked) askNextPage();
+      return;
+    }
+    if (p.refused && p.atEnd) askNextPage();
+  }, [state, items, askNextPage]);
 
   const onPull = useCallback((e: CustomEvent<RefresherEventDetail>) => {
     const l = latest.current;
     // The owner's busy display takes over; the indicator does not wait for the reload.
     e.detail.complete();
     if (!l.onRefresh || l.state !== ViewState.Idle) return;
+    paging.current.refused = false;
+    paging.current.asked = false;
     setPageCount(1);
     latest.current.pages = 1;
     l.onRefresh(l.initialPageCount);
   }, []);
 
-  const showFooter = fullPages || loadingMore;
+  const showFooter = (hasMore && items.length > 0) || loadingMore;
   const top = padding?.top ?? 0;
   const bottom = padding?.bottom ?? 0;
   // Stable components, so rows and the footer are not re-mounted on every rebuild.
@@ -140,7 +174,8 @@ export function PaginatedListView<T>(props: Props<T>) {
           data={items as T[]}
           computeItemKey={(_, item) => itemKey(item)}
           itemContent={itemBuilder}
-          endReached={onEndReached}
+          atBottomStateChange={onAtBottom}
+          atBottomThreshold={1}
           increaseViewportBy={{ top: 300, bottom: 0 }}
           components={components}
         />
