@@ -1,5 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { RouteEntryContext } from '../../navigation/RouteEntryContext';
+import { routeLayerElement } from '../../navigation/routeLayerElement';
 import { createPortal } from 'react-dom';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -67,6 +69,7 @@ async function openSignupForm(): Promise<void> {
 /** How a new user signs up: a personal account in the app, or the outside form for other domains. */
 export function SignupSelectionPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
+  const routeEntry = useContext(RouteEntryContext);
   const domain = Environment.isLoaded ? Environment.domain.toUpperCase() : '';
 
   useEffect(() => {
@@ -197,7 +200,7 @@ export function SignupSelectionPage() {
               />
             </div>
           </div>,
-          document.body,
+          routeLayerElement(routeEntry),
         )}
     </IonPage>
   );
