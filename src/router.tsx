@@ -4,6 +4,7 @@ import type { PageRoute } from './core/navigation/PexoNavigator';
 import { FadeRoute } from './ui/navigation/FadeRoute';
 import { NoRoutePage } from './ui/view/NoRoutePage';
 import { lazyPage } from './ui/navigation/lazyPage';
+import { ScreenPrefetch } from './ui/navigation/ScreenPrefetch';
 import { RouteNames } from './core/navigation/RouteNames';
 
 const SignupSelectionPage = lazyPage(
@@ -62,6 +63,23 @@ const MailDetailsScreen = lazyPage(
 const MailSpicesScreen = lazyPage(
   () => import('./ui/view/mailManagement/MailSpicesScreen'),
   'MailSpicesScreen',
+);
+
+// The signed-out screens are not fetched ahead once the mailbox shows; every other screen is.
+ScreenPrefetch.skip(
+  SignupSelectionPage,
+  RegInitialScreen,
+  RegPhoneVerificationScreen,
+  RegPasswordSetUpScreen,
+  ForgotGorvikId,
+  ForgotPasswordScreen,
+  ForgotPasswordResetScreen,
+  UserReferralCodePage,
+  SplashScreen,
+  IntroductionPage,
+  LoginScreenOld,
+  FingerPrintLoginScreen,
+  LoginPage,
 );
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;

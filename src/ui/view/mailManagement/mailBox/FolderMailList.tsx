@@ -7,6 +7,7 @@ import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppDimen } from '../../../helper/AppDimen';
+import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
 import { EmptyMailBoxWidget } from '../../../widgets/EmptyMailBoxWidget';
@@ -50,6 +51,12 @@ export function FolderMailList({
     if (isTop) void model.fetchMails(1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
+
+  // Once a row shows, the other signed-in screens' code is fetched in idle time.
+  const hasRows = model.mails.length > 0;
+  useEffect(() => {
+    if (hasRows) ScreenPrefetch.runWhenIdle();
+  }, [hasRows]);
 
   const onLongPress = useCallback(
     (mail: MailItemModel) => {
