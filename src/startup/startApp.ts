@@ -56,6 +56,7 @@ function wirePlatform(): void {
     // Browser tests open routes by name and read the stack, as the app's own code would.
     publishBrowserControl('navigator', {
       pushNamed: (name: string, args?: unknown) => void pexoNavigator.pushNamed(name, args),
+      pushReplacementNamed: (name: string) => void pexoNavigator.pushReplacementNamed(name),
       routeNames: () => pexoNavigator.routeNames,
     });
   }
