@@ -178,3 +178,27 @@ test('the signed-in screens are fetched after the first row, so they open offlin
   await expect(routePage(page, '/compose_mail')).toBeVisible();
   await expect(routePage(page, '/compose_mail').getByText('This page could not be loaded.')).toHaveCount(0);
 });
+
+test('the text buttons of the sign-in and sign-up pages have the padded 48 px tap target', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  const login = routePage(page, '/login');
+  const sizes = async (scope: typeof login, names: string[]) => {
+    const out: number[] = [];
+    for (const name of names) {
+      const box = (await scope.getByRole('button', { name, exact: true }).boundingBox())!;
+      out.push(Math.min(box.width, box.height));
+    }
+    return out;
+  };
+  await expect(login.getByRole('button', { name: 'SignUp', exact: true })).toBeVisible();
+  for (const side of await sizes(login, ['Forgot Pexo ID?', 'Forgot Password?', 'SignUp']))
+    expect(side).toBeGreaterThanOrEqual(48);
+  await login.getByRole('button', { name: 'SignUp', exact: true }).click();
+  const choice = routePage(page, '/signupSelectionPage');
+  await expect(choice.getByRole('button', { name: 'SignIn', exact: true })).toBeVisible();
+  for (const side of await sizes(choice, ['SignIn'])) expect(side).toBeGreaterThanOrEqual(48);
+  await page.screenshot({ path: test.info().outputPath('signup-choice.png') });
+});

@@ -159,6 +159,8 @@ export function SignupSelectionPage() {
                 background: 'none',
                 border: 0,
                 padding: '8px 4px',
+                minHeight: 48,
+                minWidth: 48,
                 color: AppColor.colorPrimary,
                 fontSize: 15,
                 fontWeight: 700,
