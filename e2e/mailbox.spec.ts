@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, toast, banner } from './support/kit';
+import { banner, dialog, toast } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -142,6 +142,8 @@ test('offline, a later page ends paging; a failed page 1 keeps its rows, or show
   await expect(header(page)).toContainText('TRASH');
   await expect(home(page).getByText('No Internet Connection!!')).toBeVisible();
   await expect(home(page).getByText('Nothing in TRASH')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  await expect(banner(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('mailbox-offline-error.png') });
 
   await context.setOffline(false);

@@ -160,7 +160,10 @@ export class HomeViewModel extends BaseModel {
         fresh.push(mail);
       }
       this.mails = [...this.mails, ...fresh];
-      this.listedOffset = Math.max(this.listedOffset + fresh.length, (pageNo - 1) * this.pageSize + page.received);
+      this.listedOffset = Math.max(
+        this.listedOffset + fresh.length,
+        (pageNo - 1) * this.pageSize + page.received,
+      );
       this.listFailure = null;
       this.hasMoreData = page.received === this.pageSize;
     } else {

@@ -148,7 +148,10 @@ describe('live checks', () => {
     expect(vm.regModel.gorvikId.metaData.message).toBe('This Vantrel Id is already taken!');
     // The id is replaced; its pending check may be dropped by another field's edit: the message goes now.
     vm.liveFieldEdited('gorvikId', 'rae.quinn');
-    expect(vm.regModel.gorvikId).toMatchObject({ value: 'rae.quinn', metaData: { isValid: false, message: '' } });
+    expect(vm.regModel.gorvikId).toMatchObject({
+      value: 'rae.quinn',
+      metaData: { isValid: false, message: '' },
+    });
     await vm.checkGorvikId();
     expect(vm.regModel.gorvikId.metaData.message).toBe('This Vantrel Id is already taken!');
   });

@@ -11,8 +11,9 @@
  *   const date = await WidgetHelper.openDatePicker(first, initial, { lastDate });   // Date | undefined
  *   const time = await WidgetHelper.openTimePicker({ selectedTime: { hour: 9, minute: 30 } });
  *
- * Dialogs, banners and toasts render in OverlayHost, outside the page layers: in browser tests find them
- * with e2e/support/kit.ts (`dialog(page)`, `banner(page)`, `toast(page)`). The back key closes the newest
+ * A dialog sits on the page stack, in the layer of the page on top when it opened (a later page covers
+ * it; a page that goes takes its dialogs). Banners and toasts render in OverlayHost above every page.
+ * In browser tests find them with e2e/support/kit.ts (`dialog(page)`, `banner(page)`, `toast(page)`). The back key closes the newest
  * dialog unless its content refuses; the busy ProgressDialog never closes on it.
  */
 import { IonIcon } from '@ionic/react';

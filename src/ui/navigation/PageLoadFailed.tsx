@@ -44,7 +44,9 @@ export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
           textAlign: 'center',
         }}
       >
-        <p style={{ margin: 0, fontSize: AppDimen.textSize16, color: AppColor.colorPrimary, fontWeight: 600 }}>
+        <p
+          style={{ margin: 0, fontSize: AppDimen.textSize16, color: AppColor.colorPrimary, fontWeight: 600 }}
+        >
           This page could not be loaded.
         </p>
         <p style={{ margin: 0, fontSize: AppDimen.textSize14, color: 'rgba(0,0,0,0.6)' }}>

@@ -4,7 +4,9 @@ const pages = new Set<Preloadable>();
 const skipped = new Set<Preloadable>();
 let started = false;
 
-type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
+type IdleWindow = Window & {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+};
 
 /**
  * Fetches the code of the signed-in screens in idle time, once, so a connection lost later does not

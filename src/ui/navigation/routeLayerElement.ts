@@ -6,6 +6,8 @@ import type { RouteEntry } from '../../core/navigation/PexoNavigator';
  */
 export function routeLayerElement(entry: RouteEntry | null | undefined): HTMLElement {
   if (typeof document === 'undefined') return undefined as unknown as HTMLElement;
-  const layer = entry ? document.querySelector<HTMLElement>(`.fade-route[data-route-key="${entry.key}"]`) : null;
+  const layer = entry
+    ? document.querySelector<HTMLElement>(`.fade-route[data-route-key="${entry.key}"]`)
+    : null;
   return layer ?? document.body;
 }
