@@ -157,9 +157,14 @@ export class PexoNavigator {
    * the page on top now; when that page is popped, replaced or removed, `onOwnerGone` is called (the
    * overlay goes with its page) and the handler is dropped.
    */
-  addOverlayBackHandler(handler: () => boolean, onOwnerGone?: () => void): () => void {
+  addOverlayBackHandler(
+    handler: () => boolean,
+    onOwnerGone?: () => void,
+    /** null: an app-wide overlay above every page, asked first whatever page is on top. */
+    owner: RouteEntry | null = this.entries.at(-1) ?? null,
+  ): () => void {
     const id = this.nextKey++;
-    this.overlayHandlers.push({ id, handler, owner: this.entries.at(-1) ?? null, onOwnerGone });
+    this.overlayHandlers.push({ id, handler, owner, onOwnerGone });
     return () => {
       this.overlayHandlers = this.overlayHandlers.filter((o) => o.id !== id);
     };

@@ -60,13 +60,14 @@ export class OverlayStore {
 
   openDialog<T>(
     content: DialogContent,
-    options: { isDismissible?: boolean; kind?: 'dialog' | 'progress' } = {},
+    options: { isDismissible?: boolean; kind?: 'dialog' | 'progress'; aboveAllPages?: boolean } = {},
   ) {
     const id = this.nextId++;
     let resolve: (value: unknown) => void = () => {};
     const result = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
     const kind = options.kind ?? 'dialog';
-    const ownerKey = pexoNavigator.topEntry?.key ?? null;
+    const owner = options.aboveAllPages ? null : pexoNavigator.topEntry;
+    const ownerKey = owner?.key ?? null;
     const removeBackHandler = pexoNavigator.addOverlayBackHandler(
       () => {
         const entry = this.snapshot.dialogs.find((d) => d.id === id);
@@ -76,6 +77,7 @@ export class OverlayStore {
         return true;
       },
       () => this.dropDialog(id),
+      owner,
     );
     const entry: DialogEntry = {
       id,

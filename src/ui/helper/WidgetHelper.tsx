@@ -195,13 +195,17 @@ export const WidgetHelper = {
   /**
    * Shows `content` as a modal over the app (500 ms fade and slide); resolves with the value it is closed
    * with, undefined after a tap outside or the back key. `isDismissible: false` ignores taps outside
-   * (the back key is still the content's to refuse, with useDialogWillPop(false)).
+   * (the back key is still the content's to refuse, with useDialogWillPop(false)). The dialog sits on
+   * the page on top; `aboveAllPages` makes it an app-wide notice that outlives that page.
    */
   showDialog<T = unknown>(
     content: DialogContent,
-    options: { isDismissible?: boolean } = {},
+    options: { isDismissible?: boolean; aboveAllPages?: boolean } = {},
   ): Promise<T | undefined> {
-    return overlayStore.openDialog<T>(content, { isDismissible: options.isDismissible ?? true }).result;
+    return overlayStore.openDialog<T>(content, {
+      isDismissible: options.isDismissible ?? true,
+      aboveAllPages: options.aboveAllPages,
+    }).result;
   },
 
   /** Closes the newest dialog (busy dialogs aside) with an optional value: what a dialog's button calls. */
