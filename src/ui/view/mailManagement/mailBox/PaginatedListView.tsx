@@ -37,7 +37,8 @@ type Props<T> = {
 };
 
 /**
- * The paged, pull-to-refresh list: asks for the next page at the end of the list, shows a large
+ * The paged, pull-to-refresh list: asks for the next page at the very end of the scroll range (again
+ * once the owner is idle, when it was busy then, or when a page added no row), shows a large
  * spinner while the first page loads and a small one at the foot while more may come. Rows are
  * virtualised, so a long list keeps a bounded number of rows in the page.
  */
@@ -67,8 +68,7 @@ export function PaginatedListView<T>(props: Props<T>) {
     setSeenResetKey(resetKey);
     setPageCount(1);
     pages = 1;
-    paging.current.refused = false;
-    paging.current.asked = false;
+    paging.current = { atEnd: false, refused: false, asked: false, itemsWhenAsked: 0 };
   }
   const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items });
   latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items };
@@ -119,8 +119,7 @@ export function PaginatedListView<T>(props: Props<T>) {
     // The owner's busy display takes over; the indicator does not wait for the reload.
     e.detail.complete();
     if (!l.onRefresh || l.state !== ViewState.Idle) return;
-    paging.current.refused = false;
-    paging.current.asked = false;
+    paging.current = { atEnd: false, refused: false, asked: false, itemsWhenAsked: 0 };
     setPageCount(1);
     latest.current.pages = 1;
     l.onRefresh(l.initialPageCount);
