@@ -15,11 +15,17 @@ async function listRequests(standin: Standin) {
   return (await standin.requests('zuzozod_mails')).map((r) => r.query);
 }
 
-/** Scrolls the mail list to its very end. */
+/** Scrolls the mail list to its very end, as a finger would, until rows measured meanwhile stop moving it. */
 async function scrollToEnd(page: Page): Promise<void> {
   await home(page)
     .locator('[data-virtuoso-scroller]')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    .evaluate(async (el) => {
+      for (let i = 0; i < 10; i++) {
+        el.scrollTo({ top: el.scrollHeight });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
+      }
+    });
 }
 
 /** Pulls the list down from its top, as a finger would. */
@@ -193,6 +199,16 @@ test('a 500 or unreadable list reply shows the error view in Primary, and its re
 
 test('the end of the list reached during a star asks for page 2 once the star is done', async ({ page }) => {
   await standin.clearRequests();
+  // A few pixels short of the end asks for nothing, though the last row is drawn.
+  await home(page)
+    .locator('[data-virtuoso-scroller]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 12 }));
+  await expect(rows(page).last()).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(await listRequests(standin)).toEqual([]);
+  await home(page)
+    .locator('[data-virtuoso-scroller]')
+    .evaluate((el) => el.scrollTo({ top: 0 }));
   await standin.fail('starred_zuzozod_mail', 'delay', { times: 1, ms: 1500 });
   await standin.fail('unstar_zuzozod_mail', 'delay', { times: 1, ms: 1500 });
   await home(page)

@@ -60,15 +60,15 @@ export function PaginatedListView<T>(props: Props<T>) {
   } = props;
   const [pageCount, setPageCount] = useState(1);
   const [seenResetKey, setSeenResetKey] = useState(resetKey);
-  // Where the list stands: at its very end, a request refused while the owner was busy, one asked.
-  const paging = useRef({ atEnd: false, refused: false, asked: false, itemsWhenAsked: 0 });
+  // A request refused while the owner was busy; a request asked and not answered yet.
+  const paging = useRef({ refused: false, asked: false, itemsWhenAsked: 0 });
   // The page counter restarts with every first-page reload of the owner.
   let pages = pageCount;
   if (resetKey !== seenResetKey) {
     setSeenResetKey(resetKey);
     setPageCount(1);
     pages = 1;
-    paging.current = { atEnd: false, refused: false, asked: false, itemsWhenAsked: 0 };
+    paging.current = { refused: false, asked: false, itemsWhenAsked: 0 };
   }
   const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items });
   latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items };
@@ -93,13 +93,22 @@ export function PaginatedListView<T>(props: Props<T>) {
   }, []);
 
   // Only the very end of the scroll range asks; a few pixels short asks for nothing.
-  const onAtBottom = useCallback(
-    (atBottom: boolean) => {
-      paging.current.atEnd = atBottom;
-      if (atBottom) askNextPage();
-      else paging.current.refused = false;
+  const scroller = useRef<HTMLElement | null>(null);
+  const isAtEnd = useCallback(() => {
+    const el = scroller.current;
+    return !!el && el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+  }, []);
+  const onScroll = useCallback(() => {
+    if (isAtEnd()) askNextPage();
+    else paging.current.refused = false;
+  }, [askNextPage, isAtEnd]);
+  const scrollerRef = useCallback(
+    (el: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = el instanceof HTMLElement ? el : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
     },
-    [askNextPage],
+    [onScroll],
   );
 
   useEffect(() => {
@@ -108,18 +117,18 @@ export function PaginatedListView<T>(props: Props<T>) {
     if (p.asked) {
       p.asked = false;
       // A page that added no row leaves the list at its end: the next one is asked at once.
-      if (p.atEnd && items.length === p.itemsWhenAsked) askNextPage();
+      if (isAtEnd() && items.length === p.itemsWhenAsked) askNextPage();
       return;
     }
-    if (p.refused && p.atEnd) askNextPage();
-  }, [state, items, askNextPage]);
+    if (p.refused && isAtEnd()) askNextPage();
+  }, [state, items, askNextPage, isAtEnd]);
 
   const onPull = useCallback((e: CustomEvent<RefresherEventDetail>) => {
     const l = latest.current;
     // The owner's busy display takes over; the indicator does not wait for the reload.
     e.detail.complete();
     if (!l.onRefresh || l.state !== ViewState.Idle) return;
-    paging.current = { atEnd: false, refused: false, asked: false, itemsWhenAsked: 0 };
+    paging.current = { refused: false, asked: false, itemsWhenAsked: 0 };
     setPageCount(1);
     latest.current.pages = 1;
     l.onRefresh(l.initialPageCount);
@@ -173,8 +182,7 @@ export function PaginatedListView<T>(props: Props<T>) {
           data={items as T[]}
           computeItemKey={(_, item) => itemKey(item)}
           itemContent={itemBuilder}
-          atBottomStateChange={onAtBottom}
-          atBottomThreshold={1}
+          scrollerRef={scrollerRef}
           increaseViewportBy={{ top: 300, bottom: 0 }}
           components={components}
         />
