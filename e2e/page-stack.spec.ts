@@ -179,9 +179,7 @@ test('the signed-in screens are fetched after the first row, so they open offlin
   await expect(routePage(page, '/compose_mail').getByText('This page could not be loaded.')).toHaveCount(0);
 });
 
-test('the text buttons of the sign-in and sign-up pages have the padded 48 px tap target', async ({
-  page,
-}) => {
+test('text and icon buttons of the default size have the padded 48 px tap target', async ({ page }) => {
   await page.goto('/');
   await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
   const login = routePage(page, '/login');
@@ -200,5 +198,14 @@ test('the text buttons of the sign-in and sign-up pages have the padded 48 px ta
   const choice = routePage(page, '/signupSelectionPage');
   await expect(choice.getByRole('button', { name: 'SignIn', exact: true })).toBeVisible();
   for (const side of await sizes(choice, ['SignIn'])) expect(side).toBeGreaterThanOrEqual(48);
+  await choice.getByRole('button', { name: 'SignIn', exact: true }).click();
+  await routePage(page, '/login').getByRole('textbox', { name: 'Pexo ID' }).fill('alex.morgan');
+  await routePage(page, '/login').getByLabel('Password', { exact: true }).fill('Vantrel@123');
+  await routePage(page, '/login').getByRole('button', { name: 'LOG IN', exact: true }).click();
+  await routePage(page, '/home').getByRole('button', { name: 'Compose' }).click();
+  const compose = routePage(page, '/compose_mail');
+  await expect(compose.getByRole('button', { name: 'Show Cc and Bcc' })).toBeVisible();
+  for (const side of await sizes(compose, ['Show Cc and Bcc'])) expect(side).toBeGreaterThanOrEqual(48);
+  await page.screenshot({ path: test.info().outputPath('compose-arrow.png') });
   await page.screenshot({ path: test.info().outputPath('signup-choice.png') });
 });
