@@ -94,11 +94,11 @@ test('no timer acts once its screen has gone: the drawer switch and the snooze r
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
-  // A folder row's switch waits 500 ms; the mailbox is replaced meanwhile.
+  // A folder row's switch waits 500 ms (the folder shown would reload); the mailbox is replaced meanwhile.
   await home(page).getByRole('button', { name: 'Open menu' }).click();
   await home(page)
     .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Trash/ })
+    .getByRole('button', { name: /^Primary/ })
     .click();
   await standin.clearRequests();
   await nav(page, 'pushReplacementNamed', '/nowhere');
