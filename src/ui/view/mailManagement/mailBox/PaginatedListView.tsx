@@ -12,6 +12,9 @@ import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import './paginatedList.css';
 
+/** Pages that add no row, asked one after the other without the user scrolling again. */
+const MAX_EMPTY_PAGES_IN_A_ROW = 3;
+
 type Props<T> = {
   state: ViewState;
   /** True while the owner's running operation is a list load: only then the first-page spinner shows. */
@@ -61,14 +64,14 @@ export function PaginatedListView<T>(props: Props<T>) {
   const [pageCount, setPageCount] = useState(1);
   const [seenResetKey, setSeenResetKey] = useState(resetKey);
   // A request refused while the owner was busy; a request asked and not answered yet.
-  const paging = useRef({ refused: false, asked: false, itemsWhenAsked: 0 });
+  const paging = useRef({ refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 });
   // The page counter restarts with every first-page reload of the owner.
   let pages = pageCount;
   if (resetKey !== seenResetKey) {
     setSeenResetKey(resetKey);
     setPageCount(1);
     pages = 1;
-    paging.current = { refused: false, asked: false, itemsWhenAsked: 0 };
+    paging.current = { refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 };
   }
   const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items });
   latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items };
@@ -99,8 +102,10 @@ export function PaginatedListView<T>(props: Props<T>) {
     return !!el && el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
   }, []);
   const onScroll = useCallback(() => {
-    if (isAtEnd()) askNextPage();
-    else paging.current.refused = false;
+    if (isAtEnd()) {
+      paging.current.emptyPages = 0;
+      askNextPage();
+    } else paging.current.refused = false;
   }, [askNextPage, isAtEnd]);
   const scrollerRef = useCallback(
     (el: HTMLElement | Window | null) => {
@@ -116,8 +121,13 @@ export function PaginatedListView<T>(props: Props<T>) {
     const p = paging.current;
     if (p.asked) {
       p.asked = false;
-      // A page that added no row leaves the list at its end: the next one is asked at once.
-      if (isAtEnd() && items.length === p.itemsWhenAsked) askNextPage();
+      // A page that added no row leaves the list at its end: the next one is asked at once (a few
+      // times in a row at most, so an owner that never ends paging cannot keep the list asking).
+      if (items.length !== p.itemsWhenAsked) p.emptyPages = 0;
+      else if (isAtEnd() && p.emptyPages < MAX_EMPTY_PAGES_IN_A_ROW) {
+        p.emptyPages++;
+        askNextPage();
+      }
       return;
     }
     if (p.refused && isAtEnd()) askNextPage();
@@ -128,7 +138,7 @@ export function PaginatedListView<T>(props: Props<T>) {
     // The owner's busy display takes over; the indicator does not wait for the reload.
     e.detail.complete();
     if (!l.onRefresh || l.state !== ViewState.Idle) return;
-    paging.current = { refused: false, asked: false, itemsWhenAsked: 0 };
+    paging.current = { refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 };
     setPageCount(1);
     latest.current.pages = 1;
     l.onRefresh(l.initialPageCount);
