@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, toast, banner } from './support/kit';
+import { banner, dialog, toast } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -15,11 +15,17 @@ async function listRequests(standin: Standin) {
   return (await standin.requests('zuzozod_mails')).map((r) => r.query);
 }
 
-/** Scrolls the mail list to its very end. */
+/** Scrolls the mail list to its very end, as a finger would, until rows measured meanwhile stop moving it. */
 async function scrollToEnd(page: Page): Promise<void> {
   await home(page)
     .locator('[data-virtuoso-scroller]')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    .evaluate(async (el) => {
+      for (let i = 0; i < 10; i++) {
+        el.scrollTo({ top: el.scrollHeight });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
+      }
+    });
 }
 
 /** Pulls the list down from its top, as a finger would. */
@@ -111,7 +117,7 @@ test('search and clearing it reload page 1; an empty folder shows its empty stat
   await expect(home(page).getByText('Nothing in OTL')).toBeVisible();
 });
 
-test('offline, page-1 loads end in the empty state without a message and a later page ends paging', async ({
+test('offline, a later page ends paging; a failed page 1 keeps its rows, or shows the error view with a retry', async ({
   page,
   context,
 }) => {
@@ -127,19 +133,181 @@ test('offline, page-1 loads end in the empty state without a message and a later
   expect(await listRequests(standin)).toEqual([]);
   await context.setOffline(true);
 
+  // A search that cannot reach the service keeps the rows listed; it is no empty mailbox.
+  const listed = await rows(page).count();
   await searchField(page).fill('invoice');
   await searchField(page).press('Enter');
-  await expect(home(page).getByText('Nothing in Primary')).toBeVisible();
+  await expect(firstPageSpinner(page)).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(rows(page)).toHaveCount(listed);
+  await expect(home(page).getByText('Nothing in Primary')).toHaveCount(0);
 
+  // Another folder with nothing listed yet shows the error view with the offline text and a retry.
   const nav = await openDrawer(page);
   await nav.getByRole('button', { name: /^Trash/ }).click();
-  await expect(home(page).getByText('Nothing in TRASH')).toBeVisible();
+  await expect(header(page)).toContainText('TRASH');
+  await expect(home(page).getByText('No Internet Connection!!')).toBeVisible();
+  await expect(home(page).getByText('Nothing in TRASH')).toHaveCount(0);
   await expect(toast(page)).toHaveCount(0);
   await expect(banner(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('mailbox-offline-error.png') });
 
   await context.setOffline(false);
   await home(page).getByRole('button', { name: 'Refresh' }).click();
   await expect(rows(page).first()).toBeVisible();
+});
+
+test('a 500 or unreadable list reply shows the error view in Primary, and its retry loads the list; counters stay', async ({
+  page,
+}) => {
+  await expect(header(page).getByRole('button', { name: /^Triage \(\d+\)$/ })).toBeVisible();
+  const chip = await header(page)
+    .getByRole('button', { name: /^Triage/ })
+    .getAttribute('aria-label');
+  const counters = async () => {
+    const nav = await openDrawer(page);
+    await expect(nav.getByRole('button', { name: /^Primary \d+$/ })).toBeVisible();
+    const labels = await nav
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    await pressBack(page);
+    await expect(nav).toBeHidden();
+    return labels;
+  };
+  const before = await counters();
+
+  for (const mode of ['http500', 'malformed'] as const) {
+    // Sent lists its own rows; back in Primary the list starts empty and its page 1 fails.
+    const nav = await openDrawer(page);
+    await nav.getByRole('button', { name: /^Sent/ }).click();
+    await expect(rows(page).first()).toContainText('To:');
+    await standin.fail('zuzozod_mails', mode, { times: 1 });
+    await standin.fail('fetch_zuzozod_count', mode, { times: 1 });
+    await pressBack(page);
+    await expect(header(page)).toContainText('PRIMARY');
+    const error = home(page).locator('.pexo-data-process-view[data-state="error"]');
+    await expect(error).toBeVisible();
+    await expect(home(page).getByText('Nothing in Primary')).toHaveCount(0);
+    await expect(header(page).getByRole('button', { name: /^Triage/ })).toHaveAttribute('aria-label', chip!);
+    if (mode === 'http500') await page.screenshot({ path: test.info().outputPath('mailbox-500-error.png') });
+    await error.getByRole('button', { name: 'Refresh' }).click();
+    await expect(rows(page).first()).toBeVisible();
+  }
+  await standin.fail('fetch_zuzozod_count', 'http500', { times: 1 });
+  expect(await counters()).toEqual(before);
+});
+
+test('the end of the list reached during a star asks for page 2 once the star is done', async ({ page }) => {
+  await standin.clearRequests();
+  // A few pixels short of the end asks for nothing, though the last row is drawn.
+  await home(page)
+    .locator('[data-virtuoso-scroller]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 12 }));
+  await expect(rows(page).last()).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(await listRequests(standin)).toEqual([]);
+  await home(page)
+    .locator('[data-virtuoso-scroller]')
+    .evaluate((el) => el.scrollTo({ top: 0 }));
+  await standin.fail('starred_zuzozod_mail', 'delay', { times: 1, ms: 1500 });
+  await standin.fail('unstar_zuzozod_mail', 'delay', { times: 1, ms: 1500 });
+  await home(page)
+    .getByRole('button', { name: /^(Star|Unstar)$/ })
+    .first()
+    .click();
+  await scrollToEnd(page);
+  await page.waitForTimeout(600);
+  expect(await listRequests(standin)).toEqual([]);
+  await expect
+    .poll(async () => (await listRequests(standin)).map((q) => q.pageNo), { timeout: 5000 })
+    .toEqual(['2']);
+  await expect(footerSpinner(page)).toHaveCount(1);
+  await expect(rows(page).first()).toBeVisible();
+});
+
+/** Every mail id of the list by its index, read by scrolling it from top to bottom. */
+async function listedIds(page: Page): Promise<string[]> {
+  const scroller = home(page).locator('[data-virtuoso-scroller]');
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  const byIndex = new Map<number, string>();
+  for (let step = 0; step < 200; step++) {
+    const seen = await scroller.evaluate((el) =>
+      [...el.querySelectorAll('[data-index]')].map((item) => [
+        Number(item.getAttribute('data-index')),
+        item.querySelector('[data-mail-id]')?.getAttribute('data-mail-id') ?? '',
+      ]),
+    );
+    for (const [i, id] of seen) byIndex.set(i as number, id as string);
+    const done = await scroller.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollBy({ top: el.clientHeight / 2 });
+      return end;
+    });
+    if (done) break;
+    await page.waitForTimeout(60);
+  }
+  return [...byIndex.entries()].sort((a, b) => a[0] - b[0]).map(([, id]) => id);
+}
+
+/** Pages to the end of the folder; the last list reply's "totalCount" is the folder's size. */
+async function pageToEnd(page: Page): Promise<number> {
+  let total = 0;
+  page.on('response', async (response) => {
+    if (!response.url().includes('zuzozod_mails')) return;
+    const body = (await response.json().catch(() => null)) as { totalCount?: number } | null;
+    if (typeof body?.totalCount === 'number') total = body.totalCount;
+  });
+  for (let i = 0; i < 12; i++) {
+    if ((await footerSpinner(page).count()) === 0 && i > 0) break;
+    await scrollToEnd(page);
+    await page.waitForTimeout(400);
+  }
+  await expect(footerSpinner(page)).toHaveCount(0);
+  return total;
+}
+
+test('after a silent reload, and after deletes, paging lists every mail of the folder exactly once', async ({
+  page,
+}) => {
+  const duplicateKeys: string[] = [];
+  page.on('console', (m) => {
+    if (/same key/i.test(m.text())) duplicateKeys.push(m.text());
+  });
+  for (const subject of ['New one', 'New two', 'New three']) {
+    await page.request.post(`${standinUrl}/__control/mail/deliver`, { data: { to: 'alex.morgan', subject } });
+  }
+  await page.evaluate(() =>
+    (
+      window as unknown as { __vantrel: { refreshStreams: { mail(e: unknown): void } } }
+    ).__vantrel.refreshStreams.mail({ type: '1', payload: { mailBox: '3' } }),
+  );
+  await expect(rows(page).first()).toContainText('New three');
+  // Then two mails leave the list: selected and deleted.
+  for (const n of [1, 2]) {
+    const text = rows(page)
+      .nth(n)
+      .getByRole('button', { name: /mail from/i });
+    const box = (await text.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    await page.mouse.up();
+  }
+  const bar = home(page).getByRole('toolbar', { name: 'Selected mails' });
+  await expect(bar).toContainText('2');
+  await bar.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(bar).toBeHidden();
+
+  const total = await pageToEnd(page);
+  const ids = await listedIds(page);
+  type Stored = { id: number; owner: string; box: number; isSnooze: boolean };
+  const stored = (await standin.db<Stored[]>('mails'))
+    .filter((m) => m.owner.startsWith('alex.morgan@') && m.box === 3 && !m.isSnooze)
+    .map((m) => String(m.id));
+  expect(total).toBe(stored.length);
+  expect(ids).toHaveLength(total);
+  expect([...ids].sort()).toEqual([...stored].sort());
+  expect(duplicateKeys).toEqual([]);
 });
 
 test('drawer counters, folder switch, back to Primary and the exit question', async ({ page }) => {

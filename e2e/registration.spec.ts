@@ -36,6 +36,26 @@ test.beforeEach(async ({ request }) => {
   await standin.reset();
 });
 
+test('replacing a taken id clears its message at once, though typing in another field drops its check', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await routePage(page, '/signupSelectionPage')
+    .getByRole('button', { name: 'SIGNUP WITH @VANTREL.EXAMPLE (PERSONAL)' })
+    .click();
+  const form = routePage(page, '/reg_initial');
+  const taken = form.getByText('This Vantrel Id is already taken!');
+  await form.getByRole('textbox', { name: 'Pexo I.D' }).fill('alex.morgan');
+  await expect(taken).toBeVisible();
+  await form.getByRole('textbox', { name: 'Pexo I.D' }).fill('rae.quinn');
+  await form.getByRole('textbox', { name: 'Recovery email' }).fill('rae@example.org');
+  await expect(taken).toBeHidden();
+  await page.waitForTimeout(1200);
+  await expect(taken).toBeHidden();
+  await expect(form.getByRole('textbox', { name: 'Pexo I.D' })).toHaveValue('rae.quinn');
+});
+
 test('a new personal account: three steps, success, fingerprint offer, then in; it signs in again after a restart', async ({
   page,
 }) => {
@@ -55,6 +75,8 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
   await expect(form.getByText('This Vantrel Id is already taken!')).toBeVisible();
   await id.fill('rae.quinn');
   await expect(form.getByText('This Vantrel Id is already taken!')).toBeHidden();
+  // The three live fields share one debouncer: the id's own check answers before the next field.
+  await expect(form.getByRole('img', { name: 'Valid' })).toHaveCount(1);
   await form.getByRole('textbox', { name: 'Recovery email' }).fill('rae@example.org');
 
   await form.getByRole('button', { name: 'Select your phone code' }).click();

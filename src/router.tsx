@@ -4,6 +4,7 @@ import type { PageRoute } from './core/navigation/PexoNavigator';
 import { FadeRoute } from './ui/navigation/FadeRoute';
 import { NoRoutePage } from './ui/view/NoRoutePage';
 import { lazyPage } from './ui/navigation/lazyPage';
+import { ScreenPrefetch } from './ui/navigation/ScreenPrefetch';
 import { RouteNames } from './core/navigation/RouteNames';
 
 const SignupSelectionPage = lazyPage(
@@ -119,6 +120,23 @@ const ContactEnhancementSelectionPage = lazyPage(
   () =>
     import('./clean_architecture/features/contact_enhancement/presentation/pages/ContactEnhancementSelectionPage'),
   'ContactEnhancementSelectionPage',
+);
+
+// The signed-out screens are not fetched ahead once the mailbox shows; every other screen is.
+ScreenPrefetch.skip(
+  SignupSelectionPage,
+  RegInitialScreen,
+  RegPhoneVerificationScreen,
+  RegPasswordSetUpScreen,
+  ForgotGorvikId,
+  ForgotPasswordScreen,
+  ForgotPasswordResetScreen,
+  UserReferralCodePage,
+  SplashScreen,
+  IntroductionPage,
+  LoginScreenOld,
+  FingerPrintLoginScreen,
+  LoginPage,
 );
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-// Dialogs, banners and toasts render above the page layers (not inside topPage), so find them here.
+// Dialogs sit inside their page's layer; banners and toasts above every page. Find them all here.
 
 /** The newest open dialog (closing ones are hidden from roles at once). */
 export function dialog(page: Page): Locator {

@@ -58,6 +58,7 @@ function wirePlatform(): void {
       pushNamed: (name: string, args?: unknown) => void pexoNavigator.pushNamed(name, args),
       // Resolves with what the page pops, for tests of a route's result.
       pushNamedForResult: (name: string, args?: unknown) => pexoNavigator.pushNamed(name, args),
+      pushReplacementNamed: (name: string) => void pexoNavigator.pushReplacementNamed(name),
       routeNames: () => pexoNavigator.routeNames,
     });
   }

@@ -83,6 +83,41 @@ describe('PexoNavigator', () => {
     expect(nav.routeNames).toEqual(['/']);
   });
 
+  it('overlays sit on the page they opened on: back closes the top layer, a gone page takes its overlays', async () => {
+    const closed: string[] = [];
+    const overlay = (name: string) =>
+      nav.addOverlayBackHandler(
+        () => {
+          closed.push(`back ${name}`);
+          return true;
+        },
+        () => closed.push(`gone ${name}`),
+      );
+    void nav.pushNamed('/');
+    void nav.pushNamed('/home');
+    overlay('home dialog');
+    // A page pushed while the dialog is open covers it: back pops that page first.
+    void nav.pushNamed('/compose_mail');
+    await nav.handleBackKey();
+    expect([nav.routeNames.at(-1), closed]).toEqual(['/home', []]);
+    await nav.handleBackKey();
+    expect(closed).toEqual(['back home dialog']);
+
+    // A page replaced or removed beneath its dialogs takes them along, and their handlers go.
+    const handlers: string[] = [];
+    void nav.pushNamed('/a');
+    overlay('a sheet');
+    overlay('a dialog');
+    void nav.pushReplacementNamed('/b');
+    void nav.pushNamed('/c');
+    overlay('c dialog');
+    nav.pushNamedAndRemoveUntil('/d', '/home');
+    expect(closed.slice(1)).toEqual(['gone a dialog', 'gone a sheet', 'gone c dialog']);
+    void nav.handleBackKey().then(() => handlers.push(String(nav.currentName)));
+    await vi.runAllTimersAsync();
+    expect(handlers).toEqual(['/home']);
+  });
+
   it('builds the fallback page for names the table does not hold', () => {
     for (const name of ['/Login', '/login/', '/no_such_page']) {
       const route = PexoRouter.generateRoute({ name });

@@ -26,7 +26,13 @@ export class PexoNavigator {
   private entries: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
-  private overlayHandlers: { id: number; handler: () => boolean }[] = [];
+  /** Dialogs and sheets, each on the page that was on top when it opened (null: no page yet). */
+  private overlayHandlers: {
+    id: number;
+    handler: () => boolean;
+    owner: RouteEntry | null;
+    onOwnerGone?: () => void;
+  }[] = [];
   private nextKey = 1;
   private factory: RouteFactory | null = null;
   private snapshot: { entries: readonly RouteEntry[]; leaving: readonly RouteEntry[] } = {
@@ -133,21 +139,40 @@ export class PexoNavigator {
     return true;
   }
 
-  /** The platform back key: open overlays first (the newest), then the top page's scopes. */
+  /**
+   * The platform back key closes the top layer: the newest overlay of the top page, else the top
+   * page itself (its scopes first). Overlays of covered pages wait until their page is on top again.
+   */
   async handleBackKey(): Promise<void> {
+    const top = this.entries.at(-1) ?? null;
     for (const overlay of [...this.overlayHandlers].reverse()) {
+      if (overlay.owner !== null && overlay.owner !== top) continue;
       if (overlay.handler()) return;
     }
     await this.maybePop();
   }
 
-  /** Dialogs and sheets: `handler` returns true when it consumed the back key. */
-  addOverlayBackHandler(handler: () => boolean): () => void {
+  /**
+   * Dialogs and sheets: `handler` returns true when it consumed the back key. The overlay belongs to
+   * the page on top now; when that page is popped, replaced or removed, `onOwnerGone` is called (the
+   * overlay goes with its page) and the handler is dropped.
+   */
+  addOverlayBackHandler(
+    handler: () => boolean,
+    onOwnerGone?: () => void,
+    /** null: an app-wide overlay above every page, asked first whatever page is on top. */
+    owner: RouteEntry | null = this.entries.at(-1) ?? null,
+  ): () => void {
     const id = this.nextKey++;
-    this.overlayHandlers.push({ id, handler });
+    this.overlayHandlers.push({ id, handler, owner, onOwnerGone });
     return () => {
       this.overlayHandlers = this.overlayHandlers.filter((o) => o.id !== id);
     };
+  }
+
+  /** The page on top now, whose layer a new dialog or sheet joins. */
+  get topEntry(): RouteEntry | null {
+    return this.entries.at(-1) ?? null;
   }
 
   addBackScope(entry: RouteEntry, depth: number, handler: BackScope): () => void {
@@ -185,6 +210,9 @@ export class PexoNavigator {
 
   /** A closed page fades out over the one beneath; pages removed from below go at once. */
   private retire(entry: RouteEntry, result: unknown, silently: boolean): void {
+    const orphans = this.overlayHandlers.filter((o) => o.owner === entry);
+    this.overlayHandlers = this.overlayHandlers.filter((o) => o.owner !== entry);
+    for (const overlay of orphans.reverse()) overlay.onOwnerGone?.();
     entry.complete(result);
     if (silently) return;
     this.leaving = [...this.leaving, entry];

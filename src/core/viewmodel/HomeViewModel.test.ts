@@ -136,25 +136,47 @@ describe('HomeViewModel paging', () => {
     }
   });
 
-  it('offline page 1 ends in an empty list with blank counters, not busy', async () => {
+  it('a failed page 1 keeps the rows and counters shown; with no rows it is an error, not an empty folder', async () => {
     const model = new HomeViewModel();
     remote.queue('zuzozod_mails', ok({ Mails: mails(1, 15) }));
     await model.fetchMails(1);
-    remote.queue('fetch_zuzozod_count', offline());
-    remote.queue('zero_inbox_setting', offline());
+    const failures = [
+      offline(),
+      new ResponseModelV2({ status: false, statusCode: 500, message: 'Internal Server Error' }),
+      ok('<html>Gateway error</html>'),
+    ];
+    for (const failure of failures) {
+      remote.queue('fetch_zuzozod_count', failure);
+      remote.queue('zero_inbox_setting', failure);
+      remote.queue('zuzozod_mails', failure);
+      await model.fetchMails(1);
+      expect([model.mails.length, model.listFailure, model.state, model.event]).toEqual([
+        15,
+        null,
+        ViewState.Idle,
+        HomeModelEvent.NONE,
+      ]);
+      expect([model.mailCountModel.primary, model.zeroInboxType]).toEqual(['3', '3']);
+    }
+
+    const empty = new HomeViewModel();
+    for (const failure of failures) {
+      remote.queue('zuzozod_mails', failure);
+      await empty.fetchMails(1);
+      expect([empty.mails.length, empty.hasMoreData, empty.listFailure?.status]).toEqual([0, false, false]);
+      expect(empty.listFailure?.message).toBe(failure.status ? 'Unexpected error occurred' : failure.message);
+    }
+    await empty.fetchMails(1);
+    expect([empty.mails.length, empty.listFailure]).toEqual([15, null]);
+  });
+
+  it('a failed load of another folder never shows the rows of the folder before', async () => {
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    model.setCurrentMailBox(MailBox.TRASH);
     remote.queue('zuzozod_mails', offline());
     await model.fetchMails(1);
-    expect([model.mails.length, model.hasMoreData, model.state, model.event]).toEqual([
-      0,
-      false,
-      ViewState.Idle,
-      HomeModelEvent.NONE,
-    ]);
-    expect([model.mailCountModel.primary, model.mailCountModel.triage, model.zeroInboxType]).toEqual([
-      '',
-      '0',
-      '3',
-    ]);
+    expect([model.mails.length, model.listFailure?.statusCode]).toEqual([0, 800]);
   });
 
   it('reads what it can of a bad reply and never stays busy', async () => {
@@ -172,9 +194,11 @@ describe('HomeViewModel paging', () => {
     // The service sent a full page, so more may follow.
     expect(model.hasMoreData).toBe(true);
 
+    // Not a list reply at all: reported as a failure, never as an empty folder.
+    const fresh = new HomeViewModel();
     remote.queue('zuzozod_mails', ok('not json at all'));
-    await model.fetchMails(1);
-    expect([model.mails.length, model.state]).toEqual([0, ViewState.Idle]);
+    await fresh.fetchMails(1);
+    expect([fresh.mails.length, fresh.state, fresh.listFailure?.status]).toEqual([0, ViewState.Idle, false]);
   });
 
   it('drops the reply of an older load (folder switch or new search) so lists never mix', async () => {
@@ -208,6 +232,64 @@ describe('HomeViewModel paging', () => {
   });
 });
 
+describe('HomeViewModel lists every mail of a folder exactly once', () => {
+  /** A folder on the service, newest first, served in pages of 15 by "pageNo". */
+  function serveFolder(folder: { id: number }[]) {
+    remote.defaults.set('zuzozod_mails', () => {
+      const pageNo = Number(remote.calls.at(-1)?.fields['pageNo']);
+      return ok({ Mails: folder.slice((pageNo - 1) * 15, pageNo * 15) });
+    });
+  }
+  const listPages = () =>
+    remote.calls.filter((c) => c.path === 'zuzozod_mails').map((c) => Number(c.fields['pageNo']));
+  async function scrollToEnd(model: HomeViewModel) {
+    while (model.hasMoreData) await model.fetchNextPage();
+  }
+  const ids = (model: HomeViewModel) => model.mails.map((m) => Number(m.id));
+
+  it('after a silent reload put new mails on top, paging repeats none of them', async () => {
+    const folder = mails(1, 40);
+    serveFolder(folder);
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    folder.unshift(...mails(100, 4));
+    await model.updateMails();
+    await scrollToEnd(model);
+    expect(ids(model).sort((a, b) => a - b)).toEqual(folder.map((m) => m.id).sort((a, b) => a - b));
+  });
+
+  it('after local removals the next page is the one holding the next unseen mail', async () => {
+    const folder = mails(1, 50);
+    serveFolder(folder);
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    await model.fetchNextPage();
+    // Three mails leave the folder (deleted, moved or snoozed) on the service and in the list.
+    const gone = new Set(['2', '20', '29']);
+    folder.splice(0, folder.length, ...folder.filter((m) => !gone.has(String(m.id))));
+    model.removeListed(gone);
+    remote.calls = [];
+    await scrollToEnd(model);
+    // Page 2 again (it now holds mails 31 to 33), then 3 and 4: one extra request.
+    expect(listPages()).toEqual([2, 3, 4]);
+    expect(ids(model)).toEqual(folder.map((m) => m.id));
+  });
+
+  it('a full page made only of listed mails adds nothing and leaves paging on', async () => {
+    const folder = mails(1, 30);
+    serveFolder(folder);
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    // Fifteen new mails arrived on the service without a silent reload: page 2 is the old page 1.
+    folder.unshift(...mails(100, 15));
+    await model.fetchNextPage();
+    expect([model.mails.length, model.hasMoreData]).toEqual([15, true]);
+    await scrollToEnd(model);
+    expect(ids(model)).toEqual(mails(1, 30).map((m) => m.id));
+    expect(new Set(ids(model)).size).toBe(model.mails.length);
+  });
+});
+
 describe('HomeViewModel search, reloads and silent refresh', () => {
   it('fetchInitialPage returns at once, then clears the selection and loads page 1 with the search', async () => {
     vi.useFakeTimers();
@@ -229,10 +311,13 @@ describe('HomeViewModel search, reloads and silent refresh', () => {
   it('a timer pending when the screen goes away does nothing', async () => {
     vi.useFakeTimers();
     const model = new HomeViewModel();
+    const switched = vi.fn();
     model.fetchInitialPage();
+    model.runLater(500, switched);
     model.dispose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(remote.calls).toHaveLength(0);
+    expect(switched).not.toHaveBeenCalled();
   });
 
   it('updateMails puts only the new mails on top, without a busy state', async () => {
@@ -268,6 +353,16 @@ describe('HomeViewModel search, reloads and silent refresh', () => {
     remote.queue('fetch_zuzozod_count', ok({ status: true }));
     const counts = await model.fetchMailCount();
     expect([counts.primary, counts.triage, counts.draft]).toEqual(['', '0', '']);
+  });
+
+  it('a failed or unreadable counter reply keeps the counters already shown', async () => {
+    const model = new HomeViewModel();
+    await model.fetchMailCount();
+    for (const reply of [offline(), ok({ mailCountData: 'junk' }), ok('<html>')]) {
+      remote.queue('fetch_zuzozod_count', reply);
+      const counts = await model.fetchMailCount();
+      expect([counts.primary, counts.triage]).toEqual(['3', '0']);
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { AppSettings } from '../models/AppSettings';
 import type { LeftMenuModel } from '../models/LeftMenuModel';
 import { MailCountModel } from '../models/MailCountModel';
 import { MailItemModel } from '../models/MailItemModel';
-import type { ResponseModelV2 } from '../models/ResponseModelV2';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { StaticDataRepository } from '../repository/StaticDataRepository';
 import { UserSurveyRepo } from '../repository/UserSurveyRepo';
 import { ZeroInboxRepo } from '../repository/ZeroInboxRepo';
@@ -17,6 +17,8 @@ import { mailBulkAction, type MailBulkResponse } from './mailBulkAction';
 
 /** Delay before a reload of page 1 (after a search, a mode change, an empty of Trash or Spam). */
 export const INITIAL_PAGE_DELAY_MS = 500;
+
+const UNREADABLE_LIST = 'Unexpected error occurred';
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -57,7 +59,20 @@ export class HomeViewModel extends BaseModel {
    * its page counter when it changes.
    */
   listGeneration = 0;
+  /**
+   * The last page-1 load that failed (refused, unreachable or unreadable) while no row was listed, so
+   * the folder view shows the error view instead of an empty mailbox; cleared by the next good reply.
+   */
+  listFailure: ResponseModelV2 | null = null;
+  /**
+   * Where the next unseen mail sits in the service's folder: what the loaded pages covered, moved by
+   * the mails a silent reload put on top and by the listed mails removed here.
+   */
+  private listedOffset = 0;
+  /** The folder the listed rows belong to: a failed load of another folder never shows them. */
+  private listedBox: MailBox | null = null;
   private initialPageTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly screenTimers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
   constructor() {
@@ -73,6 +88,18 @@ export class HomeViewModel extends BaseModel {
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.initialPageTimer);
+    for (const timer of this.screenTimers) clearTimeout(timer);
+    this.screenTimers.clear();
+  }
+
+  /** Runs `action` after `ms` unless the screen has gone by then (the drawer's folder switch). */
+  runLater(ms: number, action: () => void): void {
+    if (this.disposed) return;
+    const timer = setTimeout(() => {
+      this.screenTimers.delete(timer);
+      if (!this.disposed) action();
+    }, ms);
+    this.screenTimers.add(timer);
   }
 
   // ---- Loading ----
@@ -84,20 +111,28 @@ export class HomeViewModel extends BaseModel {
 
   /** Sets the folder shown; the screen rebuilds itself. */
   setCurrentMailBox(box: MailBox): void {
+    if (box !== this.currentMailBox) this.listFailure = null;
     this.currentMailBox = box;
   }
 
-  /** Loads page `pageNo` of the current folder; page 1 restarts the list. */
+  /**
+   * Loads page `pageNo` of the current folder; page 1 restarts the list once its reply is good. A page
+   * never adds a mail already listed; a failed page 1 keeps the rows listed before.
+   */
   async fetchMails(pageNo: number): Promise<void> {
     this.event = HomeModelEvent.FETCH_MAILS;
     this.setState(ViewState.Busy);
     if (pageNo <= 1) {
       this.listGeneration++;
       this.selectedMails = [];
-      this.mails = [];
+      for (const mail of this.mails) mail.isSelected = false;
       this.selectCount = 0;
       this.resetSelectionFlags();
       this.hasMoreData = true;
+      if (this.listedBox !== this.currentMailBox) {
+        this.mails = [];
+        this.listFailure = null;
+      }
     }
     const generation = this.listGeneration;
     const box = this.currentMailBox;
@@ -110,15 +145,47 @@ export class HomeViewModel extends BaseModel {
     );
     // A newer page-1 load has started meanwhile: it owns the list and the busy state now.
     if (generation !== this.listGeneration || this.disposed) return;
-    let received = 0;
-    if (response.status === true) {
-      const page = HomeViewModel.readMails(response.data);
-      received = page.received;
-      this.mails = [...this.mails, ...page.mails];
+    const page = response.status === true ? HomeViewModel.readMailPage(response.data) : null;
+    if (page) {
+      if (pageNo <= 1) {
+        this.mails = [];
+        this.listedOffset = 0;
+        this.listedBox = box;
+      }
+      const known = new Set(this.mails.map((m) => m.id));
+      const fresh: MailItemModel[] = [];
+      for (const mail of page.mails) {
+        if (known.has(mail.id)) continue;
+        known.add(mail.id);
+        fresh.push(mail);
+      }
+      this.mails = [...this.mails, ...fresh];
+      this.listedOffset = Math.max(
+        this.listedOffset + fresh.length,
+        (pageNo - 1) * this.pageSize + page.received,
+      );
+      this.listFailure = null;
+      this.hasMoreData = page.received === this.pageSize;
+    } else {
+      const failure =
+        response.status === true
+          ? new ResponseModelV2({ status: false, statusCode: 500, message: UNREADABLE_LIST })
+          : response;
+      if (pageNo <= 1 && this.mails.length === 0) this.listFailure = failure;
+      this.hasMoreData = false;
     }
-    this.hasMoreData = received === this.pageSize;
     this.event = HomeModelEvent.NONE;
     this.setState(ViewState.Idle);
+  }
+
+  /** The page that holds the next mail not listed yet (after reloads and local removals). */
+  nextPageNo(): number {
+    return Math.floor(Math.max(this.listedOffset, 0) / this.pageSize) + 1;
+  }
+
+  /** The list's end was reached: loads the page that holds the next unseen mail. */
+  fetchNextPage(): Promise<void> {
+    return this.fetchMails(Math.max(this.nextPageNo(), 2));
   }
 
   /**
@@ -126,19 +193,26 @@ export class HomeViewModel extends BaseModel {
    * entry, so a full page still lets paging go on. A reply without "Mails" is an empty page.
    */
   static readMails(data: unknown): { mails: MailItemModel[]; received: number } {
-    const list = asRecord(data)?.['Mails'];
-    if (!Array.isArray(list)) return { mails: [], received: 0 };
+    return HomeViewModel.readMailPage(data) ?? { mails: [], received: 0 };
+  }
+
+  /** As `readMails`, but a reply that is not a map or whose "Mails" is not a list is unreadable (null). */
+  static readMailPage(data: unknown): { mails: MailItemModel[]; received: number } | null {
+    const record = asRecord(data);
+    if (!record) return null;
+    const list = record['Mails'];
+    if (list === undefined || list === null) return { mails: [], received: 0 };
+    if (!Array.isArray(list)) return null;
     const mails: MailItemModel[] = [];
     for (const entry of list) if (asRecord(entry)) mails.push(MailItemModel.fromJson(entry));
     return { mails, received: list.length };
   }
 
-  /** Refreshes the folder counters (blank until the reply has been read) and returns them. */
+  /** Refreshes the folder counters and returns them; a failed or unreadable reply keeps those shown. */
   async fetchMailCount(): Promise<MailCountModel> {
-    this.mailCountModel = new MailCountModel();
     const response = await this.zuzoZodRepository.fetchPexoCount();
     const counts = response.status === true ? asRecord(response.data)?.['mailCountData'] : undefined;
-    if (counts !== undefined && counts !== null) this.mailCountModel = MailCountModel.fromJson(counts);
+    if (asRecord(counts)) this.mailCountModel = MailCountModel.fromJson(counts);
     return this.mailCountModel;
   }
 
@@ -190,6 +264,7 @@ export class HomeViewModel extends BaseModel {
       const known = new Set(this.mails.map((m) => m.id));
       const fresh = HomeViewModel.readMails(response.data).mails.filter((m) => !known.has(m.id));
       if (fresh.length > 0) this.mails = [...fresh, ...this.mails];
+      this.listedOffset += fresh.length;
     }
     this.event = HomeModelEvent.NONE;
     this.notifyListeners();
@@ -258,15 +333,24 @@ export class HomeViewModel extends BaseModel {
 
   /** Removes the selected mails (or only `ids`) from the list, then empties the selection. */
   clearMailSelectCountAndRemove(ids?: ReadonlySet<string>): void {
-    const gone = ids ?? new Set(this.selectedMails.map((m) => m.id));
-    this.mails = this.mails.filter((m) => !gone.has(m.id));
+    this.removeListed(ids ?? new Set(this.selectedMails.map((m) => m.id)));
     this.clearMailSelectCount();
   }
 
   /** Removes the selected mails (or only `ids`) from the list; no notification. */
   deleteLocalMail(ids?: ReadonlySet<string>): void {
-    const gone = ids ?? new Set(this.selectedMails.map((m) => m.id));
-    this.mails = this.mails.filter((m) => !gone.has(m.id));
+    this.removeListed(ids ?? new Set(this.selectedMails.map((m) => m.id)));
+  }
+
+  /**
+   * Takes mails that left the folder out of the list; the next page is asked from where the next
+   * unseen mail now sits, so none is skipped.
+   */
+  removeListed(ids: ReadonlySet<string> | ((mail: MailItemModel) => boolean)): void {
+    const gone = typeof ids === 'function' ? ids : (m: MailItemModel) => ids.has(m.id);
+    const before = this.mails.length;
+    this.mails = this.mails.filter((m) => !gone(m));
+    this.listedOffset -= before - this.mails.length;
   }
 
   updateLocalMailStar(value: boolean, ids?: ReadonlySet<string>): void {

@@ -135,6 +135,27 @@ describe('live checks', () => {
     expect(vm.regModel.gorvikId.metaData.message).toContain(message);
   });
 
+  it('editing a field clears its service message until its own check answers', async () => {
+    const vm = new RegistrationViewModel();
+    remote.responders.set(
+      'check_gorvikid',
+      () =>
+        new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }),
+    );
+    vm.liveFieldEdited('gorvikId', 'alex.morgan');
+    await vm.checkGorvikId();
+    vm.liveFieldEdited('recoveryEmail', 'rae@example.org');
+    expect(vm.regModel.gorvikId.metaData.message).toBe('This Vantrel Id is already taken!');
+    // The id is replaced; its pending check may be dropped by another field's edit: the message goes now.
+    vm.liveFieldEdited('gorvikId', 'rae.quinn');
+    expect(vm.regModel.gorvikId).toMatchObject({
+      value: 'rae.quinn',
+      metaData: { isValid: false, message: '' },
+    });
+    await vm.checkGorvikId();
+    expect(vm.regModel.gorvikId.metaData.message).toBe('This Vantrel Id is already taken!');
+  });
+
   it('a local rule failure sends nothing', async () => {
     const vm = new RegistrationViewModel();
     vm.regModel.phoneNumber.value = '(202';

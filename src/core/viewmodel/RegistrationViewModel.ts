@@ -19,7 +19,7 @@ import { UserDataService } from '../services/UserDataService';
 import { BaseModel } from './BaseModel';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 
-type LiveField = 'gorvikId' | 'recoveryEmail' | 'phoneNumber';
+export type LiveField = 'gorvikId' | 'recoveryEmail' | 'phoneNumber';
 
 const LIVE_ACTION: Record<LiveField, RegistrationAction> = {
   gorvikId: RegistrationAction.CHECK_GORVIK_ID,
@@ -57,6 +57,18 @@ export class RegistrationViewModel extends BaseModel {
   }
 
   notify(): void {
+    this.notifyListeners();
+  }
+
+  /**
+   * A live field was edited: it holds `value` now, and a message the service gave for an earlier text
+   * goes at once; only this field's own check brings one back.
+   */
+  liveFieldEdited(field: LiveField, value: string): void {
+    const target = this.regModel[field];
+    target.value = value;
+    if (target.metaData.message === '' && !target.metaData.isValid) return;
+    target.metaData = new VMetaData(false, '');
     this.notifyListeners();
   }
 

@@ -11,6 +11,8 @@ export type DialogEntry = {
   readonly kind: 'dialog' | 'progress';
   readonly content: DialogContent;
   readonly isDismissible: boolean;
+  /** The key of the page the dialog sits on (the top page when it opened); null with no page. */
+  readonly ownerKey: number | null;
   closing: boolean;
   /** The content's answer to the back key (and to a tap outside); set through the dialog scope. */
   willPop: () => boolean;
@@ -39,8 +41,10 @@ export const DIALOG_ANIMATION_MS = 500;
 export const PROGRESS_FADE_MS = 150;
 
 /**
- * The app's overlays above the page stack: dialogs (newest last), one banner and one toast at a time.
- * OverlayHost renders it; WidgetHelper and ProgressDialog are its only writers.
+ * The app's overlays: dialogs (newest last), one banner and one toast at a time. A dialog sits on the
+ * page stack, in the layer of the page that was on top when it opened (RouteDialogs renders those);
+ * banners and toasts, and dialogs opened before any page, render in OverlayHost above everything.
+ * WidgetHelper and ProgressDialog are its only writers.
  */
 export class OverlayStore {
   private snapshot: Snapshot = { dialogs: [], banner: null, toast: null };
@@ -56,24 +60,31 @@ export class OverlayStore {
 
   openDialog<T>(
     content: DialogContent,
-    options: { isDismissible?: boolean; kind?: 'dialog' | 'progress' } = {},
+    options: { isDismissible?: boolean; kind?: 'dialog' | 'progress'; aboveAllPages?: boolean } = {},
   ) {
     const id = this.nextId++;
     let resolve: (value: unknown) => void = () => {};
     const result = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
     const kind = options.kind ?? 'dialog';
-    const removeBackHandler = pexoNavigator.addOverlayBackHandler(() => {
-      const entry = this.snapshot.dialogs.find((d) => d.id === id);
-      if (!entry || entry.closing) return false;
-      // The busy dialog swallows the key; other dialogs close unless their content refuses.
-      if (entry.kind === 'dialog' && entry.willPop()) this.closeDialog(id);
-      return true;
-    });
+    const owner = options.aboveAllPages ? null : pexoNavigator.topEntry;
+    const ownerKey = owner?.key ?? null;
+    const removeBackHandler = pexoNavigator.addOverlayBackHandler(
+      () => {
+        const entry = this.snapshot.dialogs.find((d) => d.id === id);
+        if (!entry || entry.closing) return false;
+        // The busy dialog swallows the key; other dialogs close unless their content refuses.
+        if (entry.kind === 'dialog' && entry.willPop()) this.closeDialog(id);
+        return true;
+      },
+      () => this.dropDialog(id),
+      owner,
+    );
     const entry: DialogEntry = {
       id,
       kind,
       content,
       isDismissible: options.isDismissible ?? true,
+      ownerKey,
       closing: false,
       willPop: () => true,
       resolve,
@@ -98,9 +109,20 @@ export class OverlayStore {
     return true;
   }
 
+  /** Its page has gone: the dialog goes with it at once, closed with no value. */
+  private dropDialog(id: number): void {
+    const entry = this.snapshot.dialogs.find((d) => d.id === id);
+    if (!entry) return;
+    this.update({ dialogs: this.snapshot.dialogs.filter((d) => d.id !== id) });
+    entry.resolve(undefined);
+  }
+
   /** The newest open dialog (busy dialogs aside), the one a dialog button closes. */
   topDialogId(): number | null {
-    const open = this.snapshot.dialogs.filter((d) => d.kind === 'dialog' && !d.closing);
+    const top = pexoNavigator.topEntry?.key ?? null;
+    const open = this.snapshot.dialogs.filter(
+      (d) => d.kind === 'dialog' && !d.closing && (d.ownerKey === null || d.ownerKey === top),
+    );
     return open.at(-1)?.id ?? null;
   }
 

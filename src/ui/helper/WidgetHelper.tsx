@@ -11,8 +11,9 @@
  *   const date = await WidgetHelper.openDatePicker(first, initial, { lastDate });   // Date | undefined
  *   const time = await WidgetHelper.openTimePicker({ selectedTime: { hour: 9, minute: 30 } });
  *
- * Dialogs, banners and toasts render in OverlayHost, outside the page layers: in browser tests find them
- * with e2e/support/kit.ts (`dialog(page)`, `banner(page)`, `toast(page)`). The back key closes the newest
+ * A dialog sits on the page stack, in the layer of the page on top when it opened (a later page covers
+ * it; a page that goes takes its dialogs). Banners and toasts render in OverlayHost above every page.
+ * In browser tests find them with e2e/support/kit.ts (`dialog(page)`, `banner(page)`, `toast(page)`). The back key closes the newest
  * dialog unless its content refuses; the busy ProgressDialog never closes on it.
  */
 import { IonIcon } from '@ionic/react';
@@ -203,13 +204,17 @@ export const WidgetHelper = {
   /**
    * Shows `content` as a modal over the app (500 ms fade and slide); resolves with the value it is closed
    * with, undefined after a tap outside or the back key. `isDismissible: false` ignores taps outside
-   * (the back key is still the content's to refuse, with useDialogWillPop(false)).
+   * (the back key is still the content's to refuse, with useDialogWillPop(false)). The dialog sits on
+   * the page on top; `aboveAllPages` makes it an app-wide notice that outlives that page.
    */
   showDialog<T = unknown>(
     content: DialogContent,
-    options: { isDismissible?: boolean } = {},
+    options: { isDismissible?: boolean; aboveAllPages?: boolean } = {},
   ): Promise<T | undefined> {
-    return overlayStore.openDialog<T>(content, { isDismissible: options.isDismissible ?? true }).result;
+    return overlayStore.openDialog<T>(content, {
+      isDismissible: options.isDismissible ?? true,
+      aboveAllPages: options.aboveAllPages,
+    }).result;
   },
 
   /** Closes the newest dialog (busy dialogs aside) with an optional value: what a dialog's button calls. */

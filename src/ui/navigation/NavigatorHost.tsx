@@ -1,5 +1,6 @@
-import { Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { PexoNavigator, pexoNavigator, type RouteEntry } from '../../core/navigation/PexoNavigator';
+import { RouteDialogs } from '../widgets/overlay/RouteDialogs';
 import { RouteEntryContext } from './RouteEntryContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './fade-route.css';
@@ -7,17 +8,27 @@ import './fade-route.css';
 type LayerState = 'top' | 'covered' | 'below' | 'leaving';
 
 function RouteLayer({ entry, state }: { entry: RouteEntry; state: LayerState }) {
+  // Only a page that has just been pushed fades in: a page that is top again after a pop stays as it
+  // was, fully shown, while the leaving page fades out above it.
+  const [entering, setEntering] = useState(state === 'top');
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), PexoNavigator.fadeMs);
+    return () => clearTimeout(timer);
+  }, [entering]);
   return (
     <RouteEntryContext.Provider value={entry}>
       <div
-        className={`fade-route fade-route--${state}`}
+        className={`fade-route fade-route--${state}${entering ? ' fade-route--entering' : ''}`}
         data-route={entry.route.settings.name ?? 'null'}
+        data-route-key={entry.key}
         hidden={state === 'below'}
         aria-hidden={state !== 'top'}
       >
         <RouteErrorBoundary>
           <Suspense fallback={null}>{entry.route.page}</Suspense>
         </RouteErrorBoundary>
+        <RouteDialogs ownerKey={entry.key} />
       </div>
     </RouteEntryContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 
 type State = { failed: boolean };
 
@@ -27,7 +28,18 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
           textAlign: 'center',
         }}
       >
-        This page could not be shown.
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+          This page could not be shown.
+          {pexoNavigator.canPop() && (
+            <button
+              type="button"
+              onClick={() => void pexoNavigator.maybePop()}
+              style={{ minWidth: 96, minHeight: 48, border: 0, background: 'transparent', fontWeight: 600 }}
+            >
+              BACK
+            </button>
+          )}
+        </div>
       </div>
     );
   }

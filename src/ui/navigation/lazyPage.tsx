@@ -1,11 +1,59 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { PageLoadFailed } from './PageLoadFailed';
+import { ScreenPrefetch } from './ScreenPrefetch';
 
-/** A screen loaded on first open, so heavy screens stay out of the start-up bundle. */
+type Page = ComponentType<Record<string, unknown>>;
+
+/**
+ * A screen loaded on first open, so heavy screens stay out of the start-up bundle. When its code
+ * cannot be fetched (offline) the page offers a retry and a way back instead of a blank layer.
+ */
 export function lazyPage<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType<Record<string, unknown>> {
-  return lazy(async () => ({
-    default: (await load())[exportName] as ComponentType<Record<string, unknown>>,
-  }));
+): Page & { preload: () => Promise<Page> } {
+  let loaded: Page | null = null;
+  let pending: Promise<Page> | null = null;
+  const preload = (): Promise<Page> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (module) => (loaded = module[exportName] as Page),
+      (error: unknown) => {
+        // A later try fetches again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyPage(props: Record<string, unknown>) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(0);
+    useEffect(() => {
+      if (loaded || failed) return;
+      let live = true;
+      preload().then(
+        () => live && setReady((n) => n + 1),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt, failed]);
+    if (loaded) return createElement(loaded, props);
+    if (failed)
+      return createElement(PageLoadFailed, {
+        onRetry: () => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        },
+      });
+    return null;
+  }
+
+  const page = Object.assign(LazyPage, { preload });
+  ScreenPrefetch.register(page);
+  return page;
 }

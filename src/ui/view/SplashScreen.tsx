@@ -29,8 +29,10 @@ export function SplashScreen() {
         isShown: () => shown.current && (entry === null || pexoNavigator.stack.includes(entry)),
         showMaintenanceDialog: (time, retry) => showAppMaintenanceDialog(time, retry),
         showUpdateDialog: async (version) => {
+          // The road goes on beneath the offer and replaces this page: the offer outlives it.
           await WidgetHelper.showDialog(<AppUpdateDialog isMandatory={false} appStoreVersion={version} />, {
             isDismissible: false,
+            aboveAllPages: true,
           });
         },
         replaceWith: (route) => void pexoNavigator.pushReplacementNamed(route),

@@ -261,7 +261,7 @@ export function RegInitialScreen() {
                           </span>
                         }
                         onChange={(text) => {
-                          m.gorvikId.value = text;
+                          vm.liveFieldEdited('gorvikId', text);
                           debouncer.current.run(() => {
                             if (text !== '') void vm.checkGorvikId();
                           });
@@ -310,7 +310,7 @@ export function RegInitialScreen() {
                         inputFormatter={emailFormatters}
                         textInputAction="next"
                         onChange={(text) => {
-                          m.recoveryEmail.value = text;
+                          vm.liveFieldEdited('recoveryEmail', text);
                           debouncer.current.run(() => {
                             if (text !== '') void vm.checkRecoveryEmail(text);
                           });
@@ -378,7 +378,7 @@ export function RegInitialScreen() {
                           </InkWellWithNoEffect>
                         }
                         onChange={(text) => {
-                          m.phoneNumber.value = text;
+                          vm.liveFieldEdited('phoneNumber', text);
                           debouncer.current.run(() => void vm.checkPhoneNumber(text));
                         }}
                         onSubmitted={() => focus.phone.current?.blur()}

@@ -1,5 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { RouteEntryContext } from '../../navigation/RouteEntryContext';
+import { routeLayerElement } from '../../navigation/routeLayerElement';
 import { createPortal } from 'react-dom';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -67,6 +69,7 @@ async function openSignupForm(): Promise<void> {
 /** How a new user signs up: a personal account in the app, or the outside form for other domains. */
 export function SignupSelectionPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
+  const routeEntry = useContext(RouteEntryContext);
   const domain = Environment.isLoaded ? Environment.domain.toUpperCase() : '';
 
   useEffect(() => {
@@ -156,6 +159,8 @@ export function SignupSelectionPage() {
                 background: 'none',
                 border: 0,
                 padding: '8px 4px',
+                minHeight: 48,
+                minWidth: 48,
                 color: AppColor.colorPrimary,
                 fontSize: 15,
                 fontWeight: 700,
@@ -197,7 +202,7 @@ export function SignupSelectionPage() {
               />
             </div>
           </div>,
-          document.body,
+          routeLayerElement(routeEntry),
         )}
     </IonPage>
   );

@@ -1,5 +1,7 @@
 import { ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RouteEntryContext } from '../../navigation/RouteEntryContext';
+import { routeLayerElement } from '../../navigation/routeLayerElement';
 import { createPortal } from 'react-dom';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { elevationShadow } from '../elevationShadow';
@@ -28,6 +30,7 @@ export function PopupMenuButton<T>({
   label = 'More options',
 }: Props<T>) {
   const anchor = useRef<HTMLSpanElement>(null);
+  const routeEntry = useContext(RouteEntryContext);
   const [rect, setRect] = useState<DOMRect | null>(null);
 
   useEffect(() => {
@@ -68,7 +71,7 @@ export function PopupMenuButton<T>({
           {entry(select)}
         </div>
       </div>,
-      document.body,
+      routeLayerElement(routeEntry),
     );
 
   return (

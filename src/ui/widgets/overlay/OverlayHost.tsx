@@ -1,62 +1,23 @@
-import { Component, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { overlayStore, type DialogEntry } from '../../helper/OverlayStore';
+import { useSyncExternalStore } from 'react';
+import { overlayStore } from '../../helper/OverlayStore';
 import { BannerView } from './BannerView';
-import { DialogScope } from './DialogScope';
+import { DialogLayer } from './DialogLayer';
 import { ToastView } from './ToastView';
 import './overlay.css';
 
-/** A dialog whose content fails to draw closes itself instead of taking the app down. */
-class DialogErrorBoundary extends Component<{ id: number; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch() {
-    overlayStore.closeDialog(this.props.id);
-    overlayStore.showToast('Unexpected error occurred', true);
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-function DialogContentView({ entry, close }: { entry: DialogEntry; close: (value?: unknown) => void }) {
-  return <>{typeof entry.content === 'function' ? entry.content(close) : entry.content}</>;
-}
-
-function DialogLayer({ entry }: { entry: DialogEntry }) {
-  const scope = useMemo(
-    () => ({ id: entry.id, close: (value?: unknown) => void overlayStore.closeDialog(entry.id, value) }),
-    [entry.id],
-  );
-  return (
-    <div
-      className={`pexo-dialog-layer pexo-dialog-layer--${entry.kind}${entry.closing ? ' pexo-dialog-layer--closing' : ''}`}
-      data-dialog-id={entry.id}
-      aria-hidden={entry.closing || undefined}
-    >
-      <div className="pexo-dialog-barrier" aria-label="" onClick={() => overlayStore.barrierTap(entry.id)} />
-      <div className="pexo-dialog-fade">
-        <div className="pexo-dialog-slide" role="dialog" aria-modal="true">
-          <DialogScope.Provider value={scope}>
-            <DialogErrorBoundary id={entry.id}>
-              <DialogContentView entry={entry} close={scope.close} />
-            </DialogErrorBoundary>
-          </DialogScope.Provider>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-/** Dialogs, banners and toasts above the page stack; mounted once inside IonApp. */
+/**
+ * Banners and toasts above every page, and dialogs opened while no page was on the stack; mounted
+ * once inside IonApp. Other dialogs sit in their page's layer (RouteDialogs).
+ */
 export function OverlayHost() {
   const { dialogs, banner, toast } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
   return (
     <div className="pexo-overlay-root">
-      {dialogs.map((d) => (
-        <DialogLayer key={d.id} entry={d} />
-      ))}
+      {dialogs
+        .filter((d) => d.ownerKey === null)
+        .map((d) => (
+          <DialogLayer key={d.id} entry={d} />
+        ))}
       {toast && <ToastView key={toast.id} toast={toast} />}
       {banner && <BannerView key={banner.id} banner={banner} />}
     </div>

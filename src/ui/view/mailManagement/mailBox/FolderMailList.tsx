@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { HomeModelEvent } from '../../../../core/enum/HomeModelEvent';
 import { MailBox } from '../../../../core/enum/MailBox';
+import { ViewState } from '../../../../core/enum/ViewState';
 import type { MailItemModel } from '../../../../core/models/MailItemModel';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppDimen } from '../../../helper/AppDimen';
+import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
+import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
 import { EmptyMailBoxWidget } from '../../../widgets/EmptyMailBoxWidget';
 import { MailItemWidget, mailRowLook } from './MailItemWidget';
 import { PaginatedListView } from './PaginatedListView';
@@ -49,6 +52,12 @@ export function FolderMailList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
+  // Once a row shows, the other signed-in screens' code is fetched in idle time.
+  const hasRows = model.mails.length > 0;
+  useEffect(() => {
+    if (hasRows) ScreenPrefetch.runWhenIdle();
+  }, [hasRows]);
+
   const onLongPress = useCallback(
     (mail: MailItemModel) => {
       mail.isSelected = !mail.isSelected;
@@ -63,7 +72,7 @@ export function FolderMailList({
       const response = await model.updateStarStatus(mail.id, !mail.isStarred);
       if (response.status !== true) return;
       mail.isStarred = !mail.isStarred;
-      if (dropUnstarred && !mail.isStarred) model.mails = model.mails.filter((m) => m !== mail);
+      if (dropUnstarred && !mail.isStarred) model.removeListed((m) => m === mail);
       model.notifyListeners();
       redraw();
     },
@@ -82,7 +91,7 @@ export function FolderMailList({
       if (!model.mails.includes(mail)) return;
       if (typeof map['unreadMail'] === 'boolean') mail.unreadMail = map['unreadMail'];
       if (typeof map['isStarred'] === 'boolean') mail.isStarred = map['isStarred'];
-      if (map['shouldDeleteThisMailItem'] === true) model.mails = model.mails.filter((m) => m !== mail);
+      if (map['shouldDeleteThisMailItem'] === true) model.removeListed((m) => m === mail);
       model.notifyListeners();
     },
     [model],
@@ -102,6 +111,20 @@ export function FolderMailList({
 
   const refresh = useCallback(() => void model.fetchMails(1), [model]);
 
+  // A failed first page with nothing listed is an error, never an empty folder.
+  const failure = model.listFailure;
+  if (failure && model.mails.length === 0 && model.state === ViewState.Idle) {
+    return (
+      <DataProcessViewWidget
+        isLoading={false}
+        responseStatus={false}
+        responseMessage={failure.message}
+        onRefresh={refresh}
+        builder={() => null}
+      />
+    );
+  }
+
   return (
     <PaginatedListView
       state={model.state}
@@ -113,7 +136,7 @@ export function FolderMailList({
       resetKey={model.listGeneration}
       label={`${mailBox} mails`}
       padding={{ top: AppDimen.hDimen10, bottom: model.hasMoreData ? 0 : AppDimen.hDimen50 }}
-      onPageLoadRequest={(page) => void model.fetchMails(page)}
+      onPageLoadRequest={() => void model.fetchNextPage()}
       onRefresh={refresh}
       itemKey={(mail) => mail.id}
       itemBuilder={(_, mail) => (

@@ -94,6 +94,7 @@ function MailItemWidgetView({
     <div
       className={`mail-row${mail.isSelected ? ' mail-row--selected' : ''}${mail.unreadMail ? ' mail-row--unread' : ''}`}
       role="listitem"
+      data-mail-id={mail.id}
       style={{ borderRadius: AppDimen.hDimen8, padding: `${AppDimen.hDimen10}px 0` }}
     >
       <div style={{ padding: `0 ${AppDimen.hDimen10}px`, display: 'flex', alignItems: 'center' }}>{left}</div>

@@ -102,9 +102,11 @@ export function MenuDrawerWidget({ model, onMenuSelected, close, isOpen }: Props
     for (const row of model.drawerMenu) row.isSelected = row.menu === menu;
     redraw();
     if (FOLDER_ROWS.has(menu)) {
-      await new Promise((r) => setTimeout(r, DRAWER_SWITCH_DELAY_MS));
-      if (isOpen()) close();
-      onMenuSelected(menu);
+      // The switch outlives the drawer (closing it meanwhile still switches), not the mailbox screen.
+      model.runLater(DRAWER_SWITCH_DELAY_MS, () => {
+        if (isOpen()) close();
+        onMenuSelected(menu);
+      });
       return;
     }
     const route = ROUTES[menu];

@@ -5,12 +5,15 @@ import {
   IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ViewState } from '../../../../core/enum/ViewState';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import './paginatedList.css';
+
+/** Pages that add no row, asked one after the other without the user scrolling again. */
+const MAX_EMPTY_PAGES_IN_A_ROW = 3;
 
 type Props<T> = {
   state: ViewState;
@@ -37,7 +40,8 @@ type Props<T> = {
 };
 
 /**
- * The paged, pull-to-refresh list: asks for the next page at the end of the list, shows a large
+ * The paged, pull-to-refresh list: asks for the next page at the very end of the scroll range (again
+ * once the owner is idle, when it was busy then, or when a page added no row), shows a large
  * spinner while the first page loads and a small one at the foot while more may come. Rows are
  * virtualised, so a long list keeps a bounded number of rows in the page.
  */
@@ -46,7 +50,6 @@ export function PaginatedListView<T>(props: Props<T>) {
     state,
     showInitialProgressWhen,
     items,
-    pageSize,
     itemBuilder,
     itemKey,
     padding,
@@ -60,39 +63,88 @@ export function PaginatedListView<T>(props: Props<T>) {
   } = props;
   const [pageCount, setPageCount] = useState(1);
   const [seenResetKey, setSeenResetKey] = useState(resetKey);
+  // A request refused while the owner was busy; a request asked and not answered yet.
+  const paging = useRef({ refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 });
   // The page counter restarts with every first-page reload of the owner.
   let pages = pageCount;
   if (resetKey !== seenResetKey) {
     setSeenResetKey(resetKey);
     setPageCount(1);
     pages = 1;
+    paging.current = { refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 };
   }
-  const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount });
-  latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount };
+  const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items });
+  latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items };
 
   const loadingMore = state === ViewState.Busy && pages > 1;
-  const fullPages = items.length >= pages * pageSize;
 
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const l = latest.current;
-    if (!l.onPageLoadRequest || l.state !== ViewState.Idle || !l.hasMore) return;
+    if (!l.onPageLoadRequest || !l.hasMore) return;
+    // The owner is busy (a star, a bulk action): asked again once it is idle and still at the end.
+    if (l.state !== ViewState.Idle) {
+      if (!paging.current.asked) paging.current.refused = true;
+      return;
+    }
     const next = l.pages + 1;
     latest.current.pages = next;
+    paging.current.refused = false;
+    paging.current.asked = true;
+    paging.current.itemsWhenAsked = l.items.length;
     setPageCount(next);
     l.onPageLoadRequest(next);
   }, []);
+
+  // Only the very end of the scroll range asks; a few pixels short asks for nothing.
+  const scroller = useRef<HTMLElement | null>(null);
+  const isAtEnd = useCallback(() => {
+    const el = scroller.current;
+    return !!el && el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+  }, []);
+  const onScroll = useCallback(() => {
+    if (isAtEnd()) {
+      paging.current.emptyPages = 0;
+      askNextPage();
+    } else paging.current.refused = false;
+  }, [askNextPage, isAtEnd]);
+  const scrollerRef = useCallback(
+    (el: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = el instanceof HTMLElement ? el : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+
+  useEffect(() => {
+    if (state !== ViewState.Idle) return;
+    const p = paging.current;
+    if (p.asked) {
+      p.asked = false;
+      // A page that added no row leaves the list at its end: the next one is asked at once (a few
+      // times in a row at most, so an owner that never ends paging cannot keep the list asking).
+      if (items.length !== p.itemsWhenAsked) p.emptyPages = 0;
+      else if (isAtEnd() && p.emptyPages < MAX_EMPTY_PAGES_IN_A_ROW) {
+        p.emptyPages++;
+        askNextPage();
+      }
+      return;
+    }
+    if (p.refused && isAtEnd()) askNextPage();
+  }, [state, items, askNextPage, isAtEnd]);
 
   const onPull = useCallback((e: CustomEvent<RefresherEventDetail>) => {
     const l = latest.current;
     // The owner's busy display takes over; the indicator does not wait for the reload.
     e.detail.complete();
     if (!l.onRefresh || l.state !== ViewState.Idle) return;
+    paging.current = { refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 };
     setPageCount(1);
     latest.current.pages = 1;
     l.onRefresh(l.initialPageCount);
   }, []);
 
-  const showFooter = fullPages || loadingMore;
+  const showFooter = (hasMore && items.length > 0) || loadingMore;
   const top = padding?.top ?? 0;
   const bottom = padding?.bottom ?? 0;
   // Stable components, so rows and the footer are not re-mounted on every rebuild.
@@ -140,7 +192,7 @@ export function PaginatedListView<T>(props: Props<T>) {
           data={items as T[]}
           computeItemKey={(_, item) => itemKey(item)}
           itemContent={itemBuilder}
-          endReached={onEndReached}
+          scrollerRef={scrollerRef}
           increaseViewportBy={{ top: 300, bottom: 0 }}
           components={components}
         />

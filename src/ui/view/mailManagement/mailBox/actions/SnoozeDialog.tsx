@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { SnoozeMenu } from '../../../../../core/enum/SnoozeMenu';
 import type { SnoozeMenuModel } from '../../../../../core/models/SnoozeMenuModel';
 import { StaticDataRepository } from '../../../../../core/repository/StaticDataRepository';
+import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
+import { RouteEntryContext } from '../../../../navigation/RouteEntryContext';
 import { useDialogClose } from '../../../../widgets/overlay/DialogScope';
 import { materialIcon } from './materialIcon';
 import { snoozeToasts } from './snoozeToasts';
@@ -21,10 +23,13 @@ export type SnoozeDialogProps = {
 export function SnoozeDialog({ onSelected, now = () => new Date() }: SnoozeDialogProps) {
   const close = useDialogClose();
   const [choices] = useState(() => StaticDataRepository.snoozeMenus(now()));
+  // The page the dialog sits on: once it has gone, the report acts on nothing.
+  const page = useContext(RouteEntryContext);
 
   const pick = (choice: SnoozeMenuModel) => {
     close();
     setTimeout(() => {
+      if (page && !pexoNavigator.stack.includes(page)) return;
       // The choices were computed when the dialog opened: one may have passed by now.
       if (choice.snooze !== SnoozeMenu.CUSTOM && now().getTime() > choice.time.getTime()) {
         snoozeToasts.passed();

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
+import { routeLayerElement } from '../../../../navigation/routeLayerElement';
 import './mailActions.css';
 
 type Props = { label: string; onBarrier: () => void; children: ReactNode; closing: boolean };
@@ -19,12 +20,13 @@ function BottomSheetLayer({ label, onBarrier, children, closing }: Props) {
 const CLOSE_ANIMATION_MS = 200;
 
 /**
- * A modal sheet along the bottom edge, above the page stack. The back key and a tap outside close it;
+ * A modal sheet along the bottom edge, on the page it was opened from. The back key and a tap outside close it;
  * `render` gets the close function for its own buttons. Returns that close function.
  */
 export function showActionBottomSheet(label: string, render: (close: () => void) => ReactNode): () => void {
   const host = document.createElement('div');
-  document.body.appendChild(host);
+  // On the page stack: in the top page's layer, so a page pushed later covers the sheet.
+  routeLayerElement(pexoNavigator.topEntry).appendChild(host);
   const root = createRoot(host);
   let closed = false;
   let removeBack = () => {};
@@ -53,10 +55,19 @@ export function showActionBottomSheet(label: string, render: (close: () => void)
     );
   }
 
-  removeBack = pexoNavigator.addOverlayBackHandler(() => {
-    close();
-    return true;
-  });
+  removeBack = pexoNavigator.addOverlayBackHandler(
+    () => {
+      close();
+      return true;
+    },
+    // Its page was replaced or removed: the sheet goes with it at once.
+    () => {
+      if (closed) return;
+      closed = true;
+      root.unmount();
+      host.remove();
+    },
+  );
   root.render(<Sheet />);
   return close;
 }
