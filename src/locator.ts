@@ -13,6 +13,14 @@ import { UserReferralCodeVM } from './core/viewmodel/UserReferralCodeVM';
 import { ComposeMailVM } from './core/viewmodel/ComposeMailVM';
 import { HomeViewModel } from './core/viewmodel/HomeViewModel';
 import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
+import { AccountSettingVM } from './core/viewmodel/AccountSettingVM';
+import { ChangePasswordViewModel } from './core/viewmodel/ChangePasswordViewModel';
+import { EmailVerificationVM } from './core/viewmodel/EmailVerificationVM';
+import { UserNotificationSettingVM } from './core/viewmodel/UserNotificationSettingVM';
+import { FAQViewModel } from './core/viewmodel/FAQViewModel';
+import { FolderFAQViewModel } from './core/viewmodel/FolderFAQViewModel';
+import { SupportFeedbackVM } from './core/viewmodel/SupportFeedbackVM';
+import { UserSurveyVM } from './core/viewmodel/UserSurveyVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -100,4 +108,12 @@ export function setupLocator(): void {
   registry.registerFactory(ComposeMailVM, () => new ComposeMailVM());
   registry.registerFactory(HomeViewModel, () => new HomeViewModel());
   registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
+  registry.registerFactory(AccountSettingVM, () => new AccountSettingVM());
+  registry.registerFactory(ChangePasswordViewModel, () => new ChangePasswordViewModel());
+  registry.registerFactory(EmailVerificationVM, () => new EmailVerificationVM());
+  registry.registerFactory(UserNotificationSettingVM, () => new UserNotificationSettingVM());
+  registry.registerFactory(FAQViewModel, () => new FAQViewModel());
+  registry.registerFactory(FolderFAQViewModel, () => new FolderFAQViewModel());
+  registry.registerFactory(SupportFeedbackVM, () => new SupportFeedbackVM());
+  registry.registerFactory(UserSurveyVM, () => new UserSurveyVM());
 }
