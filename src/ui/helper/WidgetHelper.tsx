@@ -27,6 +27,8 @@ import { DatePickerDialog } from '../widgets/pickers/DatePickerDialog';
 import { TimePickerDialog, type TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 import { CountryDialogItem, type PickerCountry } from '../widgets/pickers/CountryDialogItem';
 import { checkForLoginFingerPrint } from './checkForLoginFingerPrint';
+import { mailBoxFolderFaqType, showFolderFAQBottomSheet } from './folderFaq';
+import type { MailBox } from '../../core/enum/MailBox';
 
 export type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 export type { PickerCountry } from '../widgets/pickers/CountryDialogItem';
@@ -286,6 +288,18 @@ export const WidgetHelper = {
     void import('../view/mailManagement/mailBox/actions/showSnoozeDialog').then((m) =>
       m.showSnoozeDialog(onMoment),
     );
+  },
+
+  /**
+   * The FAQ sheet of a folder or list: `showFolderFAQBottomSheet(mailBoxFolderFaqType(box))`, the
+   * contact list with 12, Security & Block with 13. The title defaults to the type's own.
+   */
+  showFolderFAQBottomSheet(faqType: number, title?: string): void {
+    showFolderFAQBottomSheet(faqType, title);
+  },
+
+  mailBoxFolderFaqType(box: MailBox): number {
+    return mailBoxFolderFaqType(box);
   },
 
   /** One row of a country-code picker: flag, "+" dial code, name. */
