@@ -1,0 +1,4 @@
+/** The Support tab of the account manager. */
+export function GorvikAccountSupport() {
+  return <div />;
+}
