@@ -64,6 +64,11 @@ const MailSpicesScreen = lazyPage(
   'MailSpicesScreen',
 );
 
+const UserAccountManager = lazyPage(
+  () => import('./ui/view/account/UserAccountManager'),
+  'UserAccountManager',
+);
+
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
 /** Reads a map argument by key; an absent map or key gives undefined. */
@@ -108,6 +113,7 @@ const routeTable: [string, RouteBuilder][] = [
     ),
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
+  [RouteNames.userAccountManager, () => <UserAccountManager />],
 ];
 
 export const PexoRouter = {
