@@ -69,6 +69,11 @@ const UserAccountManager = lazyPage(
   'UserAccountManager',
 );
 
+const UpdateUserPasswordScreen = lazyPage(
+  () => import('./ui/view/account/UpdateUserPasswordScreen'),
+  'UpdateUserPasswordScreen',
+);
+
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
 /** Reads a map argument by key; an absent map or key gives undefined. */
@@ -114,6 +119,7 @@ const routeTable: [string, RouteBuilder][] = [
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
   [RouteNames.userAccountManager, () => <UserAccountManager />],
+  [RouteNames.changePassword, () => <UpdateUserPasswordScreen />],
 ];
 
 export const PexoRouter = {
