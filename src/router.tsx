@@ -74,6 +74,20 @@ const UpdateUserPasswordScreen = lazyPage(
   'UpdateUserPasswordScreen',
 );
 
+const UserNotificationSetting = lazyPage(
+  () => import('./ui/view/account/UserNotificationSetting'),
+  'UserNotificationSetting',
+);
+
+const EmailVerificationScreen = lazyPage(
+  () => import('./ui/view/account/EmailVerificationScreen'),
+  'EmailVerificationScreen',
+);
+const SupportFeedbackScreen = lazyPage(
+  () => import('./ui/view/SupportFeedbackScreen'),
+  'SupportFeedbackScreen',
+);
+
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
 /** Reads a map argument by key; an absent map or key gives undefined. */
@@ -120,6 +134,12 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
   [RouteNames.userAccountManager, () => <UserAccountManager />],
   [RouteNames.changePassword, () => <UpdateUserPasswordScreen />],
+  [RouteNames.userNotificationSetting, () => <UserNotificationSetting />],
+  [
+    RouteNames.emailVerification,
+    (s) => <EmailVerificationScreen recoveryEmail={typeof s.arguments === 'string' ? s.arguments : ''} />,
+  ],
+  [RouteNames.supportFeedbackScreen, () => <SupportFeedbackScreen />],
 ];
 
 export const PexoRouter = {

@@ -13,6 +13,7 @@ import { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { BaseView } from '../../BaseView';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
 import { MailBoxItemWidget } from './MailBoxItemWidget';
@@ -34,6 +35,13 @@ const FOLDER_OF_ROW: Partial<Record<DrawerMenu, MailBox>> = {
 };
 
 let drawerSeq = 0;
+
+/** The impact survey, loaded on first use; not awaited. */
+function openSurveyDialog(): void {
+  void import('../../dialog/SurveyDialog').then(({ SurveyDialog }) =>
+    WidgetHelper.showDialog((close) => <SurveyDialog onClose={() => close()} />),
+  );
+}
 
 /** The mailbox tab: search bar (or the selection bar), folder header, folder view, drawer and Compose. */
 export function HomeZuzoZodView() {
@@ -57,6 +65,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (model.appSettings.userSurveyCompleted !== true) void model.updateSurveyCount();
+      if (model.appSettings.showUserSurveyDialog) openSurveyDialog();
     });
     return () => cancelAnimationFrame(frame);
   }, [model]);
