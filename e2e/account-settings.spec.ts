@@ -42,11 +42,11 @@ test('rows open their screens; the version shows; Terms and Privacy open in the 
   await expect(limitRow(page)).toContainText('5 Pexo');
 
   for (const [row, route] of [
+    ['Auto assign PexoLimit', '/auto_assign_pexolimit'],
     ['Notification Preferences', '/user_notification_setting'],
     ['Change Password', '/change_password'],
-    ['Auto assign PexoLimit', '/auto_assign_pexolimit'],
   ]) {
-    await manager(page).getByRole('button', { name: row, exact: true }).click();
+    await manager(page).getByText(row, { exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', route);
     await pressBack(page);
     await expect(manager(page)).toBeVisible();
@@ -129,7 +129,7 @@ test.fixme('the limit row takes the value the limit screen pops, without a reque
   await signIn(page);
   await openAccountTab(page, 'Settings');
   await expect(limitRow(page)).toContainText('5 Pexo');
-  await limitRow(page).click();
+  await manager(page).getByText('Auto assign PexoLimit', { exact: true }).click();
   const limitScreen = routePage(page, '/auto_assign_pexolimit');
   await expect(limitScreen).toBeVisible();
   await limitScreen.getByText('Unlimited', { exact: true }).click();

@@ -13,6 +13,7 @@ import { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { BaseView } from '../../BaseView';
+import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
@@ -81,10 +82,15 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     [model],
   );
 
-  // The drawer takes the back key while it is open.
+  // The drawer takes the back key while it is open and the mailbox is on top (a page opened from the
+  // drawer takes its own back key first).
+  const isTop = useIsTopRoute();
+  const isTopRef = useRef(isTop);
+  isTopRef.current = isTop;
   useEffect(() => {
     if (!drawerOpen) return;
     return pexoNavigator.addOverlayBackHandler(() => {
+      if (!isTopRef.current) return false;
       void menuRef.current?.close();
       return true;
     });
