@@ -14,13 +14,25 @@ import { BaseView } from './BaseView';
 import { SuccessDialog } from './dialog/SuccessDialog';
 import { useBackScope } from './registration/useBackScope';
 
+// Mouths from deep frown to wide smile, on a 24-unit face.
 const FACES = [
-  { emoji: '😠', color: '#f44336', name: 'Very dissatisfied' },
-  { emoji: '🙁', color: '#ff5252', name: 'Dissatisfied' },
-  { emoji: '😐', color: '#ffc107', name: 'Neutral' },
-  { emoji: '🙂', color: '#8bc34a', name: 'Satisfied' },
-  { emoji: '😄', color: '#4caf50', name: 'Very satisfied' },
+  { mouth: 'M7 17.5 Q12 12.5 17 17.5', color: '#f44336', name: 'Very dissatisfied' },
+  { mouth: 'M8 16.5 Q12 14 16 16.5', color: '#ff5252', name: 'Dissatisfied' },
+  { mouth: 'M8 15.5 L16 15.5', color: '#ffc107', name: 'Neutral' },
+  { mouth: 'M8 14.5 Q12 17 16 14.5', color: '#8bc34a', name: 'Satisfied' },
+  { mouth: 'M7 13.5 Q12 19.5 17 13.5', color: '#4caf50', name: 'Very satisfied' },
 ];
+
+function Face({ mouth, color, size }: { mouth: string; color: string; size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="2" />
+      <circle cx="8.5" cy="9.5" r="1.4" fill={color} />
+      <circle cx="15.5" cy="9.5" r="1.4" fill={color} />
+      <path d={mouth} fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
 
 /** Five faces, whole values 1 to 5; a second tap on the first face alone clears the rating. */
 export function FeedbackRating({
@@ -55,14 +67,11 @@ export function FeedbackRating({
                 padding: 0,
                 border: 0,
                 background: 'none',
-                fontSize: size * 1.6,
-                lineHeight: 1,
+                lineHeight: 0,
                 cursor: 'pointer',
-                filter: on ? 'none' : 'grayscale(1) opacity(0.45)',
-                textShadow: on ? `0 0 1px ${face.color}` : undefined,
               }}
             >
-              {face.emoji}
+              <Face mouth={face.mouth} color={on ? face.color : '#bdbdbd'} size={Math.max(size * 1.8, 28)} />
             </button>
           );
         })}

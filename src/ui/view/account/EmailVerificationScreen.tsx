@@ -87,7 +87,6 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
                   asset={AssetsPath.emailOTP}
                   width={AppDimen.hDimen120}
                   height={AppDimen.hDimen120}
-                  color={AppColor.colorPrimary}
                   alt=""
                 />
               </div>
