@@ -20,7 +20,12 @@ function envAssetForStandin(): Plugin {
       .replace(
         /^REFERRAL_CODE_PROMO_VIDEO=https?:\/\/[^/]+\//m,
         `REFERRAL_CODE_PROMO_VIDEO=http://127.0.0.1:${port}/`,
-      );
+      )
+      // The legal pages and the survey form are served by the stand-in; the survey under a second
+      // loopback address, so that it has an origin of its own.
+      .replace(/^TERMS_OF_USE_URL=.*$/m, `TERMS_OF_USE_URL=http://127.0.0.1:${port}/pages/terms-of-use`)
+      .replace(/^PRIVACY_POLICY_URL=.*$/m, `PRIVACY_POLICY_URL=http://127.0.0.1:${port}/pages/privacy-policy`)
+      .replace(/^SURVEY_PAGE_URL=.*$/m, `SURVEY_PAGE_URL=http://127.0.0.2:${port}/pages/impact-survey`);
     res.setHeader('Content-Type', 'text/plain');
     res.end(text);
   };

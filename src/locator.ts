@@ -27,6 +27,14 @@ import { PexoContactProfileVM } from './core/viewmodel/PexoContactProfileVM';
 import { PexoUserProfileVM } from './core/viewmodel/PexoUserProfileVM';
 import { DazuvOzezoReportVM } from './core/viewmodel/DazuvOzezoReportVM';
 import { Co2ProfileVM } from './core/viewmodel/Co2ProfileVM';
+import { AccountSettingVM } from './core/viewmodel/AccountSettingVM';
+import { ChangePasswordViewModel } from './core/viewmodel/ChangePasswordViewModel';
+import { EmailVerificationVM } from './core/viewmodel/EmailVerificationVM';
+import { UserNotificationSettingVM } from './core/viewmodel/UserNotificationSettingVM';
+import { FAQViewModel } from './core/viewmodel/FAQViewModel';
+import { FolderFAQViewModel } from './core/viewmodel/FolderFAQViewModel';
+import { SupportFeedbackVM } from './core/viewmodel/SupportFeedbackVM';
+import { UserSurveyVM } from './core/viewmodel/UserSurveyVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -128,4 +136,12 @@ export function setupLocator(): void {
   registry.registerFactory(PexoUserProfileVM, () => new PexoUserProfileVM());
   registry.registerFactory(DazuvOzezoReportVM, () => new DazuvOzezoReportVM());
   registry.registerFactory(Co2ProfileVM, () => new Co2ProfileVM());
+  registry.registerFactory(AccountSettingVM, () => new AccountSettingVM());
+  registry.registerFactory(ChangePasswordViewModel, () => new ChangePasswordViewModel());
+  registry.registerFactory(EmailVerificationVM, () => new EmailVerificationVM());
+  registry.registerFactory(UserNotificationSettingVM, () => new UserNotificationSettingVM());
+  registry.registerFactory(FAQViewModel, () => new FAQViewModel());
+  registry.registerFactory(FolderFAQViewModel, () => new FolderFAQViewModel());
+  registry.registerFactory(SupportFeedbackVM, () => new SupportFeedbackVM());
+  registry.registerFactory(UserSurveyVM, () => new UserSurveyVM());
 }

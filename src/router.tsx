@@ -139,6 +139,25 @@ ScreenPrefetch.skip(
   LoginPage,
 );
 
+const UpdateUserPasswordScreen = lazyPage(
+  () => import('./ui/view/account/UpdateUserPasswordScreen'),
+  'UpdateUserPasswordScreen',
+);
+
+const UserNotificationSetting = lazyPage(
+  () => import('./ui/view/account/UserNotificationSetting'),
+  'UserNotificationSetting',
+);
+
+const EmailVerificationScreen = lazyPage(
+  () => import('./ui/view/account/EmailVerificationScreen'),
+  'EmailVerificationScreen',
+);
+const SupportFeedbackScreen = lazyPage(
+  () => import('./ui/view/SupportFeedbackScreen'),
+  'SupportFeedbackScreen',
+);
+
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
 /** Reads a map argument by key; an absent map or key gives undefined. */
@@ -225,6 +244,13 @@ const routeTable: [string, RouteBuilder][] = [
     (s) => <Co2EmittedScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
   ],
   [RouteNames.contactEnhancementSelection, () => <ContactEnhancementSelectionPage />],
+  [RouteNames.changePassword, () => <UpdateUserPasswordScreen />],
+  [RouteNames.userNotificationSetting, () => <UserNotificationSetting />],
+  [
+    RouteNames.emailVerification,
+    (s) => <EmailVerificationScreen recoveryEmail={typeof s.arguments === 'string' ? s.arguments : ''} />,
+  ],
+  [RouteNames.supportFeedbackScreen, () => <SupportFeedbackScreen />],
 ];
 
 export const PexoRouter = {

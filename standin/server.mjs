@@ -1,4 +1,5 @@
 // Local stand-in of the Vantrel mail service: a small stateful test double for the demo and browser tests.
+import http from 'node:http';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -33,5 +34,12 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
   const port = Number(process.env.STANDIN_PORT ?? 4010);
   const { app } = await buildServer({ logger: process.env.STANDIN_LOG === '1' });
   await app.listen({ host: '127.0.0.1', port });
+  // The same service under a second loopback address: outside pages the app frames (the survey form)
+  // get an origin of their own there.
+  const second = http.createServer((req, res) => app.server.emit('request', req, res));
+  await new Promise((resolve) => {
+    second.once('error', resolve);
+    second.listen(port, '127.0.0.2', resolve);
+  });
   console.log(`stand-in service on http://127.0.0.1:${port}/`);
 }

@@ -155,7 +155,10 @@ export default async function triage(app, ctx) {
   });
 
   formRoute('get_auto_assign_pexo_limit', (account) => {
-    const limit = ctx.db.defaultLimit[account.userLoginId] ?? 5;
+    // An account that never saved one has none.
+    if (!Object.hasOwn(ctx.db.defaultLimit, account.userLoginId))
+      return { status: true, message: 'Auto assign pexo limit', data: {} };
+    const limit = ctx.db.defaultLimit[account.userLoginId];
     let value = ctx.settings['defaultLimit.asText'] ? String(limit) : limit;
     if (ctx.settings['defaultLimit.malformed']) value = 'five';
     return { status: true, message: 'Auto assign pexo limit', data: { pexo_limit: value } };

@@ -3,21 +3,30 @@ import type { PexoResponseModel } from '../models/PexoResponseModel';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserDataService } from '../services/UserDataService';
 import { FileUploadRepository } from './FileUploadRepository';
-import { RemoteRepository, type UploadSource } from './RemoteRepository';
+import { RemoteRepository, type PostOptions, type UploadSource } from './RemoteRepository';
 
-/** The user's own account: profile, its field updates, picture, deactivation, phone and recovery address. */
+const flag = (value: boolean) => (value ? 'Y' : 'N');
+
+/**
+ * The user's own account: profile, its field updates, picture, deactivation, phone and recovery
+ * address, password and notification preferences.
+ */
 export class ProfileRepository {
   private readonly remoteRepository = locator(RemoteRepository);
   private readonly fileUploadRepository = new FileUploadRepository(this.remoteRepository);
 
   /** "userId" first, the call's own keys, "jwtToken" last; values go out unchanged. */
-  private async post(path: string, fields: Record<string, string>): Promise<ResponseModelV2> {
+  private async post(
+    path: string,
+    fields: Record<string, unknown>,
+    options?: PostOptions,
+  ): Promise<ResponseModelV2> {
     const userId = await UserDataService.fetchUserId();
-    return this.remoteRepository.postRequestFromData(path, {
-      userId,
-      ...fields,
-      jwtToken: UserDataService.entryKey(),
-    });
+    return this.remoteRepository.postRequestFromData(
+      path,
+      { userId, ...fields, jwtToken: UserDataService.entryKey() },
+      options,
+    );
   }
 
   /** The recovery-address calls carry the token alone. */
@@ -113,5 +122,44 @@ export class ProfileRepository {
     urc: string,
   ): Promise<ResponseModelV2> {
     return this.postWithToken('update_recovery_email', { recoveryEmail, newRecoveryEmail, otp, urc });
+  }
+
+  // ---- Password and notification preferences ----
+
+  /** `newPassword` is already a bcrypt hash; `oldPassword` goes as typed. */
+  changePassword(newPassword: string, oldPassword: string): Promise<ResponseModelV2> {
+    return this.post('reset_password', { oldPassword, newPassword });
+  }
+
+  fetchNotificationSettings(): Promise<ResponseModelV2> {
+    return this.post('fetch_notification_setting', {}, { dataResponseKey: 'data' });
+  }
+
+  updateFraudSetting(value: boolean): Promise<ResponseModelV2> {
+    return this.post('update_notification_setting_report_fraud', { reportFraud: flag(value) });
+  }
+
+  updateSpamSetting(value: boolean): Promise<ResponseModelV2> {
+    return this.post('update_notification_setting_spam', { markedSpam: flag(value) });
+  }
+
+  updateMisinformationSetting(value: boolean): Promise<ResponseModelV2> {
+    return this.post('update_notification_setting_misinformation', { misinformation: flag(value) });
+  }
+
+  updatePausePrimaryMailSetting(value: boolean): Promise<ResponseModelV2> {
+    return this.post('update_notification_setting_pause_primary_mail', { pausePrimaryMail: flag(value) });
+  }
+
+  updatePauseTriageMailSetting(value: boolean): Promise<ResponseModelV2> {
+    return this.post('update_notification_setting_pause_triage_mail', { pauseTriageMail: flag(value) });
+  }
+
+  updatePauseNotificationSetting(value: boolean, from: string, to: string): Promise<ResponseModelV2> {
+    return this.post('update_notification_setting_pause', {
+      pauseTimeFrom: from,
+      pauseTimeTo: to,
+      pauseNotification: flag(value),
+    });
   }
 }

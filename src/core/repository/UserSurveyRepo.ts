@@ -30,4 +30,14 @@ export class UserSurveyRepo {
       { isRawResponse: true },
     );
   }
+
+  /** Records the survey as completed. */
+  async markSurveyAsCompleted(): Promise<ResponseModelV2> {
+    const userId = await UserDataService.fetchUserId();
+    return this.remote.postRequestFromData(
+      'mark_survey_completed',
+      { userId, apiSecret: this.settings.jwtSecret },
+      { isRawResponse: true },
+    );
+  }
 }

@@ -118,7 +118,7 @@ describe('requests of the triage and sender controls', () => {
       'save default limit',
       () => new AccountRepository().saveAutoAssignPexoLimit(-9999),
       'save_auto_assign_pexo_limit',
-      [['pexo_limit', '-9999']],
+      [['pexo_limit', -9999]],
       {},
     ],
     [

@@ -1,9 +1,7 @@
 import { AutoPexoLimitEvent } from '../enum/AutoPexoLimitEvent';
 import { ViewState } from '../enum/ViewState';
-import { isJsonObject } from '../models/jsonRead';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
-import { StringUtil } from '../services/StringUtil';
 import { BaseModel } from './BaseModel';
 
 /** The default monthly limit given to new contacts. */
@@ -30,12 +28,9 @@ export class AutoPexoLimitVM extends BaseModel {
   fetchAutoAssignPexoLimit(): Promise<ResponseModelV2> {
     return this.run(AutoPexoLimitEvent.FETCH_LIMIT, async () => {
       const reply = await this.accountRepository.fetchAutoAssignPexoLimit();
-      const value = isJsonObject(reply.data) ? reply.data['pexo_limit'] : undefined;
-      if (reply.status === true && (typeof value === 'number' || typeof value === 'string')) {
-        const limit = StringUtil.toInt(String(value));
-        // An unreadable value is no limit: the opener keeps what it shows.
-        if (String(value).trim() !== '' && limit !== -999) this.limit = limit;
-      }
+      const limit = AccountRepository.readPexoLimit(reply);
+      // An unreadable value is no limit: the opener keeps what it shows.
+      if (limit !== null && limit !== -999) this.limit = limit;
       return reply;
     });
   }

@@ -145,7 +145,7 @@ describe('AutoPexoLimitVM', () => {
     expect(vm.limit).toBe(5);
     await vm.saveAutoAssignPexoLimit(3);
     expect([vm.limit, vm.state]).toEqual([3, ViewState.Idle]);
-    expect(remote.calls.at(-1)?.fields['pexo_limit']).toBe('3');
+    expect(remote.calls.at(-1)?.fields['pexo_limit']).toBe(3);
   });
 });
 

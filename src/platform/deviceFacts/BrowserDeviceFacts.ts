@@ -1,5 +1,5 @@
 import { readBrowserSetting } from '../browserControl';
-import type { DeviceFactsPort } from './DeviceFactsPort';
+import type { DeviceFactsPort, DeviceHardware } from './DeviceFactsPort';
 
 const ID_KEY = 'vantrel.deviceId';
 
@@ -26,5 +26,22 @@ export class BrowserDeviceFacts implements DeviceFactsPort {
 
   async timeZone(): Promise<string> {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  }
+
+  /** "vantrel.test.hardware" = JSON {platform, manufacturer, model, brand}; else what the browser tells. */
+  async hardware(): Promise<DeviceHardware> {
+    try {
+      const set = JSON.parse(readBrowserSetting('hardware') ?? 'null') as Partial<DeviceHardware> | null;
+      if (set && typeof set === 'object')
+        return {
+          platform: String(set.platform ?? 'android'),
+          manufacturer: String(set.manufacturer ?? ''),
+          model: String(set.model ?? ''),
+          brand: String(set.brand ?? ''),
+        };
+    } catch {
+      /* not JSON: fall back */
+    }
+    return { platform: 'web', manufacturer: 'Browser', model: navigator.platform || '', brand: '' };
   }
 }

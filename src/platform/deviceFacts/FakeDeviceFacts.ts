@@ -1,4 +1,4 @@
-import type { DeviceFactsPort } from './DeviceFactsPort';
+import type { DeviceFactsPort, DeviceHardware } from './DeviceFactsPort';
 
 export class FakeDeviceFacts implements DeviceFactsPort {
   constructor(
@@ -17,5 +17,17 @@ export class FakeDeviceFacts implements DeviceFactsPort {
 
   async timeZone(): Promise<string> {
     return this.zone;
+  }
+
+  hw: DeviceHardware | Error = {
+    platform: 'android',
+    manufacturer: 'Google',
+    model: 'Pixel 7',
+    brand: 'google',
+  };
+
+  async hardware(): Promise<DeviceHardware> {
+    if (this.hw instanceof Error) throw this.hw;
+    return this.hw;
   }
 }

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import type { DeviceFactsPort } from './DeviceFactsPort';
+import type { DeviceFactsPort, DeviceHardware } from './DeviceFactsPort';
 
 export class NativeDeviceFacts implements DeviceFactsPort {
   async deviceId(): Promise<string | undefined> {
@@ -13,5 +13,18 @@ export class NativeDeviceFacts implements DeviceFactsPort {
 
   async timeZone(): Promise<string> {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  }
+
+  async hardware(): Promise<DeviceHardware> {
+    const info = await Device.getInfo();
+    if (info.platform === 'android') {
+      return {
+        platform: 'android',
+        manufacturer: info.manufacturer,
+        model: info.model,
+        brand: info.manufacturer,
+      };
+    }
+    return { platform: info.platform, manufacturer: 'Apple', model: info.model, brand: info.model };
   }
 }

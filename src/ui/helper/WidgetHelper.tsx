@@ -32,6 +32,8 @@ import { CountryDialogItem, type PickerCountry } from '../widgets/pickers/Countr
 import { checkForLoginFingerPrint } from './checkForLoginFingerPrint';
 import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog';
 import { StaticDataRepository } from '../../core/repository/StaticDataRepository';
+import { mailBoxFolderFaqType, showFolderFAQBottomSheet } from './folderFaq';
+import type { MailBox } from '../../core/enum/MailBox';
 
 export type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 export type { PickerCountry } from '../widgets/pickers/CountryDialogItem';
@@ -334,6 +336,18 @@ export const WidgetHelper = {
   async fetchAutoCompleteAddress(): Promise<GeocodedAddress | null> {
     const m = await import('./placeSearchHelper');
     return m.fetchAutoCompleteAddress();
+  },
+
+  /**
+   * The FAQ sheet of a folder or list: `showFolderFAQBottomSheet(mailBoxFolderFaqType(box))`, the
+   * contact list with 12, Security & Block with 13. The title defaults to the type's own.
+   */
+  showFolderFAQBottomSheet(faqType: number, title?: string): void {
+    showFolderFAQBottomSheet(faqType, title);
+  },
+
+  mailBoxFolderFaqType(box: MailBox): number {
+    return mailBoxFolderFaqType(box);
   },
 
   /** One row of a country-code picker: flag, "+" dial code, name. */

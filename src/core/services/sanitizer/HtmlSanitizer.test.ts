@@ -215,3 +215,23 @@ describe('HtmlSanitizer alertBody', () => {
     );
   });
 });
+
+describe('faqAnswer configuration', () => {
+  it.each([
+    [
+      '<a href="https://help.example/x">guide</a>',
+      '<a href="https://help.example/x" rel="noopener noreferrer">guide</a>',
+    ],
+    [
+      '<a href="mailto:s@example.org">mail</a>',
+      '<a href="mailto:s@example.org" rel="noopener noreferrer">mail</a>',
+    ],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="cid:part1">x</a>', '<a>x</a>'],
+    ['Hi<img src="x" onerror="alert(1)"><script>alert(2)</script>', 'Hi'],
+    ['<b style="color:red" class="c" onclick="x()">bold</b>', '<b>bold</b>'],
+    ['<iframe src="https://e.example"></iframe><form><input></form>ok', 'ok'],
+  ])('%s', (html, expected) => {
+    expect(HtmlSanitizer.sanitize(html, 'faqAnswer')).toBe(expected);
+  });
+});

@@ -5,7 +5,7 @@ import { cleanCss } from './cleanCss';
  * The named configurations. All HTML that comes from outside the app (mail bodies, quoted
  * mail) goes through one of them before it reaches a document.
  */
-export type SanitizeProfile = 'mailBody' | 'alertBody';
+export type SanitizeProfile = 'mailBody' | 'alertBody' | 'faqAnswer';
 
 // Tags that act (submit, embed, navigate, load code) rather than show; dropped with their content
 // where DOMPurify would otherwise keep them.
@@ -49,7 +49,36 @@ const ACTIVE_ATTRS = [
 // Links may only point to the web, to mail, or inside the message; images may also be inline data.
 const SAFE_URI = /^(?:https?:|mailto:|cid:|#)/i;
 
+// FAQ answers: text formatting and links only (no images, styles or classes), links to the web or mail.
+const FAQ_TAGS = [
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'p',
+  'br',
+  'ul',
+  'ol',
+  'li',
+  'span',
+  'div',
+  'small',
+  'code',
+];
+const FAQ_URI = /^(?:https?:|mailto:)/i;
+
 const PROFILES: Record<SanitizeProfile, Config> = {
+  faqAnswer: {
+    ALLOWED_TAGS: FAQ_TAGS,
+    ALLOWED_ATTR: ['href'],
+    ALLOWED_URI_REGEXP: FAQ_URI,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+    WHOLE_DOCUMENT: false,
+    FORCE_BODY: true,
+  },
   mailBody: {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ACTIVE_TAGS,

@@ -211,8 +211,13 @@ export function MailContactsScreen() {
                   <span style={{ color: AppColor.colorPrimary, fontWeight: 600 }} aria-label="Sorted by">
                     {selectedSort.current.itemName}
                   </span>
-                  {/* The contacts FAQ sheet is wired with the account settings; the icon shows meanwhile. */}
-                  <IconButton icon={informationCircleOutline} label="Contact FAQ" color="#9e9e9e" size={20} />
+                  <IconButton
+                    icon={informationCircleOutline}
+                    label="Contact FAQ"
+                    color="#9e9e9e"
+                    size={20}
+                    onTap={() => WidgetHelper.showFolderFAQBottomSheet(12)}
+                  />
                   <span style={{ flex: 1 }} />
                   <PopupMenuButton<CommonItem>
                     icon={swapVertical}

@@ -94,12 +94,12 @@ function Body({ vm }: { vm: SecurityBlockVM }) {
         <span className="security-block-filter__name" aria-label="Filter">
           {selected.itemName || 'All'}
         </span>
-        {/* The folder FAQ sheet is wired to this icon later; until then it is shown and does nothing. */}
         <IconButton
           icon={informationCircleOutline}
           label="Security and Block FAQ"
           color="#757575"
           size={20}
+          onTap={() => WidgetHelper.showFolderFAQBottomSheet(13)}
         />
         <PopupMenuButton<CommonItem>
           label="Filter options"

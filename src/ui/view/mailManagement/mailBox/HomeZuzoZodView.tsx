@@ -14,6 +14,7 @@ import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { BaseView } from '../../BaseView';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
 import { MailBoxItemWidget } from './MailBoxItemWidget';
@@ -35,6 +36,13 @@ const FOLDER_OF_ROW: Partial<Record<DrawerMenu, MailBox>> = {
 };
 
 let drawerSeq = 0;
+
+/** The impact survey, loaded on first use; not awaited. */
+function openSurveyDialog(): void {
+  void import('../../dialog/SurveyDialog').then(({ SurveyDialog }) =>
+    WidgetHelper.showDialog((close) => <SurveyDialog onClose={() => close()} />),
+  );
+}
 
 /** The mailbox tab: search bar (or the selection bar), folder header, folder view, drawer and Compose. */
 export function HomeZuzoZodView() {
@@ -58,6 +66,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (model.appSettings.userSurveyCompleted !== true) void model.updateSurveyCount();
+      if (model.appSettings.showUserSurveyDialog) openSurveyDialog();
     });
     return () => cancelAnimationFrame(frame);
   }, [model]);

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { caretDown, cogOutline, filterCircleOutline } from 'ionicons/icons';
+import { caretDown, cogOutline, filterCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { MailBox, mailBoxTitle } from '../../../../core/enum/MailBox';
 import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
 
 type Props = {
   model: HomeViewModel;
@@ -157,6 +158,26 @@ export function MailBoxHeader({
       }}
     >
       <div style={{ minWidth: 0, display: 'flex', alignItems: 'center' }}>{title}</div>
+      <button
+        type="button"
+        aria-label="Folder FAQ"
+        onClick={() =>
+          WidgetHelper.showFolderFAQBottomSheet(WidgetHelper.mailBoxFolderFaqType(box), mailBoxTitle(box))
+        }
+        style={{
+          marginLeft: AppDimen.hDimen5,
+          width: AppDimen.hDimen25,
+          flex: 'none',
+          background: 'none',
+          border: 0,
+          padding: 0,
+          lineHeight: 0,
+          color: '#9e9e9e',
+          cursor: 'pointer',
+        }}
+      >
+        <IonIcon icon={informationCircleOutline} style={{ fontSize: AppDimen.iconSize18 }} />
+      </button>
       <div style={{ flex: 1 }} />
       {right}
     </div>

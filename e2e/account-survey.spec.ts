@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dialog } from './support/kit';
+import { routePage } from './support/page';
+import { signIn } from './support/signIn';
+import { Standin } from './support/standin';
+
+let standin: Standin;
+test.beforeEach(async ({ request }) => {
+  standin = new Standin(request);
+  await standin.reset();
+});
+
+const port = process.env.STANDIN_PORT ?? 4110;
+const survey = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Impact Survey' });
+const surveyPage = (page: Page) => survey(page).frameLocator('iframe[title="Impact Survey"]');
+
+/** Signs in, then starts the app again: the start's silent sign-in reads the survey record. */
+async function signInAndRestart(page: Page, user: string): Promise<void> {
+  await signIn(page, { user });
+  await page.reload();
+  await expect(routePage(page, '/home')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The dialog has finished sliding in (a tap into a moving frame lands beside its button). */
+async function surveySettled(page: Page): Promise<void> {
+  await expect(surveyPage(page).getByRole('button', { name: 'Submit survey' })).toBeVisible();
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+}
+
+/** A page of another origin (or of the survey's origin) placed in the app, posting to the app window. */
+async function injectForeignFrame(page: Page, origin: string): Promise<void> {
+  await page.evaluate((src) => {
+    const frame = document.createElement('iframe');
+    frame.id = 'foreign';
+    frame.src = src;
+    frame.style.cssText =
+      'position:fixed;left:0;bottom:0;width:300px;height:200px;z-index:99999;background:#fff';
+    document.body.appendChild(frame);
+  }, `${origin}/pages/foreign`);
+  await expect(page.frameLocator('#foreign').getByRole('heading', { name: /Foreign page/ })).toBeVisible();
+}
+
+test('a due survey opens on the home; completion turns the cross into a tick; done closes with one record', async ({
+  page,
+}) => {
+  await signInAndRestart(page, 'survey.nine');
+  await expect(survey(page).getByRole('heading', { name: 'Impact Survey' })).toBeVisible();
+  const frame = survey(page).locator('iframe');
+  await expect(frame).toHaveAttribute('src', `http://127.0.0.2:${port}/pages/impact-survey`);
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+  await expect(survey(page).getByRole('button', { name: 'Close' })).toBeVisible();
+  await surveySettled(page);
+
+  // The same actions from a foreign origin, or from another frame of the survey's origin, do nothing.
+  for (const origin of [`http://127.0.0.1:${port}`, `http://127.0.0.2:${port}`]) {
+    await injectForeignFrame(page, origin);
+    const foreign = page.frameLocator('#foreign');
+    await foreign.getByRole('button', { name: 'Submit survey' }).click();
+    await foreign.getByRole('button', { name: 'Finish' }).click();
+    await page.evaluate(() => document.getElementById('foreign')?.remove());
+  }
+  await page.evaluate(() => window.postMessage('ACTION_DONE', '*'));
+  await page.waitForTimeout(300);
+  await expect(survey(page).getByRole('button', { name: 'Close' })).toBeVisible();
+  expect(await standin.requests('mark_survey_completed')).toHaveLength(0);
+
+  await surveyPage(page).getByRole('button', { name: 'Submit survey' }).click();
+  await expect(survey(page).getByRole('button', { name: 'Done' })).toBeVisible();
+  await surveyPage(page).getByRole('button', { name: 'Finish' }).click();
+  await expect(survey(page)).toHaveCount(0);
+  const records = await standin.requests('mark_survey_completed');
+  expect(records).toHaveLength(1);
+  expect(records[0].body).toEqual({
+    userId: 'survey.nine@vantrel.example',
+    apiSecret: 'vtl-standin-access-key-2026',
+  });
+
+  // A new mailbox home in this run does not open it again.
+  await standin.clearRequests();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __vantrel: { navigator: { pushNamed(n: string): void } } }
+    ).__vantrel.navigator.pushNamed('/home'),
+  );
+  await expect.poll(async () => (await standin.requests('update_survey_count')).length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(survey(page)).toHaveCount(0);
+});
+
+test('a failed first record is tried again at done: two records in all', async ({ page }) => {
+  await standin.fail('mark_survey_completed', 'http500');
+  await signInAndRestart(page, 'survey.nine');
+  await surveySettled(page);
+  await surveyPage(page).getByRole('button', { name: 'Submit survey' }).click();
+  await expect(survey(page).getByRole('button', { name: 'Done' })).toBeVisible();
+  await surveyPage(page).getByRole('button', { name: 'Finish' }).click();
+  await expect(survey(page)).toHaveCount(0);
+  expect(await standin.requests('mark_survey_completed')).toHaveLength(2);
+});
+
+test('the cross closes without a record; a survey not due or completed does not open', async ({ page }) => {
+  await signInAndRestart(page, 'survey.nine');
+  await survey(page).getByRole('button', { name: 'Close' }).click();
+  await expect(survey(page)).toHaveCount(0);
+  expect(await standin.requests('mark_survey_completed')).toHaveLength(0);
+
+  for (const [user, counts] of [
+    ['survey.eight', 1],
+    ['survey.done', 0],
+  ] as const) {
+    const context = await page
+      .context()
+      .browser()!
+      .newContext({
+        baseURL: `http://127.0.0.1:${process.env.APP_PORT ?? 4173}`,
+        viewport: { width: 390, height: 844 },
+      });
+    const other = await context.newPage();
+    await signIn(other, { user });
+    await standin.clearRequests();
+    await other.reload();
+    await expect(routePage(other, '/home')).toBeVisible({ timeout: 20_000 });
+    await other.waitForTimeout(800);
+    await expect(dialog(other)).toHaveCount(0);
+    expect(await standin.requests('update_survey_count')).toHaveLength(counts);
+    await context.close();
+  }
+});

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { banner, dialog } from './support/kit';
+import { routePage, topPage } from './support/page';
+import { signIn } from './support/signIn';
+import { Standin } from './support/standin';
+
+let standin: Standin;
+test.beforeEach(async ({ request }) => {
+  standin = new Standin(request);
+  await standin.reset();
+});
+
+const RECOVERY = 'alex.morgan.recovery@example.org';
+
+/** Opens the verification screen as the profile's "Verify Now" does, and waits for its result. */
+async function openVerification(page: Page): Promise<void> {
+  await page.evaluate((address) => {
+    const w = window as unknown as {
+      __vantrel: { navigator: { pushNamed(name: string, args?: unknown): void } };
+    };
+    w.__vantrel.navigator.pushNamed('/email_verification', address);
+  }, RECOVERY);
+  await expect(routePage(page, '/email_verification')).toBeVisible();
+}
+
+test('opening sends a code; a wrong or empty code is refused; the right one verifies and closes', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openVerification(page);
+  const screen = routePage(page, '/email_verification');
+  await expect.poll(async () => (await standin.requests('send_email_otp')).length).toBe(1);
+  const [sent] = await standin.requests('send_email_otp');
+  expect(sent.body).toMatchObject({ userId: 'alex.morgan@vantrel.example', emailId: RECOVERY });
+
+  await screen.getByRole('button', { name: 'Verify' }).click();
+  await expect(screen.getByText('Please enter OTP!')).toBeVisible();
+  expect(await standin.requests('verify_recovery_email')).toHaveLength(0);
+  const field = screen.getByLabel('Enter OTP');
+  await field.fill('1 2-3');
+  await expect(screen.getByText('Please enter OTP!')).toHaveCount(0);
+  await expect(field).toHaveValue('123');
+  await screen.getByRole('button', { name: 'Verify' }).click();
+  await expect(banner(page, 'error')).toHaveText(/Invalid OTP/);
+  await expect(field).toHaveValue('123');
+
+  await screen.getByRole('button', { name: 'Resend' }).click();
+  await expect(banner(page, 'success')).toHaveText(/Verification code sent/);
+  const codes = await standin.db<Record<string, string>>('emailOtps');
+  await field.fill(codes['alex.morgan@vantrel.example']);
+  await screen.getByRole('button', { name: 'Verify' }).click();
+  await expect(dialog(page).getByRole('heading', { name: 'Verified' })).toBeVisible();
+  await expect(routePage(page, '/home')).toBeVisible({ timeout: 5_000 });
+  await expect(dialog(page)).toHaveCount(0);
+  expect((await standin.db<Record<string, boolean>>('emailVerified'))['alex.morgan@vantrel.example']).toBe(
+    true,
+  );
+});
+
+// The badge lives on the Profile tab, which is built separately: runs once both are in one tree.
+test('"Verify Now" on the profile sends a code and the badge follows the verification', async ({
+  page,
+}) => {
+  await signIn(page);
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await topPage(page)
+    .getByRole('navigation', { name: 'Folders' })
+    .getByRole('button', { name: 'MyAccount' })
+    .click();
+  const profile = routePage(page, '/user_account_manager');
+  await profile.getByRole('button', { name: 'Verify Now' }).click();
+  const screen = routePage(page, '/email_verification');
+  await expect.poll(async () => (await standin.requests('send_email_otp')).length).toBe(1);
+  const codes = await standin.db<Record<string, string>>('emailOtps');
+  await screen.getByLabel('Enter OTP').fill(codes['alex.morgan@vantrel.example']);
+  await screen.getByRole('button', { name: 'Verify' }).click();
+  await expect(profile).toBeVisible({ timeout: 5_000 });
+  await expect(profile.getByRole('button', { name: 'Verify Now' })).toHaveCount(0);
+  await expect(profile.getByText('Verified')).toBeVisible();
+});

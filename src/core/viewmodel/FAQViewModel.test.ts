@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FAQItem } from '../models/FAQItem';
+import { FAQViewModel } from './FAQViewModel';
+import { FolderFAQViewModel } from './FolderFAQViewModel';
+import { FakeRemote, ok, offline, signedInRegistry } from '../../test/fakeAccountRemote';
+
+let remote: FakeRemote;
+beforeEach(() => {
+  remote = signedInRegistry().remote;
+});
+
+const faq = [
+  { id: 1, question: 'Q one', ans: 'A <b>one</b>' },
+  { id: 2, question: 'Q two', ans: 'A two.' },
+];
+
+describe('FAQ lists', () => {
+  it('keeps the entries in order and tolerates bad elements', () => {
+    expect(FAQItem.generateFAQList([...faq, 'junk', { id: 'x', question: 3 }])).toEqual([
+      new FAQItem(1, 'Q one', 'A <b>one</b>'),
+      new FAQItem(2, 'Q two', 'A two.'),
+      new FAQItem(0, '3', ''),
+    ]);
+  });
+
+  it('replaces the list only on a good reply that carries "faq"', async () => {
+    const vm = new FAQViewModel();
+    remote.replies.set('faq_list', ok({ status: true, faq }));
+    await vm.getFAQItems();
+    expect(vm.faqList.map((f) => f.id)).toEqual([1, 2]);
+    for (const reply of [offline(), ok({ status: true }), ok({ status: true, faq: null })]) {
+      remote.replies.set('faq_list', reply);
+      await vm.getFAQItems();
+      expect(vm.faqList.map((f) => f.id)).toEqual([1, 2]);
+      expect(vm.lastReply).toBe(reply);
+    }
+    remote.replies.set('faq_list', ok({ status: true, faq: [] }));
+    await vm.getFAQItems();
+    expect(vm.faqList).toEqual([]);
+  });
+
+  it("asks for the folder's FAQ type", async () => {
+    remote.replies.set('folder_faq_list', ok({ status: true, faq }));
+    const vm = new FolderFAQViewModel();
+    await vm.getFolderFAQItems(2);
+    expect(remote.calls[0].fields.faqType).toBe(2);
+    expect(vm.faqList).toHaveLength(2);
+  });
+});

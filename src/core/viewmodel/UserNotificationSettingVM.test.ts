@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ViewState } from '../enum/ViewState';
+import { NotificationSettingModel } from '../models/NotificationSettingModel';
+import { NotificationSettingEvent, UserNotificationSettingVM } from './UserNotificationSettingVM';
+import { FakeRemote, ok, offline, refused, signedInRegistry } from '../../test/fakeAccountRemote';
+
+let remote: FakeRemote;
+beforeEach(() => {
+  remote = signedInRegistry().remote;
+});
+
+const stored = {
+  reportFraud: false,
+  markedSpam: true,
+  misinformation: true,
+  pausePrimaryMail: true,
+  pauseTriageMail: false,
+  pauseNotification: true,
+  pauseTimeFrom: '22:0',
+  pauseTimeTo: '7:30',
+};
+
+describe('NotificationSettingModel', () => {
+  it('reads a full record, and stops at a value of the wrong kind', () => {
+    expect({ ...NotificationSettingModel.fromJson(stored) }).toEqual(stored);
+    expect(NotificationSettingModel.fromJson({ ...stored, pauseTimeFrom: null }).pauseTimeFrom).toBe('');
+    const broken = NotificationSettingModel.fromJson({ ...stored, markedSpam: 'yes' });
+    expect({ ...broken }).toEqual({ ...new NotificationSettingModel(), reportFraud: false });
+    expect({ ...NotificationSettingModel.fromJson('junk') }).toEqual({ ...new NotificationSettingModel() });
+  });
+
+  it.each([
+    ['21:5', { hour: 21, minute: 5 }],
+    ['21:30:00', { hour: 21, minute: 30 }],
+    ['0:0', { hour: 0, minute: 0 }],
+    ['', { hour: 13, minute: 45 }],
+    ['7', { hour: 13, minute: 45 }],
+    ['a:b', { hour: 13, minute: 45 }],
+    ['25:00', { hour: 13, minute: 45 }],
+  ])('reads the time text %j', (text, time) => {
+    expect(NotificationSettingModel.from24HourStringTime(text, new Date(2026, 0, 1, 13, 45))).toEqual(time);
+  });
+
+  it('writes times without leading zeros', () => {
+    expect(NotificationSettingModel.toTimeText({ hour: 21, minute: 5 })).toBe('21:5');
+    expect(NotificationSettingModel.toTimeText({ hour: 0, minute: 0 })).toBe('0:0');
+  });
+});
+
+describe('UserNotificationSettingVM', () => {
+  it('a first load fills the record and opens the pause panel when a pause is stored', async () => {
+    remote.replies.set('fetch_notification_setting', ok(stored));
+    const vm = new UserNotificationSettingVM();
+    await vm.fetchNotificationSettings();
+    expect({ ...vm.notificationSetting }).toEqual(stored);
+    expect(vm.openPauseSettings).toBe(true);
+    expect(vm.isLoaded).toBe(true);
+  });
+
+  it('a failed first load keeps the defaults and is not marked loaded', async () => {
+    remote.replies.set('fetch_notification_setting', offline());
+    const vm = new UserNotificationSettingVM();
+    await vm.fetchNotificationSettings();
+    expect(vm.isLoaded).toBe(false);
+    expect(vm.lastFetchReply.statusCode).toBe(800);
+    expect({ ...vm.notificationSetting }).toEqual({ ...new NotificationSettingModel() });
+  });
+
+  it.each([
+    ['accepted', ok(undefined, 'Spam notification setting updated'), false],
+    ['refused', refused('Not allowed'), true],
+    ['offline', offline(), true],
+  ])('an update %s is followed by a re-fetch and returns its own envelope', async (_n, update, shown) => {
+    let spam = true;
+    remote.replies.set('fetch_notification_setting', () => ok({ ...stored, markedSpam: spam }));
+    remote.replies.set('update_notification_setting_spam', (call) => {
+      if (update.status === true) spam = call.fields.markedSpam === 'Y';
+      return update;
+    });
+    const vm = new UserNotificationSettingVM();
+    await vm.fetchNotificationSettings();
+    const seen: [ViewState, NotificationSettingEvent, boolean][] = [];
+    vm.addListener(() => seen.push([vm.state, vm.event, vm.notificationSetting.markedSpam]));
+    const reply = await vm.updateSpamSetting(false);
+    expect(reply).toBe(update);
+    expect(remote.paths().slice(1)).toEqual([
+      'update_notification_setting_spam',
+      'fetch_notification_setting',
+    ]);
+    expect(remote.calls[1].fields.markedSpam).toBe('N');
+    // Busy with the event, then one redraw at the end with the re-fetched value.
+    expect(seen).toEqual([
+      [ViewState.Busy, NotificationSettingEvent.UPDATE_SPAM_SETTING, true],
+      [ViewState.Idle, NotificationSettingEvent.NONE, shown],
+    ]);
+  });
+
+  it('switching the pause off sends "N" with the times shown', async () => {
+    const vm = new UserNotificationSettingVM();
+    await vm.pauseNotifications(false, '22:0', '7:0');
+    expect(remote.calls[0].fields).toMatchObject({
+      pauseTimeFrom: '22:0',
+      pauseTimeTo: '7:0',
+      pauseNotification: 'N',
+    });
+  });
+});

@@ -1,0 +1,66 @@
+import { registry } from '../locator';
+import { AppSettings } from '../core/models/AppSettings';
+import { AppUserOld } from '../core/models/AppUserOld';
+import { DeviceInfo } from '../core/models/DeviceInfo';
+import { ResponseModelV2 } from '../core/models/ResponseModelV2';
+import { RemoteRepository, type PostOptions } from '../core/repository/RemoteRepository';
+import { Environment } from '../core/services/Environment';
+
+export type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
+
+/** Records every post and answers from `replies` by path (a function may look at the call). */
+export class FakeRemote extends RemoteRepository {
+  calls: Call[] = [];
+  replies = new Map<string, ResponseModelV2 | ((call: Call) => ResponseModelV2)>();
+  override async postRequestFromData(
+    path: string,
+    fields: Record<string, unknown>,
+    options: PostOptions = {},
+  ) {
+    const call = { path, fields, options };
+    this.calls.push(call);
+    const r = this.replies.get(path);
+    if (typeof r === 'function') return r(call);
+    return r ?? new ResponseModelV2({ status: true, statusCode: 200, message: 'ok' });
+  }
+  paths(): string[] {
+    return this.calls.map((c) => c.path);
+  }
+}
+
+export const ok = (data?: unknown, message = 'ok') =>
+  new ResponseModelV2({ status: true, statusCode: 200, message, data });
+export const refused = (message = 'refused') =>
+  new ResponseModelV2({ status: false, statusCode: 200, message });
+export const offline = () =>
+  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
+
+/** A fresh registry with a signed-in user "sam@vantrel.example" (token "tok-1") and the fake client. */
+export function signedInRegistry(): {
+  remote: FakeRemote;
+  user: AppUserOld;
+  settings: AppSettings;
+  device: DeviceInfo;
+} {
+  registry.reset();
+  Environment.setValues({
+    DOMAIN: 'vantrel.example',
+    BASE_URL: 'https://api.vantrel.example/',
+    MODE: 'DEV',
+    REFERRAL_CODE_PROMO_VIDEO: '',
+  });
+  const remote = new FakeRemote();
+  const user = Object.assign(new AppUserOld(), {
+    userLoginId: 'sam@vantrel.example',
+    jwtToken: 'tok-1',
+    userName: 'Sam Lee',
+    password: 'Old#Pass1',
+  });
+  const settings = Object.assign(new AppSettings(), { jwtSecret: 'key-1' });
+  const device = new DeviceInfo('android');
+  registry.registerLazySingleton(RemoteRepository, () => remote);
+  registry.registerLazySingleton(AppUserOld, () => user);
+  registry.registerLazySingleton(AppSettings, () => settings);
+  registry.registerLazySingleton(DeviceInfo, () => device);
+  return { remote, user, settings, device };
+}

@@ -1,0 +1,229 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { timeOutline } from 'ionicons/icons';
+import { useRef, type ReactNode } from 'react';
+import { ViewState } from '../../../core/enum/ViewState';
+import { NotificationSettingModel } from '../../../core/models/NotificationSettingModel';
+import { StringUtil } from '../../../core/services/StringUtil';
+import {
+  NotificationSettingEvent,
+  UserNotificationSettingVM,
+} from '../../../core/viewmodel/UserNotificationSettingVM';
+import { AppColor } from '../../helper/AppColor';
+import { AppDimen } from '../../helper/AppDimen';
+import { WidgetHelper, type TimeOfDay } from '../../helper/WidgetHelper';
+import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
+import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { PexoSwitch } from '../../widgets/PexoSwitch';
+import { BaseView } from '../BaseView';
+
+/** One preference: its label, its switch and an optional panel under it. */
+export function NotificationSettingsChild({
+  label,
+  value,
+  onChanged,
+  child,
+}: {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  child?: ReactNode;
+}) {
+  return (
+    <div style={{ background: '#fff', borderBottom: '1px solid #e0e0e0' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: AppDimen.hDimen10,
+          padding: `${AppDimen.hDimen15}px ${AppDimen.hDimen20}px`,
+        }}
+      >
+        <span style={{ flex: 1, fontSize: AppDimen.textSize14, color: '#212121' }}>{label}</span>
+        <PexoSwitch label={label} value={value} onChanged={onChanged} />
+      </div>
+      {child}
+    </div>
+  );
+}
+
+/** One time chip of the pause panel. */
+export function NotificationPauseTimeChild({
+  onTap,
+  time,
+  label,
+}: {
+  onTap: () => void;
+  time: string;
+  label: 'FROM' | 'TO';
+}) {
+  const shown = StringUtil.to12HourTimeFormat(time);
+  return (
+    <InkWellWithNoEffect
+      onTap={onTap}
+      label={shown ? `${label} ${shown}` : label}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {shown ? (
+        <>
+          <span style={{ color: '#9e9e9e', fontSize: AppDimen.textSize11 }}>{label}</span>
+          <span style={{ color: '#212121', fontSize: AppDimen.textSize18, fontWeight: 600 }}>{shown}</span>
+        </>
+      ) : (
+        <span style={{ color: '#9e9e9e', fontSize: AppDimen.textSize18 }}>{label}</span>
+      )}
+    </InkWellWithNoEffect>
+  );
+}
+
+/** "/user_notification_setting": five switches and the pause period. */
+export function UserNotificationSetting() {
+  // The last FROM picked in this visit; only the TO chip reads it.
+  const pickedFromTime = useRef<TimeOfDay | undefined>(undefined);
+
+  return (
+    <IonPage>
+      <PexoAppBar title="Notification Preferences" />
+      <IonContent>
+        <BaseView
+          model={UserNotificationSettingVM}
+          onModelReady={(vm) => void vm.fetchNotificationSettings()}
+          builder={(vm) => {
+            const s = vm.notificationSetting;
+            const busy = vm.state === ViewState.Busy;
+            const firstLoad = busy && vm.event === NotificationSettingEvent.FETCH_SETTING;
+            const report = async (run: Promise<unknown>) => {
+              WidgetHelper.processApiResponse(
+                (await run) as Parameters<typeof WidgetHelper.processApiResponse>[0],
+              );
+            };
+            const pickFrom = async () => {
+              const time = await WidgetHelper.openTimePicker({
+                selectedTime: NotificationSettingModel.from24HourStringTime(s.pauseTimeFrom),
+              });
+              pickedFromTime.current = time;
+              if (time) {
+                s.pauseTimeFrom = NotificationSettingModel.toTimeText(time);
+                vm.notifyListeners();
+              }
+            };
+            const pickTo = async () => {
+              if (!pickedFromTime.current) {
+                WidgetHelper.showFlushBarErrorMessage("Please select 'From' time first");
+                return;
+              }
+              const time = await WidgetHelper.openTimePicker({
+                selectedTime: NotificationSettingModel.from24HourStringTime(s.pauseTimeTo),
+              });
+              if (time) {
+                s.pauseTimeTo = NotificationSettingModel.toTimeText(time);
+                vm.notifyListeners();
+              }
+            };
+            const onPauseSwitch = (value: boolean) => {
+              if (value || !s.pauseNotification) {
+                vm.openPauseSettings = value;
+                vm.notifyListeners();
+                return;
+              }
+              void report(vm.pauseNotifications(false, s.pauseTimeFrom, s.pauseTimeTo));
+            };
+            const pausePanel = vm.openPauseSettings && (
+              <div
+                className="pause-panel"
+                style={{
+                  borderTop: '1px solid #eeeeee',
+                  padding: `${AppDimen.hDimen10}px ${AppDimen.hDimen20}px`,
+                }}
+              >
+                <div
+                  style={{ fontSize: AppDimen.textSize14, fontWeight: 600, marginBottom: AppDimen.hDimen10 }}
+                >
+                  Pause Between
+                </div>
+                <div style={{ display: 'flex', alignItems: 'center' }}>
+                  <NotificationPauseTimeChild
+                    label="FROM"
+                    time={s.pauseTimeFrom}
+                    onTap={() => void pickFrom()}
+                  />
+                  <IonIcon icon={timeOutline} style={{ fontSize: AppDimen.iconSize22, color: '#757575' }} />
+                  <NotificationPauseTimeChild label="TO" time={s.pauseTimeTo} onTap={() => void pickTo()} />
+                </div>
+                <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+                  <button
+                    type="button"
+                    onClick={() => void report(vm.pauseNotifications(true, s.pauseTimeFrom, s.pauseTimeTo))}
+                    style={{
+                      background: 'none',
+                      border: 0,
+                      padding: AppDimen.hDimen10,
+                      color: AppColor.colorPrimary,
+                      fontWeight: 700,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    SAVE
+                  </button>
+                </div>
+              </div>
+            );
+            if (firstLoad)
+              return (
+                <div style={{ display: 'flex', justifyContent: 'center', paddingTop: AppDimen.hDimen40 }}>
+                  <PexoCircularProgress strokeWidth={3} />
+                </div>
+              );
+            return (
+              <DataProcessViewWidget
+                isLoading={false}
+                responseStatus={vm.isLoaded}
+                responseMessage={vm.lastFetchReply.message ?? ''}
+                onRefresh={vm.isLoaded ? undefined : () => void vm.fetchNotificationSettings()}
+                builder={() => (
+                  <div
+                    className="notification-settings"
+                    style={{ paddingTop: AppDimen.hDimen10, pointerEvents: busy ? 'none' : undefined }}
+                  >
+                    <NotificationSettingsChild
+                      label="Notify when a contact is reported as Fraud"
+                      value={s.reportFraud}
+                      onChanged={(v) => void report(vm.updateFraudSetting(v))}
+                    />
+                    <NotificationSettingsChild
+                      label="Notify when a contact is marked as spam"
+                      value={s.markedSpam}
+                      onChanged={(v) => void report(vm.updateSpamSetting(v))}
+                    />
+                    <NotificationSettingsChild
+                      label="Notify when a contact is marked as misinformation"
+                      value={s.misinformation}
+                      onChanged={(v) => void report(vm.updateMisinformationSetting(v))}
+                    />
+                    <NotificationSettingsChild
+                      label="Pause incoming primary inbox notification"
+                      value={s.pausePrimaryMail}
+                      onChanged={(v) => void report(vm.updatePausePrimaryMailSetting(v))}
+                    />
+                    <NotificationSettingsChild
+                      label="Pause incoming triage inbox notification"
+                      value={s.pauseTriageMail}
+                      onChanged={(v) => void report(vm.updatePauseTriageMailSetting(v))}
+                    />
+                    <NotificationSettingsChild
+                      label="Pause notification"
+                      value={vm.openPauseSettings}
+                      onChanged={onPauseSwitch}
+                      child={pausePanel}
+                    />
+                  </div>
+                )}
+              />
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

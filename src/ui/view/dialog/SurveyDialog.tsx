@@ -1,0 +1,80 @@
+import { checkmark, close } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '../../../locator';
+import { DebugLog } from '../../../core/services/DebugLog';
+import { UserSurveyVM } from '../../../core/viewmodel/UserSurveyVM';
+import { IconButton } from '../../widgets/IconButton';
+import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { isSurveyMessage, surveyFrame } from './surveyFrame';
+
+/** "Impact Survey": the outside survey form, full screen; it records completion and closes itself. */
+export function SurveyDialog({ onClose }: { onClose: () => void }) {
+  const [vm] = useState(() => locator(UserSurveyVM));
+  const [completed, setCompleted] = useState(false);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [frame] = useState(() => surveyFrame(window.location.origin));
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  useEffect(() => {
+    if (!frame) return;
+    let alive = true;
+    const onMessage = (event: MessageEvent) => {
+      if (!isSurveyMessage(event, frameRef.current?.contentWindow, frame.origin)) return;
+      DebugLog.line(`messageHandler =>${String(event.data)}`);
+      void vm.onPageMessage(event.data).then((outcome) => {
+        if (!alive) return;
+        if (outcome === 'completed') setCompleted(true);
+        else if (outcome === 'close') closeRef.current();
+      });
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      alive = false;
+      window.removeEventListener('message', onMessage);
+    };
+  }, [vm, frame]);
+
+  return (
+    <div
+      className="survey-dialog"
+      style={{
+        width: '100vw',
+        height: '100vh',
+        background: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <PexoAppBar
+        title="Impact Survey"
+        centerTitle
+        actions={[
+          <IconButton
+            key="close"
+            icon={completed ? checkmark : close}
+            label={completed ? 'Done' : 'Close'}
+            color="#fff"
+            size={20}
+            onTap={() => closeRef.current()}
+          />,
+        ]}
+      />
+      {frame ? (
+        <iframe
+          ref={frameRef}
+          title="Impact Survey"
+          src={frame.src}
+          sandbox={frame.sandbox}
+          referrerPolicy="no-referrer"
+          allow=""
+          style={{ flex: 1, width: '100%', border: 0 }}
+        />
+      ) : (
+        <p role="alert" style={{ margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.54)' }}>
+          This page cannot be opened.
+        </p>
+      )}
+    </div>
+  );
+}
