@@ -3,6 +3,7 @@ import { openAccountTab, setAppOffline } from './support/account';
 import { banner, dialog, toast } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
+import { pickLimit } from './support/contacts';
 import { Standin, standinUrl } from './support/standin';
 
 let standin: Standin;
@@ -124,7 +125,6 @@ test('without biometrics the fingerprint switch stays off and prompts nothing', 
   await expect(banner(page)).toHaveCount(0);
 });
 
-// Needs the default-limit screen, which is built separately: runs once both are in one tree.
 test('the limit row takes the value the limit screen pops, without a request', async ({ page }) => {
   await signIn(page);
   await openAccountTab(page, 'Settings');
@@ -132,7 +132,10 @@ test('the limit row takes the value the limit screen pops, without a request', a
   await manager(page).getByText('Auto assign PexoLimit', { exact: true }).click();
   const limitScreen = routePage(page, '/auto_assign_pexolimit');
   await expect(limitScreen).toBeVisible();
-  await limitScreen.getByText('Unlimited', { exact: true }).click();
+  await limitScreen.getByRole('button', { name: 'Default limit' }).click();
+  await pickLimit(page, 'Unlimited');
+  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await expect(banner(page, 'success')).toContainText('Pexo Limit Updated');
   await standin.clearRequests();
   await pressBack(page);
   await expect(limitRow(page)).toContainText('Unlimited');

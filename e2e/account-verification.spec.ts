@@ -57,10 +57,7 @@ test('opening sends a code; a wrong or empty code is refused; the right one veri
   );
 });
 
-// The badge lives on the Profile tab, which is built separately: runs once both are in one tree.
-test('"Verify Now" on the profile sends a code and the badge follows the verification', async ({
-  page,
-}) => {
+test('"Verify Now" on the profile sends a code and the badge follows the verification', async ({ page }) => {
   await signIn(page);
   await topPage(page).getByRole('button', { name: 'Open menu' }).click();
   await topPage(page)
@@ -76,5 +73,6 @@ test('"Verify Now" on the profile sends a code and the badge follows the verific
   await screen.getByRole('button', { name: 'Verify' }).click();
   await expect(profile).toBeVisible({ timeout: 5_000 });
   await expect(profile.getByRole('button', { name: 'Verify Now' })).toHaveCount(0);
-  await expect(profile.getByText('Verified')).toBeVisible();
+  // The recovery address's badge (the phone's is a plain label).
+  await expect(profile.getByRole('button', { name: 'Verified' })).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
+import { pickLimit } from './support/contacts';
 import { Standin } from './support/standin';
 
 let standin: Standin;
@@ -26,14 +27,6 @@ const card = (page: Page, title: string) => topPage(page).getByRole('region', { 
 const sheet = (page: Page, name: string) => page.locator('ion-modal.triage-sheet').filter({ hasText: name });
 
 /** Picks a row of the open limit wheel and confirms it with "Select". */
-async function pickLimit(page: Page, label: string) {
-  const picker = page.getByRole('dialog', { name: 'Pexo/Email Limit' });
-  await expect(picker).toBeVisible();
-  await picker.getByRole('radio', { name: label, exact: true }).click();
-  await picker.getByRole('button', { name: 'Select' }).click();
-  await expect(picker).toBeHidden();
-}
-
 test('auto-triage shows the rules, saves one from its sheet, resets it, and keeps it when a save fails', async ({
   page,
 }) => {

@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { dialog } from './kit';
 import { routePage, topPage } from './page';
 
 /** Opens "/contacts" from the drawer of the signed-in home. */
@@ -26,8 +25,9 @@ export async function rowMenu(page: Page, who: string, entry: string): Promise<v
 
 /** Picks a row of the monthly-limit picker and confirms it. */
 export async function pickLimit(page: Page, label: string): Promise<void> {
-  const picker = dialog(page);
-  await expect(picker.getByText('Pexo/Email Limit')).toBeVisible();
-  await picker.getByText(label, { exact: true }).click();
-  await picker.getByRole('button', { name: /^(Select|Confirm)$/ }).click();
+  const picker = page.getByRole('dialog', { name: 'Pexo/Email Limit' });
+  await expect(picker).toBeVisible();
+  await picker.getByRole('radio', { name: label, exact: true }).click();
+  await picker.getByRole('button', { name: 'Select' }).click();
+  await expect(picker).toBeHidden();
 }
