@@ -94,10 +94,10 @@ export function setupLocator(): void {
   registry.registerFactory(RegistrationViewModel, () => new RegistrationViewModel());
   registry.registerFactory(LoginViewModel, () => new LoginViewModel());
   registry.registerFactory(ForgotGorvikIdViewModel, () => new ForgotGorvikIdViewModel());
-  registry.registerFactory(ForgotPasswordViewModel, () => new ForgotPasswordViewModel());
   registry.registerFactory(VerifyOtpViewModel, () => new VerifyOtpViewModel());
-  registry.registerFactory(UserReferralCodeVM, () => new UserReferralCodeVM());
-  registry.registerFactory(ComposeMailVM, () => new ComposeMailVM());
+  registry.registerFactory(ForgotPasswordViewModel, () => new ForgotPasswordViewModel());
   registry.registerFactory(HomeViewModel, () => new HomeViewModel());
   registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
+  registry.registerFactory(ComposeMailVM, () => new ComposeMailVM());
+  registry.registerFactory(UserReferralCodeVM, () => new UserReferralCodeVM());
 }

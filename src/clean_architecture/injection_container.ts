@@ -33,39 +33,6 @@ import { MailBoxRemoteDataSourceImpl } from './features/mail_box/data/datasource
 /** The layered side's registrations, made before `setupLocator`. Nothing is made here, only on request. */
 export function init(): void {
   // LAYERED REGISTRATIONS (keep this marker: features add their lines below it, in order)
-  // Sign-in page and introduction.
-  registry.registerFactory(UserLoginBloc, () => new UserLoginBloc(registry.get(LoginVantrelUserUserCase)));
-  registry.registerLazySingleton(
-    LoginVantrelUserUserCase,
-    () => new LoginVantrelUserUserCase(registry.get(LayeredLoginRepository)),
-  );
-  registry.registerLazySingleton(
-    LayeredLoginRepository,
-    () => new LoginRepositoryImpl(registry.get(LoginRemoteDataSource), registry.get(LoginLocalDataSource)),
-  );
-  registry.registerLazySingleton(
-    LoginLocalDataSource,
-    () =>
-      new LoginLocalDataSourceImpl(
-        registry.get(DeviceConfig),
-        registry.get(AppUserInfo),
-        registry.get(ApiAuthTokenService),
-      ),
-  );
-  registry.registerLazySingleton(
-    LoginRemoteDataSource,
-    () => new LoginRemoteDataSoueceImpl(registry.get(VantrelDioService)),
-  );
-  registry.registerFactory(IntroBloc, () => new IntroBloc(registry.get(FetchIntroductionDataUseCase)));
-  registry.registerLazySingleton(
-    FetchIntroductionDataUseCase,
-    () => new FetchIntroductionDataUseCase(registry.get(IntroductionRepository)),
-  );
-  registry.registerLazySingleton(
-    IntroductionRepository,
-    () => new IntroductionRepositoryImpl(registry.get(IntroductionLocalDataSource)),
-  );
-  registry.registerLazySingleton(IntroductionLocalDataSource, () => new IntroductionLocalDataSourceImpl());
   // Mail box (idle on this side: the mailbox reads through ZuzoZodRepository).
   registry.registerFactory(
     FetchMailBloc,
@@ -89,6 +56,40 @@ export function init(): void {
     () => new MailBoxRemoteDataSourceImpl(registry.get(VantrelDioService)),
   );
 
+  // Sign-in page and introduction.
+  registry.registerFactory(UserLoginBloc, () => new UserLoginBloc(registry.get(LoginVantrelUserUserCase)));
+  registry.registerLazySingleton(
+    LoginVantrelUserUserCase,
+    () => new LoginVantrelUserUserCase(registry.get(LayeredLoginRepository)),
+  );
+  registry.registerLazySingleton(
+    LayeredLoginRepository,
+    () => new LoginRepositoryImpl(registry.get(LoginRemoteDataSource), registry.get(LoginLocalDataSource)),
+  );
+  registry.registerLazySingleton(
+    LoginLocalDataSource,
+    () =>
+      new LoginLocalDataSourceImpl(
+        registry.get(SecureStore),
+        registry.get(DeviceConfig),
+        registry.get(AppUserInfo),
+        registry.get(ApiAuthTokenService),
+      ),
+  );
+  registry.registerLazySingleton(
+    LoginRemoteDataSource,
+    () => new LoginRemoteDataSoueceImpl(registry.get(VantrelDioService)),
+  );
+  registry.registerFactory(IntroBloc, () => new IntroBloc(registry.get(FetchIntroductionDataUseCase)));
+  registry.registerLazySingleton(
+    FetchIntroductionDataUseCase,
+    () => new FetchIntroductionDataUseCase(registry.get(IntroductionRepository)),
+  );
+  registry.registerLazySingleton(
+    IntroductionRepository,
+    () => new IntroductionRepositoryImpl(registry.get(IntroductionLocalDataSource)),
+  );
+  registry.registerLazySingleton(IntroductionLocalDataSource, () => new IntroductionLocalDataSourceImpl());
   // The shared client stack and records close the list (keep these last).
   registry.registerLazySingleton(VantrelDioService, () => new VantrelDioServiceImpl(registry.get(APIClient)));
   registry.registerLazySingleton(
