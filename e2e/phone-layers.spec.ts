@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { Standin } from './support/standin';
+import { signIn } from './support/signIn';
 
 type Controls = {
   navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] };
@@ -78,4 +79,87 @@ test('in-app web page: the bar always offers the system browser', async ({ page 
   await expect.poll(opened).toEqual(['https://legal.vantrel.example/terms']);
   await expect(topPage(page)).toHaveAttribute('data-route', '/pexo_webView');
   await expect(banner(page, 'error')).toHaveCount(0);
+});
+
+/**
+ * A visual viewport the test can shrink, as the on-screen keyboard does: the browser layer of the
+ * keyboard reads the height it loses.
+ */
+async function fakeVisualViewport(page: Page) {
+  await page.addInitScript(() => {
+    const viewport = Object.assign(new EventTarget(), {
+      offsetTop: 0,
+      offsetLeft: 0,
+      pageTop: 0,
+      pageLeft: 0,
+      scale: 1,
+      get width() {
+        return window.innerWidth;
+      },
+      height: window.innerHeight,
+    });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+    (window as unknown as { __testKeyboard: (h: number) => void }).__testKeyboard = (h: number) => {
+      viewport.height = window.innerHeight - h;
+      viewport.dispatchEvent(new Event('resize'));
+    };
+  });
+}
+const setKeyboard = (page: Page, height: number) =>
+  page.evaluate(
+    (h) => (window as unknown as { __testKeyboard: (h: number) => void }).__testKeyboard(h),
+    height,
+  );
+
+test('mailbox: hiding the keyboard takes the focus from the search', async ({ page }) => {
+  await fakeVisualViewport(page);
+  await signIn(page);
+  const search = routePage(page, '/home').getByRole('searchbox', { name: 'Search mail' });
+  await search.click();
+  await setKeyboard(page, 300);
+  await expect(search).toBeFocused();
+  await setKeyboard(page, 0);
+  await expect(search).not.toBeFocused();
+});
+
+test('compose: the toolbar sits on the keyboard, and above the attachment panel when it is hidden', async ({
+  page,
+}) => {
+  await fakeVisualViewport(page);
+  await signIn(page);
+  await routePage(page, '/home').getByRole('button', { name: 'Compose' }).click();
+  const compose = routePage(page, '/compose_mail');
+  const toolbar = compose.getByRole('toolbar', { name: 'Formatting' });
+  await expect(toolbar).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await compose.getByRole('button', { name: 'Attach files' }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') }]);
+  const panelHeader = compose.getByText('Attachments', { exact: true });
+  await expect(panelHeader).toBeVisible();
+  await compose.getByRole('button', { name: 'Hide attachments' }).click();
+
+  const box = async () => (await toolbar.boundingBox())!;
+  const panelTop = async () => (await compose.locator('.compose-attachments').boundingBox())!.y;
+  const height = await page.evaluate(() => window.innerHeight);
+  // Keyboard hidden: the toolbar stands on the collapsed panel.
+  await expect
+    .poll(async () => Math.abs((await box()).y + (await box()).height + 2 - (await panelTop())))
+    .toBeLessThan(3);
+  expect(await panelTop()).toBeGreaterThan(height - 80);
+
+  await compose.getByLabel('Subject').click();
+  await setKeyboard(page, 320);
+  await expect
+    .poll(async () => Math.round((await box()).y + (await box()).height))
+    .toBeGreaterThan(height - 320 - 6);
+  expect(Math.round((await box()).y + (await box()).height)).toBeLessThanOrEqual(height - 320);
+  await page.screenshot({ path: 'test-results/compose-keyboard-open.png' });
+
+  await setKeyboard(page, 0);
+  await expect
+    .poll(async () => Math.abs((await box()).y + (await box()).height + 2 - (await panelTop())))
+    .toBeLessThan(3);
+  await page.screenshot({ path: 'test-results/compose-keyboard-hidden.png' });
 });
