@@ -5,7 +5,7 @@ const config: CapacitorConfig = {
   appName: 'Vantrel',
   webDir: 'dist',
   plugins: {
-    // The app's own fetch client is the tested path; the native HTTP patch stays off.
+    // The app calls the native HTTP through its own port; patching the web view's fetch stays off.
     CapacitorHttp: { enabled: false },
   },
 };

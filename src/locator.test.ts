@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry, registry, setupLocator, sl, locator } from './locator';
 import { init } from './clean_architecture/injection_container';
 import { AppUserOld } from './core/models/AppUserOld';
@@ -13,9 +13,13 @@ import { HttpClient } from './core/repository/http/HttpClient';
 import { SecureStore } from './clean_architecture/core/storage/SecureStore';
 import { ApiAuthTokenService } from './clean_architecture/core/services/ApiAuthTokenService';
 import { Environment } from './core/services/Environment';
+import { LoginLocalDataSource } from './clean_architecture/features/login/data/datasources/LoginLocalDataSource';
+import { secureStore } from './platform/secureStore/secureStore';
+import { FakeSecureStore } from './platform/secureStore/FakeSecureStore';
 
 afterEach(() => {
   registry.reset();
+  secureStore.reset();
   Environment.setValues(null);
 });
 
@@ -95,5 +99,110 @@ describe('start-up registry fill', () => {
     expect(sl(HttpClient).baseUrl).toBe('https://svc.example/');
     expect(sl(VantrelDioService)).toBe(sl(VantrelDioService));
     expect(locator(DeviceInfo).deviceType).toBe('IOS');
+  });
+});
+
+// The two start-up lists, in their registration order. Types not built yet are simply not registered;
+// the ones that are must come in this order, the layered list before the view-model list.
+const layeredOrder = [
+  'FetchMailBloc',
+  'FetchZuzoZodMailsUseCase',
+  'MailBoxRepository',
+  'MailBoxRemoteDataSource',
+  'ContactEnhancementSelectionBloc',
+  'UpdateContactEnhancementType',
+  'ContactEnhancementRepository',
+  'ContactEnhancementRemoteDataSource',
+  'UserLoginBloc',
+  'LoginVantrelUserUserCase',
+  'LoginRepository',
+  'LoginLocalDataSource',
+  'LoginRemoteDataSource',
+  'IntroBloc',
+  'FetchIntroductionDataUseCase',
+  'IntroductionRepository',
+  'IntroductionLocalDataSource',
+  'VantrelDioService',
+  'APIClient',
+  'HttpClient',
+  'DeviceConfig',
+  'AppUserInfo',
+  'SecureStore',
+  'ApiAuthTokenService',
+];
+const viewModelOrder = [
+  'RemoteRepository',
+  'DeviceInfo',
+  'AppUserOld',
+  'RegistrationModel',
+  'AppSettings',
+  'RegistrationViewModel',
+  'LoginViewModel',
+  'ForgotGorvikIdViewModel',
+  'UserProfileVM',
+  'ChangePasswordViewModel',
+  'UpdateProfileViewModel',
+  'EarnedViewModel',
+  'VerifyOtpViewModel',
+  'ForgotPasswordViewModel',
+  'FAQViewModel',
+  'SettingsViewModel',
+  'AccountViewModel',
+  'SpendAnyWhereViewModel',
+  'HomeViewModel',
+  'FootprintViewModel',
+  'MailDetailsVM',
+  'PexoContactProfileVM',
+  'UpdateRecoveryEmailVM',
+  'UpdatePhoneNumberViewModel',
+  'UserNotificationSettingVM',
+  'ComposeMailVM',
+  'EmailVerificationVM',
+  'SupportFeedbackVM',
+  'AutoPexoLimitVM',
+  'AccountSettingVM',
+  'MailContactVM',
+  'PexoUserProfileVM',
+  'SecurityBlockVM',
+  'FolderFAQViewModel',
+  'DazuvOzezoReportVM',
+  'Co2ProfileVM',
+  'NotificaionAlertVM',
+  'AutoTriageVM',
+  'UserSurveyVM',
+  'UserReferralCodeVM',
+];
+
+describe('start-up lists in their tables’ order', () => {
+  it('registers the layered list, then the view-model list, each in its order', () => {
+    init();
+    const layeredCount = registry.registeredTypes().length;
+    setupLocator();
+    const names = registry.registeredTypes().map((t) => t.name);
+    const inOrder = (part: string[], table: string[]) => {
+      const known = part.filter((n) => table.includes(n));
+      expect(known).toEqual([...known].sort((a, b) => table.indexOf(a) - table.indexOf(b)));
+      return known;
+    };
+    const layered = inOrder(names.slice(0, layeredCount), layeredOrder);
+    const viewModels = inOrder(names.slice(layeredCount), viewModelOrder);
+    expect(layered).toEqual(
+      expect.arrayContaining(['FetchMailBloc', 'UserLoginBloc', 'IntroBloc', 'SecureStore']),
+    );
+    expect(viewModels.slice(0, 5)).toEqual(viewModelOrder.slice(0, 5));
+  });
+
+  it('the layered sign-in stores the user through the registry’s secure store', async () => {
+    secureStore.set(new FakeSecureStore());
+    init();
+    setupLocator();
+    const write = vi.spyOn(sl(SecureStore), 'write');
+    const saved = await sl(LoginLocalDataSource).saveUserData(
+      { userId: '7', firstName: 'A', lastName: 'B', jwtToken: 't' },
+      'a@vantrel.example',
+      'pw',
+    );
+    expect(saved).toBe(true);
+    expect(write).toHaveBeenCalledWith('vantrel_user_login_data', expect.any(String));
   });
 });

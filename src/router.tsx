@@ -195,10 +195,7 @@ const routeTable: [string, RouteBuilder][] = [
   [
     RouteNames.mailDetailsScreen,
     (s) => (
-      <MailDetailsScreen
-        mailId={String(routeArg(s, 'mailId') ?? '')}
-        mailType={String(routeArg(s, 'mailType') ?? '')}
-      />
+      <MailDetailsScreen mailId={routeArg<string>(s, 'mailId')} mailType={routeArg<string>(s, 'mailType')} />
     ),
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],

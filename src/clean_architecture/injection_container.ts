@@ -39,60 +39,6 @@ import { ContactEnhancementRemoteDataSourceImpl } from './features/contact_enhan
 /** The layered side's registrations, made before `setupLocator`. Nothing is made here, only on request. */
 export function init(): void {
   // LAYERED REGISTRATIONS (keep this marker: features add their lines below it, in order)
-  // Sign-in page and introduction.
-  registry.registerFactory(UserLoginBloc, () => new UserLoginBloc(registry.get(LoginVantrelUserUserCase)));
-  registry.registerLazySingleton(
-    LoginVantrelUserUserCase,
-    () => new LoginVantrelUserUserCase(registry.get(LayeredLoginRepository)),
-  );
-  registry.registerLazySingleton(
-    LayeredLoginRepository,
-    () => new LoginRepositoryImpl(registry.get(LoginRemoteDataSource), registry.get(LoginLocalDataSource)),
-  );
-  registry.registerLazySingleton(
-    LoginLocalDataSource,
-    () =>
-      new LoginLocalDataSourceImpl(
-        registry.get(DeviceConfig),
-        registry.get(AppUserInfo),
-        registry.get(ApiAuthTokenService),
-      ),
-  );
-  registry.registerLazySingleton(
-    LoginRemoteDataSource,
-    () => new LoginRemoteDataSoueceImpl(registry.get(VantrelDioService)),
-  );
-  registry.registerFactory(IntroBloc, () => new IntroBloc(registry.get(FetchIntroductionDataUseCase)));
-  registry.registerLazySingleton(
-    FetchIntroductionDataUseCase,
-    () => new FetchIntroductionDataUseCase(registry.get(IntroductionRepository)),
-  );
-  registry.registerLazySingleton(
-    IntroductionRepository,
-    () => new IntroductionRepositoryImpl(registry.get(IntroductionLocalDataSource)),
-  );
-  registry.registerLazySingleton(IntroductionLocalDataSource, () => new IntroductionLocalDataSourceImpl());
-  // Contact enhancement.
-  registry.registerFactory(
-    ContactEnhancementSelectionBloc,
-    () =>
-      new ContactEnhancementSelectionBloc(
-        registry.get(UpdateContactEnhancementType),
-        registry.get(AppUserInfo),
-      ),
-  );
-  registry.registerLazySingleton(
-    UpdateContactEnhancementType,
-    () => new UpdateContactEnhancementType(registry.get(ContactEnhancementRepository)),
-  );
-  registry.registerLazySingleton(
-    ContactEnhancementRepository,
-    () => new ContactEnhancementRepositoryImpl(registry.get(ContactEnhancementRemoteDataSource)),
-  );
-  registry.registerLazySingleton(
-    ContactEnhancementRemoteDataSource,
-    () => new ContactEnhancementRemoteDataSourceImpl(registry.get(VantrelDioService)),
-  );
   // Mail box (idle on this side: the mailbox reads through ZuzoZodRepository).
   registry.registerFactory(
     FetchMailBloc,
@@ -116,6 +62,62 @@ export function init(): void {
     () => new MailBoxRemoteDataSourceImpl(registry.get(VantrelDioService)),
   );
 
+  // Contact enhancement.
+  registry.registerFactory(
+    ContactEnhancementSelectionBloc,
+    () =>
+      new ContactEnhancementSelectionBloc(
+        registry.get(UpdateContactEnhancementType),
+        registry.get(AppUserInfo),
+      ),
+  );
+  registry.registerLazySingleton(
+    UpdateContactEnhancementType,
+    () => new UpdateContactEnhancementType(registry.get(ContactEnhancementRepository)),
+  );
+  registry.registerLazySingleton(
+    ContactEnhancementRepository,
+    () => new ContactEnhancementRepositoryImpl(registry.get(ContactEnhancementRemoteDataSource)),
+  );
+  registry.registerLazySingleton(
+    ContactEnhancementRemoteDataSource,
+    () => new ContactEnhancementRemoteDataSourceImpl(registry.get(VantrelDioService)),
+  );
+
+  // Sign-in page and introduction.
+  registry.registerFactory(UserLoginBloc, () => new UserLoginBloc(registry.get(LoginVantrelUserUserCase)));
+  registry.registerLazySingleton(
+    LoginVantrelUserUserCase,
+    () => new LoginVantrelUserUserCase(registry.get(LayeredLoginRepository)),
+  );
+  registry.registerLazySingleton(
+    LayeredLoginRepository,
+    () => new LoginRepositoryImpl(registry.get(LoginRemoteDataSource), registry.get(LoginLocalDataSource)),
+  );
+  registry.registerLazySingleton(
+    LoginLocalDataSource,
+    () =>
+      new LoginLocalDataSourceImpl(
+        registry.get(SecureStore),
+        registry.get(DeviceConfig),
+        registry.get(AppUserInfo),
+        registry.get(ApiAuthTokenService),
+      ),
+  );
+  registry.registerLazySingleton(
+    LoginRemoteDataSource,
+    () => new LoginRemoteDataSoueceImpl(registry.get(VantrelDioService)),
+  );
+  registry.registerFactory(IntroBloc, () => new IntroBloc(registry.get(FetchIntroductionDataUseCase)));
+  registry.registerLazySingleton(
+    FetchIntroductionDataUseCase,
+    () => new FetchIntroductionDataUseCase(registry.get(IntroductionRepository)),
+  );
+  registry.registerLazySingleton(
+    IntroductionRepository,
+    () => new IntroductionRepositoryImpl(registry.get(IntroductionLocalDataSource)),
+  );
+  registry.registerLazySingleton(IntroductionLocalDataSource, () => new IntroductionLocalDataSourceImpl());
   // The shared client stack and records close the list (keep these last).
   registry.registerLazySingleton(VantrelDioService, () => new VantrelDioServiceImpl(registry.get(APIClient)));
   registry.registerLazySingleton(

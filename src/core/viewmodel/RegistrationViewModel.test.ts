@@ -18,6 +18,8 @@ import { preferences } from '../../platform/preferences/preferences';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
+import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
 import { RegistrationViewModel } from './RegistrationViewModel';
 
 type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
@@ -86,6 +88,8 @@ beforeEach(() => {
   preferences.set(prefs);
   store = new FakeSecureStore();
   secureStore.set(store);
+  // A zone no test machine runs in: the sign-in after registration must ask the device port.
+  deviceFacts.set(new FakeDeviceFacts('dev-1', '1.0.0', 'Pacific/Chatham'));
   DeviceFacts.use({
     pushToken: async () => 'fcm-1',
     apnsToken: async () => undefined,
@@ -335,7 +339,11 @@ describe('registerNewUser', () => {
       jwtToken: 'tok-9',
       appUserType: 'vantrelUser',
     });
-    expect(registry.get(DeviceConfig)).toMatchObject({ deviceId: 'dev-1', deviceType: 'ANDROID' });
+    expect(registry.get(DeviceConfig)).toMatchObject({
+      deviceId: 'dev-1',
+      deviceType: 'ANDROID',
+      timeZone: 'Pacific/Chatham',
+    });
     expect(prefs.values.get('auto_login_enabled')).toBe('true');
     const stored = [...store.values.values()].join();
     expect(stored).toContain('rae.quinn@vantrel.example');

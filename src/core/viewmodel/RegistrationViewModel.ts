@@ -10,6 +10,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { VMetaData } from '../models/VMetaData';
 import type { VData } from '../models/VData';
 import { LoginRepository } from '../repository/LoginRepository';
+import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { Environment } from '../services/Environment';
 import { SharedPreferenceService } from '../services/SharedPreferenceService';
@@ -198,15 +199,15 @@ export class RegistrationViewModel extends BaseModel {
     user.jwtToken = data.jwtToken;
     if (text(data.userId) !== '') user.userId = text(data.userId);
     await UserDataService.saveUser(user);
-    this.copyToLayeredSide();
+    await this.copyToLayeredSide();
     this.isAutoLoginDone = true;
   }
 
   /** The enrichment choice that may follow is a layered screen: it reads AppUserInfo and DeviceConfig. */
-  private copyToLayeredSide(): void {
+  private async copyToLayeredSide(): Promise<void> {
     const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
     try {
-      config.timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      config.timeZone = await deviceFacts.get().timeZone();
     } catch {
       // Keeps the zone the start-up found.
     }

@@ -2,22 +2,17 @@ import {
   BiometricAuth,
   BiometryError,
   BiometryErrorType,
-  BiometryType,
+  type AuthenticateOptions,
+  type CheckBiometryResult,
 } from '@aparajita/capacitor-biometric-auth';
+import { platformName } from '../definePort';
+import { biometricKindsOf } from './biometricKindsOf';
 import {
   BiometricPlatformError,
   type BiometricKind,
   type BiometricPromptOptions,
   type BiometricsPort,
 } from './BiometricsPort';
-
-const kindOf: Partial<Record<BiometryType, BiometricKind>> = {
-  [BiometryType.touchId]: 'fingerprint',
-  [BiometryType.fingerprintAuthentication]: 'fingerprint',
-  [BiometryType.faceId]: 'face',
-  [BiometryType.faceAuthentication]: 'face',
-  [BiometryType.irisAuthentication]: 'iris',
-};
 
 const refusals = new Set<BiometryErrorType>([
   BiometryErrorType.userCancel,
@@ -33,10 +28,45 @@ function asPlatformError(e: unknown): never {
 }
 
 /** The Capacitor biometric plugin (Keystore/BiometricPrompt on Android, LocalAuthentication on iOS). */
+type BiometricPlugin = {
+  checkBiometry(): Promise<CheckBiometryResult>;
+  authenticate(options: AuthenticateOptions): Promise<void>;
+};
+
+/**
+ * The prompt options the plugin can take. It has no sticky check (a prompt that the system closes
+ * when the app goes to the background counts as a cancel), no error dialogs of its own (the
+ * failure reaches the caller), and no iOS lock-out or go-to-settings texts.
+ */
+export function pluginPromptOf(
+  platform: 'android' | 'ios' | 'web',
+  options: BiometricPromptOptions,
+): AuthenticateOptions {
+  const prompt: AuthenticateOptions = {
+    reason: options.reason,
+    allowDeviceCredential: !options.biometricOnly,
+  };
+  if (platform === 'ios') {
+    if (options.iosCancel !== undefined) prompt.cancelTitle = options.iosCancel;
+    // Biometrics only: no "Enter Password" fallback button.
+    if (options.biometricOnly) prompt.iosFallbackTitle = '';
+  } else {
+    if (options.androidCancel !== undefined) prompt.cancelTitle = options.androidCancel;
+    if (options.androidTitle !== undefined) prompt.androidTitle = options.androidTitle;
+    prompt.androidConfirmationRequired = options.sensitiveTransaction;
+  }
+  return prompt;
+}
+
 export class NativeBiometrics implements BiometricsPort {
+  constructor(
+    private readonly plugin: BiometricPlugin = BiometricAuth,
+    private readonly platform: 'android' | 'ios' | 'web' = platformName(),
+  ) {}
+
   async canCheckBiometrics(): Promise<boolean> {
     try {
-      return (await BiometricAuth.checkBiometry()).isAvailable === true;
+      return (await this.plugin.checkBiometry()).isAvailable === true;
     } catch (e) {
       return asPlatformError(e);
     }
@@ -44,7 +74,7 @@ export class NativeBiometrics implements BiometricsPort {
 
   async isDeviceSupported(): Promise<boolean> {
     try {
-      return (await BiometricAuth.checkBiometry()).deviceIsSecure === true;
+      return (await this.plugin.checkBiometry()).deviceIsSecure === true;
     } catch (e) {
       return asPlatformError(e);
     }
@@ -52,15 +82,7 @@ export class NativeBiometrics implements BiometricsPort {
 
   async getAvailableBiometrics(): Promise<BiometricKind[]> {
     try {
-      const info = await BiometricAuth.checkBiometry();
-      const kinds = new Set<BiometricKind>();
-      const types = (info.biometryTypes ?? [info.biometryType]).filter((t) => t !== BiometryType.none);
-      for (const type of types) {
-        const kind = kindOf[type];
-        if (kind) kinds.add(kind);
-      }
-      if (types.length > 0) kinds.add(info.strongBiometryIsAvailable ? 'strong' : 'weak');
-      return [...kinds];
+      return biometricKindsOf(this.platform, await this.plugin.checkBiometry());
     } catch (e) {
       return asPlatformError(e);
     }
@@ -68,13 +90,7 @@ export class NativeBiometrics implements BiometricsPort {
 
   async authenticate(options: BiometricPromptOptions): Promise<boolean> {
     try {
-      await BiometricAuth.authenticate({
-        reason: options.reason,
-        cancelTitle: options.androidCancel ?? options.iosCancel,
-        allowDeviceCredential: !options.biometricOnly,
-        androidTitle: options.androidTitle,
-        androidConfirmationRequired: options.sensitiveTransaction,
-      });
+      await this.plugin.authenticate(pluginPromptOf(this.platform, options));
       return true;
     } catch (e) {
       if (e instanceof BiometryError && refusals.has(e.code)) return false;

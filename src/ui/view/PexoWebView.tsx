@@ -1,6 +1,8 @@
-import { close } from 'ionicons/icons';
+import { close, openOutline } from 'ionicons/icons';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { routeArg } from '../../router';
+import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { WidgetHelper } from '../helper/WidgetHelper';
 import { useRouteSettings } from '../navigation/useRouteSettings';
 import { IconButton } from '../widgets/IconButton';
 import { PexoAppBar } from '../widgets/PexoAppBar';
@@ -24,7 +26,22 @@ export function webViewFrame(url: unknown, appOrigin: string): { src: string; sa
   return { src: parsed.href, sandbox: sandbox.join(' ') };
 }
 
-/** The in-app web page of "/pexo_webView" {title, url}: a titled bar with a close cross over the page. */
+/** Hands the page to the system browser; a refusal is said, never silent. */
+async function openOutside(url: string): Promise<void> {
+  let opened = false;
+  try {
+    opened = await urlLauncher.get().launch(url);
+  } catch {
+    opened = false;
+  }
+  if (!opened) WidgetHelper.showFlushBarErrorMessage('The page could not be opened in the browser.');
+}
+
+/**
+ * The in-app web page of "/pexo_webView" {title, url}: a titled bar with a close cross over the page.
+ * The bar always offers the system browser: a page that refuses to be framed cannot be detected from
+ * here and would otherwise stay blank.
+ */
 export function PexoWebView() {
   const settings = useRouteSettings();
   const title = routeArg<unknown>(settings, 'title');
@@ -34,6 +51,19 @@ export function PexoWebView() {
       <PexoAppBar
         title={typeof title === 'string' ? title : ''}
         leading={<IconButton icon={close} label="Close" color="#fff" onTap={() => pexoNavigator.pop()} />}
+        actions={
+          frame
+            ? [
+                <IconButton
+                  key="open"
+                  icon={openOutline}
+                  label="Open in browser"
+                  color="#fff"
+                  onTap={() => void openOutside(frame.src)}
+                />,
+              ]
+            : []
+        }
       />
       {frame ? (
         <iframe

@@ -1,10 +1,12 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { statusBar } from '../../platform/statusBar/statusBar';
 
 type Props = { actions: ReactNode[]; actionsMinWidth?: number; children: ReactNode };
 
 /** The green bar shared by the app bars: `children` (leading and title) on the left, the actions on the right. */
 export function AppBarFrame({ actions, actionsMinWidth, children }: Props) {
+  useEffect(() => void statusBar.get().showLightIcons(), []);
   return (
     <IonHeader className="pexo-app-bar ion-no-border">
       <IonToolbar color="primary" style={{ '--min-height': '56px' } as CSSProperties}>

@@ -1,4 +1,7 @@
 import { HttpFailure } from './HttpFailure';
+import { http } from '../../../platform/http/http';
+import { BrowserHttp } from '../../../platform/http/BrowserHttp';
+import type { HttpPort, HttpTransportBody, HttpTransportReply } from '../../../platform/http/HttpPort';
 
 export type HttpBody =
   | { kind: 'none' }
@@ -15,13 +18,7 @@ export type HttpRequest = {
   signal?: AbortSignal;
 };
 
-export type HttpReply = {
-  status: number;
-  statusText: string;
-  /** Decoded JSON (maps and lists) when the reply is marked as JSON, else the text. */
-  data: unknown;
-  isJson: boolean;
-};
+export type HttpReply = HttpTransportReply;
 
 export type HttpClientOptions = {
   baseUrl?: string;
@@ -29,7 +26,10 @@ export type HttpClientOptions = {
   connectTimeoutMs?: number;
   /** Longest silence while the body streams in (reset by every chunk). */
   receiveTimeoutMs?: number;
+  /** Tests: send through this fetch (the browser layer over it). */
   fetch?: typeof fetch;
+  /** Tests: send through this HTTP port instead of the platform's. */
+  transport?: HttpPort;
 };
 
 /** A field value in its text form, as a form post carries it. */
@@ -63,19 +63,15 @@ export function appendQuery(url: string, query: Record<string, unknown> | undefi
   return url + (url.includes('?') ? '&' : '?') + text;
 }
 
-const isJsonType = (contentType: string | null) => !!contentType && /[/+]json\b/i.test(contentType);
-
 /**
- * Our one fetch-based transport. A browser cannot tell apart a refused connection, an unknown name, a
- * failed secure channel or a lost link: fetch rejects them all alike, so they are all "connection".
- * It also cannot tell connecting from waiting for the first byte: both fall under the connect
- * time-out (no headers yet), and only silence after the headers is a receive time-out.
+ * The service client: addresses, bodies and the reply's status are ours; the transfer itself goes
+ * through the platform's HTTP port (native on a phone, fetch in the browser).
  */
 export class HttpClient {
   baseUrl = '';
   connectTimeoutMs = 60_000;
   receiveTimeoutMs = 60_000;
-  private fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init);
+  private transport: HttpPort | null = null;
 
   constructor(options: HttpClientOptions = {}) {
     this.configure(options);
@@ -86,7 +82,8 @@ export class HttpClient {
     if (options.baseUrl !== undefined) this.baseUrl = options.baseUrl;
     if (options.connectTimeoutMs !== undefined) this.connectTimeoutMs = options.connectTimeoutMs;
     if (options.receiveTimeoutMs !== undefined) this.receiveTimeoutMs = options.receiveTimeoutMs;
-    if (options.fetch !== undefined) this.fetchImpl = options.fetch;
+    if (options.fetch !== undefined) this.transport = new BrowserHttp(options.fetch);
+    if (options.transport !== undefined) this.transport = options.transport;
   }
 
   urlOf(request: HttpRequest): string {
@@ -95,97 +92,39 @@ export class HttpClient {
 
   /** Resolves with replies of status 200-299; rejects with an HttpFailure otherwise. */
   async send(request: HttpRequest): Promise<HttpReply> {
-    const controller = new AbortController();
-    let timedOut: 'connectTimeout' | 'receiveTimeout' | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (kind: 'connectTimeout' | 'receiveTimeout', ms: number) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = kind;
-        controller.abort();
-      }, ms);
-    };
-    // Settles when the request is aborted, so a stalled fetch or body read cannot outlive its time-out.
-    const aborted = new Promise<never>((_, reject) =>
-      controller.signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
-    );
-    aborted.catch(() => undefined);
-    const onCallerAbort = () => controller.abort();
-    request.signal?.addEventListener('abort', onCallerAbort);
-    const failure = (error: unknown): HttpFailure => {
-      if (error instanceof HttpFailure) return error;
-      if (timedOut === 'connectTimeout') return new HttpFailure('connectTimeout', 'Connection timed out');
-      if (timedOut === 'receiveTimeout') return new HttpFailure('receiveTimeout', 'Receive timed out');
-      if (request.signal?.aborted) return new HttpFailure('cancel', 'Request cancelled');
-      if (error instanceof TypeError) return new HttpFailure('connection', 'Network request failed');
-      return new HttpFailure('unknown', error instanceof Error ? error.message : String(error));
-    };
-
+    let reply: HttpReply;
     try {
-      const { headers, body } = this.encode(request.body ?? { kind: 'none' });
-      arm('connectTimeout', this.connectTimeoutMs);
-      const res = await Promise.race([
-        this.fetchImpl(this.urlOf(request), {
-          method: request.method,
-          headers,
-          body,
-          signal: controller.signal,
-        }),
-        aborted,
-      ]);
-      arm('receiveTimeout', this.receiveTimeoutMs);
-      const text = await this.readBody(res, aborted, () => arm('receiveTimeout', this.receiveTimeoutMs));
-      clearTimeout(timer);
-      const isJson = isJsonType(res.headers.get('content-type'));
-      let data: unknown = text;
-      if (isJson) {
-        try {
-          data = text === '' ? null : JSON.parse(text);
-        } catch {
-          throw new HttpFailure('connection', 'The reply is marked as JSON but does not decode');
-        }
-      }
-      if (res.status < 200 || res.status > 299) {
-        throw new HttpFailure('badResponse', `HTTP ${res.status}`, res.status);
-      }
-      return { status: res.status, statusText: res.statusText, data, isJson };
+      reply = await (this.transport ?? http.get()).request({
+        method: request.method,
+        url: this.urlOf(request),
+        body: transportBody(request.body ?? { kind: 'none' }),
+        connectTimeoutMs: this.connectTimeoutMs,
+        receiveTimeoutMs: this.receiveTimeoutMs,
+        signal: request.signal,
+      });
     } catch (error) {
-      throw failure(error);
-    } finally {
-      clearTimeout(timer);
-      request.signal?.removeEventListener('abort', onCallerAbort);
+      if (error instanceof HttpFailure) throw error;
+      throw new HttpFailure('unknown', error instanceof Error ? error.message : String(error));
     }
+    if (reply.status < 200 || reply.status > 299) {
+      throw new HttpFailure('badResponse', `HTTP ${reply.status}`, reply.status);
+    }
+    return reply;
   }
+}
 
-  private encode(body: HttpBody): { headers: Record<string, string>; body?: BodyInit } {
-    switch (body.kind) {
-      case 'none':
-        return { headers: {} };
-      case 'json':
-        return { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body.value ?? {}) };
-      case 'form': {
-        // The browser writes the multipart content type with its boundary itself.
-        const data = new FormData();
-        for (const [key, value] of Object.entries(body.fields)) data.append(key, fieldText(value));
-        return { headers: {}, body: data };
-      }
-      case 'formData':
-        return { headers: {}, body: body.data };
+function transportBody(body: HttpBody): HttpTransportBody {
+  switch (body.kind) {
+    case 'none':
+      return body;
+    case 'json':
+      return { kind: 'json', value: body.value };
+    case 'form': {
+      const data = new FormData();
+      for (const [key, value] of Object.entries(body.fields)) data.append(key, fieldText(value));
+      return { kind: 'multipart', data };
     }
-  }
-
-  private async readBody(res: Response, aborted: Promise<never>, onChunk: () => void): Promise<string> {
-    if (!res.body) return Promise.race([res.text(), aborted]);
-    const reader = res.body.getReader();
-    aborted.catch(() => void reader.cancel().catch(() => undefined));
-    const decoder = new TextDecoder();
-    let text = '';
-    for (;;) {
-      const { done, value } = await Promise.race([reader.read(), aborted]);
-      if (done) break;
-      onChunk();
-      text += decoder.decode(value, { stream: true });
-    }
-    return text + decoder.decode();
+    case 'formData':
+      return { kind: 'multipart', data: body.data };
   }
 }

@@ -41,7 +41,8 @@ import { MailTitleWidget } from './mailDetails/MailTitleWidget';
 import { openMailLink } from './mailDetails/openMailLink';
 import './mailDetails/mailDetails.css';
 
-type Props = { mailId: string; mailType: string };
+/** As the opener passed them: the route converts nothing. */
+type Props = { mailId?: string; mailType?: string };
 
 function supportAddress(): string {
   try {
@@ -98,7 +99,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
   }, []);
 
   const fetchStep = async () => {
-    await vm.fetchMailDetails(mailId, mailType);
+    await vm.fetchMailDetails(mailId ?? '', mailType ?? '');
   };
 
   useEffect(() => {
@@ -205,7 +206,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
         showSnoozeDialog((moment) => {
           const time = DateTimeUtil.getDateFromDateTime(moment, 'yyyy-MM-dd HH:mm:ss');
           void vm
-            .snoozeMail(current.id, mailType, time)
+            .snoozeMail(current.id, mailType ?? '', time)
             .then((reply) => snoozeUnSnoozeResponse(current, reply));
         });
         return;
@@ -430,7 +431,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
   const isSupportMail = !!mail && support !== '' && mail.mailFrom?.emailId === support;
   const actions =
     vm.mailOperations.detailsFetched && mail
-      ? mailActions(mail, mailType, (a) => void mailActionClick(a)).filter((a) => a !== null)
+      ? mailActions(mail, mailType ?? '', (a) => void mailActionClick(a)).filter((a) => a !== null)
       : [];
 
   return (

@@ -43,6 +43,7 @@ export function RegPhoneVerificationScreen() {
       m.verifiedPhoneNumber.value = m.phoneNumber.value;
       m.verifiedCountry.value = m.country.value;
       let closeVerified: (() => void) | null = null;
+      let verifiedOpen = true;
       void WidgetHelper.showDialog((close) => {
         closeVerified = () => close();
         return (
@@ -53,12 +54,19 @@ export function RegPhoneVerificationScreen() {
             showOkay={false}
           />
         );
+      }).then(() => {
+        verifiedOpen = false;
       });
       setTimeout(() => {
         if (!mounted.current) return;
-        // The dialog is an overlay, not a page: close it and open the password step over this one.
-        closeVerified?.();
-        void pexoNavigator.pushNamed(RouteNames.regPasswordSetup);
+        if (verifiedOpen) {
+          // The dialog is an overlay, not a page: it gives way and this page stays beneath the next.
+          closeVerified?.();
+          void pexoNavigator.pushNamed(RouteNames.regPasswordSetup);
+        } else {
+          // Closed within its second: the topmost route is this page itself.
+          void pexoNavigator.pushReplacementNamed(RouteNames.regPasswordSetup);
+        }
       }, 1000);
     } else {
       WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');

@@ -28,6 +28,7 @@ import { BaseView } from '../../BaseView';
 import { ComposeMailAttachmentBottomSheet } from './ComposeMailAttachmentBottomSheet';
 import { ComposeMailEditor } from './ComposeMailEditor';
 import { ComposeMailEditorToolbar } from './ComposeMailEditorToolbar';
+import { useKeyboardInset } from '../../../helper/useKeyboardInset';
 import { deleteAttachment, generateChipsSuggestion, pickFile, retryUpload } from './composeMailHelper';
 import {
   bodyHtmlFor,
@@ -134,6 +135,7 @@ function ComposeMailForm({
   const [controller] = useState(() => new EditorController(prefill.document));
   const [ccShown, setCcShown] = useState(mode === ComposeMailFrom.REPLY_ALL);
   const [collapsed, setCollapsed] = useState(true);
+  const keyboardState = useKeyboardInset();
   const [sent, setSent] = useState(false);
   const [savingAsDraft, setSavingAsDraftState] = useState(false);
   const savingRef = useRef(false);
@@ -379,12 +381,22 @@ function ComposeMailForm({
   const onRetryAttachment = (a: AttachFileData) => void retryUpload(vm, a, redraw);
 
   const hasAttachments = m.mailAttachments.length > 0;
+  const { open: keyboardOpen, inset: keyboardInset } = keyboardState;
   const appBarButton = (label: string, icon: string, onTap: () => void) => (
     <IconButton icon={icon} label={label} onTap={onTap} color="#fff" size={22} />
   );
 
   return (
-    <IonPage className="compose-page" style={{ '--compose-primary': AppColor.colorPrimary } as CSSProperties}>
+    <IonPage
+      className="compose-page"
+      style={
+        {
+          '--compose-primary': AppColor.colorPrimary,
+          // The page does not shrink for the keyboard: its body rises by the keyboard's height.
+          '--compose-keyboard-inset': `${keyboardInset}px`,
+        } as CSSProperties
+      }
+    >
       <ProcessComposeMail
         model={vm}
         sentSuccessfully={sent}
@@ -481,7 +493,8 @@ function ComposeMailForm({
           />
         </div>
         <ComposeMailEditorToolbar iconSize={16} controller={controller} />
-        {hasAttachments && (
+        {/* With the keyboard open the panel stays under it and the toolbar sits on the keyboard. */}
+        {hasAttachments && !keyboardOpen && (
           <ComposeMailAttachmentBottomSheet
             collapsed={collapsed}
             onToggle={() => setCollapsed(!collapsed)}

@@ -1,6 +1,8 @@
 import { IonIcon, IonMenu, IonProgressBar } from '@ionic/react';
 import { arrowBack, menu as menuIcon, pencil, search } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useKeyboardHidden } from '../../../helper/useKeyboardHidden';
+import { statusBar } from '../../../../platform/statusBar/statusBar';
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { DrawerMenu } from '../../../../core/enum/DrawerMenu';
 import { HomeModelEvent } from '../../../../core/enum/HomeModelEvent';
@@ -59,6 +61,8 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   });
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);
+  useKeyboardHidden(() => searchRef.current?.blur());
+  useEffect(() => void statusBar.get().showLightIcons(), []);
 
   useEffect(() => () => model.dispose(), [model]);
 

@@ -2,7 +2,8 @@ import { AppUserType } from '../../../../../core/enum/AppUserType';
 import { AppUserInfo } from '../../../../../core/models/AppUserInfo';
 import { AppUserOld } from '../../../../../core/models/AppUserOld';
 import { DeviceConfig } from '../../../../../core/models/DeviceConfig';
-import { SecureStorageService } from '../../../../../core/services/SecureStorageService';
+import { StorageKeys } from '../../../../../core/services/StorageKeys';
+import type { SecureStorePort } from '../../../../../platform/secureStore/SecureStorePort';
 import { locator } from '../../../../../locator';
 import type { ApiAuthTokenService } from '../../../../core/services/ApiAuthTokenService';
 import { LoginModel } from '../models/LoginModel';
@@ -11,6 +12,7 @@ import { LoginLocalDataSource } from './LoginLocalDataSource';
 
 export class LoginLocalDataSourceImpl extends LoginLocalDataSource {
   constructor(
+    private readonly secureStore: SecureStorePort,
     private readonly deviceConfig: DeviceConfig,
     private readonly appUserInfo: AppUserInfo,
     private readonly tokenService: ApiAuthTokenService,
@@ -24,30 +26,32 @@ export class LoginLocalDataSourceImpl extends LoginLocalDataSource {
     return new LoginModel(undefined, undefined, c.fcmToken, c.deviceId, c.deviceType, c.timeZone, jwtSecret);
   }
 
+  /** Memory is filled only once the record is stored: a failed save leaves no token behind. */
   async saveUserData(data: unknown, userLoginId: string, password: string): Promise<boolean> {
-    const info = this.appUserInfo;
+    const next = new AppUserInfo();
     try {
-      info.userLoginId = userLoginId;
-      info.password = password;
+      next.userLoginId = userLoginId;
+      next.password = password;
       const details = LoginUserDetailsModel.fromJson(data);
-      info.id = details.userId;
-      info.jwtToken = details.jwtToken;
-      info.profilePic = details.photo;
-      info.userName = `${details.firstName ?? ''} ${details.lastName}`;
-      info.contactEnhancementType = details.contactEnhancementType;
-      info.appUserType = AppUserType.vantrelUser;
-      await SecureStorageService.saveData(JSON.stringify(info.toJson()));
-      const user = locator(AppUserOld);
-      user.userId = info.id;
-      user.userLoginId = info.userLoginId;
-      user.password = info.password;
-      user.userName = info.userName;
-      user.profilePic = info.profilePic ?? '';
-      user.jwtToken = info.jwtToken;
-      user.contactEnhancementType = info.contactEnhancementType;
-      return true;
+      next.id = details.userId;
+      next.jwtToken = details.jwtToken;
+      next.profilePic = details.photo;
+      next.userName = `${details.firstName ?? ''} ${details.lastName}`;
+      next.contactEnhancementType = details.contactEnhancementType;
+      next.appUserType = AppUserType.vantrelUser;
+      await this.secureStore.write(StorageKeys.userLoginData, JSON.stringify(next.toJson()));
     } catch {
       return false;
     }
+    const info = Object.assign(this.appUserInfo, next);
+    const user = locator(AppUserOld);
+    user.userId = info.id;
+    user.userLoginId = info.userLoginId;
+    user.password = info.password;
+    user.userName = info.userName;
+    user.profilePic = info.profilePic ?? '';
+    user.jwtToken = info.jwtToken;
+    user.contactEnhancementType = info.contactEnhancementType;
+    return true;
   }
 }

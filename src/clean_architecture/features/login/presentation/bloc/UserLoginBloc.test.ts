@@ -26,7 +26,7 @@ import {
   LoginStateSuccess,
   type LoginState,
 } from './LoginState';
-import { SIGN_IN_NOT_SAVED_MESSAGE, SIGN_IN_NOT_STARTED_MESSAGE, UserLoginBloc } from './UserLoginBloc';
+import { SIGN_IN_NOT_STARTED_MESSAGE, UserLoginBloc } from './UserLoginBloc';
 
 class FakeDio extends VantrelDioService {
   posts: { path: string; fields: Record<string, unknown> }[] = [];
@@ -83,10 +83,16 @@ beforeEach(() => {
     }),
   );
   store = new FakeSecureStore();
-  secureStore.set(store);
+  // The platform port holds another store: the sign-in must write through the one it was given.
+  secureStore.set(new FakeSecureStore());
   dio = new FakeDio();
   tokens = new FakeTokenService();
-  const local = new LoginLocalDataSourceImpl(registry.get(DeviceConfig), registry.get(AppUserInfo), tokens);
+  const local = new LoginLocalDataSourceImpl(
+    store,
+    registry.get(DeviceConfig),
+    registry.get(AppUserInfo),
+    tokens,
+  );
   const repository = new LoginRepositoryImpl(new LoginRemoteDataSoueceImpl(dio), local);
   bloc = new UserLoginBloc(new LoginVantrelUserUserCase(repository));
   states = [];
@@ -140,7 +146,8 @@ describe('UserLoginBloc', () => {
     });
     const stored = JSON.parse(store.values.get(StorageKeys.userLoginData) ?? '{}');
     expect(stored).not.toHaveProperty('jwtToken');
-    // Read back by the silent sign-in: the id and password, no service id and no token.
+    // Read back by the silent sign-in (the same platform store): the id and password, no service id and no token.
+    secureStore.set(store);
     const back = await UserDataService.fetchUser();
     expect(back).toMatchObject({
       userLoginId: ' alex.morgan@vantrel.example',
@@ -211,7 +218,11 @@ describe('UserLoginBloc', () => {
     dio.next = reply(body);
     await bloc.loginVantrelUser('pw', 'alex');
     expect(states.at(-1)).toBeInstanceOf(LoginStateFailed);
-    expect((states.at(-1) as LoginStateFailed).message).toBe(SIGN_IN_NOT_SAVED_MESSAGE);
+    expect((states.at(-1) as LoginStateFailed).message).toBe(
+      'The sign-in could not be saved on this device. Please try again.',
+    );
     expect(registry.get(AppUserOld).jwtToken).toBe('');
+    expect(registry.get(AppUserInfo).jwtToken).toBeUndefined();
+    expect(store.values.size).toBe(0);
   });
 });

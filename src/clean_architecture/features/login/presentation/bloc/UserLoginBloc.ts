@@ -12,7 +12,7 @@ import {
 } from './LoginState';
 
 export const SIGN_IN_NOT_STARTED_MESSAGE = 'Could not start the sign-in. Please try again.';
-export const SIGN_IN_NOT_SAVED_MESSAGE = 'The sign-in reply could not be read. Please try again.';
+export const SIGN_IN_NOT_SAVED_MESSAGE = 'The sign-in could not be saved on this device. Please try again.';
 
 /** Holder of the layered sign-in; no events, one operation that emits states. */
 export class UserLoginBloc extends Bloc<never, LoginState> {

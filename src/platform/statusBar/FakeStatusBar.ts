@@ -1,0 +1,9 @@
+import type { StatusBarPort } from './StatusBarPort';
+
+export class FakeStatusBar implements StatusBarPort {
+  lightRequests = 0;
+
+  async showLightIcons(): Promise<void> {
+    this.lightRequests++;
+  }
+}
