@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { ioniconsPerIcon } from './scripts/build/ioniconsPerIcon.ts';
+import { ionicPerComponent } from './scripts/build/ionicPerComponent.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -41,9 +43,16 @@ function envAssetForStandin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAssetForStandin()],
+  plugins: [react(), envAssetForStandin(), ioniconsPerIcon(), ionicPerComponent()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
-  build: { outDir: process.env.VITE_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: process.env.VITE_OUT_DIR ?? 'dist',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Ionic declares no side-effect flags, so without this every ion-* component ships in the entry.
+      treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\//, sideEffects: false }] },
+    },
+  },
 });

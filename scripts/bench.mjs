@@ -3,7 +3,6 @@
 // starts the stand-in on loopback and measures in headless Chromium at 390×844 with the CPU throttled 4×.
 // Prints one table from one run.
 import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -15,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const JS_BUDGET_KB = 250;
 const CPU_RATE = 4;
+const START_RUNS = 5;
 const PASSWORD = 'Vantrel@123';
 // `npm run bench -- --startup-only`: only the start-up figures, with the request timeline (for tuning).
 const STARTUP_ONLY = process.argv.includes('--startup-only');
@@ -69,14 +69,13 @@ await build({
   build: { outDir: appOut, emptyOutDir: true },
 });
 const minimalRoot = path.join(root, 'scripts/bench/minimal');
+// The reference is built with the app's own build options (the same tree-shaking and splitting).
 await build({
   root: minimalRoot,
-  configFile: false,
+  configFile: path.join(root, 'vite.config.ts'),
   logLevel: 'warn',
-  plugins: [react()],
   build: { outDir: minimalOut, emptyOutDir: true },
 });
-
 const { buildServer } = await import(path.join(root, 'standin/server.mjs'));
 const { app: standin, ctx } = await buildServer();
 await standin.listen({ host: '127.0.0.1', port: standinPort });
@@ -89,7 +88,7 @@ const appServer = await preview({
 });
 const minimalServer = await preview({
   root: minimalRoot,
-  configFile: false,
+  configFile: path.join(root, 'vite.config.ts'),
   logLevel: 'warn',
   build: { outDir: minimalOut },
   preview: { port: minimalPort, host: '127.0.0.1', strictPort: true },
@@ -178,6 +177,8 @@ function bundleBytes(resources, baseUrl, outDir) {
 const results = {};
 try {
   // ---- Start-up: first mail row with stored credentials, against the minimal Ionic page ----
+  // Interleaved runs, each with a cold HTTP cache, timed in the page from navigation start to the first
+  // row by a mutation observer.
   log('start-up…');
   const context = await newContext();
   {
@@ -185,21 +186,29 @@ try {
     await signIn(page, 'alex.morgan');
     await page.close();
   }
+  const { findAccount, issueToken } = await import(path.join(root, 'standin/routes/00-base.mjs'));
+  const benchAccount = findAccount(ctx.db, 'alex.morgan');
+  const minimalSession = new URLSearchParams({
+    api: `http://127.0.0.1:${standinPort}/`,
+    userId: benchAccount.userLoginId,
+    token: issueToken(benchAccount),
+  });
+  const coldRun = async (url, selector) => {
+    const { page, cdp } = await newPage(context);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(watchFor(selector));
+    await page.goto(url);
+    const seen = await waitSeen(page);
+    await page.close();
+    return seen;
+  };
   const startRuns = [];
-  for (let i = 0; i < 3; i++) {
-    const { page } = await newPage(context);
-    await page.addInitScript(watchFor('.fade-route--top[data-route="/home"] .mail-row'));
-    await page.goto(appUrl);
-    startRuns.push(await waitSeen(page));
-    await page.close();
-  }
   const minimalRuns = [];
-  for (let i = 0; i < 3; i++) {
-    const { page } = await newPage(context);
-    await page.addInitScript(watchFor('.bench-row'));
-    await page.goto(minimalUrl);
-    minimalRuns.push(await waitSeen(page));
-    await page.close();
+  for (let i = 0; i < START_RUNS; i++) {
+    startRuns.push(await coldRun(appUrl, '.fade-route--top[data-route="/home"] .mail-row'));
+    minimalRuns.push(await coldRun(`${minimalUrl}?${minimalSession}`, '.bench-row'));
   }
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   results.firstRow = median(startRuns.map((r) => r.at));
@@ -220,6 +229,9 @@ try {
     );
     for (const [start, end, name] of entries)
       console.log(`${String(start).padStart(6)} ${String(end).padStart(6)}  ${name}`);
+    console.log(
+      `median of ${START_RUNS} cold starts: app ${ms(results.firstRow)}, reference ${ms(results.minimal)}, ${ratio(results.firstRow, results.minimal)}; JS ${kb(results.bytes.js)} (reference ${kb(results.minimalBytes.js)})`,
+    );
     console.log(
       `first row at ${Math.round(seen.at)} ms; stand-in requests: ${ctx.requests.map((r) => `${r.path}@${r.at - t0}`).join(', ')}`,
     );
@@ -298,31 +310,33 @@ try {
     await page.close();
   }
 
-  // ---- Opening and closing 20 mails ----
+  // ---- Opening and closing mails ----
+  // Against the heap after one warm-up open (the reading screen's code compiles on the first one); the
+  // page has no script of the driver's injected.
   results.readHeap = null;
   {
     const { page, cdp } = await newPage(context);
     await page.goto(appUrl);
     await home(page).locator('.mail-row').first().waitFor();
     await page.waitForTimeout(800);
-    const before = await heap(cdp);
-    let opened = 0;
-    for (let i = 0; i < 20; i++) {
+    const openAndClose = async (i) => {
       await home(page)
         .locator('.mail-row__text')
         .nth(i % 5)
         .click();
       const details = page.locator('.fade-route--top[data-route="/mail_details_screen"]');
       await details.waitFor({ timeout: 10_000 });
-      // Until the reading screen exists the route shows the fallback page: nothing to measure.
-      if ((await details.getByText('No route defined for').count()) > 0) break;
       await page.waitForTimeout(300);
       await page.evaluate(() => window.__vantrel?.back?.press());
       await home(page).waitFor();
       await page.waitForTimeout(300);
-      opened++;
-    }
-    if (opened === 20) results.readHeap = { before, after: await heap(cdp) };
+    };
+    await openAndClose(0);
+    const warm = await heap(cdp);
+    for (let i = 1; i <= 20; i++) await openAndClose(i);
+    const after20 = await heap(cdp);
+    for (let i = 21; i <= 50; i++) await openAndClose(i);
+    results.readHeap = { warm, after20, after50: await heap(cdp) };
     await page.close();
   }
   await context.close();
@@ -406,9 +420,9 @@ const rowsOut = [
     '',
   ],
   [
-    'Start to first mail row, stored credentials',
+    `Start to first mail row, stored credentials (median of ${START_RUNS}, cold)`,
     ms(r.firstRow),
-    `minimal Ionic page ${ms(r.minimal)}`,
+    `minimal Ionic page with router and one fetch ${ms(r.minimal)}`,
     `${ratio(r.firstRow, r.minimal)} (aim ≤ 2×)`,
   ],
   [
@@ -443,9 +457,15 @@ const rowsOut = [
   ],
   [
     'JS heap after opening and closing 20 mails',
-    r.readHeap ? mb(r.readHeap.after) : 'n/a (reading screen not built)',
-    r.readHeap ? `before ${mb(r.readHeap.before)}` : '',
-    r.readHeap ? ratio(r.readHeap.after, r.readHeap.before) : '',
+    mb(r.readHeap.after20),
+    `after one warm-up open ${mb(r.readHeap.warm)}`,
+    `${ratio(r.readHeap.after20, r.readHeap.warm)} (aim ≤ 1.2×)`,
+  ],
+  [
+    'JS heap after opening and closing 50 mails',
+    mb(r.readHeap.after50),
+    `after one warm-up open ${mb(r.readHeap.warm)}`,
+    `${ratio(r.readHeap.after50, r.readHeap.warm)} (aim ≤ 1.2×)`,
   ],
   ...r.requests.map((q) => [
     `Requests: ${q.label}`,

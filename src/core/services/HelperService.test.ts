@@ -47,14 +47,14 @@ describe('service keys', () => {
     expect(channel.calls).toEqual([]);
   });
 
-  it('deciphers the empty text to the empty text without a key setting', () => {
+  it('deciphers the empty text to the empty text without a key setting', async () => {
     Environment.setValues({});
-    expect(HelperService.decryptKey('')).toBe('');
+    expect(await HelperService.decryptKey('')).toBe('');
   });
 
-  it('fails on a cipher text that is not base64 or is badly padded', () => {
-    expect(() => HelperService.decryptKey('not base64!')).toThrow();
-    expect(() => HelperService.decryptKey(btoa('0123456789abcdef'))).toThrow(/padding/);
+  it('fails on a cipher text that is not base64 or is badly padded', async () => {
+    await expect(HelperService.decryptKey('not base64!')).rejects.toThrow();
+    await expect(HelperService.decryptKey(btoa('0123456789abcdef'))).rejects.toThrow(/padding/);
   });
 
   it('gives the empty text on Android when the key library is missing, without asking the channel', async () => {

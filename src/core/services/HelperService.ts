@@ -46,7 +46,7 @@ export class HelperService {
   }
 
   /** Deciphers a key value; '' for ''. Bad base64 or padding is an error for the caller. */
-  static decryptKey(cipherText: string): string {
+  static async decryptKey(cipherText: string): Promise<string> {
     if (cipherText === '') return '';
     return decipherKey(cipherText, keyDecryptionSetting());
   }
@@ -83,9 +83,9 @@ export class HelperService {
   }
 
   private static async serviceKey(name: string): Promise<string> {
-    let value = HelperService.decryptKey(HelperService.getNativeData(name));
+    let value = await HelperService.decryptKey(HelperService.getNativeData(name));
     if (value === '' && platformName() === 'ios') {
-      value = HelperService.decryptKey(await NativeHelper.fetchKeyValue(name));
+      value = await HelperService.decryptKey(await NativeHelper.fetchKeyValue(name));
     }
     return value;
   }

@@ -1,15 +1,23 @@
-import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection } from '@capacitor-community/sqlite';
 import type { SqlRow, SqlValue, SqliteDatabase, SqlitePort } from './SqlitePort';
 
-/** The phone's SQLite through @capacitor-community/sqlite. */
+/** The phone's SQLite through @capacitor-community/sqlite, whose code loads with the first database. */
 export class NativeSqlite implements SqlitePort {
-  private readonly connection = new SQLiteConnection(CapacitorSQLite);
+  private connectionMade: Promise<SQLiteConnection> | null = null;
+
+  private get connectionReady(): Promise<SQLiteConnection> {
+    this.connectionMade ??= import('@capacitor-community/sqlite').then(
+      ({ CapacitorSQLite, SQLiteConnection }) => new SQLiteConnection(CapacitorSQLite),
+    );
+    return this.connectionMade;
+  }
 
   async open(name: string): Promise<SqliteDatabase> {
-    const existing = (await this.connection.isConnection(name, false)).result;
+    const connection = await this.connectionReady;
+    const existing = (await connection.isConnection(name, false)).result;
     const db = existing
-      ? await this.connection.retrieveConnection(name, false)
-      : await this.connection.createConnection(name, false, 'no-encryption', 1, false);
+      ? await connection.retrieveConnection(name, false)
+      : await connection.createConnection(name, false, 'no-encryption', 1, false);
     await db.open();
     return {
       execute: async (sql) => void (await db.execute(sql)),
@@ -17,7 +25,7 @@ export class NativeSqlite implements SqlitePort {
       query: async (sql, params: SqlValue[] = []) => ((await db.query(sql, params)).values ?? []) as SqlRow[],
       close: async () => {
         await db.close();
-        await this.connection.closeConnection(name, false);
+        await connection.closeConnection(name, false);
       },
     };
   }

@@ -26,8 +26,7 @@ import { AppColor } from './AppColor';
 import { AppDimen } from './AppDimen';
 import { overlayStore, type DialogContent } from './OverlayStore';
 import { PexoTextStyle } from './PexoTextStyle';
-import { DatePickerDialog } from '../widgets/pickers/DatePickerDialog';
-import { TimePickerDialog, type TimeOfDay } from '../widgets/pickers/TimePickerDialog';
+import type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 import { CountryDialogItem, type PickerCountry } from '../widgets/pickers/CountryDialogItem';
 import { checkForLoginFingerPrint } from './checkForLoginFingerPrint';
 import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog';
@@ -273,22 +272,31 @@ export const WidgetHelper = {
     );
   },
 
-  /** The date picker; without `lastDate` it ends on 1 January of the current year + 100. */
-  openDatePicker(
+  /**
+   * The date picker; without `lastDate` it ends on 1 January of the current year + 100. Its code loads
+   * on first use; when it cannot load, the picker gives nothing, as if closed.
+   */
+  async openDatePicker(
     firstDate: Date,
     initialDate: Date,
     options: { lastDate?: Date } = {},
   ): Promise<Date | undefined> {
     const lastDate = options.lastDate ?? new Date(new Date().getFullYear() + 100, 0, 1);
+    const loaded = await import('../widgets/pickers/DatePickerDialog').catch(() => null);
+    if (!loaded) return pickerNotLoaded();
+    const { DatePickerDialog } = loaded;
     return WidgetHelper.showDialog<Date>((close) => (
       <DatePickerDialog firstDate={firstDate} initialDate={initialDate} lastDate={lastDate} onClose={close} />
     ));
   },
 
-  /** The time picker, at `selectedTime` or else the current local hour and minute. */
-  openTimePicker(options: { selectedTime?: TimeOfDay } = {}): Promise<TimeOfDay | undefined> {
+  /** The time picker, at `selectedTime` or else the current local hour and minute; loaded as the date picker. */
+  async openTimePicker(options: { selectedTime?: TimeOfDay } = {}): Promise<TimeOfDay | undefined> {
     const now = new Date();
     const initial = options.selectedTime ?? { hour: now.getHours(), minute: now.getMinutes() };
+    const loaded = await import('../widgets/pickers/TimePickerDialog').catch(() => null);
+    if (!loaded) return pickerNotLoaded();
+    const { TimePickerDialog } = loaded;
     return WidgetHelper.showDialog<TimeOfDay>((close) => (
       <TimePickerDialog initial={initial} onClose={close} />
     ));
@@ -355,3 +363,8 @@ export const WidgetHelper = {
     return <CountryDialogItem country={country} />;
   },
 };
+
+function pickerNotLoaded(): undefined {
+  WidgetHelper.showToastMessage('This picker could not be loaded. Check your connection and try again.');
+  return undefined;
+}

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { Standin } from './support/standin';
+import { routePage } from './support/page';
+
+test.beforeEach(async ({ request }) => {
+  await new Standin(request).reset();
+});
+
+test("the first paint is the splash's look, before any of the app's script has run", async ({ page }) => {
+  // No script of the app reaches the page: what shows is the document alone.
+  await page.route(/\.(m?js|tsx?)(\?.*)?$/, (route) => route.abort());
+  await page.goto('/');
+  const splash = page.locator('#boot-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(1, 177, 79)');
+  await expect(splash).toContainText('Vantrel');
+  const box = await splash.boundingBox();
+  expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+});
+
+test('the app takes the splash over: the static one goes once the splash page is drawn', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.fade-route[data-route="/"], .fade-route--top').first()).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  // Without stored credentials the road ends on the introduction.
+  await expect(routePage(page, '/introduction')).toBeVisible({ timeout: 20_000 });
+});
