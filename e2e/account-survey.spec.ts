@@ -14,9 +14,14 @@ const port = process.env.STANDIN_PORT ?? 4110;
 const survey = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Impact Survey' });
 const surveyPage = (page: Page) => survey(page).frameLocator('iframe[title="Impact Survey"]');
 
-/** Signs in, then starts the app again: the start's silent sign-in reads the survey record. */
+/**
+ * Signs in, then starts the app again: the start's silent sign-in reads the survey record. The typed
+ * sign-in's home visit counted one more, so the records are seeded again before the restart.
+ */
 async function signInAndRestart(page: Page, user: string): Promise<void> {
   await signIn(page, { user });
+  await expect.poll(async () => (await standin.requests('update_survey_count')).length).toBe(1);
+  await page.request.post(`http://127.0.0.1:${port}/__control/survey/reseed`);
   await page.reload();
   await expect(routePage(page, '/home')).toBeVisible({ timeout: 20_000 });
 }
@@ -118,7 +123,10 @@ test('the cross closes without a record; a survey not due or completed does not 
         viewport: { width: 390, height: 844 },
       });
     const other = await context.newPage();
+    await standin.clearRequests();
     await signIn(other, { user });
+    await expect.poll(async () => (await standin.requests('update_survey_count')).length).toBeGreaterThan(0);
+    await other.request.post(`http://127.0.0.1:${port}/__control/survey/reseed`);
     await standin.clearRequests();
     await other.reload();
     await expect(routePage(other, '/home')).toBeVisible({ timeout: 20_000 });

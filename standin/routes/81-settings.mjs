@@ -21,6 +21,13 @@ const SURVEY_ACCOUNTS = [
   [923, 'survey.done', 'Survey Done', { visitCount: 9, isSurveyCompleted: true }],
 ];
 
+function seedSurveys(db) {
+  db.surveys ??= {};
+  for (const [id, local, , record] of SURVEY_ACCOUNTS) {
+    db.surveys[`${local}@${db.domain}`] = { id, lastVisited: '2026-12-01 10:00:00', ...record };
+  }
+}
+
 const FAQS = [
   { id: 1, question: 'How do I change my password?', ans: 'Open Settings and tap Change Password' },
   {
@@ -113,10 +120,7 @@ export default async function settings(app, ctx) {
       for (const [id, local, name, limit] of LIMIT_ACCOUNTS) add(id, local, name, { pexoLimit: limit });
       for (const [id, local, name] of SURVEY_ACCOUNTS) add(id, local, name, {});
     }
-    db.surveys ??= {};
-    for (const [id, local, , record] of SURVEY_ACCOUNTS) {
-      db.surveys[`${local}@${db.domain}`] = { id, lastVisited: '2026-12-01 10:00:00', ...record };
-    }
+    seedSurveys(db);
     // Default limit per login id; seeded accounts without an entry have none.
     // The default-limit routes (and their store, db.defaultLimit) belong to the triage area.
     for (const [, local, , limit] of LIMIT_ACCOUNTS) {
@@ -135,6 +139,12 @@ export default async function settings(app, ctx) {
     });
     db.feedback = [];
     db.surveyCompletions = [];
+  });
+
+  // Tests: the survey records as seeded again (a signed-in home visit counts one more).
+  app.post('/__control/survey/reseed', async () => {
+    seedSurveys(ctx.db);
+    return { status: true };
   });
 
   app.post('/reset_password', async (req, reply) => {
