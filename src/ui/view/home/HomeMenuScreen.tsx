@@ -8,11 +8,19 @@ import { AppUserOld } from '../../../core/models/AppUserOld';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { accountKind } from '../../../platform/accountKind/accountKind';
-import { ContactEnhancementPage } from '../../../clean_architecture/features/contact_enhancement/presentation/pages/ContactEnhancementPage';
-import { HomeFootPrintView } from '../footPrint/HomeFootPrintView';
+import { lazyPage } from '../../navigation/lazyPage';
 import { HomeZuzoZodView } from '../mailManagement/mailBox/HomeZuzoZodView';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import './homeMenu.css';
+
+// The second tab is loaded when first shown (and in idle time after the first mail row), so its code
+// does not hold up the mailbox.
+const HomeFootPrintView = lazyPage(() => import('../footPrint/HomeFootPrintView'), 'HomeFootPrintView');
+const ContactEnhancementPage = lazyPage(
+  () =>
+    import('../../../clean_architecture/features/contact_enhancement/presentation/pages/ContactEnhancementPage'),
+  'ContactEnhancementPage',
+);
 
 type SecondTab = { label: string; icon: string | null; footPrint: boolean; enhancementType?: number };
 
