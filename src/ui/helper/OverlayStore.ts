@@ -13,6 +13,11 @@ export type DialogEntry = {
   readonly isDismissible: boolean;
   /** The key of the page the dialog sits on (the top page when it opened); null with no page. */
   readonly ownerKey: number | null;
+  /**
+   * Opened over one of Ionic's own overlays (a sheet modal, a popover), which Ionic draws above every
+   * page: the dialog is then drawn at the app's level too, so it is not hidden beneath that overlay.
+   */
+  readonly overIonicOverlay: boolean;
   closing: boolean;
   /** The content's answer to the back key (and to a tap outside); set through the dialog scope. */
   willPop: () => boolean;
@@ -26,6 +31,13 @@ export type ToastEntry = { readonly id: number; message: string; long: boolean }
 type Snapshot = { dialogs: readonly DialogEntry[]; banner: BannerEntry | null; toast: ToastEntry | null };
 
 /** Messages come from the service: whatever arrives is shown as plain text, never as markup or an object. */
+function ionicOverlayShown(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    document.querySelector('ion-modal.show-modal, ion-popover:not(.overlay-hidden)') !== null
+  );
+}
+
 function asText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message === null || message === undefined) return '';
@@ -85,6 +97,7 @@ export class OverlayStore {
       content,
       isDismissible: options.isDismissible ?? true,
       ownerKey,
+      overIonicOverlay: ownerKey !== null && ionicOverlayShown(),
       closing: false,
       willPop: () => true,
       resolve,

@@ -6,7 +6,7 @@ import './overlay.css';
 /** The dialogs that sit on one page of the stack, above that page and beneath any page pushed later. */
 export function RouteDialogs({ ownerKey }: { ownerKey: number }) {
   const { dialogs } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
-  const mine = dialogs.filter((d) => d.ownerKey === ownerKey);
+  const mine = dialogs.filter((d) => d.ownerKey === ownerKey && !d.overIonicOverlay);
   if (mine.length === 0) return null;
   return (
     <div className="pexo-route-overlays">
