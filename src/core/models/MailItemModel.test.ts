@@ -74,6 +74,59 @@ describe('MailItemModel.fromJson', () => {
     expect(m.unreadMail).toBe(false);
   });
 
+  it('shares one empty list among records without parties or attachments, and one copy of equal times', () => {
+    const time = '2026-03-07 12:30:00';
+    const [a, b] = [1, 2].map((id) =>
+      MailItemModel.fromJson({
+        id,
+        mailTo: [],
+        attachments: null,
+        mailFullDateTime: time,
+        mailDateTime: `${time}`,
+        'New Local Time': JSON.parse(JSON.stringify(time)),
+      }),
+    );
+    const empties = new Set([a.mailTo, a.mailCC, a.mailBCC, a.attachments, b.mailTo, b.attachments]);
+    expect(empties.size).toBe(1);
+    expect(Object.isFrozen(a.mailTo) && a.mailTo.length === 0).toBe(true);
+    // A record with parties keeps its own list.
+    expect(MailItemModel.fromJson({ mailTo: [{ emailId: 'a@b.c' }] }).mailTo).not.toBe(a.mailTo);
+    expect([a.mailDateTime, a.newLocalTime]).toEqual([time, time]);
+  });
+
+  it('keeps in a listed mail what its row shows, without the bodies and the details-only parts', () => {
+    const json = {
+      id: 8,
+      mailFrom: { name: 'Ann Lee', emailId: 'ann@x.org' },
+      mailTo: [{ name: 'Bob', emailId: 'bob@y.org' }],
+      mailCC: [{ emailId: 'c@y.org' }],
+      replyTo: { emailId: 'r@x.org' },
+      mailTitle: 'Notes',
+      mailBody: 'Plain body',
+      htmlBodyMail: '<p>Plain body</p>',
+      hasAnyAttachment: true,
+      attachments: [{ id: 1, url: 'http://x/f.pdf', name: 'f.pdf', fileExtension: 'pdf' }],
+      unreadMail: true,
+      'New Local Time': '2026-03-07 12:30:00',
+    };
+    const listed = MailItemModel.listed(json);
+    const full = MailItemModel.fromJson(json);
+    expect([listed.mailBody, listed.htmlBodyMail, listed.replyTo]).toEqual(['', '', undefined]);
+    expect([listed.mailCC.length, listed.attachments.length]).toEqual([0, 0]);
+    const row = (m: MailItemModel) => [
+      m.id,
+      m.mailFrom?.name,
+      m.mailTo.map((p) => p.emailId),
+      m.plainTitle,
+      m.bodyPreview,
+      m.hasAnyAttachment,
+      m.unreadMail,
+      m.newLocalTime,
+    ];
+    expect(row(listed)).toEqual(row(full));
+    expect(listed.bodyPreview).toBe('Plain body');
+  });
+
   it('never throws on input that is not an object', () => {
     for (const bad of [null, 3, 'text', [1, 2]]) expect(MailItemModel.fromJson(bad).id).toBe('');
   });

@@ -13,13 +13,22 @@ function isEmptyEntry(v: unknown): boolean {
   );
 }
 
+/** `text` itself, or the first of `known` equal to it, so equal texts are held once. */
+function sameAs(text: string, ...known: string[]): string {
+  for (const k of known) if (k === text) return k;
+  return text;
+}
+
+/** The one empty party or attachment list every record without any shares. */
+const NONE: readonly never[] = Object.freeze([]);
+
 /** One mail as the service lists or details it. Two mails are the same mail when their ids are equal. */
 export class MailItemModel {
   id = '';
   mailFrom?: MailContactModel;
-  mailTo: MailContactModel[] = [];
-  mailBCC: MailContactModel[] = [];
-  mailCC: MailContactModel[] = [];
+  mailTo: readonly MailContactModel[] = NONE;
+  mailBCC: readonly MailContactModel[] = NONE;
+  mailCC: readonly MailContactModel[] = NONE;
   replyTo?: MailContactModel;
   mailTitle = '';
   mailBody = '';
@@ -28,7 +37,7 @@ export class MailItemModel {
   bodyPreview = '';
   isBlock = false;
   hasAnyAttachment = false;
-  attachments: AttachFileData[] = [];
+  attachments: readonly AttachFileData[] = NONE;
   mailType?: string;
   mailTypeValue?: string;
   userId?: number;
@@ -67,25 +76,20 @@ export class MailItemModel {
       if (from) m.mailFrom = MailContactModel.fromJson(from);
       const replyTo = r.object('replyTo');
       if (replyTo) m.replyTo = MailContactModel.fromJson(replyTo);
-      for (const [key, target] of [
-        ['mailTo', m.mailTo],
-        ['mailCC', m.mailCC],
-        ['mailBCC', m.mailBCC],
-      ] as const) {
-        for (const entry of r.list(key) ?? []) {
-          if (isEmptyEntry(entry)) continue;
-          target.push(MailContactModel.fromJson(entry));
-        }
-      }
+      m.mailTo = MailItemModel.parties(r.list('mailTo'));
+      m.mailCC = MailItemModel.parties(r.list('mailCC'));
+      m.mailBCC = MailItemModel.parties(r.list('mailBCC'));
+      const attachments: AttachFileData[] = [];
       for (const entry of r.list('attachments') ?? []) {
         if (entry === null || typeof entry !== 'object') continue;
-        m.attachments.push(AttachFileData.fromJson(entry));
+        attachments.push(AttachFileData.fromJson(entry));
       }
+      if (attachments.length > 0) m.attachments = attachments;
       m.mailTitle = r.string('mailTitle') ?? '';
       m.mailBody = r.string('mailBody') ?? '';
       m.htmlBodyMail = r.string('htmlBodyMail') ?? '';
       m.hasAnyAttachment = r.bool('hasAnyAttachment') ?? false;
-      m.plainTitle = StringUtil.parseHtmlString(m.mailTitle);
+      m.plainTitle = sameAs(StringUtil.parseHtmlString(m.mailTitle), m.mailTitle);
       m.bodyPreview = MailItemModel.preview(m.mailBody, m.htmlBodyMail);
       m.mailType = MailItemModel.shared(r.string('mailType'));
       m.mailTypeValue = MailItemModel.shared(r.string('mailTypeValue'));
@@ -105,17 +109,40 @@ export class MailItemModel {
       m.isTransactional = r.bool('isTransactional') ?? false;
       m.isTrash = r.bool('isTrash') ?? false;
       r.bool('isZuzoZodMail');
+      // The service sends the same time under several keys: one copy is kept for all of them.
       m.mailFullDateTime = r.string('mailFullDateTime') ?? '';
       m.newLocalTimeZone = internText(r.string('New Local TimeZone') ?? '');
-      m.mailDateTime = r.string('mailDateTime') ?? '';
-      m.mailDate = r.string('mailDate') ?? '';
+      m.mailDateTime = sameAs(r.string('mailDateTime') ?? '', m.mailFullDateTime);
+      m.mailDate = sameAs(r.string('mailDate') ?? '', m.mailDateTime);
       m.newServerTimeZone = internText(r.string('New Server TimeZone') ?? '');
-      m.newLocalTime = r.string('New Local Time') ?? '';
-      m.newServerOrgTime = r.string('New Server Org Time') ?? '';
+      m.newLocalTime = sameAs(r.string('New Local Time') ?? '', m.mailDateTime);
+      m.newServerOrgTime = sameAs(r.string('New Server Org Time') ?? '', m.newLocalTime, m.mailDateTime);
     } catch (e) {
       DebugLog.line(`MailItemModel.fromJson e==>${String(e)}`);
     }
     return m;
+  }
+
+  /**
+   * A mail as a list row keeps it: what the row shows and the list's actions read. The bodies, the Cc,
+   * Bcc and reply-to parties and the attachments are left out (an opened mail, a reply, a forward and
+   * a draft read them from the mail's details).
+   */
+  static listed(json: unknown): MailItemModel {
+    const m = MailItemModel.fromJson(json);
+    m.mailBody = '';
+    m.htmlBodyMail = '';
+    m.mailCC = NONE;
+    m.mailBCC = NONE;
+    m.replyTo = undefined;
+    m.attachments = NONE;
+    return m;
+  }
+
+  private static parties(list: readonly unknown[] | undefined): readonly MailContactModel[] {
+    const parties: MailContactModel[] = [];
+    for (const entry of list ?? []) if (!isEmptyEntry(entry)) parties.push(MailContactModel.fromJson(entry));
+    return parties.length > 0 ? parties : NONE;
   }
 
   private static shared(text: string | undefined): string | undefined {

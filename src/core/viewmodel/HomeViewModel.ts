@@ -204,7 +204,7 @@ export class HomeViewModel extends BaseModel {
     if (list === undefined || list === null) return { mails: [], received: 0 };
     if (!Array.isArray(list)) return null;
     const mails: MailItemModel[] = [];
-    for (const entry of list) if (asRecord(entry)) mails.push(MailItemModel.fromJson(entry));
+    for (const entry of list) if (asRecord(entry)) mails.push(MailItemModel.listed(entry));
     return { mails, received: list.length };
   }
 

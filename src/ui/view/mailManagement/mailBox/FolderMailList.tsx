@@ -14,6 +14,9 @@ import { EmptyMailBoxWidget } from '../../../widgets/EmptyMailBoxWidget';
 import { MailItemWidget, mailRowLook } from './MailItemWidget';
 import { PaginatedListView } from './PaginatedListView';
 
+/** A mail row's usual height at the phone width (two text lines and the row's padding). */
+const MAIL_ROW_HEIGHT = 73;
+
 export type ProfileAction = 'none' | 'contactProfile' | 'userProfile';
 
 type Props = {
@@ -135,6 +138,7 @@ export function FolderMailList({
       initialPageCount={1}
       resetKey={model.listGeneration}
       label={`${mailBox} mails`}
+      itemHeight={MAIL_ROW_HEIGHT}
       padding={{ top: AppDimen.hDimen10, bottom: model.hasMoreData ? 0 : AppDimen.hDimen50 }}
       onPageLoadRequest={() => void model.fetchNextPage()}
       onRefresh={refresh}

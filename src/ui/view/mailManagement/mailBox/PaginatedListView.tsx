@@ -37,6 +37,8 @@ type Props<T> = {
   resetKey?: unknown;
   /** Accessible name of the list. */
   label?: string;
+  /** The usual row height in pixels: the first render lays rows out with it instead of probing one. */
+  itemHeight?: number;
 };
 
 /**
@@ -60,6 +62,7 @@ export function PaginatedListView<T>(props: Props<T>) {
     hasMore,
     resetKey,
     label,
+    itemHeight,
   } = props;
   const [pageCount, setPageCount] = useState(1);
   const [seenResetKey, setSeenResetKey] = useState(resetKey);
@@ -194,6 +197,7 @@ export function PaginatedListView<T>(props: Props<T>) {
           itemContent={itemBuilder}
           scrollerRef={scrollerRef}
           increaseViewportBy={{ top: 300, bottom: 0 }}
+          defaultItemHeight={itemHeight}
           components={components}
         />
       )}
