@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
+import { refresh } from '../icons/refresh';
 import { AppDimen } from '../helper/AppDimen';
 import { InkWellWithNoEffect } from './InkWellWithNoEffect';
 

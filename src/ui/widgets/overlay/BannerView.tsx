@@ -1,5 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, checkmarkCircle, informationCircleOutline, warning } from 'ionicons/icons';
+import { errorOutline } from '../../icons/errorOutline';
+import { checkCircle } from '../../icons/checkCircle';
+import { infoOutlined } from '../../icons/infoOutlined';
+import { warning } from '../../icons/warning';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { overlayStore, type BannerEntry, type BannerKind } from '../../helper/OverlayStore';
@@ -9,10 +12,10 @@ export const BANNER_SLIDE_MS = 1000;
 
 const looks: Record<BannerKind, { icon: string | null; name: string; iconColor: string; barColor: string }> =
   {
-    success: { icon: checkmarkCircle, name: 'check-circle', iconColor: '#4caf50', barColor: '#4caf50' },
-    error: { icon: alertCircleOutline, name: 'error-outline', iconColor: '#f44336', barColor: '#f44336' },
+    success: { icon: checkCircle, name: 'check-circle', iconColor: '#4caf50', barColor: '#4caf50' },
+    error: { icon: errorOutline, name: 'error-outline', iconColor: '#f44336', barColor: '#f44336' },
     info: {
-      icon: informationCircleOutline,
+      icon: infoOutlined,
       name: 'info-outline',
       iconColor: '#9e9e9e',
       barColor: AppColor.colorSecondary,
