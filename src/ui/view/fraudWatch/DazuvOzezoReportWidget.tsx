@@ -1,5 +1,5 @@
 import { reportProblem } from '../../icons/reportProblem';
-import { unsubscribe } from '../../icons/unsubscribe';
+import { reportGmailerrorred } from '../../icons/reportGmailerrorred';
 import { permDeviceInformation } from '../../icons/permDeviceInformation';
 import { warning } from '../../icons/warning';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -15,7 +15,7 @@ import { BaseView } from '../BaseView';
 import { FradWatchInfoWidget } from './FradWatchInfoWidget';
 import { _generateReportedEmail, _isSingular, _showValue } from './fraudWatchText';
 
-const EMPTY_ICONS = [reportProblem, warning, unsubscribe, permDeviceInformation];
+const EMPTY_ICONS = [reportProblem, warning, reportGmailerrorred, permDeviceInformation];
 const dateOf = (text: string | undefined) => StringUtil.getDateFromStringDate(text ?? '', 'MMM dd yyyy');
 
 function ReportRow({ row }: { row: DazuvOzezoReports }) {
