@@ -1,19 +1,17 @@
-import {
-  alarmOutline,
-  alertCircleOutline,
-  documentOutline,
-  fileTrayOutline,
-  helpCircleOutline,
-  notificationsOutline,
-  peopleOutline,
-  personOutline,
-  receiptOutline,
-  sadOutline,
-  sendOutline,
-  shieldCheckmarkOutline,
-  star,
-  trashOutline,
-} from 'ionicons/icons';
+import { snooze } from '../../ui/icons/snooze';
+import { report } from '../../ui/icons/report';
+import { insertDriveFile } from '../../ui/icons/insertDriveFile';
+import { inbox } from '../../ui/icons/inbox';
+import { contactSupport } from '../../ui/icons/contactSupport';
+import { notifications } from '../../ui/icons/notifications';
+import { contacts } from '../../ui/icons/contacts';
+import { person } from '../../ui/icons/person';
+import { receipt } from '../../ui/icons/receipt';
+import { moodBad } from '../../ui/icons/moodBad';
+import { send } from '../../ui/icons/send';
+import { security } from '../../ui/icons/security';
+import { starRounded } from '../../ui/icons/starRounded';
+import { deleteIcon } from '../../ui/icons/deleteIcon';
 
 /** The rows of the mailbox drawer, in drawer order. */
 export enum DrawerMenu {
@@ -34,20 +32,20 @@ export enum DrawerMenu {
 }
 
 const rows: Record<DrawerMenu, { name: string; icon: string }> = {
-  [DrawerMenu.PRIMARY_MAIL]: { name: 'Primary', icon: fileTrayOutline },
-  [DrawerMenu.SENT_MAIL]: { name: 'Sent', icon: sendOutline },
-  [DrawerMenu.DRAFT_MAIL]: { name: 'Draft', icon: documentOutline },
-  [DrawerMenu.OTL_MAIL]: { name: 'OTL', icon: sadOutline },
-  [DrawerMenu.TRANSACTIONAL_MAIL]: { name: 'Transactional', icon: receiptOutline },
-  [DrawerMenu.STARRED_MAIL]: { name: 'Starred', icon: star },
-  [DrawerMenu.TRASH_MAIL]: { name: 'Trash', icon: trashOutline },
-  [DrawerMenu.SPAM_MAIL]: { name: 'Spam', icon: alertCircleOutline },
-  [DrawerMenu.SNOOZE_MAIL]: { name: 'Snooze', icon: alarmOutline },
-  [DrawerMenu.CONTACTS]: { name: 'Contacts', icon: peopleOutline },
-  [DrawerMenu.MY_ACCOUNT]: { name: 'MyAccount', icon: personOutline },
-  [DrawerMenu.NOTIFICATION]: { name: 'Notification', icon: notificationsOutline },
-  [DrawerMenu.SECURITY_BLOCK]: { name: 'Security & Block', icon: shieldCheckmarkOutline },
-  [DrawerMenu.SUPPORT_FEEDBACK]: { name: 'Support & Feedback', icon: helpCircleOutline },
+  [DrawerMenu.PRIMARY_MAIL]: { name: 'Primary', icon: inbox },
+  [DrawerMenu.SENT_MAIL]: { name: 'Sent', icon: send },
+  [DrawerMenu.DRAFT_MAIL]: { name: 'Draft', icon: insertDriveFile },
+  [DrawerMenu.OTL_MAIL]: { name: 'OTL', icon: moodBad },
+  [DrawerMenu.TRANSACTIONAL_MAIL]: { name: 'Transactional', icon: receipt },
+  [DrawerMenu.STARRED_MAIL]: { name: 'Starred', icon: starRounded },
+  [DrawerMenu.TRASH_MAIL]: { name: 'Trash', icon: deleteIcon },
+  [DrawerMenu.SPAM_MAIL]: { name: 'Spam', icon: report },
+  [DrawerMenu.SNOOZE_MAIL]: { name: 'Snooze', icon: snooze },
+  [DrawerMenu.CONTACTS]: { name: 'Contacts', icon: contacts },
+  [DrawerMenu.MY_ACCOUNT]: { name: 'MyAccount', icon: person },
+  [DrawerMenu.NOTIFICATION]: { name: 'Notification', icon: notifications },
+  [DrawerMenu.SECURITY_BLOCK]: { name: 'Security & Block', icon: security },
+  [DrawerMenu.SUPPORT_FEEDBACK]: { name: 'Support & Feedback', icon: contactSupport },
 };
 
 /** Label and icon of a drawer row. */

@@ -17,7 +17,7 @@
  * dialog unless its content refuses; the busy ProgressDialog never closes on it.
  */
 import { IonIcon } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
+import { close as closeIcon } from '../icons/close';
 import type { ReactNode } from 'react';
 import type { ResponseModelV2 } from '../../core/models/ResponseModelV2';
 import type { UploadSource } from '../../core/repository/RemoteRepository';

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../icons/arrowBack';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { notificationsOutline } from 'ionicons/icons';
+import { notifications } from '../icons/notifications';
 import { useState } from 'react';
 import { NotificaonAction } from '../../core/enum/NotificaonAction';
 import { ViewState } from '../../core/enum/ViewState';
@@ -108,7 +108,7 @@ export function NotificationAlertScreen() {
               responseStatus={model.notificationResponse.status === true}
               responseMessage={model.notificationResponse.message ?? ''}
               isEmptyData={model.alerts.length === 0}
-              emptyData={<EmptyDataWidget icon={notificationsOutline} message="Nothing to show!" />}
+              emptyData={<EmptyDataWidget icon={notifications} message="Nothing to show!" />}
               onRefresh={() => void model.fetchNotificaonAlerts()}
               builder={() => (
                 <div

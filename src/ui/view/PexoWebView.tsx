@@ -1,4 +1,5 @@
-import { close, openOutline } from 'ionicons/icons';
+import { close } from '../icons/close';
+import { openInBrowser } from '../icons/openInBrowser';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { routeArg } from '../../router';
 import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
@@ -56,7 +57,7 @@ export function PexoWebView() {
             ? [
                 <IconButton
                   key="open"
-                  icon={openOutline}
+                  icon={openInBrowser}
                   label="Open in browser"
                   color="#fff"
                   onTap={() => void openOutside(frame.src)}

@@ -1,5 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chatboxEllipsesOutline, checkbox, squareOutline } from 'ionicons/icons';
+import { feedback } from '../icons/feedback';
+import { checkBox } from '../icons/checkBox';
+import { checkBoxOutlineBlank } from '../icons/checkBoxOutlineBlank';
 import { useEffect, useRef, useState } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
@@ -151,7 +153,7 @@ export function SupportFeedbackScreen() {
               >
                 <div style={{ textAlign: 'center' }}>
                   <IonIcon
-                    icon={chatboxEllipsesOutline}
+                    icon={feedback}
                     aria-hidden="true"
                     style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
                   />
@@ -198,7 +200,7 @@ export function SupportFeedbackScreen() {
                       Please include the device information (optional)
                     </span>
                     <IonIcon
-                      icon={withDevice ? checkbox : squareOutline}
+                      icon={withDevice ? checkBox : checkBoxOutlineBlank}
                       style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22 }}
                     />
                   </span>

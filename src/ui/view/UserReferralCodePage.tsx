@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
+import { infoOutlined } from '../icons/infoOutlined';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { UserReferralPageFrom } from '../../core/enum/UserReferralPageFrom';
 import { ViewState } from '../../core/enum/ViewState';
@@ -96,7 +96,7 @@ function WhatIsReferralCodeWidget() {
           )
         }
       >
-        <IonIcon icon={informationCircleOutline} style={{ fontSize: 20 }} />
+        <IonIcon icon={infoOutlined} style={{ fontSize: 20 }} />
       </InkWellWithNoEffect>
     </div>
   );

@@ -1,5 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
+import { infoOutlined } from '../icons/infoOutlined';
 import type { ReactNode } from 'react';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
@@ -80,7 +80,7 @@ export function AccountSettingsWidget({
               style={{ background: 'none', border: 0, padding: 0, lineHeight: 0, cursor: 'pointer' }}
             >
               <IonIcon
-                icon={informationCircleOutline}
+                icon={infoOutlined}
                 style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize18 }}
               />
             </button>

@@ -1,4 +1,4 @@
-import { refresh } from 'ionicons/icons';
+import { refresh } from '../icons/refresh';
 import type { ReactNode } from 'react';
 import { AppDimen } from '../helper/AppDimen';
 import { AssetsPath } from '../helper/AssetsPath';

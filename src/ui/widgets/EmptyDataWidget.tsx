@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
+import { refresh } from '../icons/refresh';
 import { AppDimen } from '../helper/AppDimen';
 import { InkWellWithNoEffect } from './InkWellWithNoEffect';
 
 type Props = { message: string; icon: string; onRefresh?: () => void };
 
-/** Empty state of a list: light-grey icon (an ionicons icon), the message, and a refresh icon when given. */
+/** Empty state of a list: light-grey icon, the message, and a refresh icon when given. */
 export function EmptyDataWidget({ message, icon, onRefresh }: Props) {
   return (
     <div

@@ -1,4 +1,4 @@
-import { refresh } from 'ionicons/icons';
+import { refresh } from '../icons/refresh';
 import { useEffect, useState } from 'react';
 import { AppDimen } from '../helper/AppDimen';
 import { AssetsPath, assetUrl } from '../helper/AssetsPath';

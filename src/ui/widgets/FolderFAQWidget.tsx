@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { close } from '../icons/close';
 import { ViewState } from '../../core/enum/ViewState';
 import { FolderFAQViewModel } from '../../core/viewmodel/FolderFAQViewModel';
 import { AppColor } from '../helper/AppColor';

@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { close, warning } from 'ionicons/icons';
+import { close } from '../icons/close';
+import { warning } from '../icons/warning';
 import { useState, type CSSProperties } from 'react';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { DebugLog } from '../../core/services/DebugLog';

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { checkmark, pencil } from 'ionicons/icons';
+import { check } from '../icons/check';
+import { edit as editIcon } from '../icons/edit';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
@@ -124,7 +125,7 @@ export function ProfileItemWidget({
           {isUpdating ? (
             <PexoCircularProgress strokeWidth={2} size={AppDimen.hDimen18} label={`Saving ${title}`} />
           ) : (
-            <IonIcon icon={isEditModeOn ? checkmark : pencil} style={{ fontSize: AppDimen.iconSize20 }} />
+            <IonIcon icon={isEditModeOn ? check : editIcon} style={{ fontSize: AppDimen.iconSize20 }} />
           )}
         </button>
       </div>

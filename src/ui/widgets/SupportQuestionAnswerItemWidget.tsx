@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { expandMore } from '../icons/expandMore';
+import { expandLess } from '../icons/expandLess';
 import { useId, useMemo, useState, type MouseEvent } from 'react';
 import { HtmlSanitizer } from '../../core/services/sanitizer/HtmlSanitizer';
 import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
@@ -58,7 +59,7 @@ export function SupportQuestionAnswerItemWidget({ question, answer }: Props) {
           {`Q:${question}`}
         </span>
         <IonIcon
-          icon={expanded ? chevronDown : chevronUp}
+          icon={expanded ? expandMore : expandLess}
           style={{ color: AppColor.colorSupportHeading, fontSize: AppDimen.iconSize20, flex: 'none' }}
         />
       </button>

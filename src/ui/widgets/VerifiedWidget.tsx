@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, checkmarkCircle } from 'ionicons/icons';
+import { errorOutline } from '../icons/errorOutline';
+import { verified as verifiedIcon } from '../icons/verified';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
 
@@ -35,7 +36,7 @@ export function VerifiedWidget({ isVerified }: { isVerified?: boolean }) {
         {isVerified ? 'Verified' : 'Verify Now'}
       </span>
       <IonIcon
-        icon={isVerified ? checkmarkCircle : alertCircleOutline}
+        icon={isVerified ? verifiedIcon : errorOutline}
         aria-hidden="true"
         style={{ fontSize: AppDimen.textSize13, marginLeft: 3, flex: 'none' }}
       />

@@ -1,16 +1,14 @@
 import { IonIcon } from '@ionic/react';
-import {
-  calendarOutline,
-  camera,
-  chatboxEllipsesOutline,
-  copyOutline,
-  caretDownSharp,
-  handLeftOutline,
-  locationOutline,
-  mailOutline,
-  personOutline,
-  callOutline,
-} from 'ionicons/icons';
+import { cake } from '../../icons/cake';
+import { cameraAlt } from '../../icons/cameraAlt';
+import { feedback } from '../../icons/feedback';
+import { contentCopy } from '../../icons/contentCopy';
+import { arrowDropDownSharp } from '../../icons/arrowDropDownSharp';
+import { touchApp } from '../../icons/touchApp';
+import { locationOn } from '../../icons/locationOn';
+import { mailOutline } from '../../icons/mailOutline';
+import { person } from '../../icons/person';
+import { phone as phoneIcon } from '../../icons/phone';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { ProfileActionMode } from '../../../core/enum/ProfileActionMode';
 import { UserProfileAction } from '../../../core/enum/UserProfileAction';
@@ -377,7 +375,7 @@ export function GorvikAccountProfile() {
                   label="Uploading"
                 />
               ) : (
-                <IonIcon icon={camera} style={{ color: '#fff', fontSize: AppDimen.iconSize16 }} />
+                <IonIcon icon={cameraAlt} style={{ color: '#fff', fontSize: AppDimen.iconSize16 }} />
               )}
             </button>
           </div>
@@ -404,7 +402,7 @@ export function GorvikAccountProfile() {
             style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer', lineHeight: 0 }}
           >
             <IonIcon
-              icon={copyOutline}
+              icon={contentCopy}
               style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize18 }}
             />
           </button>
@@ -413,7 +411,7 @@ export function GorvikAccountProfile() {
         {row(
           A.UPDATE_DESCRIPTION,
           'Description',
-          ion(chatboxEllipsesOutline),
+          ion(feedback),
           textBox(vm, 'description', A.UPDATE_DESCRIPTION, 'Description', 'Profile description'),
           {},
           focus.description,
@@ -421,7 +419,7 @@ export function GorvikAccountProfile() {
         {row(
           A.UPDATE_FIRST_NAME,
           'First Name',
-          ion(personOutline),
+          ion(person),
           textBox(vm, 'firstName', A.UPDATE_FIRST_NAME, 'First Name', 'Your First Name'),
           { errorText: profile.error.firstNameError },
           focus.firstName,
@@ -429,7 +427,7 @@ export function GorvikAccountProfile() {
         {row(
           A.UPDATE_LAST_NAME,
           'Last Name',
-          ion(personOutline),
+          ion(person),
           textBox(vm, 'lastName', A.UPDATE_LAST_NAME, 'Last Name', 'Your Last Name', (t) =>
             t.replace(/\s/g, ''),
           ),
@@ -439,7 +437,7 @@ export function GorvikAccountProfile() {
         {row(
           A.UPDATE_BIRTHDATE,
           'Birthday',
-          ion(calendarOutline),
+          ion(cake),
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0 8px' }}>
             <span style={birthday ? valueStyle : hintStyle}>{birthday || 'MMM dd yyyy'}</span>
             {mode === ProfileActionMode.EDIT_BIRTHDATE && (
@@ -479,7 +477,7 @@ export function GorvikAccountProfile() {
         {row(
           A.NONE,
           'Phone',
-          ion(callOutline),
+          ion(phoneIcon),
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <PhoneCodeWidget
               countryCode={profile.countryCode}
@@ -522,14 +520,14 @@ export function GorvikAccountProfile() {
           >
             <span style={profile.gender ? valueStyle : hintStyle}>{profile.gender || 'Your Gender'}</span>
             {mode === ProfileActionMode.EDIT_GENDER && (
-              <IonIcon icon={caretDownSharp} aria-hidden="true" style={{ color: '#616161' }} />
+              <IonIcon icon={arrowDropDownSharp} aria-hidden="true" style={{ color: '#616161' }} />
             )}
           </div>,
         )}
         {row(
           A.UPDATE_ADDRESS,
           'Address',
-          ion(locationOutline),
+          ion(locationOn),
           <div
             role={mode === ProfileActionMode.EDIT_ADDRESS ? 'button' : undefined}
             aria-label={mode === ProfileActionMode.EDIT_ADDRESS ? 'Search address' : undefined}
@@ -550,14 +548,14 @@ export function GorvikAccountProfile() {
                 (mode === ProfileActionMode.EDIT_ADDRESS ? 'Tap to select address' : 'Your Address')}
             </span>
             {mode === ProfileActionMode.EDIT_ADDRESS && (
-              <IonIcon icon={handLeftOutline} aria-hidden="true" style={{ color: '#616161', flex: 'none' }} />
+              <IonIcon icon={touchApp} aria-hidden="true" style={{ color: '#616161', flex: 'none' }} />
             )}
           </div>,
         )}
         {row(
           A.UPDATE_APT,
           'Apt/Suite Number',
-          ion(locationOutline),
+          ion(locationOn),
           textBox(vm, 'aptNumber', A.UPDATE_APT, 'Apt/Suite Number', 'Your Apt/Suite Number'),
           {},
           focus.aptNumber,

@@ -1,12 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import {
-  chevronForward,
-  hammerOutline,
-  lockClosedOutline,
-  mailOutline,
-  notificationsOutline,
-  shieldCheckmarkOutline,
-} from 'ionicons/icons';
+import { chevronRight } from '../../icons/chevronRight';
+import { gavel } from '../../icons/gavel';
+import { lockOutlined } from '../../icons/lockOutlined';
+import { mailOutline } from '../../icons/mailOutline';
+import { notifications } from '../../icons/notifications';
+import { security } from '../../icons/security';
 import type { ReactNode } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -29,7 +27,7 @@ import { BaseView } from '../BaseView';
 import { registrationLinks } from '../registration/registrationLinks';
 
 const arrowIcon = (
-  <IonIcon icon={chevronForward} style={{ color: 'rgba(0,0,0,0.54)', fontSize: AppDimen.iconSize20 }} />
+  <IonIcon icon={chevronRight} style={{ color: 'rgba(0,0,0,0.54)', fontSize: AppDimen.iconSize20 }} />
 );
 const icon = (name: string, color: string = AppColor.colorPrimary): ReactNode => (
   <IonIcon icon={name} style={{ color, fontSize: AppDimen.iconSize22, flex: 'none' }} />
@@ -89,7 +87,7 @@ export function GorvikAccountSettings() {
         return (
           <div className="account-settings" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
             <AccountSettingsWidget
-              leadingIcon={icon(notificationsOutline)}
+              leadingIcon={icon(notifications)}
               titleText="Notification Preferences"
               trailingView={arrowIcon}
               isEnabled
@@ -118,7 +116,7 @@ export function GorvikAccountSettings() {
               }
             />
             <AccountSettingsWidget
-              leadingIcon={icon(lockClosedOutline)}
+              leadingIcon={icon(lockOutlined)}
               titleText="Change Password"
               trailingView={arrowIcon}
               isEnabled
@@ -147,14 +145,14 @@ export function GorvikAccountSettings() {
               }
             />
             <AccountSettingsWidget
-              leadingIcon={icon(hammerOutline)}
+              leadingIcon={icon(gavel)}
               titleText="Terms of Use"
               trailingView={arrowIcon}
               isEnabled
               onRowTap={() => void openLegalPage('Terms of Use', registrationLinks.termsOfUse)}
             />
             <AccountSettingsWidget
-              leadingIcon={icon(shieldCheckmarkOutline)}
+              leadingIcon={icon(security)}
               titleText="Privacy Policy"
               trailingView={arrowIcon}
               isEnabled

@@ -1,4 +1,4 @@
-import { chatbubblesOutline } from 'ionicons/icons';
+import { questionAnswer } from '../../icons/questionAnswer';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -55,7 +55,7 @@ export function GorvikAccountSupport() {
               isLoading={vm.state === ViewState.Busy}
               responseStatus={vm.lastReply.status === true}
               isEmptyData={vm.faqList.length === 0}
-              emptyData={<EmptyDataWidget icon={chatbubblesOutline} message="Nothing to show!" />}
+              emptyData={<EmptyDataWidget icon={questionAnswer} message="Nothing to show!" />}
               onRefresh={() => void vm.getFAQItems()}
               builder={() => (
                 <div role="list" aria-label="Frequently asked questions">

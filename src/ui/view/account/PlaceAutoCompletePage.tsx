@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, locationOutline } from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
+import { locationOn } from '../../icons/locationOn';
 import { useEffect, useRef, useState } from 'react';
 import { placeSearch } from '../../../platform/placeSearch/placeSearch';
 import type { PlacePrediction } from '../../../platform/placeSearch/PlaceSearchPort';
@@ -110,7 +111,7 @@ export function PlaceAutoCompletePage({ apiKey, onPicked }: Props) {
                 cursor: 'pointer',
               }}
             >
-              <IonIcon icon={locationOutline} aria-hidden="true" style={{ color: '#9e9e9e', flex: 'none' }} />
+              <IonIcon icon={locationOn} aria-hidden="true" style={{ color: '#9e9e9e', flex: 'none' }} />
               <span>{p.description}</span>
             </button>
           </li>

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useMaskito } from '@maskito/react';
-import { caretDownSharp } from 'ionicons/icons';
+import { arrowDropDownSharp } from '../../icons/arrowDropDownSharp';
 import { useRef, useState } from 'react';
 import { UpdatePhoneEvent } from '../../../core/enum/UpdatePhoneEvent';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -172,7 +172,7 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                               <span style={{ fontSize: AppDimen.textSize14, color: '#9e9e9e' }}>Flag</span>
                             )}
                             <IonIcon
-                              icon={caretDownSharp}
+                              icon={arrowDropDownSharp}
                               aria-hidden="true"
                               style={{ color: AppColor.colorPrimary, fontSize: AppDimen.hDimen18 }}
                             />

@@ -1,5 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lockClosed, lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
+import { lock as lockIcon } from '../../icons/lock';
+import { lockOutlined } from '../../icons/lockOutlined';
+import { phonelinkLock } from '../../icons/phonelinkLock';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -65,11 +67,11 @@ export function UpdateUserPasswordScreen() {
               if (vm.isValidationAttempted) check(vm);
             };
             const lock = (outlined: boolean) => (
-              <FieldIcon icon={outlined ? lockClosedOutline : lockClosed} color={AppColor.colorPrimary} />
+              <FieldIcon icon={outlined ? lockOutlined : lockIcon} color={AppColor.colorPrimary} />
             );
             return (
               <FormPageColumn busy={busy}>
-                <FormPageIcon icon={phonePortraitOutline} size={AppDimen.hDimen80} />
+                <FormPageIcon icon={phonelinkLock} size={AppDimen.hDimen80} />
                 <PexoTextField
                   label="Old Password"
                   inputRef={refs.old}

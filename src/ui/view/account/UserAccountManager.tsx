@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { exitOutline } from 'ionicons/icons';
+import { exitToApp } from '../../icons/exitToApp';
 import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -37,7 +37,7 @@ function showLogoutDialog(vm: AccountViewModel) {
   void WidgetHelper.showInfoAlertDialog({
     topWidget: (
       <IonIcon
-        icon={exitOutline}
+        icon={exitToApp}
         aria-hidden="true"
         style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }}
       />

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { timeOutline } from 'ionicons/icons';
+import { accessTime } from '../../icons/accessTime';
 import { useRef, type ReactNode } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { NotificationSettingModel } from '../../../core/models/NotificationSettingModel';
@@ -148,7 +148,7 @@ export function UserNotificationSetting() {
                     time={s.pauseTimeFrom}
                     onTap={() => void pickFrom()}
                   />
-                  <IonIcon icon={timeOutline} style={{ fontSize: AppDimen.iconSize22, color: '#757575' }} />
+                  <IonIcon icon={accessTime} style={{ fontSize: AppDimen.iconSize22, color: '#757575' }} />
                   <NotificationPauseTimeChild label="TO" time={s.pauseTimeTo} onTap={() => void pickTo()} />
                 </div>
                 <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

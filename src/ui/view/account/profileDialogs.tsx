@@ -1,5 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { banOutline, callOutline, headsetOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { block as blockIcon } from '../../icons/block';
+import { phone as phoneIcon } from '../../icons/phone';
+import { headsetMic } from '../../icons/headsetMic';
+import { lockOutlined } from '../../icons/lockOutlined';
+import { mailOutline } from '../../icons/mailOutline';
 import { useState } from 'react';
 import { ProfileActionMode } from '../../../core/enum/ProfileActionMode';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -48,7 +52,7 @@ function later(isMounted: () => boolean, step: () => void) {
 
 export function showContactSupportDialog(): void {
   void WidgetHelper.showInfoAlertDialog({
-    topWidget: topIcon(headsetOutline),
+    topWidget: topIcon(headsetMic),
     title: 'Contact Us',
     contentWidget: (
       <p style={{ margin: 0, ...PexoTextStyle.alertContentTextStyle }}>
@@ -93,7 +97,7 @@ export function showChangeRequestDialog(
   vm.notifyListeners();
   const phone = kind === 'phone';
   void WidgetHelper.showInfoAlertDialog({
-    topWidget: topIcon(phone ? callOutline : mailOutline),
+    topWidget: topIcon(phone ? phoneIcon : mailOutline),
     title: phone ? 'Update Phone Number' : 'Recovery Email',
     contentWidget: (
       <p style={{ margin: 0, ...PexoTextStyle.alertContentTextStyle }}>
@@ -164,7 +168,7 @@ function showDeactivatedNotice(): void {
   let leaving = false;
   void WidgetHelper.showInfoAlertDialog({
     dismissible: false,
-    topWidget: topIcon(banOutline, RED, AppDimen.hDimen60),
+    topWidget: topIcon(blockIcon, RED, AppDimen.hDimen60),
     title: 'Account Deactivated',
     content: 'Your account has been deactivated.',
     buttons: [
@@ -191,7 +195,7 @@ function showDeactivatedNotice(): void {
 export function deactivateAccount(vm: UserProfileVM, isMounted: () => boolean): void {
   void WidgetHelper.showInfoAlertDialog({
     dismissible: false,
-    topWidget: topIcon(banOutline, RED),
+    topWidget: topIcon(blockIcon, RED),
     title: 'Deactivate Account!!',
     content: 'Do you want to deactivate your account ?',
     buttons: [
@@ -200,7 +204,7 @@ export function deactivateAccount(vm: UserProfileVM, isMounted: () => boolean): 
         WidgetHelper.closeDialog();
         let password = '';
         void WidgetHelper.showInputActionDialog({
-          topWidget: topIcon(lockClosedOutline),
+          topWidget: topIcon(lockOutlined),
           inputWidget: <PasswordBox onChange={(t) => (password = t)} />,
           buttons: [
             dialogButton('Confirm', true, () => {

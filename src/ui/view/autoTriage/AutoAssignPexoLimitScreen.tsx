@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, caretDownCircleOutline } from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
+import { arrowDropDownCircle } from '../../icons/arrowDropDownCircle';
 import { AutoPexoLimitEvent } from '../../../core/enum/AutoPexoLimitEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -111,7 +112,7 @@ function Body({ vm }: { vm: AutoPexoLimitVM }) {
             }}
           >
             {defaultLimitText(vm.limit)}
-            <IonIcon icon={caretDownCircleOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+            <IonIcon icon={arrowDropDownCircle} aria-hidden="true" style={{ fontSize: 20 }} />
           </button>
         </div>
       </div>

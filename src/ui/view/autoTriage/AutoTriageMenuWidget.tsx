@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { arrowDropDown } from '../../icons/arrowDropDown';
 import { AutoTriageAction } from '../../../core/enum/AutoTriageAction';
 import type { AutoTriageMenu } from '../../../core/models/AutoTriageMenu';
 import { AppColor } from '../../helper/AppColor';
@@ -26,7 +26,7 @@ export function AutoTriageMenuWidget({ menu, onLinkTap, onTap }: Props) {
           {menu.notSet ? (
             <>
               <i>{menu.action === AutoTriageAction.TRIAGE_BYPASS ? 'Not generated' : 'Not selected'}</i>
-              <IonIcon icon={caretDown} aria-hidden="true" style={{ color: '#9e9e9e' }} />
+              <IonIcon icon={arrowDropDown} aria-hidden="true" style={{ color: '#9e9e9e' }} />
             </>
           ) : (
             <>
@@ -41,7 +41,7 @@ export function AutoTriageMenuWidget({ menu, onLinkTap, onTap }: Props) {
                 {menu.link}
               </button>
               <b>{menu.status}</b>
-              <IonIcon icon={caretDown} aria-hidden="true" style={{ color: AppColor.colorPrimary }} />
+              <IonIcon icon={arrowDropDown} aria-hidden="true" style={{ color: AppColor.colorPrimary }} />
             </>
           )}
         </div>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
 import { Fragment, useState, type CSSProperties } from 'react';
 import { AutoTriageAction } from '../../../core/enum/AutoTriageAction';
 import { AutoTriageEvent } from '../../../core/enum/AutoTriageEvent';

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { arrowDropDown } from '../../icons/arrowDropDown';
 import { useEffect, useId, useState } from 'react';
 
 type Props = {
@@ -49,7 +49,7 @@ export function AutoTriageSettingDropDownWidget({
           ))}
           {value && !options.includes(value) && <option value={value}>{value}</option>}
         </select>
-        <IonIcon icon={caretDown} aria-hidden="true" style={{ color: '#757575' }} />
+        <IonIcon icon={arrowDropDown} aria-hidden="true" style={{ color: '#757575' }} />
       </div>
       {errorText && <div className="triage-field__error">{errorText}</div>}
     </div>

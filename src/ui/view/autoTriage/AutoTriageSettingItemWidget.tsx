@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { arrowDropDown } from '../../icons/arrowDropDown';
 import { useId } from 'react';
 
 type Props = { label: string; hint: string; value: string; onTap?: () => void; errorText?: string };
@@ -22,7 +22,7 @@ export function AutoTriageSettingItemWidget({ label, hint, value, onTap, errorTe
         <span id={`${id}-value`} className={value ? undefined : 'triage-field__hint'}>
           {value || hint}
         </span>
-        <IonIcon icon={caretDown} aria-hidden="true" style={{ color: '#757575' }} />
+        <IonIcon icon={arrowDropDown} aria-hidden="true" style={{ color: '#757575' }} />
       </button>
       {errorText && <div className="triage-field__error">{errorText}</div>}
     </div>

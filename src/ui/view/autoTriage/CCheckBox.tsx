@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { checkbox, squareOutline } from 'ionicons/icons';
+import { checkBox } from '../../icons/checkBox';
+import { checkBoxOutlineBlank } from '../../icons/checkBoxOutlineBlank';
 import { useState } from 'react';
 import { AppColor } from '../../helper/AppColor';
 
@@ -29,7 +30,7 @@ export function CCheckBox({ onChanged, value, label }: Props) {
       }}
     >
       <IonIcon
-        icon={ticked ? checkbox : squareOutline}
+        icon={ticked ? checkBox : checkBoxOutlineBlank}
         aria-hidden="true"
         style={{ fontSize: 22, color: ticked ? AppColor.colorPrimary : 'rgba(0,0,0,0.45)' }}
       />

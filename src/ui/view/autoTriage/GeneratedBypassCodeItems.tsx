@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { copyOutline } from 'ionicons/icons';
+import { contentCopy } from '../../icons/contentCopy';
 import { useState } from 'react';
 import type { BypassCodeModel } from '../../../core/models/BypassCodeModel';
 import { PexoLimit } from '../../../core/repository/pexoLimits';
@@ -46,7 +46,7 @@ export function GeneratedBypassCodeItems({ code, vm, onMarkedSent }: Props) {
         onClick={() => void copy()}
         style={{ border: 0, background: 'none', padding: 6, cursor: 'pointer', color: AppColor.colorPrimary }}
       >
-        <IonIcon icon={copyOutline} aria-hidden="true" style={{ fontSize: 22 }} />
+        <IonIcon icon={contentCopy} aria-hidden="true" style={{ fontSize: 22 }} />
       </button>
     );
   } else if (busy) {

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { star, starOutline } from 'ionicons/icons';
+import { star } from '../../icons/star';
+import { starBorder } from '../../icons/starBorder';
 import { MailBox } from '../../../core/enum/MailBox';
 import { PexoContactProfileEvent } from '../../../core/enum/PexoContactProfileEvent';
 import type { MailItemModel } from '../../../core/models/MailItemModel';
@@ -53,7 +54,7 @@ function ContactMailRow({ mail }: { mail: MailItemModel }) {
           </p>
           {folder.box !== MailBox.TRIAGE && (
             <IonIcon
-              icon={mail.isStarred ? star : starOutline}
+              icon={mail.isStarred ? star : starBorder}
               aria-label={mail.isStarred ? 'Starred' : 'Not starred'}
               style={{ color: mail.isStarred ? AppColor.colorPrimary : '#9e9e9e', flex: 'none' }}
             />

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { keyboardArrowDown } from '../../icons/keyboardArrowDown';
 import { useState } from 'react';
 import type { ContactProfileModel } from '../../../core/models/ContactProfileModel';
 import { StringUtil } from '../../../core/services/StringUtil';
@@ -43,7 +43,7 @@ export function MailContactAction({ profile, onLimitChanged }: Props) {
         <HeaderMenuItemWidget
           title={pexoLimitText(current)}
           trailing={
-            <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: AppColor.colorPrimary }} />
+            <IonIcon icon={keyboardArrowDown} aria-hidden="true" style={{ color: AppColor.colorPrimary }} />
           }
           onTap={() =>
             void WidgetHelper.showPexoLimitInboxPickerDialog(
@@ -68,7 +68,7 @@ export function MailContactAction({ profile, onLimitChanged }: Props) {
           }}
         >
           <IonIcon
-            icon={chevronDown}
+            icon={keyboardArrowDown}
             aria-hidden="true"
             style={{ color: expanded ? '#fff' : AppColor.colorPrimary }}
           />

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack, chatbubbleEllipses } from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
+import { chat as chatIcon } from '../../icons/chat';
 import { useReducer, useRef, useState } from 'react';
 import { ComposeMailFrom } from '../../../core/enum/ComposeMailFrom';
 import { PexoContactProfileEvent } from '../../../core/enum/PexoContactProfileEvent';
@@ -102,7 +103,7 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
                   actions={[
                     <IconButton
                       key="chat"
-                      icon={chatbubbleEllipses}
+                      icon={chatIcon}
                       label="Write to this contact"
                       color="#fff"
                       onTap={() =>

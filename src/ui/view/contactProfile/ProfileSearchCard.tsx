@@ -1,4 +1,5 @@
-import { close, search } from 'ionicons/icons';
+import { close } from '../../icons/close';
+import { search } from '../../icons/search';
 import { useRef } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';

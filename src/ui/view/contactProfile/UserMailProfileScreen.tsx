@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, people } from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
+import { people } from '../../icons/people';
 import { useRef, useState } from 'react';
 import { MailContactEvent } from '../../../core/enum/MailContactEvent';
 import { PexoUserProfileEvent } from '../../../core/enum/PexoUserProfileEvent';

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { ban } from 'ionicons/icons';
+import { block as blockIcon } from '../../icons/block';
 import { useState } from 'react';
 import { MailContactEvent } from '../../../core/enum/MailContactEvent';
 import type { ContactModel } from '../../../core/models/ContactModel';
@@ -124,7 +124,7 @@ export function ContactItemWidget({ contact, onAction, onRefresh }: Props) {
     >
       {blocked ? (
         <IonIcon
-          icon={ban}
+          icon={blockIcon}
           aria-label="Blocked"
           style={{ color: '#e53935', fontSize: AppDimen.iconSize22 * 2, flex: 'none' }}
         />

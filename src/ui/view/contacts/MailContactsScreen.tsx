@@ -1,13 +1,11 @@
 import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
-import {
-  arrowBack,
-  close,
-  filter,
-  informationCircleOutline,
-  people,
-  search,
-  swapVertical,
-} from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
+import { close } from '../../icons/close';
+import { filterList } from '../../icons/filterList';
+import { infoOutlined } from '../../icons/infoOutlined';
+import { people } from '../../icons/people';
+import { search } from '../../icons/search';
+import { sort as sortIcon } from '../../icons/sort';
 import { useReducer, useRef, useState } from 'react';
 import { MailContactEvent } from '../../../core/enum/MailContactEvent';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -207,12 +205,12 @@ export function MailContactsScreen() {
                     background: '#fff',
                   }}
                 >
-                  <IonIcon icon={filter} aria-hidden="true" style={{ color: AppColor.colorPrimary }} />
+                  <IonIcon icon={filterList} aria-hidden="true" style={{ color: AppColor.colorPrimary }} />
                   <span style={{ color: AppColor.colorPrimary, fontWeight: 600 }} aria-label="Sorted by">
                     {selectedSort.current.itemName}
                   </span>
                   <IconButton
-                    icon={informationCircleOutline}
+                    icon={infoOutlined}
                     label="Contact FAQ"
                     color="#9e9e9e"
                     size={20}
@@ -220,7 +218,7 @@ export function MailContactsScreen() {
                   />
                   <span style={{ flex: 1 }} />
                   <PopupMenuButton<CommonItem>
-                    icon={swapVertical}
+                    icon={sortIcon}
                     iconColor={AppColor.colorPrimary}
                     label="Sort contacts"
                     entry={(select) => <PexoPopUpMenuEntry items={SORT_OPTIONS} onSelect={select} />}

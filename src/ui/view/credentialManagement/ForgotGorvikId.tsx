@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { keyOutline, mailOutline } from 'ionicons/icons';
+import { password } from '../../icons/password';
+import { mailOutline } from '../../icons/mailOutline';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -118,7 +119,7 @@ export function ForgotGorvikId() {
                     hintText="OTP"
                     value={code}
                     maxLength={10}
-                    prefixWidget={fieldIcon(keyOutline)}
+                    prefixWidget={fieldIcon(password)}
                     textInputType="number"
                     textInputAction="done"
                     onChange={setCode}

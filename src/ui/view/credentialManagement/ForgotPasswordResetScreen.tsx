@@ -1,5 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { key, lockClosedOutline, personCircleOutline, phonePortraitOutline } from 'ionicons/icons';
+import { vpnKey } from '../../icons/vpnKey';
+import { lockOutlined } from '../../icons/lockOutlined';
+import { accountCircle } from '../../icons/accountCircle';
+import { phonelinkLock } from '../../icons/phonelinkLock';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { VData } from '../../../core/models/VData';
@@ -78,7 +81,7 @@ export function ForgotPasswordResetScreen() {
             };
             return (
               <FormPageColumn busy={busy}>
-                <FormPageIcon icon={key} size={AppDimen.hDimen80} />
+                <FormPageIcon icon={vpnKey} size={AppDimen.hDimen80} />
                 <FormTitle>Reset your password</FormTitle>
                 {userIdArg === '' && (
                   <PexoTextField
@@ -86,7 +89,7 @@ export function ForgotPasswordResetScreen() {
                     errorText={m.userId.metaData.message}
                     hintText="Your Vantrel Id"
                     defaultValue=""
-                    prefixWidget={icon(personCircleOutline)}
+                    prefixWidget={icon(accountCircle)}
                     textInputType="email"
                     textInputAction="next"
                     onChange={change(m.userId, () => m.checkValidGorvikId())}
@@ -100,7 +103,7 @@ export function ForgotPasswordResetScreen() {
                   hintText="OTP"
                   defaultValue=""
                   inputFormatter={otpCodeFormatters}
-                  prefixWidget={icon(phonePortraitOutline)}
+                  prefixWidget={icon(phonelinkLock)}
                   textInputType="number"
                   textInputAction="next"
                   onChange={(text) => {
@@ -116,7 +119,7 @@ export function ForgotPasswordResetScreen() {
                   hintText="New Password"
                   defaultValue=""
                   isObscureText={!visible}
-                  prefixWidget={icon(lockClosedOutline)}
+                  prefixWidget={icon(lockOutlined)}
                   suffixWidget={
                     <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((v) => !v)} />
                   }
@@ -131,7 +134,7 @@ export function ForgotPasswordResetScreen() {
                   hintText="Confirm Password"
                   defaultValue=""
                   isObscureText
-                  prefixWidget={icon(lockClosedOutline)}
+                  prefixWidget={icon(lockOutlined)}
                   textInputAction="done"
                   onChange={(text) => {
                     setVisible(false);

@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { lockClosed, personCircleOutline } from 'ionicons/icons';
+import { lock } from '../../icons/lock';
+import { accountCircle } from '../../icons/accountCircle';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -61,7 +62,7 @@ export function ForgotPasswordScreen() {
             const busy = vm.state === ViewState.Busy;
             return (
               <FormPageColumn busy={busy} style={{ textAlign: 'center' }}>
-                <FormPageIcon icon={lockClosed} size={AppDimen.hDimen80} />
+                <FormPageIcon icon={lock} size={AppDimen.hDimen80} />
                 <FormTitle>Forgot Your Password?</FormTitle>
                 <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
                   Just enter your Vantrel Id and send, then you will receive an OTP on your registered mobile
@@ -75,7 +76,7 @@ export function ForgotPasswordScreen() {
                   value={userId}
                   prefixWidget={
                     <IonIcon
-                      icon={personCircleOutline}
+                      icon={accountCircle}
                       aria-hidden="true"
                       style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22 }}
                     />

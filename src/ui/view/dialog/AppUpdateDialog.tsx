@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { close as closeIcon, newspaperOutline } from 'ionicons/icons';
+import { close as closeIcon } from '../../icons/close';
+import { newReleases } from '../../icons/newReleases';
 import { Environment } from '../../../core/services/Environment';
 import { storeLaunch } from '../../../platform/storeLaunch/storeLaunch';
 import { AppColor } from '../../helper/AppColor';
@@ -53,7 +54,7 @@ export function AppUpdateDialog({ appStoreVersion }: Props) {
         <IonIcon icon={closeIcon} style={{ color: '#fff', fontSize: AppDimen.iconSize20 }} />
       </button>
       <IonIcon
-        icon={newspaperOutline}
+        icon={newReleases}
         aria-hidden="true"
         style={{ color: AppColor.colorPrimary, fontSize: AppDimen.hDimen80 }}
       />

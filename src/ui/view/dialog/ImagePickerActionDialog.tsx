@@ -1,5 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { camera, image } from 'ionicons/icons';
+import { cameraAlt } from '../../icons/cameraAlt';
+import { image } from '../../icons/image';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { elevationShadow } from '../../widgets/elevationShadow';
@@ -56,7 +57,7 @@ export function ImagePickerActionDialog({ title, cameraText, galleryText, onCame
         {title}
       </h2>
       <div style={{ height: AppDimen.hDimen15 }} />
-      {row(camera, cameraText, onCamera)}
+      {row(cameraAlt, cameraText, onCamera)}
       {row(image, galleryText, onGallery)}
       <div style={{ height: AppDimen.hDimen15 }} />
     </div>

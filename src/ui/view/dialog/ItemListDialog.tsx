@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
+import { check } from '../../icons/check';
 import { useReducer, useRef } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
@@ -89,7 +89,7 @@ export function ItemListDialog({ title, items, onSelected }: Props) {
           >
             <span style={{ flex: 1 }}>{item.itemName}</span>
             {item.isSelected && (
-              <IonIcon icon={checkmark} style={{ color: '#4caf50', fontSize: 22 }} aria-hidden="true" />
+              <IonIcon icon={check} style={{ color: '#4caf50', fontSize: 22 }} aria-hidden="true" />
             )}
           </div>
         ))}

@@ -1,4 +1,5 @@
-import { checkmark, close } from 'ionicons/icons';
+import { check } from '../../icons/check';
+import { close } from '../../icons/close';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '../../../locator';
 import { DebugLog } from '../../../core/services/DebugLog';
@@ -52,7 +53,7 @@ export function SurveyDialog({ onClose }: { onClose: () => void }) {
         actions={[
           <IconButton
             key="close"
-            icon={completed ? checkmark : close}
+            icon={completed ? check : close}
             label={completed ? 'Done' : 'Close'}
             color="#fff"
             size={20}

@@ -1,14 +1,12 @@
 import { IonFab, IonFabButton, IonFabList, IonIcon, IonProgressBar } from '@ionic/react';
-import {
-  add,
-  close,
-  ellipsisVertical,
-  scanOutline,
-  search,
-  swapVertical,
-  toggle,
-  toggleOutline,
-} from 'ionicons/icons';
+import { add } from '../../icons/add';
+import { close } from '../../icons/close';
+import { moreVert } from '../../icons/moreVert';
+import { scanner } from '../../icons/scanner';
+import { search } from '../../icons/search';
+import { sort } from '../../icons/sort';
+import { toggleOn } from '../../icons/toggleOn';
+import { toggleOffOutlined } from '../../icons/toggleOffOutlined';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FootprintEvent } from '../../../core/enum/FootprintEvent';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -230,13 +228,13 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
           </label>
           {model.isSelectAll ? (
             <PopupMenuButton<CommonItem>
-              icon={ellipsisVertical}
+              icon={moreVert}
               label="Bulk actions"
               onSelected={onBulkAction}
               entry={(select) => <PexoPopUpMenuEntry items={bulkMenu} onSelect={select} />}
             />
           ) : (
-            <IconButton icon={swapVertical} label="Sort" color="#616161" />
+            <IconButton icon={sort} label="Sort" color="#616161" />
           )}
         </div>
         {model.event === FootprintEvent.SELECT_ALL && model.state === ViewState.Busy ? (
@@ -293,7 +291,7 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
                 Auto Scan {model.autoScanOn ? 'On' : 'Off'}
               </span>
               <IonFabButton onClick={onAutoScan}>
-                <IonIcon icon={model.autoScanOn ? toggle : toggleOutline} aria-hidden="true" />
+                <IonIcon icon={model.autoScanOn ? toggleOn : toggleOffOutlined} aria-hidden="true" />
                 <span className="footprint-dial__name">{`Auto Scan ${model.autoScanOn ? 'On' : 'Off'}`}</span>
               </IonFabButton>
             </div>
@@ -302,7 +300,7 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
                 Scan
               </span>
               <IonFabButton onClick={onScan}>
-                <IonIcon icon={scanOutline} aria-hidden="true" />
+                <IonIcon icon={scanner} aria-hidden="true" />
                 <span className="footprint-dial__name">Scan</span>
               </IonFabButton>
             </div>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
 import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';

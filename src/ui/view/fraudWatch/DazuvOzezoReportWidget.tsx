@@ -1,4 +1,7 @@
-import { alertCircleOutline, mailUnreadOutline, phonePortraitOutline, warningOutline } from 'ionicons/icons';
+import { reportProblem } from '../../icons/reportProblem';
+import { reportGmailerrorred } from '../../icons/reportGmailerrorred';
+import { permDeviceInformation } from '../../icons/permDeviceInformation';
+import { warning } from '../../icons/warning';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { DazuvOzezoReports } from '../../../core/models/DazuvOzezoReports';
 import { StringUtil } from '../../../core/services/StringUtil';
@@ -12,7 +15,7 @@ import { BaseView } from '../BaseView';
 import { FradWatchInfoWidget } from './FradWatchInfoWidget';
 import { _generateReportedEmail, _isSingular, _showValue } from './fraudWatchText';
 
-const EMPTY_ICONS = [alertCircleOutline, warningOutline, mailUnreadOutline, phonePortraitOutline];
+const EMPTY_ICONS = [reportProblem, warning, reportGmailerrorred, permDeviceInformation];
 const dateOf = (text: string | undefined) => StringUtil.getDateFromStringDate(text ?? '', 'MMM dd yyyy');
 
 function ReportRow({ row }: { row: DazuvOzezoReports }) {

@@ -1,5 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { business, footsteps, mail, people } from 'ionicons/icons';
+import { footsteps } from 'ionicons/icons';
+import { business } from '../../icons/business';
+import { mail } from '../../icons/mail';
+import { people } from '../../icons/people';
 import { useState } from 'react';
 import { locator } from '../../../locator';
 import { AppUserType } from '../../../core/enum/AppUserType';

@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { lockClosed, person } from 'ionicons/icons';
+import { lock } from '../../icons/lock';
+import { person } from '../../icons/person';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
@@ -119,7 +120,7 @@ export function LoginScreenOld() {
                     errorText={model.loginModel.password.metaData.message}
                     prefixWidget={
                       <IonIcon
-                        icon={lockClosed}
+                        icon={lock}
                         style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize22 }}
                       />
                     }

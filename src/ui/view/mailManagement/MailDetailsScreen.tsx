@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ComposeMailFrom } from '../../../core/enum/ComposeMailFrom';
 import { MailActions } from '../../../core/enum/MailActions';

@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { play, volumeHigh, volumeMute } from 'ionicons/icons';
+import { playArrow } from '../../icons/playArrow';
+import { volumeUp } from '../../icons/volumeUp';
+import { volumeOff } from '../../icons/volumeOff';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Environment } from '../../../core/services/Environment';
 import { AppColor } from '../../helper/AppColor';
@@ -120,7 +122,7 @@ export function ReferralCodePromoVideo({ onPlayer }: Props) {
             ...roundOverlayButton,
           }}
         >
-          <IonIcon icon={play} style={{ fontSize: '4.5vh' }} />
+          <IonIcon icon={playArrow} style={{ fontSize: '4.5vh' }} />
         </button>
       )}
       <button
@@ -140,7 +142,7 @@ export function ReferralCodePromoVideo({ onPlayer }: Props) {
           ...roundOverlayButton,
         }}
       >
-        <IonIcon icon={soundOn ? volumeHigh : volumeMute} style={{ fontSize: 20 }} />
+        <IonIcon icon={soundOn ? volumeUp : volumeOff} style={{ fontSize: 20 }} />
       </button>
     </div>
   );

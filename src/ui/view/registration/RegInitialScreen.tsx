@@ -1,13 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useMaskito } from '@maskito/react';
-import {
-  checkbox,
-  informationCircleOutline,
-  shieldCheckmark,
-  squareOutline,
-  caretDownSharp,
-  personAddOutline,
-} from 'ionicons/icons';
+import { checkBox } from '../../icons/checkBox';
+import { infoOutlined } from '../../icons/infoOutlined';
+import { verifiedUser } from '../../icons/verifiedUser';
+import { checkBoxOutlineBlank } from '../../icons/checkBoxOutlineBlank';
+import { arrowDropDownSharp } from '../../icons/arrowDropDownSharp';
+import { personAdd } from '../../icons/personAdd';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import type { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
@@ -55,7 +53,7 @@ function VerifiedBadge() {
       </span>
       <span style={{ width: AppDimen.hDimen2 }} />
       <IonIcon
-        icon={shieldCheckmark}
+        icon={verifiedUser}
         aria-hidden="true"
         style={{ color: GREEN, fontSize: AppDimen.iconSize16 }}
       />
@@ -91,7 +89,7 @@ function showSkipDialog() {
   void WidgetHelper.showInfoAlertDialog({
     topWidget: (
       <IonIcon
-        icon={personAddOutline}
+        icon={personAdd}
         aria-hidden="true"
         style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }}
       />
@@ -289,7 +287,7 @@ export function RegInitialScreen() {
                       }
                     >
                       <IonIcon
-                        icon={informationCircleOutline}
+                        icon={infoOutlined}
                         style={{ color: '#9e9e9e', fontSize: AppDimen.iconSize16 }}
                       />
                     </InkWellWithNoEffect>
@@ -371,7 +369,7 @@ export function RegInitialScreen() {
                               </span>
                             )}
                             <IonIcon
-                              icon={caretDownSharp}
+                              icon={arrowDropDownSharp}
                               aria-hidden="true"
                               style={{ color: AppColor.colorPrimary, fontSize: AppDimen.hDimen18 }}
                             />
@@ -412,7 +410,7 @@ export function RegInitialScreen() {
                       style={{ display: 'inline-flex' }}
                     >
                       <IonIcon
-                        icon={m.isTermsConditionAccepted.value ? checkbox : squareOutline}
+                        icon={m.isTermsConditionAccepted.value ? checkBox : checkBoxOutlineBlank}
                         style={{
                           fontSize: AppDimen.iconSize22,
                           color: m.isTermsConditionAccepted.value ? AppColor.colorPrimary : '#9e9e9e',

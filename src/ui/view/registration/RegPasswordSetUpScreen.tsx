@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lockClosedOutline } from 'ionicons/icons';
+import { lockOutlined } from '../../icons/lockOutlined';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
@@ -48,7 +48,7 @@ export function RegPasswordSetUpScreen() {
             return (
               <FormPageColumn busy={busy} style={{ overscrollBehavior: 'none' }}>
                 <FormTitle>Let’s set up your account password</FormTitle>
-                <FormPageIcon icon={lockClosedOutline} size={AppDimen.hDimen100} />
+                <FormPageIcon icon={lockOutlined} size={AppDimen.hDimen100} />
                 <div>
                   <label htmlFor="reg-password" style={PexoTextStyle.textFieldTopHintStyle}>
                     Password*

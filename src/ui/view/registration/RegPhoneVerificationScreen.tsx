@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { sms as smsIcon } from '../../icons/sms';
 import { useRef, useState } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -97,7 +97,7 @@ export function RegPhoneVerificationScreen() {
                   {`+ ${m.country.value?.phoneCode ?? ''} ${m.phoneNumber.value}`}
                 </p>
                 <IonIcon
-                  icon={chatbubbleEllipsesOutline}
+                  icon={smsIcon}
                   aria-hidden="true"
                   style={{ fontSize: AppDimen.hDimen100, color: AppColor.colorPrimary }}
                 />

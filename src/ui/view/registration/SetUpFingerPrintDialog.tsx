@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { fingerPrint } from 'ionicons/icons';
+import { fingerprint as fingerprintIcon } from '../../icons/fingerprint';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoElevatedButton } from '../../widgets/PexoElevatedButton';
@@ -45,7 +45,7 @@ export function SetUpFingerPrintDialog({ onAccept, onDecline }: Props) {
         }}
       >
         <IonIcon
-          icon={fingerPrint}
+          icon={fingerprintIcon}
           aria-hidden="true"
           style={{ fontSize: AppDimen.hDimen80, color: AppColor.colorPrimary }}
         />

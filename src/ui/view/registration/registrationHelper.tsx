@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkCircle } from '../../icons/checkCircle';
 import { locator } from '../../../locator';
 import { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
 import { AppUserOld } from '../../../core/models/AppUserOld';
@@ -26,7 +26,7 @@ export function showRegistrationSuccessDialog(vm: RegistrationViewModel): void {
       dismissible: false,
       topWidget: (
         <IonIcon
-          icon={checkmarkCircle}
+          icon={checkCircle}
           aria-hidden="true"
           style={{ fontSize: AppDimen.hDimen60, color: '#2e9e44' }}
         />

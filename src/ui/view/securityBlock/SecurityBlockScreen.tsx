@@ -1,5 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, filterOutline, informationCircleOutline, shieldOutline } from 'ionicons/icons';
+import { arrowBack } from '../../icons/arrowBack';
+import { filterList } from '../../icons/filterList';
+import { infoOutlined } from '../../icons/infoOutlined';
+import { shield } from '../../icons/shield';
 import { useEffect, useRef, useState } from 'react';
 import { SecurityBlocEvent } from '../../../core/enum/SecurityBlocEvent';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -90,12 +93,12 @@ function Body({ vm }: { vm: SecurityBlockVM }) {
       aria-busy={busy}
     >
       <div className="security-block-filter">
-        <IonIcon icon={filterOutline} aria-hidden="true" />
+        <IonIcon icon={filterList} aria-hidden="true" />
         <span className="security-block-filter__name" aria-label="Filter">
           {selected.itemName || 'All'}
         </span>
         <IconButton
-          icon={informationCircleOutline}
+          icon={infoOutlined}
           label="Security and Block FAQ"
           color="#757575"
           size={20}
@@ -116,7 +119,7 @@ function Body({ vm }: { vm: SecurityBlockVM }) {
           responseStatus={vm.response.status === true}
           responseMessage={vm.response.message ?? ''}
           isEmptyData={vm.securityBlockList.length === 0}
-          emptyData={<EmptyDataWidget message="Noting to Show!" icon={shieldOutline} />}
+          emptyData={<EmptyDataWidget message="Noting to Show!" icon={shield} />}
           onRefresh={fetch}
           builder={() => (
             <ul className="security-block-list" aria-label="Restricted senders">

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkCircle } from '../../icons/checkCircle';
 import type { ReactNode } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
@@ -18,7 +18,7 @@ export function LiveCheckingTextField({ textField, isChecking, isValid }: Props)
         </span>
       ) : isValid ? (
         <IonIcon
-          icon={checkmarkCircle}
+          icon={checkCircle}
           role="img"
           aria-label="Valid"
           style={{ fontSize: AppDimen.hDimen15, color: AppColor.colorSecondary, flex: 'none' }}

@@ -1,4 +1,5 @@
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { visibilityOff } from '../../icons/visibilityOff';
+import { visibility } from '../../icons/visibility';
 import { AppColor } from '../../helper/AppColor';
 import { IconButton } from '../IconButton';
 
@@ -8,7 +9,7 @@ type Props = { visible: boolean; onToggle: () => void };
 export function PasswordVisibilityToggle({ visible, onToggle }: Props) {
   return (
     <IconButton
-      icon={visible ? eyeOffOutline : eyeOutline}
+      icon={visible ? visibilityOff : visibility}
       label={visible ? 'Hide password' : 'Show password'}
       color={AppColor.colorSecondary}
       size={22}

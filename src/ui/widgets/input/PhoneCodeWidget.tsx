@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { caretDownSharp } from 'ionicons/icons';
+import { arrowDropDownSharp } from '../../icons/arrowDropDownSharp';
 import { AppDimen } from '../../helper/AppDimen';
 
 type Props = {
@@ -25,7 +25,7 @@ export function PhoneCodeWidget({
       <span style={{ width: AppDimen.hDimen3 }} />
       <span style={style}>({dialCode})</span>
       <IonIcon
-        icon={caretDownSharp}
+        icon={arrowDropDownSharp}
         aria-hidden="true"
         style={{ fontSize: AppDimen.hDimen18, color: arrowColor }}
       />

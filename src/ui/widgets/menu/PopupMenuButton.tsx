@@ -1,4 +1,4 @@
-import { ellipsisVertical } from 'ionicons/icons';
+import { moreVert } from '../../icons/moreVert';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RouteEntryContext } from '../../navigation/RouteEntryContext';
 import { routeLayerElement } from '../../navigation/routeLayerElement';
@@ -24,7 +24,7 @@ type Props<T> = {
 export function PopupMenuButton<T>({
   entry,
   onSelected,
-  icon = ellipsisVertical,
+  icon = moreVert,
   iconColor = '#9e9e9e',
   iconSize = 20,
   label = 'More options',

@@ -1,25 +1,27 @@
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, checkmarkCircle, informationCircleOutline, warning } from 'ionicons/icons';
+import { errorOutline } from '../../icons/errorOutline';
+import { checkCircle } from '../../icons/checkCircle';
+import { infoOutlined } from '../../icons/infoOutlined';
+import { warning } from '../../icons/warning';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { overlayStore, type BannerEntry, type BannerKind } from '../../helper/OverlayStore';
-import { WifiOffIcon } from './WifiOffIcon';
+import { wifiOff } from '../../icons/wifiOff';
 
 export const BANNER_SLIDE_MS = 1000;
 
-const looks: Record<BannerKind, { icon: string | null; name: string; iconColor: string; barColor: string }> =
-  {
-    success: { icon: checkmarkCircle, name: 'check-circle', iconColor: '#4caf50', barColor: '#4caf50' },
-    error: { icon: alertCircleOutline, name: 'error-outline', iconColor: '#f44336', barColor: '#f44336' },
-    info: {
-      icon: informationCircleOutline,
-      name: 'info-outline',
-      iconColor: '#9e9e9e',
-      barColor: AppColor.colorSecondary,
-    },
-    noInternet: { icon: null, name: 'wifi-off', iconColor: '#000000', barColor: '#f44336' },
-    warning: { icon: warning, name: 'warning', iconColor: '#9e9e9e', barColor: AppColor.colorPrimary },
-  };
+const looks: Record<BannerKind, { icon: string; name: string; iconColor: string; barColor: string }> = {
+  success: { icon: checkCircle, name: 'check-circle', iconColor: '#4caf50', barColor: '#4caf50' },
+  error: { icon: errorOutline, name: 'error-outline', iconColor: '#f44336', barColor: '#f44336' },
+  info: {
+    icon: infoOutlined,
+    name: 'info-outline',
+    iconColor: '#9e9e9e',
+    barColor: AppColor.colorSecondary,
+  },
+  noInternet: { icon: wifiOff, name: 'wifi-off', iconColor: '#000000', barColor: '#f44336' },
+  warning: { icon: warning, name: 'warning', iconColor: '#9e9e9e', barColor: AppColor.colorPrimary },
+};
 
 type Phase = 'entering' | 'in' | 'shown' | 'leaving';
 
@@ -91,11 +93,7 @@ export function BannerView({ banner }: { banner: BannerEntry }) {
     >
       <span className="pexo-banner__bar" style={{ background: look.barColor }} />
       <span className="pexo-banner__icon" data-icon={look.name} style={{ color: look.iconColor }}>
-        {look.icon ? (
-          <IonIcon icon={look.icon} style={{ fontSize: 25, color: look.iconColor }} aria-hidden="true" />
-        ) : (
-          <WifiOffIcon size={25} color={look.iconColor} />
-        )}
+        <IonIcon icon={look.icon} style={{ fontSize: 25, color: look.iconColor }} aria-hidden="true" />
       </span>
       <span className="pexo-banner__text">{banner.message}</span>
     </div>

@@ -1,4 +1,5 @@
-import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { arrowBack } from '../../../icons/arrowBack';
+import { moreVert } from '../../../icons/moreVert';
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -35,7 +36,7 @@ export function CompanyEthicsReportScreen({ companyName }: { companyName: string
         actions={[
           <PopupMenuButton<CommonItem>
             key="menu"
-            icon={ellipsisVertical}
+            icon={moreVert}
             iconColor="#fff"
             label="Report options"
             onSelected={() => {}}

@@ -1,4 +1,5 @@
-import { shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { share } from '../../../icons/share';
+import { deleteIcon } from '../../../icons/deleteIcon';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { IconButton } from '../../../widgets/IconButton';
@@ -62,8 +63,8 @@ export function CompanyHeaderWidget(p: Props) {
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <IconButton icon={shareSocialOutline} label="Share" color="#616161" size={20} />
-        <IconButton icon={trashOutline} label="Delete" color="#616161" size={20} />
+        <IconButton icon={share} label="Share" color="#616161" size={20} />
+        <IconButton icon={deleteIcon} label="Delete" color="#616161" size={20} />
       </div>
     </div>
   );

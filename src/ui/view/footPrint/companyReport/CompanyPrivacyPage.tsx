@@ -1,11 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import {
-  close,
-  informationCircleOutline,
-  openOutline,
-  thumbsDownOutline,
-  thumbsUpOutline,
-} from 'ionicons/icons';
+import { close } from '../../../icons/close';
+import { infoOutlined } from '../../../icons/infoOutlined';
+import { openInBrowser } from '../../../icons/openInBrowser';
+import { thumbDownOutlined } from '../../../icons/thumbDownOutlined';
+import { thumbUpOutlined } from '../../../icons/thumbUpOutlined';
 import { useState, type ReactNode } from 'react';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
@@ -35,14 +33,14 @@ function showCorePolicyDetails(_context: unknown, item: string, isGood: boolean)
         {'Core Policy: '}
         <span style={{ color }}>{item}</span>{' '}
         <IonIcon
-          icon={isGood ? thumbsUpOutline : thumbsDownOutline}
+          icon={isGood ? thumbUpOutlined : thumbDownOutlined}
           aria-label={isGood ? 'Good' : 'Bad'}
           style={{ color, verticalAlign: 'middle' }}
         />
       </p>
       <p>This service tracks you on other websites</p>
       <p style={{ color: '#616161' }}>{FILLER}</p>
-      <IconButton icon={openOutline} label="Open in browser" color={AppColor.colorSecondary} />
+      <IconButton icon={openInBrowser} label="Open in browser" color={AppColor.colorSecondary} />
     </div>
   ));
 }
@@ -114,17 +112,13 @@ export function CompanyPrivacyPage() {
           <>
             <p style={heading}>
               {'Data Location & Transfer '}
-              <IonIcon
-                icon={informationCircleOutline}
-                aria-hidden="true"
-                style={{ verticalAlign: 'middle' }}
-              />
+              <IonIcon icon={infoOutlined} aria-hidden="true" style={{ verticalAlign: 'middle' }} />
             </p>
             {lists.dataLocation.map((row) => (
               <div key={row.title} className="privacy-location">
                 <span style={{ flex: 1 }}>{row.title}</span>
                 <strong style={secondary}>{row.value}</strong>
-                <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ color: '#9e9e9e' }} />
+                <IonIcon icon={infoOutlined} aria-hidden="true" style={{ color: '#9e9e9e' }} />
               </div>
             ))}
           </>,
@@ -140,7 +134,7 @@ export function CompanyPrivacyPage() {
                   className="privacy-sensitive__pill"
                   onClick={() => showSensitveDataDetails(undefined, type)}
                 >
-                  <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+                  <IonIcon icon={infoOutlined} aria-hidden="true" />
                   <span className="privacy-sensitive__text">{type}</span>
                 </button>
               ))}

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
+import { thumbDownOutlined } from '../../../icons/thumbDownOutlined';
+import { thumbUpOutlined } from '../../../icons/thumbUpOutlined';
 import { AppDimen } from '../../../helper/AppDimen';
 
 type Props = { item: string; isGood: boolean; onTap: () => void };
@@ -15,7 +16,7 @@ export function CorePolicyChildItemWidget({ item, isGood, onTap }: Props) {
       onClick={onTap}
       style={{ borderColor: color, color, fontSize: AppDimen.textSize12 }}
     >
-      <IonIcon icon={isGood ? thumbsUpOutline : thumbsDownOutline} aria-hidden="true" />
+      <IonIcon icon={isGood ? thumbUpOutlined : thumbDownOutlined} aria-hidden="true" />
       <span style={{ flex: 1, textAlign: 'right' }}>{item}</span>
     </button>
   );

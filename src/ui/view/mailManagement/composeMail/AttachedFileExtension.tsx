@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import {
   archiveOutline,
-  closeCircle,
-  cloudDownloadOutline,
   documentAttachOutline,
   documentOutline,
   documentTextOutline,
   easelOutline,
   gridOutline,
   imageOutline,
-  refreshOutline,
   videocamOutline,
 } from 'ionicons/icons';
+import { cancel } from '../../../icons/cancel';
+import { download } from '../../../icons/download';
+import { refresh } from '../../../icons/refresh';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
 import { FileDownloader } from '../../../../core/services/FileDownloader';
 import { IntegerUtil } from '../../../../core/services/IntegerUtil';
@@ -82,11 +82,7 @@ export function AttachedFileExtension({
             onRetry();
           }}
         >
-          <IonIcon
-            icon={refreshOutline}
-            style={{ color: AppColor.colorPrimary, fontSize: 20 }}
-            aria-hidden="true"
-          />
+          <IonIcon icon={refresh} style={{ color: AppColor.colorPrimary, fontSize: 20 }} aria-hidden="true" />
         </button>
       )}
       {onDelete && (
@@ -99,11 +95,11 @@ export function AttachedFileExtension({
             onDelete();
           }}
         >
-          <IonIcon icon={closeCircle} style={{ color: '#9e9e9e', fontSize: 20 }} aria-hidden="true" />
+          <IonIcon icon={cancel} style={{ color: '#9e9e9e', fontSize: 20 }} aria-hidden="true" />
         </button>
       )}
       {showDownload && (
-        <IonIcon icon={cloudDownloadOutline} style={{ color: '#757575', fontSize: 20 }} aria-hidden="true" />
+        <IonIcon icon={download} style={{ color: '#757575', fontSize: 20 }} aria-hidden="true" />
       )}
       {busy && <div className="compose-tile__progress" role="progressbar" aria-label={`Uploading ${name}`} />}
     </div>

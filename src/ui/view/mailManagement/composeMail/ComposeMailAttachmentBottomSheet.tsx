@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { attachOutline, chevronDown, chevronForward } from 'ionicons/icons';
+import { attachFile } from '../../../icons/attachFile';
+import { keyboardArrowDown } from '../../../icons/keyboardArrowDown';
+import { chevronRight } from '../../../icons/chevronRight';
 import type { AttachFileData } from '../../../../core/models/AttachFileData';
 import { AppColor } from '../../../helper/AppColor';
 import { AttachedFileExtension } from './AttachedFileExtension';
@@ -33,7 +35,7 @@ export function ComposeMailAttachmentBottomSheet({
           onClick={onToggle}
         >
           <IonIcon
-            icon={collapsed ? chevronForward : chevronDown}
+            icon={collapsed ? chevronRight : keyboardArrowDown}
             style={{ color: AppColor.colorPrimary, fontSize: 22 }}
             aria-hidden="true"
           />
@@ -45,7 +47,7 @@ export function ComposeMailAttachmentBottomSheet({
           tabIndex={-1}
           onClick={onToggle}
         >
-          <IonIcon icon={attachOutline} style={{ fontSize: 24, transform: 'rotate(0.6rad)' }} />
+          <IonIcon icon={attachFile} style={{ fontSize: 24, transform: 'rotate(0.6rad)' }} />
         </button>
         <span className="compose-attachments__count" aria-label={`${attachments.length} attachments`}>
           {attachments.length}

@@ -1,15 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import {
-  arrowRedoOutline,
-  arrowUndoOutline,
-  chevronBack,
-  chevronForward,
-  codeSlashOutline,
-  colorFillOutline,
-  colorPaletteOutline,
-  imageOutline,
-  linkOutline,
-} from 'ionicons/icons';
+import { redo as redoIcon } from '../../../icons/redo';
+import { undo as undoIcon } from '../../../icons/undo';
+import { chevronLeft } from '../../../icons/chevronLeft';
+import { chevronRight } from '../../../icons/chevronRight';
+import { code as codeIcon } from '../../../icons/code';
+import { formatColorFill } from '../../../icons/formatColorFill';
+import { formatColorText } from '../../../icons/formatColorText';
+import { image as imageIcon } from '../../../icons/image';
+import { link as linkIcon } from '../../../icons/link';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppColor } from '../../../helper/AppColor';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
@@ -146,12 +144,12 @@ export function ComposeMailEditorToolbar({ iconSize, controller }: Props) {
           aria-label="More tools left"
           onClick={() => row.current?.scrollBy({ left: -140, behavior: 'smooth' })}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <IonIcon icon={chevronLeft} aria-hidden="true" />
         </button>
       )}
       <div className="compose-toolbar__row" ref={row} onScroll={updateEnds}>
-        {button('Undo', icon(arrowUndoOutline), () => controller.undo(), { disabled: !controller.canUndo })}
-        {button('Redo', icon(arrowRedoOutline), () => controller.redo(), { disabled: !controller.canRedo })}
+        {button('Undo', icon(undoIcon), () => controller.undo(), { disabled: !controller.canUndo })}
+        {button('Redo', icon(redoIcon), () => controller.redo(), { disabled: !controller.canRedo })}
         {button('Clear format', <Glyph path={PATHS.clear} size={glyphSize} />, () =>
           controller.clearFormat(),
         )}
@@ -179,20 +177,20 @@ export function ComposeMailEditorToolbar({ iconSize, controller }: Props) {
         })}
         {button(
           'Text colour',
-          icon(colorPaletteOutline),
+          icon(formatColorText),
           () => setPalette(palette === 'color' ? null : 'color'),
           { active: !!formats.color },
         )}
         {button(
           'Background colour',
-          icon(colorFillOutline),
+          icon(formatColorFill),
           () => setPalette(palette === 'background' ? null : 'background'),
           { active: !!formats.background },
         )}
         {separator}
-        {button('Link', icon(linkOutline), () => void askLink(), { active: !!formats.link })}
-        {button('Image', icon(imageOutline), () => void askImage())}
-        {button('Inline code', icon(codeSlashOutline), () => controller.toggle('code'), {
+        {button('Link', icon(linkIcon), () => void askLink(), { active: !!formats.link })}
+        {button('Image', icon(imageIcon), () => void askImage())}
+        {button('Inline code', icon(codeIcon), () => controller.toggle('code'), {
           active: !!formats.code,
         })}
         {separator}
@@ -217,7 +215,7 @@ export function ComposeMailEditorToolbar({ iconSize, controller }: Props) {
           aria-label="More tools right"
           onClick={() => row.current?.scrollBy({ left: 140, behavior: 'smooth' })}
         >
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <IonIcon icon={chevronRight} aria-hidden="true" />
         </button>
       )}
       {palette && (

@@ -1,5 +1,10 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, attachOutline, chevronDown, ellipsisHorizontal, saveOutline, send } from 'ionicons/icons';
+import { arrowBack } from '../../../icons/arrowBack';
+import { attachFile } from '../../../icons/attachFile';
+import { keyboardArrowDown } from '../../../icons/keyboardArrowDown';
+import { moreHoriz } from '../../../icons/moreHoriz';
+import { save as saveIcon } from '../../../icons/save';
+import { send } from '../../../icons/send';
 import {
   useCallback,
   useContext,
@@ -407,8 +412,8 @@ function ComposeMailForm({
           title={getComposeMailTitle(mode)}
           leading={appBarButton('Back', arrowBack, onBackPress)}
           actions={[
-            appBarButton('Save draft', saveOutline, onSave),
-            appBarButton('Attach files', attachOutline, onAttach),
+            appBarButton('Save draft', saveIcon, onSave),
+            appBarButton('Attach files', attachFile, onAttach),
             appBarButton('Send', send, composeMail),
           ]}
         />
@@ -429,7 +434,11 @@ function ComposeMailForm({
                   aria-label="Show Cc and Bcc"
                   onClick={() => setCcShown(true)}
                 >
-                  <IonIcon icon={chevronDown} style={{ color: '#757575', fontSize: 22 }} aria-hidden="true" />
+                  <IonIcon
+                    icon={keyboardArrowDown}
+                    style={{ color: '#757575', fontSize: 22 }}
+                    aria-hidden="true"
+                  />
                 </button>
               )
             }
@@ -478,7 +487,7 @@ function ComposeMailForm({
               data-shown={quoteShown || undefined}
               onClick={() => setQuoteShown(!quoteShown)}
             >
-              <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+              <IonIcon icon={moreHoriz} aria-hidden="true" />
             </button>
           )}
           {quote !== '' && quoteShown && (

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
+import { cancel as cancelIcon } from '../../../icons/cancel';
 import type { InputChipData } from '../../../../core/models/InputChipData';
 import { AppColor } from '../../../helper/AppColor';
 import { ChipAvatar } from './ChipAvatar';
@@ -32,7 +32,7 @@ export function PexoChip({ chipData, onDelete, onTap }: Props) {
         onClick={() => onDelete?.(chipData)}
       >
         <IonIcon
-          icon={closeCircle}
+          icon={cancelIcon}
           style={{ color: AppColor.colorPrimary, fontSize: 18 }}
           aria-hidden="true"
         />

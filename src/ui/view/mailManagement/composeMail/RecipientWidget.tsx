@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { trash } from 'ionicons/icons';
+import { deleteIcon } from '../../../icons/deleteIcon';
 import { useState } from 'react';
 import type { InputChipData } from '../../../../core/models/InputChipData';
 import { AppColor } from '../../../helper/AppColor';
@@ -46,7 +46,7 @@ export function RecipientWidget({ title, recipients, onDelete, onClose }: Props)
               aria-label={`Delete ${chip.email}`}
               onClick={() => remove(chip)}
             >
-              <IonIcon icon={trash} style={{ color: '#757575', fontSize: 22 }} aria-hidden="true" />
+              <IonIcon icon={deleteIcon} style={{ color: '#757575', fontSize: 22 }} aria-hidden="true" />
             </button>
           </li>
         ))}

@@ -1,5 +1,8 @@
 import { IonIcon, IonMenu, IonProgressBar } from '@ionic/react';
-import { arrowBack, menu as menuIcon, pencil, search } from 'ionicons/icons';
+import { arrowBack } from '../../../icons/arrowBack';
+import { menu as menuIcon } from '../../../icons/menu';
+import { edit } from '../../../icons/edit';
+import { search } from '../../../icons/search';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useKeyboardHidden } from '../../../helper/useKeyboardHidden';
 import { statusBar } from '../../../../platform/statusBar/statusBar';
@@ -256,7 +259,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
               gap: AppDimen.hDimen5,
             }}
           >
-            <IonIcon icon={pencil} aria-hidden="true" style={{ fontSize: AppDimen.hDimen15 }} />
+            <IonIcon icon={edit} aria-hidden="true" style={{ fontSize: AppDimen.hDimen15 }} />
             Compose
           </button>
         </div>

@@ -1,10 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { caretDown, cogOutline, filterCircleOutline, informationCircleOutline } from 'ionicons/icons';
+import { arrowDropDown } from '../../../icons/arrowDropDown';
+import { settings as settingsIcon } from '../../../icons/settings';
+import { infoOutlined } from '../../../icons/infoOutlined';
 import { MailBox, mailBoxTitle } from '../../../../core/enum/MailBox';
 import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
+import { PexoIcon } from '../../../widgets/PexoIcon';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 
 type Props = {
@@ -75,7 +78,7 @@ export function MailBoxHeader({
           </span>
         </span>
         <IonIcon
-          icon={caretDown}
+          icon={arrowDropDown}
           style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize16, marginLeft: 2 }}
         />
       </InkWellWithNoEffect>
@@ -103,7 +106,7 @@ export function MailBoxHeader({
         label={`Triage (${model.mailCountModel.triage})`}
         style={chipStyle(true)}
       >
-        <IonIcon icon={filterCircleOutline} style={{ fontSize: AppDimen.hDimen12 * 1.3 }} />
+        <PexoIcon codePoint={0xe80d} size={AppDimen.hDimen12 * 1.3} />
         <span>{`Triage (${model.mailCountModel.triage})`}</span>
       </InkWellWithNoEffect>
     );
@@ -121,7 +124,7 @@ export function MailBoxHeader({
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={cogOutline} style={{ fontSize: AppDimen.iconSize22 }} />
+        <IonIcon icon={settingsIcon} style={{ fontSize: AppDimen.iconSize22 }} />
       </button>
     );
   } else if (box === MailBox.SPAM && onEmptySpam && model.mails.length > 0) {
@@ -176,7 +179,7 @@ export function MailBoxHeader({
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={informationCircleOutline} style={{ fontSize: AppDimen.iconSize18 }} />
+        <IonIcon icon={infoOutlined} style={{ fontSize: AppDimen.iconSize18 }} />
       </button>
       <div style={{ flex: 1 }} />
       {right}

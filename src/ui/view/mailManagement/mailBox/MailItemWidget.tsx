@@ -1,5 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { attach, checkmarkCircle, personCircle, star, starOutline } from 'ionicons/icons';
+import { attachFile } from '../../../icons/attachFile';
+import { checkCircle } from '../../../icons/checkCircle';
+import { accountCircle } from '../../../icons/accountCircle';
+import { star } from '../../../icons/star';
+import { starBorder } from '../../../icons/starBorder';
 import { memo } from 'react';
 import { MailBox } from '../../../../core/enum/MailBox';
 import type { MailItemModel } from '../../../../core/models/MailItemModel';
@@ -62,16 +66,13 @@ function MailItemWidgetView({
   if (mail.isSelected) {
     left = (
       <div className="mail-row__mark" style={{ width: AppDimen.hDimen45, height: AppDimen.hDimen45 }}>
-        <IonIcon
-          icon={checkmarkCircle}
-          style={{ color: AppColor.colorSecondary, fontSize: AppDimen.hDimen45 }}
-        />
+        <IonIcon icon={checkCircle} style={{ color: AppColor.colorSecondary, fontSize: AppDimen.hDimen45 }} />
       </div>
     );
   } else if (isDraft) {
     left = (
       <IonIcon
-        icon={personCircle}
+        icon={accountCircle}
         aria-hidden="true"
         style={{ color: '#bdbdbd', fontSize: AppDimen.hDimen50 }}
       />
@@ -127,7 +128,7 @@ function MailItemWidgetView({
           </span>
           {mail.hasAnyAttachment ? (
             <IonIcon
-              icon={attach}
+              icon={attachFile}
               aria-label="Has attachment"
               role="img"
               style={{
@@ -160,7 +161,7 @@ function MailItemWidgetView({
             }}
           >
             <IonIcon
-              icon={mail.isStarred ? star : starOutline}
+              icon={mail.isStarred ? star : starBorder}
               style={{
                 color: mail.isStarred ? AppColor.colorSecondaryLight : '#9e9e9e',
                 fontSize: AppDimen.hDimen18,

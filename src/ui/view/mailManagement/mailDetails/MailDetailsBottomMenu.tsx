@@ -1,5 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { arrowRedoOutline, arrowUndoOutline, ellipsisVertical, returnUpBackOutline } from 'ionicons/icons';
+import { forward } from '../../../icons/forward';
+import { replyAll } from '../../../icons/replyAll';
+import { moreVert } from '../../../icons/moreVert';
+import { reply as replyIcon } from '../../../icons/reply';
 import type { TriageMenuActions } from '../../../../core/enum/TriageMenuActions';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
@@ -15,10 +18,10 @@ type Props = {
 };
 
 const ITEMS = [
-  { label: 'Reply', icon: returnUpBackOutline },
-  { label: 'Reply all', icon: arrowUndoOutline },
-  { label: 'Forward', icon: arrowRedoOutline },
-  { label: 'More', icon: ellipsisVertical },
+  { label: 'Reply', icon: replyIcon },
+  { label: 'Reply all', icon: replyAll },
+  { label: 'Forward', icon: forward },
+  { label: 'More', icon: moreVert },
 ];
 
 /** The reading screen's bottom bar: nothing, the triage answers, or the reply bar. */

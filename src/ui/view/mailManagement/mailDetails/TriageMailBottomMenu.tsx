@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { banOutline, checkmark, closeCircleOutline } from 'ionicons/icons';
+import { block as blockIcon } from '../../../icons/block';
+import { check } from '../../../icons/check';
+import { cancelOutlined } from '../../../icons/cancelOutlined';
 import { TriageMenuActions } from '../../../../core/enum/TriageMenuActions';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
@@ -38,13 +40,13 @@ export function TriageMailBottomMenu({ onAction }: { onAction: (action: TriageMe
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      {actionItemWidget(AppColor.colorPrimary, checkmark, 'Accept', () => onAction(TriageMenuActions.ACCEPT))}
-      {actionItemWidget('#1E88E5', closeCircleOutline, 'Decline', () =>
+      {actionItemWidget(AppColor.colorPrimary, check, 'Accept', () => onAction(TriageMenuActions.ACCEPT))}
+      {actionItemWidget('#1E88E5', cancelOutlined, 'Decline', () =>
         showYesNoDialog('Decline!', 'Are you sure do you want to decline this mail?', () =>
           onAction(TriageMenuActions.DECLINE),
         ),
       )}
-      {actionItemWidget('#D32F2F', banOutline, 'Block', () =>
+      {actionItemWidget('#D32F2F', blockIcon, 'Block', () =>
         showYesNoDialog('Block!', 'Are you sure do you want to block this mail?', () =>
           onAction(TriageMenuActions.BLOCK),
         ),

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  alarmOutline,
-  createOutline,
-  mailOpenOutline,
-  mailUnreadOutline,
-  notificationsOffOutline,
-  star,
-  starOutline,
-  trashBinOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { snooze } from '../../../icons/snooze';
+import { edit } from '../../../icons/edit';
+import { markEmailRead } from '../../../icons/markEmailRead';
+import { markEmailUnread } from '../../../icons/markEmailUnread';
+import { notificationsOff } from '../../../icons/notificationsOff';
+import { star } from '../../../icons/star';
+import { starBorder } from '../../../icons/starBorder';
+import { deleteForever } from '../../../icons/deleteForever';
+import { deleteIcon } from '../../../icons/deleteIcon';
 import { MailActions } from '../../../../core/enum/MailActions';
 import { MailBox, mailTypeToMailBox } from '../../../../core/enum/MailBox';
 import type { MailItemModel } from '../../../../core/models/MailItemModel';
@@ -34,26 +32,26 @@ export function mailActions(
   const forever = box === MailBox.DRAFT || box === MailBox.TRASH;
   const snoozed = box === MailBox.SNOOZE || mail.isSnooze;
   return [
-    box === MailBox.DRAFT ? button(createOutline, 'Edit draft', MailActions.COMPOSE) : null,
+    box === MailBox.DRAFT ? button(edit, 'Edit draft', MailActions.COMPOSE) : null,
     mail.unreadMail
-      ? button(mailOpenOutline, 'Mark as read', MailActions.READ_UNREAD)
-      : button(mailUnreadOutline, 'Mark as unread', MailActions.READ_UNREAD),
+      ? button(markEmailRead, 'Mark as read', MailActions.READ_UNREAD)
+      : button(markEmailUnread, 'Mark as unread', MailActions.READ_UNREAD),
     mail.isBlock
       ? null
       : button(
-          mail.isStarred ? star : starOutline,
+          mail.isStarred ? star : starBorder,
           mail.isStarred ? 'Unstar' : 'Star',
           MailActions.STAR_UNSTAR,
         ),
     showSnoozeAction(box, mail)
       ? button(
-          snoozed ? notificationsOffOutline : alarmOutline,
+          snoozed ? notificationsOff : snooze,
           snoozed ? 'Unsnooze' : 'Snooze',
           MailActions.SNOOZE_UNSNOOZE,
         )
       : null,
     forever
-      ? button(trashBinOutline, 'Delete forever', MailActions.DELETE_FOREVER)
-      : button(trashOutline, 'Delete', MailActions.DELETE),
+      ? button(deleteForever, 'Delete forever', MailActions.DELETE_FOREVER)
+      : button(deleteIcon, 'Delete', MailActions.DELETE),
   ];
 }

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { business, people } from 'ionicons/icons';
+import { business } from '../../../../../ui/icons/business';
+import { people } from '../../../../../ui/icons/people';
 import { useEffect, useState } from 'react';
 import { locator } from '../../../../../locator';
 import { AppUserOld } from '../../../../../core/models/AppUserOld';

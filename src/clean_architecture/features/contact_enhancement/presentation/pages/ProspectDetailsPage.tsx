@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, briefcaseOutline, schoolOutline } from 'ionicons/icons';
+import { arrowBack } from '../../../../../ui/icons/arrowBack';
+import { workOutline } from '../../../../../ui/icons/workOutline';
+import { school } from '../../../../../ui/icons/school';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
 import { AppDimen } from '../../../../../ui/helper/AppDimen';
@@ -56,7 +58,7 @@ function ResumeInfo({ entry, icon }: { entry: ProspectResumeInfo; icon: string }
         {entry.logo && !failed ? (
           <img src={entry.logo} alt="" onError={() => setFailed(true)} />
         ) : (
-          <IonIcon icon={icon} aria-label={icon === schoolOutline ? 'School' : 'Work'} />
+          <IonIcon icon={icon} aria-label={icon === school ? 'School' : 'Work'} />
         )}
       </div>
       <div style={{ minWidth: 0 }}>
@@ -118,13 +120,13 @@ export function ProspectDetailsPage() {
           <ProspectItemWidget key={prospect.id} prospect={prospect} flightKey={prospect.id} />
           <Section title="Experience">
             {profile.experience.map((e) => (
-              <ResumeInfo key={e.organisation} entry={e} icon={briefcaseOutline} />
+              <ResumeInfo key={e.organisation} entry={e} icon={workOutline} />
             ))}
           </Section>
           <Divider />
           <Section title="Education">
             {profile.education.map((e) => (
-              <ResumeInfo key={e.organisation} entry={e} icon={schoolOutline} />
+              <ResumeInfo key={e.organisation} entry={e} icon={school} />
             ))}
           </Section>
           <Divider />

@@ -1,4 +1,4 @@
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../../../../ui/icons/arrowBack';
 import { useEffect, useRef } from 'react';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
 import { flyWith } from '../../../../../ui/navigation/sharedElementFlight';

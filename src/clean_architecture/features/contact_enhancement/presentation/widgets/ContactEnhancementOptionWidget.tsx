@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { checkbox, squareOutline, swapVertical } from 'ionicons/icons';
+import { checkBox } from '../../../../../ui/icons/checkBox';
+import { checkBoxOutlineBlank } from '../../../../../ui/icons/checkBoxOutlineBlank';
+import { sort as sortIcon } from '../../../../../ui/icons/sort';
 import { useState } from 'react';
 import { AppColor } from '../../../../../ui/helper/AppColor';
 import { AppDimen } from '../../../../../ui/helper/AppDimen';
@@ -19,13 +21,13 @@ export function ContactEnhancementOptionWidget() {
         style={{ fontSize: AppDimen.textSize14 }}
       >
         <IonIcon
-          icon={ticked ? checkbox : squareOutline}
+          icon={ticked ? checkBox : checkBoxOutlineBlank}
           aria-hidden="true"
           style={{ fontSize: AppDimen.iconSize22, color: ticked ? AppColor.colorPrimary : '#616161' }}
         />
         Select all
       </button>
-      <IconButton icon={swapVertical} label="Sort" color="#616161" />
+      <IconButton icon={sortIcon} label="Sort" color="#616161" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { search } from '../../../../../ui/icons/search';
 import { useRef, useState } from 'react';
 import { AppColor } from '../../../../../ui/helper/AppColor';
 import { AppDimen } from '../../../../../ui/helper/AppDimen';

@@ -1,5 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { briefcaseOutline, businessOutline, cashOutline, idCardOutline, peopleOutline } from 'ionicons/icons';
+import { workOutline } from '../../../../../ui/icons/workOutline';
+import { apartment } from '../../../../../ui/icons/apartment';
+import { money } from '../../../../../ui/icons/money';
+import { permContactCalendar } from '../../../../../ui/icons/permContactCalendar';
+import { group as groupIcon } from '../../../../../ui/icons/group';
 import { useState, type ReactNode } from 'react';
 import type { QuorrelContact } from '../../domain/entities/QuorrelContact';
 import type { Quorrels } from '../../domain/entities/Quorrels';
@@ -72,7 +76,7 @@ function LogoBox({ quorrel }: { quorrel: Quorrels }) {
       {quorrel.logo && !failed ? (
         <img src={quorrel.logo} alt="" onError={() => setFailed(true)} />
       ) : (
-        <IonIcon icon={businessOutline} aria-hidden="true" style={{ color: '#bdbdbd', fontSize: '4vh' }} />
+        <IonIcon icon={apartment} aria-hidden="true" style={{ color: '#bdbdbd', fontSize: '4vh' }} />
       )}
     </div>
   );
@@ -99,16 +103,16 @@ export function QuorrelWidget({ quorrel, onTap }: { quorrel: Quorrels; onTap?: (
         <LogoBox quorrel={quorrel} />
       </div>
       <div className="quorrel-card__cells">
-        <InfoCell icon={peopleOutline} label="Employee">
+        <InfoCell icon={groupIcon} label="Employee">
           {quorrel.employees}
         </InfoCell>
-        <InfoCell icon={cashOutline} label="Est. Annual Revenue">
+        <InfoCell icon={money} label="Est. Annual Revenue">
           {quorrel.revenue}
         </InfoCell>
-        <InfoCell icon={briefcaseOutline} label="Industry">
+        <InfoCell icon={workOutline} label="Industry">
           {quorrel.industry}
         </InfoCell>
-        <InfoCell icon={idCardOutline} label="In your contact">
+        <InfoCell icon={permContactCalendar} label="In your contact">
           <ContactCount contacts={quorrel.contacts} />
         </InfoCell>
       </div>

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { radioButtonUnchecked } from '../../../../../ui/icons/radioButtonUnchecked';
+import { radioButtonChecked } from '../../../../../ui/icons/radioButtonChecked';
 import { AppColor } from '../../../../../ui/helper/AppColor';
 import { AppDimen } from '../../../../../ui/helper/AppDimen';
 
@@ -30,7 +31,7 @@ export function SelectionWidget({ isSelected, title, description, icon, onTap }:
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: AppDimen.hDimen10 }}>
         <IonIcon
-          icon={isSelected ? radioButtonOn : radioButtonOff}
+          icon={isSelected ? radioButtonChecked : radioButtonUnchecked}
           aria-hidden="true"
           style={{ color: tint, fontSize: 22 }}
         />

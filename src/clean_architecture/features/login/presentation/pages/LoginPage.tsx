@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lockClosedOutline, personOutline } from 'ionicons/icons';
+import { lockOutlined } from '../../../../../ui/icons/lockOutlined';
+import { person } from '../../../../../ui/icons/person';
 import { useCallback, useEffect, useState, type FormEvent } from 'react';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../../../core/navigation/RouteNames';
@@ -82,7 +83,7 @@ export function LoginPage() {
           </div>
           <div className="login-page__gap5" />
           <LoginTextField
-            icon={personOutline}
+            icon={person}
             type="text"
             name="userId"
             label="Pexo ID"
@@ -99,7 +100,7 @@ export function LoginPage() {
           />
           <div className="login-page__gap5" />
           <LoginTextField
-            icon={lockClosedOutline}
+            icon={lockOutlined}
             type="password"
             name="password"
             label="Password"

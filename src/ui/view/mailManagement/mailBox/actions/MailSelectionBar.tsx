@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../../../icons/arrowBack';
 import { MailBox } from '../../../../../core/enum/MailBox';
 import { materialIcon } from './materialIcon';
 import './mailActions.css';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { calendarClearOutline, timeOutline } from 'ionicons/icons';
+import { calendarToday } from '../../../../icons/calendarToday';
+import { accessTime } from '../../../../icons/accessTime';
 import { format } from 'date-fns';
 import { WidgetHelper, type TimeOfDay } from '../../../../helper/WidgetHelper';
 import { useDialogClose } from '../../../../widgets/overlay/DialogScope';
@@ -75,7 +76,7 @@ export function SnoozeDateTimePickerDialog({
       >
         <span className="snooze-picker__label">Date</span>
         <span className="snooze-picker__value">{date ? format(date, 'MMM dd,yyyy') : 'select'}</span>
-        <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+        <IonIcon icon={calendarToday} aria-hidden="true" />
       </button>
       <button
         type="button"
@@ -84,7 +85,7 @@ export function SnoozeDateTimePickerDialog({
       >
         <span className="snooze-picker__label">Time</span>
         <span className="snooze-picker__value">{timeText}</span>
-        <IonIcon icon={timeOutline} aria-hidden="true" />
+        <IonIcon icon={accessTime} aria-hidden="true" />
       </button>
       <button type="button" className="snooze-picker__save" onClick={save}>
         SAVE

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { close, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { close } from '../../../../icons/close';
+import { radioButtonUnchecked } from '../../../../icons/radioButtonUnchecked';
+import { radioButtonChecked } from '../../../../icons/radioButtonChecked';
 import { assetUrl, AssetsPath } from '../../../../helper/AssetsPath';
 import './mailActions.css';
 
@@ -62,7 +64,10 @@ export function ZeroInboxSetting({ zeroInboxType, onSelected, onClose }: ZeroInb
               <b>{c.label}</b>
               <small>{c.description}</small>
             </span>
-            <IonIcon icon={selected === c.type ? radioButtonOn : radioButtonOff} aria-hidden="true" />
+            <IonIcon
+              icon={selected === c.type ? radioButtonChecked : radioButtonUnchecked}
+              aria-hidden="true"
+            />
           </button>
         ))}
       </div>

@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/sharp/arrow_drop_down.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const arrowDropDownSharp = svgIcon(svg);

@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/filled/attach_file.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const attachFile = svgIcon(svg);

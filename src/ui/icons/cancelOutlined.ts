@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/outlined/cancel.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const cancelOutlined = svgIcon(svg);

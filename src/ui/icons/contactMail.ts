@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/filled/contact_mail.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const contactMail = svgIcon(svg);

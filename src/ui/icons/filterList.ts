@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/filled/filter_list.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const filterList = svgIcon(svg);

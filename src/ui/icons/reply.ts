@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/filled/reply.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const reply = svgIcon(svg);

@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/filled/report.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const report = svgIcon(svg);

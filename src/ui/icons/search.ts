@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/filled/search.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const search = svgIcon(svg);

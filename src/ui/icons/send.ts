@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/filled/send.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const send = svgIcon(svg);

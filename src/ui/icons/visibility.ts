@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/filled/visibility.svg?raw';
+import { svgIcon } from './svgIcon';
+
+export const visibility = svgIcon(svg);
