@@ -189,8 +189,11 @@ test('an older search reply never overwrites a newer one; offline and unreadable
   await openContacts(page);
   await contacts(page).getByRole('button', { name: 'Search contacts' }).click();
   const field = contacts(page).getByRole('searchbox', { name: 'Search' });
+  // The field takes the focus when it is shown; typing starts once it has it.
+  await expect(field).toBeFocused();
   await standin.fail('mail_contacts', 'delay', { ms: 1500, match: { search_text: 'l' } });
   await field.pressSequentially('lu');
+  await expect(field).toHaveValue('lu');
   // "lu": Lucia and the lumen address; the slower "l" reply would list many more.
   await expect(contacts(page).getByRole('listitem')).toHaveCount(2);
   await expect(contactRow(page, 'Lucia Bianchi')).toBeVisible();

@@ -11,29 +11,16 @@ import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
-import { PexoButton } from '../../widgets/PexoButton';
 import { elevationShadow } from '../../widgets/elevationShadow';
 import { GorvikAccountProfile } from './GorvikAccountProfile';
 import { GorvikAccountSettings } from './GorvikAccountSettings';
 import { GorvikAccountSupport } from './GorvikAccountSupport';
 import { signOut } from './leaveAccount';
+import { dialogButton } from '../../widgets/dialogButton';
 
 const TABS = ['Profile', 'Settings', 'Support'] as const;
 
 function showLogoutDialog(vm: AccountViewModel) {
-  const button = (text: string, filled: boolean, onTap: () => void) => (
-    <PexoButton
-      key={text}
-      text={text}
-      onPressed={onTap}
-      color={filled ? AppColor.colorBackGround : AppColor.colorPrimary}
-      textStyle={filled ? PexoTextStyle.defaultButtonTextStyleBlack : undefined}
-      height={AppDimen.hDimen35}
-      width={AppDimen.hDimen90}
-      elevation={2}
-      borderWidth={1}
-    />
-  );
   void WidgetHelper.showInfoAlertDialog({
     topWidget: (
       <IonIcon
@@ -45,8 +32,8 @@ function showLogoutDialog(vm: AccountViewModel) {
     title: '',
     content: 'Do you want to log out ?',
     buttons: [
-      button('NO', true, () => WidgetHelper.closeDialog()),
-      button('YES', false, () => void signOut(vm)),
+      dialogButton('NO', true, () => WidgetHelper.closeDialog()),
+      dialogButton('YES', false, () => void signOut(vm)),
     ],
   });
 }

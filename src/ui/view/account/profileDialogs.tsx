@@ -16,28 +16,11 @@ import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
 import { WidgetHelper } from '../../helper/WidgetHelper';
-import { PexoButton } from '../../widgets/PexoButton';
+import { dialogButton } from '../../widgets/dialogButton';
 import { ProgressDialog } from '../dialog/ProgressDialog';
 import { replaceShellWithIntroduction, WIPE_FAILED_MESSAGE } from './leaveAccount';
 
 const RED = '#f44336';
-
-/** The two looks of a dialog button: the grey secondary one and the standard primary one. */
-export function dialogButton(text: string, secondary: boolean, onTap: () => void) {
-  return (
-    <PexoButton
-      key={text}
-      text={text}
-      onPressed={onTap}
-      color={secondary ? AppColor.colorBackGround : AppColor.colorPrimary}
-      textStyle={secondary ? PexoTextStyle.defaultButtonTextStyleBlack : undefined}
-      height={AppDimen.hDimen35}
-      width={AppDimen.hDimen90}
-      elevation={2}
-      borderWidth={1}
-    />
-  );
-}
 
 const topIcon = (icon: string, color: string = AppColor.colorPrimary, size: number = AppDimen.hDimen45) => (
   <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color }} />

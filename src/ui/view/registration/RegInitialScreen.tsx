@@ -28,7 +28,6 @@ import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
-import { PexoButton } from '../../widgets/PexoButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { InfoDialog } from '../dialog/InfoDialog';
@@ -36,6 +35,7 @@ import { CountryPickerDialog } from './CountryPickerDialog';
 import { DenyCharactersFormatter } from './DenyCharactersFormatter';
 import { registrationLinks } from './registrationLinks';
 import { useBackScope } from './useBackScope';
+import { dialogButton } from '../../widgets/dialogButton';
 
 const GREEN = '#2e9e44';
 const DARK_GREY = '#616161';
@@ -73,19 +73,6 @@ function Caption({ children, htmlFor }: { children: ReactNode; htmlFor?: string 
 }
 
 function showSkipDialog() {
-  const button = (text: string, filled: boolean, onTap: () => void) => (
-    <PexoButton
-      key={text}
-      text={text}
-      onPressed={onTap}
-      color={filled ? AppColor.colorBackGround : AppColor.colorPrimary}
-      textStyle={filled ? PexoTextStyle.defaultButtonTextStyleBlack : undefined}
-      height={AppDimen.hDimen35}
-      width={AppDimen.hDimen90}
-      elevation={2}
-      borderWidth={1}
-    />
-  );
   void WidgetHelper.showInfoAlertDialog({
     topWidget: (
       <IonIcon
@@ -97,12 +84,12 @@ function showSkipDialog() {
     title: 'Registration',
     content: 'Do you want to skip registration ?',
     buttons: [
-      button('NO', true, () => WidgetHelper.closeDialog()),
+      dialogButton('NO', true, () => WidgetHelper.closeDialog()),
       <span
         key="gap"
         style={{ display: 'inline-block', width: AppDimen.hDimen40 - AppDimen.hDimen10 * 2 }}
       />,
-      button('YES', false, () => {
+      dialogButton('YES', false, () => {
         WidgetHelper.closeDialog();
         setTimeout(() => pexoNavigator.canPop() && pexoNavigator.pop(), 500);
       }),
