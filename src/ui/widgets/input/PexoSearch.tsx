@@ -14,6 +14,12 @@ export function PexoSearch({ onSubmit, onChange, value, inputRef }: Props) {
   const own = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
     own.current?.focus();
+    // A field shown while its page is still being laid out may not take the focus yet: try again on
+    // the next frame.
+    const frame = requestAnimationFrame(() => {
+      if (own.current && document.activeElement !== own.current) own.current.focus();
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <form
