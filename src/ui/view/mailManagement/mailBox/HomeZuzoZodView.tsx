@@ -100,21 +100,6 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     });
   }, [drawerOpen, isTop]);
 
-  // Ionic's open menu keeps the keyboard focus inside itself, so a page pushed from a drawer row could
-  // not take it: the drawer closes at once beneath that page and opens again when the mailbox is back.
-  const reopenWhenTop = useRef(false);
-  useEffect(() => {
-    const menu = menuRef.current;
-    if (!menu) return;
-    if (!isTop && drawerOpen) {
-      reopenWhenTop.current = true;
-      void menu.close(false);
-    } else if (isTop && reopenWhenTop.current) {
-      reopenWhenTop.current = false;
-      void menu.open(false);
-    }
-  }, [drawerOpen, isTop]);
-
   // Back from any folder but Primary returns to Primary; in Primary it goes on to the exit question.
   const onWillPop = () => {
     if (model.currentMailBox === MailBox.PRIMARY) return true;
