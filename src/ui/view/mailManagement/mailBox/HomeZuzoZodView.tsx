@@ -100,6 +100,19 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     });
   }, [drawerOpen, isTop]);
 
+  // Ionic's open menu pulls every focus back into itself. While a page opened from a drawer row is on
+  // top (the drawer stays open beneath it), that page's fields keep the focus they are given: the
+  // menu's document listener does not see focus events outside it.
+  useEffect(() => {
+    if (!drawerOpen || isTop) return;
+    const keep = (event: FocusEvent) => {
+      const menu = menuRef.current;
+      if (menu && event.target instanceof Node && !menu.contains(event.target)) event.stopPropagation();
+    };
+    window.addEventListener('focus', keep, true);
+    return () => window.removeEventListener('focus', keep, true);
+  }, [drawerOpen, isTop]);
+
   // Back from any folder but Primary returns to Primary; in Primary it goes on to the exit question.
   const onWillPop = () => {
     if (model.currentMailBox === MailBox.PRIMARY) return true;
