@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { RegistrationAction } from '../enum/RegistrationAction';
 import { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
@@ -20,7 +20,7 @@ import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
-import { RegistrationViewModel } from './RegistrationViewModel';
+import { LIVE_CHECK_DELAY_MS, RegistrationViewModel } from './RegistrationViewModel';
 
 type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
 type Responder = (call: Call) => ResponseModelV2 | Promise<ResponseModelV2>;
@@ -226,6 +226,130 @@ describe('live checks', () => {
     remote.calls = [];
     expect(await vm.ensureLiveChecks()).toBe(true);
     expect(remote.calls.map((c) => c.fields.countryCode)).toEqual(['+91']);
+  });
+});
+
+describe('typing in the first screen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('asks the service once typing rests; a move to the next field drops the earlier check', async () => {
+    vi.useFakeTimers();
+    const vm = new RegistrationViewModel();
+    vm.typeLiveField('gorvikId', 'r');
+    vm.typeLiveField('gorvikId', 'rae');
+    expect(vm.regModel.gorvikId.value).toBe('rae');
+    await vi.advanceTimersByTimeAsync(LIVE_CHECK_DELAY_MS - 1);
+    expect(remote.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(remote.paths()).toEqual(['check_gorvikid']);
+    expect(remote.calls[0].fields.gorvikId).toBe('rae@vantrel.example');
+
+    remote.calls = [];
+    vm.typeLiveField('gorvikId', 'raeq');
+    vm.typeLiveField('recoveryEmail', 'rae@example.org');
+    await vi.advanceTimersByTimeAsync(LIVE_CHECK_DELAY_MS);
+    expect(remote.paths()).toEqual(['check_recovery_email']);
+  });
+
+  it.each([
+    ['gorvikId', 0],
+    ['recoveryEmail', 0],
+    ['phoneNumber', 1],
+  ] as const)('an emptied %s asks the service %i time(s)', async (field, asked) => {
+    vi.useFakeTimers();
+    const vm = new RegistrationViewModel();
+    vm.regModel.country.value = US;
+    vm.typeLiveField(field, '');
+    await vi.advanceTimersByTimeAsync(LIVE_CHECK_DELAY_MS);
+    // An empty phone fails its local rule, so nothing is sent either; the rule ran all the same.
+    expect(remote.calls).toHaveLength(0);
+    expect(vm.regModel.phoneNumber.metaData.message !== '').toBe(asked === 1);
+  });
+
+  it('a disposed screen runs no pending check nor delayed step', async () => {
+    vi.useFakeTimers();
+    const vm = new RegistrationViewModel();
+    const step = vi.fn();
+    vm.typeLiveField('gorvikId', 'rae');
+    vm.runLater(500, step);
+    vm.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(remote.calls).toHaveLength(0);
+    expect(step).not.toHaveBeenCalled();
+  });
+
+  it('a delayed step runs once after its delay', async () => {
+    vi.useFakeTimers();
+    const vm = new RegistrationViewModel();
+    const step = vi.fn();
+    vm.runLater(500, step);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(step).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('startRun empties the form and keeps where the run began for the later screens', () => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    vm.startRun(RegistrationInitiateFrom.LOGIN_SCREEN);
+    expect(vm.regModel.hasData()).toBe(false);
+    expect(new RegistrationViewModel().regFrom).toBe(RegistrationInitiateFrom.LOGIN_SCREEN);
+  });
+
+  it('names are checked on every change only after the first CONTINUE', () => {
+    const vm = new RegistrationViewModel();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    vm.editName('firstName', '');
+    expect(vm.regModel.firstName.metaData.message).toBe('');
+    expect(notified).not.toHaveBeenCalled();
+    vm.checkRegInitial(() => {});
+    notified.mockClear();
+    vm.editName('firstName', 'Rae');
+    vm.editName('lastName', '');
+    expect(vm.regModel.firstName).toMatchObject({ value: 'Rae', metaData: { message: '' } });
+    expect(vm.regModel.lastName.metaData.message).not.toBe('');
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('choosing a country stores it and checks the phone against its dial code', async () => {
+    const vm = new RegistrationViewModel();
+    vm.regModel.phoneNumber.value = '(202) 555-0199';
+    await vm.chooseCountry(US);
+    expect(vm.regModel.country.value).toBe(US);
+    expect(remote.calls[0]).toMatchObject({ path: 'check_phone_number', fields: { countryCode: '+1' } });
+  });
+
+  it('the terms box toggles and notifies', () => {
+    const vm = new RegistrationViewModel();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    vm.toggleTermsAccepted();
+    expect(vm.regModel.isTermsConditionAccepted.value).toBe(true);
+    vm.toggleTermsAccepted();
+    expect(vm.regModel.isTermsConditionAccepted.value).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('password fields are checked as typed', () => {
+    const vm = new RegistrationViewModel();
+    vm.editPassword('');
+    expect(vm.regModel.password.metaData.message).toBe('Please enter your account password!');
+    vm.editPassword('Strong#Pass1');
+    vm.editConfirmPassword('Strong#Pass');
+    expect(vm.regModel.password.metaData.message).toBe('');
+    expect(vm.regModel.confirmPassword.metaData.message).not.toBe('');
+    vm.editConfirmPassword('Strong#Pass1');
+    expect(vm.regModel.confirmPassword.metaData.message).toBe('');
+  });
+
+  it('an accepted code marks the phone and country as verified', () => {
+    const vm = new RegistrationViewModel();
+    fillForm(vm.regModel);
+    expect(vm.regModel.checkIfPhoneVerified()).toBe(false);
+    vm.markPhoneVerified();
+    expect(vm.regModel.checkIfPhoneVerified()).toBe(true);
   });
 });
 

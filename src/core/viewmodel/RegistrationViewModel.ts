@@ -17,7 +17,9 @@ import { SharedPreferenceService } from '../services/SharedPreferenceService';
 import { StorageKeys } from '../services/StorageKeys';
 import { StringUtil } from '../services/StringUtil';
 import { UserDataService } from '../services/UserDataService';
+import type { CountryEntry } from '../models/CountryEntry';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 
 export type LiveField = 'gorvikId' | 'recoveryEmail' | 'phoneNumber';
@@ -35,6 +37,9 @@ export function liveCheckUnavailableMessage(reason: string | undefined): string 
 
 type RegistrationBanner = (message: string) => void;
 
+/** How long typing in a live field rests before the service is asked. */
+export const LIVE_CHECK_DELAY_MS = 500;
+
 /** View model of the three sign-up screens; the form itself is the shared RegistrationModel. */
 export class RegistrationViewModel extends BaseModel {
   readonly registrationRepository = new RegistrationRepository();
@@ -47,6 +52,7 @@ export class RegistrationViewModel extends BaseModel {
   isSubmitted = false;
   /** What the service accepted last, per live field (the value as sent); '' when not accepted. */
   private readonly accepted: Record<LiveField, string> = { gorvikId: '', recoveryEmail: '', phoneNumber: '' };
+  private readonly timers = new FlowTimers();
 
   /** Belongs to the sign-up run, so the later screens' view models report the same value. */
   get regFrom(): RegistrationInitiateFrom | null {
@@ -59,6 +65,80 @@ export class RegistrationViewModel extends BaseModel {
 
   notify(): void {
     this.notifyListeners();
+  }
+
+  /** The screen has gone: a pending check or delayed step does nothing any more. */
+  dispose(): void {
+    this.timers.dispose();
+  }
+
+  /** Runs a delayed step of the flow (a pop after a dialog, the next page after a success) unless disposed. */
+  runLater(ms: number, action: () => void): void {
+    this.timers.runLater(ms, action);
+  }
+
+  /** The first screen opens a new run: an empty form that remembers where sign-up was started from. */
+  startRun(regFrom: RegistrationInitiateFrom | null): void {
+    this.regFrom = regFrom;
+    this.regModel.init();
+  }
+
+  /** A name typed; after the first CONTINUE it is checked again on every change. */
+  editName(field: 'firstName' | 'lastName', text: string): void {
+    const m = this.regModel;
+    m[field].value = text;
+    if (!this.isSubmitted) return;
+    if (field === 'firstName') m.checkValidFirstName();
+    else m.checkValidLastName();
+    this.notifyListeners();
+  }
+
+  /**
+   * A live field typed: edited at once, asked of the service once typing rests. One delay for the
+   * three fields, so moving on to the next field drops the check of the one before.
+   */
+  typeLiveField(field: LiveField, text: string): void {
+    this.liveFieldEdited(field, text);
+    this.timers.debounce('liveCheck', LIVE_CHECK_DELAY_MS, () => {
+      if (field === 'gorvikId') {
+        if (text !== '') void this.checkGorvikId();
+      } else if (field === 'recoveryEmail') {
+        if (text !== '') void this.checkRecoveryEmail(text);
+      } else {
+        void this.checkPhoneNumber(text);
+      }
+    });
+  }
+
+  /** A country chosen (or kept): the phone is checked again against its dial code. */
+  chooseCountry(country: CountryEntry | null): Promise<void> {
+    this.regModel.country.value = country;
+    return this.checkPhoneNumber(this.regModel.phoneNumber.value);
+  }
+
+  toggleTermsAccepted(): void {
+    const accepted = this.regModel.isTermsConditionAccepted;
+    accepted.value = !accepted.value;
+    this.notifyListeners();
+  }
+
+  editPassword(text: string): void {
+    this.regModel.password.value = text;
+    this.regModel.checkValidPassword();
+    this.notifyListeners();
+  }
+
+  editConfirmPassword(text: string): void {
+    this.regModel.confirmPassword.value = text;
+    this.regModel.checkMatchedConfirmPassword();
+    this.notifyListeners();
+  }
+
+  /** The code was accepted: this phone and country count as verified for the rest of the run. */
+  markPhoneVerified(): void {
+    const m = this.regModel;
+    m.verifiedPhoneNumber.value = m.phoneNumber.value;
+    m.verifiedCountry.value = m.country.value;
   }
 
   /**

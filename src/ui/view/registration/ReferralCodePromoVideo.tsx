@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { playArrow } from '../../icons/playArrow';
 import { volumeUp } from '../../icons/volumeUp';
 import { volumeOff } from '../../icons/volumeOff';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { Environment } from '../../../core/services/Environment';
 import { AppColor } from '../../helper/AppColor';
 
@@ -36,21 +36,22 @@ export function ReferralCodePromoVideo({ onPlayer }: Props) {
   const video = useRef<HTMLVideoElement | null>(null);
   const [soundOn, setSoundOn] = useState(true);
   const [loaded, setLoaded] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [playing, setPlaying] = useState(false);
   const src = promoVideoUrl();
-  const onPlayerRef = useRef(onPlayer);
-  onPlayerRef.current = onPlayer;
   const report = () => {
-    rebuild();
-    if (video.current) onPlayerRef.current(video.current);
+    const player = video.current;
+    if (!player) return;
+    setPlaying(!player.paused && !player.ended);
+    onPlayer(player);
   };
+  const firstFrameReady = useEffectEvent((player: HTMLVideoElement) => onPlayer(player));
 
   useEffect(() => {
     const player = video.current;
     // The first frame may be ready before the listeners are.
     if (player && player.readyState >= 2) {
       setLoaded(true);
-      onPlayerRef.current(player);
+      firstFrameReady(player);
     }
     // Releases the player with the control.
     return () => {
@@ -61,7 +62,6 @@ export function ReferralCodePromoVideo({ onPlayer }: Props) {
     };
   }, []);
 
-  const playing = !!video.current && !video.current.paused && !video.current.ended;
   return (
     <div
       className="referral-promo-video"
@@ -110,8 +110,9 @@ export function ReferralCodePromoVideo({ onPlayer }: Props) {
           aria-label="Play video"
           onClick={() => {
             // A clip that cannot load simply stays blank.
-            void video.current?.play().catch(() => undefined);
-            rebuild();
+            const player = video.current;
+            void player?.play().catch(() => undefined);
+            if (player) setPlaying(!player.paused && !player.ended);
           }}
           style={{
             position: 'absolute',

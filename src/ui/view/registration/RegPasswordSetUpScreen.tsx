@@ -64,11 +64,7 @@ export function RegPasswordSetUpScreen() {
                     suffixWidget={
                       <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((v) => !v)} />
                     }
-                    onChange={(text) => {
-                      m.password.value = text;
-                      m.checkValidPassword();
-                      vm.notify();
-                    }}
+                    onChange={(text) => vm.editPassword(text)}
                     onSubmitted={() => confirmRef.current?.focus()}
                   />
                 </div>
@@ -86,11 +82,7 @@ export function RegPasswordSetUpScreen() {
                     isObscureText
                     textInputType="email"
                     textInputAction="done"
-                    onChange={(text) => {
-                      m.confirmPassword.value = text;
-                      m.checkMatchedConfirmPassword();
-                      vm.notify();
-                    }}
+                    onChange={(text) => vm.editConfirmPassword(text)}
                     onSubmitted={() => confirmRef.current?.blur()}
                   />
                 </div>

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { sms as smsIcon } from '../../icons/sms';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -20,12 +20,18 @@ import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
 import { otpCodeFormatters } from './otpCodeFormatters';
 
+/** How long "Verified" shows before the password step. */
+const VERIFIED_SHOWN_MS = 1000;
+
 /** Second sign-up step: the code sent by SMS to the phone of the first step. */
 export function RegPhoneVerificationScreen() {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState('');
   const codeRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const mounted = useMountedRef();
+  const vmRef = useRef<RegistrationViewModel | null>(null);
+  // The step to the password page does nothing once this page has gone.
+  useEffect(() => () => vmRef.current?.dispose(), []);
 
   const checkOTP = (text: string) => {
     const error = text === '' ? 'Please enter OTP!' : '';
@@ -39,9 +45,7 @@ export function RegPhoneVerificationScreen() {
     const reply = await vm.verifyPhone(text);
     if (!mounted.current) return;
     if (reply.status === true) {
-      const m = vm.regModel;
-      m.verifiedPhoneNumber.value = m.phoneNumber.value;
-      m.verifiedCountry.value = m.country.value;
+      vm.markPhoneVerified();
       let closeVerified: (() => void) | null = null;
       let verifiedOpen = true;
       void WidgetHelper.showDialog((close) => {
@@ -57,7 +61,7 @@ export function RegPhoneVerificationScreen() {
       }).then(() => {
         verifiedOpen = false;
       });
-      setTimeout(() => {
+      vm.runLater(VERIFIED_SHOWN_MS, () => {
         if (!mounted.current) return;
         if (verifiedOpen) {
           // The dialog is an overlay, not a page: it gives way and this page stays beneath the next.
@@ -67,7 +71,7 @@ export function RegPhoneVerificationScreen() {
           // Closed within its second: the topmost route is this page itself.
           void pexoNavigator.pushReplacementNamed(RouteNames.regPasswordSetup);
         }
-      }, 1000);
+      });
     } else {
       WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
     }
@@ -85,6 +89,9 @@ export function RegPhoneVerificationScreen() {
       <IonContent>
         <BaseView
           model={RegistrationViewModel}
+          onModelReady={(vm) => {
+            vmRef.current = vm;
+          }}
           builder={(vm) => {
             const m = vm.regModel;
             const busy = vm.state === ViewState.Busy;

@@ -1,0 +1,50 @@
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The timers of a view model's flow (a delayed step, a debounced check, a delayed pop). The view model
+ * holds them so its screen only renders; once disposed (the screen has gone) nothing pending runs.
+ */
+export class FlowTimers {
+  private readonly pending = new Set<Timer>();
+  private readonly keyed = new Map<string, Timer>();
+  private disposed = false;
+
+  /** Runs `action` once after `ms`, unless disposed first. */
+  runLater(ms: number, action: () => void): void {
+    if (this.disposed) return;
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      if (!this.disposed) action();
+    }, ms);
+    this.pending.add(timer);
+  }
+
+  /** Of a burst of calls with one key only the last action runs, `ms` after the last call. */
+  debounce(key: string, ms: number, action: () => void): void {
+    this.cancel(key);
+    if (this.disposed) return;
+    const timer = setTimeout(() => {
+      this.keyed.delete(key);
+      if (!this.disposed) action();
+    }, ms);
+    this.keyed.set(key, timer);
+  }
+
+  /** Drops the pending action of `key`. */
+  cancel(key: string): void {
+    clearTimeout(this.keyed.get(key));
+    this.keyed.delete(key);
+  }
+
+  isPending(key: string): boolean {
+    return this.keyed.has(key);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.pending) clearTimeout(timer);
+    for (const timer of this.keyed.values()) clearTimeout(timer);
+    this.pending.clear();
+    this.keyed.clear();
+  }
+}
