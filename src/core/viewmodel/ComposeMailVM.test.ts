@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { ComposeMailEvent } from '../enum/ComposeMailEvent';
 import { ViewState } from '../enum/ViewState';
@@ -8,7 +8,7 @@ import { InputChipData } from '../models/InputChipData';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository, type PostOptions, type UploadSource } from '../repository/RemoteRepository';
 import { Environment } from '../services/Environment';
-import { ComposeMailVM } from './ComposeMailVM';
+import { ComposeMailVM, SUGGESTION_DELAY_MS } from './ComposeMailVM';
 
 type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
 
@@ -268,5 +268,161 @@ describe('ComposeMailVM.totalAttachmentSize', () => {
     vm.composeMailModel.mailAttachments.push(Object.assign(new AttachFileData(), { fileSize: 25_000_999 }));
     vm.composeMailModel.mailAttachments.push(Object.assign(new AttachFileData(), { fileSize: undefined }));
     expect(vm.totalAttachmentSize()).toBe(25000);
+  });
+});
+
+const contactsReply = (emails: string[]) =>
+  new ResponseModelV2({
+    status: true,
+    statusCode: 200,
+    data: { status: true, data: emails.map((mailId, i) => ({ contactId: i, name: `C${i}`, mailId })) },
+  });
+
+describe('ComposeMailVM form state', () => {
+  it('stores the form as typed and starts from the data of its mode', () => {
+    const vm = new ComposeMailVM();
+    const chip = new InputChipData('1', 'Ann', 'ann@x.example', '', false);
+    vm.startWith({ subject: 'Plan', parentMailId: 'p1', to: [chip] });
+    expect(vm.composeMailModel).toMatchObject({ mailSubject: 'Plan', parentMailId: 'p1', mailTo: [chip] });
+    vm.storeForm({ subject: 'Plan B', bodyJson: '[{"insert":"x\\n"}]', bodyHtml: '<p>x</p>' });
+    expect(vm.composeMailModel).toMatchObject({
+      mailSubject: 'Plan B',
+      mailBodyJson: '[{"insert":"x\\n"}]',
+      mailBodyHtml: '<p>x</p>',
+      parentMailId: 'p1',
+    });
+  });
+
+  it('adds and removes that very chip in its field, and tells the screen', () => {
+    const vm = new ComposeMailVM();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    const a = new InputChipData('', 'Add Recipient', 'a@x.example', '', true);
+    const twin = new InputChipData('', 'Add Recipient', 'a@x.example', '', true);
+    vm.addRecipient('cc', a);
+    vm.addRecipient('cc', twin);
+    vm.addRecipient('bcc', a);
+    vm.removeRecipient('cc', twin);
+    expect(vm.composeMailModel.mailCc).toEqual([a]);
+    expect(vm.composeMailModel.mailCc[0]).toBe(a);
+    expect(vm.composeMailModel.mailBCc).toEqual([a]);
+    expect(vm.composeMailModel.mailTo).toEqual([]);
+    expect(notified).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('ComposeMailVM recipient look-up', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('looks up once typing rests, shows "loading" meanwhile, and only the newest text wins', async () => {
+    vi.useFakeTimers();
+    const vm = new ComposeMailVM();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    remote.replies.push(contactsReply(['old@x.example']));
+    vm.typeRecipient('to', 'o');
+    vm.typeRecipient('to', ' ol ');
+    await vi.advanceTimersByTimeAsync(SUGGESTION_DELAY_MS - 1);
+    expect(remote.calls).toHaveLength(0);
+    expect(vm.suggestionsOf('to')).toEqual({ state: 'none' });
+    await vi.advanceTimersByTimeAsync(1);
+    // The To field asks without the blanks around the text.
+    expect(remote.calls.map((c) => c.fields.search_text)).toEqual(['ol']);
+    await vi.advanceTimersByTimeAsync(0);
+    const ready = vm.suggestionsOf('to');
+    expect(ready.state === 'ready' && ready.items.map((c) => c.email)).toEqual(['old@x.example']);
+
+    // A reply for an older text is dropped once newer text was typed.
+    const slow = new ComposeMailVM();
+    const original = remote.postRequestFromData.bind(remote);
+    remote.postRequestFromData = async (...args) => {
+      await held;
+      return original(...args);
+    };
+    slow.typeRecipient('cc', ' ne ');
+    await vi.advanceTimersByTimeAsync(SUGGESTION_DELAY_MS);
+    expect(slow.suggestionsOf('cc')).toEqual({ state: 'loading' });
+    slow.typeRecipient('cc', '');
+    expect(slow.suggestionsOf('cc')).toEqual({ state: 'none' });
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slow.suggestionsOf('cc')).toEqual({ state: 'none' });
+    expect(remote.calls.at(-1)?.fields.search_text).toBe(' ne ');
+  });
+
+  it('offers the typed address when no contact matches', async () => {
+    vi.useFakeTimers();
+    const vm = new ComposeMailVM();
+    remote.replies.push(contactsReply([]));
+    vm.typeRecipient('bcc', 'new@x.example');
+    await vi.advanceTimersByTimeAsync(SUGGESTION_DELAY_MS);
+    const ready = vm.suggestionsOf('bcc');
+    expect(ready.state === 'ready' && ready.items.map((c) => [c.email, c.newRecipient])).toEqual([
+      ['new@x.example', true],
+    ]);
+  });
+
+  it('a disposed screen looks nothing up and does not close after the animation', async () => {
+    vi.useFakeTimers();
+    const vm = new ComposeMailVM();
+    const close = vi.fn();
+    vm.typeRecipient('to', 'sa');
+    vm.closeAfterSuccess(1200, close);
+    vm.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(remote.calls).toHaveLength(0);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('ComposeMailVM.closeAfterSuccess', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('closes once the animation has played; a cancelled close does not happen', () => {
+    vi.useFakeTimers();
+    const vm = new ComposeMailVM();
+    const close = vi.fn();
+    vm.closeAfterSuccess(1200, close);
+    vi.advanceTimersByTime(1199);
+    expect(close).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    vm.closeAfterSuccess(1200, close);
+    vm.cancelCloseAfterSuccess();
+    vi.advanceTimersByTime(5000);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ComposeMailVM attachments', () => {
+  it('tells the screen as tiles join, upload and go; a removal of an unstored tile asks nothing', async () => {
+    const vm = new ComposeMailVM();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    const pending = Object.assign(new AttachFileData(), { fileName: 'a.pdf', isUploading: true });
+    vm.addAttachments([pending]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    await vm.removeAttachment(pending, false);
+    expect(vm.composeMailModel.mailAttachments).toEqual([]);
+    expect(remote.calls).toHaveLength(0);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('a stored tile is busy while the file store removes it, and stays when that fails', async () => {
+    const vm = new ComposeMailVM();
+    const tile = Object.assign(new AttachFileData(), {
+      networkUrl: 'https://files.example/3',
+      isUploaded: true,
+    });
+    vm.addAttachments([tile]);
+    const busyWhileAsked: boolean[] = [];
+    vm.addListener(() => busyWhileAsked.push(tile.isUploading));
+    remote.replies.push(new ResponseModelV2({ status: false, statusCode: 500, message: 'down' }));
+    await vm.removeAttachment(tile, false);
+    expect(busyWhileAsked).toEqual([true, false]);
+    expect(vm.composeMailModel.mailAttachments).toEqual([tile]);
+    await vm.removeAttachment(tile, true);
+    expect(vm.composeMailModel.mailAttachments).toEqual([]);
+    expect(remote.calls.map((c) => c.path)).toEqual(['https://api.example/deleteFile']);
   });
 });

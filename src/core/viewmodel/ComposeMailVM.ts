@@ -14,9 +14,33 @@ import {
 import { ContactRepository } from '../repository/ContactRepository';
 import { FileUploadRepository } from '../repository/FileUploadRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
+import { filePicker } from '../../platform/filePicker/filePicker';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
 
 type MailBody = Omit<OutgoingMail, 'to' | 'cc' | 'bcc' | 'attachments'>;
+
+export type RecipientField = 'to' | 'cc' | 'bcc';
+
+export type RecipientSuggestions =
+  { state: 'none' } | { state: 'loading' } | { state: 'ready'; items: InputChipData[] };
+
+/** What a compose run starts with in the model: a draft, a reply or forward, or a contact's address. */
+export type ComposeMailStart = {
+  subject?: string;
+  bodyJson?: string;
+  parentMailId?: string;
+  to?: InputChipData[];
+  cc?: InputChipData[];
+  bcc?: InputChipData[];
+  attachments?: AttachFileData[];
+};
+
+/** What the form holds when it is sent or kept. */
+export type ComposeForm = { subject: string; bodyJson: string; bodyHtml: string };
+
+/** Typing in a recipient field rests this long before contacts are looked up. */
+export const SUGGESTION_DELAY_MS = 300;
 
 /** A contact of the "mail_contacts" reply as a suggestion; null when the record is not usable. */
 function contactToChip(json: unknown): InputChipData | null {
@@ -37,6 +61,14 @@ export class ComposeMailVM extends BaseModel {
   readonly contactRepository: ContactRepository;
   readonly composeMailModel = new ComposeMailModel();
   composeMailEvent = ComposeMailEvent.NONE;
+  private readonly timers = new FlowTimers();
+  private readonly suggestions: Record<RecipientField, RecipientSuggestions> = {
+    to: { state: 'none' },
+    cc: { state: 'none' },
+    bcc: { state: 'none' },
+  };
+  /** A newer text of a field wins over an older reply. */
+  private readonly searches: Record<RecipientField, number> = { to: 0, cc: 0, bcc: 0 };
 
   constructor() {
     super();
@@ -45,6 +77,156 @@ export class ComposeMailVM extends BaseModel {
     this.fileUploadRepository = new FileUploadRepository(remote);
     this.composeMailRepository = new ComposeMailRepository(remote);
     this.contactRepository = new ContactRepository(remote);
+  }
+
+  /** The screen has gone: a pending look-up or the close after the success animation does nothing. */
+  dispose(): void {
+    this.timers.dispose();
+  }
+
+  /** Fills the model once, before the form's first build (so nothing is told). */
+  startWith(start: ComposeMailStart): void {
+    ComposeMailVM.applyStart(this.composeMailModel, start);
+  }
+
+  static applyStart(model: ComposeMailModel, start: ComposeMailStart): void {
+    if (start.subject !== undefined) model.mailSubject = start.subject;
+    if (start.bodyJson !== undefined) model.mailBodyJson = start.bodyJson;
+    if (start.parentMailId !== undefined) model.parentMailId = start.parentMailId;
+    model.mailTo.push(...(start.to ?? []));
+    model.mailCc.push(...(start.cc ?? []));
+    model.mailBCc.push(...(start.bcc ?? []));
+    model.mailAttachments.push(...(start.attachments ?? []));
+  }
+
+  /** Stores what the form holds, before a send, a draft or the question whether to keep it. */
+  storeForm(form: ComposeForm): void {
+    const m = this.composeMailModel;
+    m.mailSubject = form.subject;
+    m.mailBodyJson = form.bodyJson;
+    m.mailBodyHtml = form.bodyHtml;
+  }
+
+  recipients(field: RecipientField): InputChipData[] {
+    const m = this.composeMailModel;
+    return field === 'to' ? m.mailTo : field === 'cc' ? m.mailCc : m.mailBCc;
+  }
+
+  addRecipient(field: RecipientField, chip: InputChipData): void {
+    this.recipients(field).push(chip);
+    this.notifyListeners();
+  }
+
+  /** Removes that very chip (two chips may carry the same address). */
+  removeRecipient(field: RecipientField, chip: InputChipData): void {
+    const list = this.recipients(field);
+    const at = list.indexOf(chip);
+    if (at >= 0) list.splice(at, 1);
+    this.notifyListeners();
+  }
+
+  suggestionsOf(field: RecipientField): RecipientSuggestions {
+    return this.suggestions[field];
+  }
+
+  /** Text typed in a recipient field: suggestions are looked up once it has rested; empty text has none. */
+  typeRecipient(field: RecipientField, text: string): void {
+    const ticket = ++this.searches[field];
+    this.timers.cancel(field);
+    if (text === '') {
+      this.setSuggestions(field, { state: 'none' });
+      return;
+    }
+    this.timers.debounce(field, SUGGESTION_DELAY_MS, () => {
+      this.setSuggestions(field, { state: 'loading' });
+      // The To field looks up the address without the blanks around it.
+      void this.suggestRecipients(field === 'to' ? text.trim() : text).then(
+        (items) => ticket === this.searches[field] && this.setSuggestions(field, { state: 'ready', items }),
+        () => ticket === this.searches[field] && this.setSuggestions(field, { state: 'ready', items: [] }),
+      );
+    });
+  }
+
+  /** Suggestions for typed text: the matching contacts, or the typed address as a new recipient. */
+  async suggestRecipients(text: string): Promise<InputChipData[]> {
+    if (text === '') return [];
+    const contacts = await this.findRecipient(text);
+    if (contacts.length > 0) return contacts;
+    return [new InputChipData('', 'Add Recipient', text, '', true)];
+  }
+
+  private setSuggestions(field: RecipientField, next: RecipientSuggestions): void {
+    this.suggestions[field] = next;
+    this.notifyListeners();
+  }
+
+  /** The screen closes once the success animation has played (its length in `ms`). */
+  closeAfterSuccess(ms: number, close: () => void): void {
+    this.timers.debounce('successEnd', ms, close);
+  }
+
+  cancelCloseAfterSuccess(): void {
+    this.timers.cancel('successEnd');
+  }
+
+  /** Picked files join the mail as busy tiles, before their uploads start. */
+  addAttachments(entries: AttachFileData[]): void {
+    this.composeMailModel.mailAttachments.push(...entries);
+    this.notifyListeners();
+  }
+
+  /** Uploads one entry and writes the outcome into it; a failed upload is marked for retry. */
+  async uploadAttachment(entry: AttachFileData): Promise<void> {
+    entry.isUploading = true;
+    entry.uploadFailed = false;
+    this.notifyListeners();
+    const content = await filePicker.get().readAsBase64({ path: entry.filePath, blob: entry.file });
+    const reply = await this.fileUploadRepository.uploadFile({
+      name: entry.fileName,
+      blob: entry.file,
+      path: entry.filePath,
+    });
+    const data = reply.data as Record<string, unknown> | undefined;
+    const url = reply.status === true && typeof data?.url === 'string' ? data.url : '';
+    entry.isUploading = false;
+    if (url === '') {
+      entry.uploadFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    if (!this.composeMailModel.mailAttachments.includes(entry)) {
+      // Removed while uploading: nothing will send it, so it should not stay in the file store.
+      void this.fileUploadRepository.deleteFile(url);
+      return;
+    }
+    entry.networkUrl = url;
+    entry.content = content;
+    entry.isUploaded = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Removes a tile: at once when `localOnly` (a forward's copies) or when nothing is stored yet, else
+   * through the file store, the tile busy meanwhile; a failed removal keeps it.
+   */
+  async removeAttachment(entry: AttachFileData, localOnly: boolean): Promise<void> {
+    const list = this.composeMailModel.mailAttachments;
+    const remove = () => {
+      const at = list.indexOf(entry);
+      if (at >= 0) list.splice(at, 1);
+    };
+    // Still uploading or failed: nothing is stored yet, so there is nothing to ask the service.
+    if (localOnly || entry.networkUrl === '') {
+      remove();
+      this.notifyListeners();
+      return;
+    }
+    entry.isUploading = true;
+    this.notifyListeners();
+    const reply = await this.deleteFile(entry);
+    if (reply.status === true) remove();
+    entry.isUploading = false;
+    this.notifyListeners();
   }
 
   /** Contacts matching the text; every failure is an empty list. */

@@ -1,16 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 
 type Props = { label: string; onClose: () => void; children: ReactNode };
 
 /** A modal bottom sheet over the compose screen; a tap on the shade or the back key closes it. */
 export function ComposeSheet({ label, onClose, children }: Props) {
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const onBack = useEffectEvent(onClose);
   useEffect(
     () =>
       pexoNavigator.addOverlayBackHandler(() => {
-        closeRef.current();
+        onBack();
         return true;
       }),
     [],

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { InputChipData } from '../../../../core/models/InputChipData';
+import type { RecipientSuggestions } from '../../../../core/viewmodel/ComposeMailVM';
 import { StringUtil } from '../../../../core/services/StringUtil';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { InputChipSuggestionWidget } from './InputChipSuggestionWidget';
 import { PexoChip } from './PexoChip';
 
-const SUGGESTION_DELAY_MS = 300;
 const CHIP_GAP = 4;
 const BADGE_WIDTH = 34;
 
@@ -13,52 +13,35 @@ type Props = {
   /** The field's name ("To", "Cc", "Bcc"), for the input's accessible name. */
   label: string;
   chips: InputChipData[];
-  findSuggestions?: (text: string) => Promise<InputChipData[]>;
+  /** The look-up for the typed text, which the view model runs once typing rests. */
+  suggestions: RecipientSuggestions;
+  onTextChanged: (text: string) => void;
   onChipSelected?: (chip: InputChipData) => void;
   onChipDeleted?: (chip: InputChipData) => void;
   onChipTapped?: (chip: InputChipData) => void;
   onShowAll?: () => void;
 };
 
-type Suggestions = { state: 'none' } | { state: 'loading' } | { state: 'ready'; items: InputChipData[] };
-
 /** A recipient field: the chips on one line with a "+n" badge for those that do not fit, and a type-ahead input. */
 export function MailInputChips({
   label,
   chips,
-  findSuggestions,
+  suggestions,
+  onTextChanged,
   onChipSelected,
   onChipDeleted,
   onChipTapped,
   onShowAll,
 }: Props) {
-  const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'none' });
+  const [text, setTextState] = useState('');
   const [visibleCount, setVisibleCount] = useState(chips.length);
   const rowRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
-  const search = useRef(0);
-  // The latest look-up, without restarting the wait when the screen redraws with a new function.
-  const finder = useRef(findSuggestions);
-  finder.current = findSuggestions;
 
-  // Ask for suggestions once the text has rested for 300 ms; a newer text wins over an older reply.
-  useEffect(() => {
-    const ticket = ++search.current;
-    if (text === '') {
-      setSuggestions({ state: 'none' });
-      return;
-    }
-    const timer = setTimeout(() => {
-      setSuggestions({ state: 'loading' });
-      const find = finder.current;
-      void (find ? find(text) : Promise.resolve([])).then(
-        (items) => ticket === search.current && setSuggestions({ state: 'ready', items }),
-        () => ticket === search.current && setSuggestions({ state: 'ready', items: [] }),
-      );
-    }, SUGGESTION_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
+  const setText = (next: string) => {
+    setTextState(next);
+    onTextChanged(next);
+  };
 
   const chipKey = chips.map((c) => `${c.name}\u0000${c.email}`).join('\u0001');
   useLayoutEffect(() => {

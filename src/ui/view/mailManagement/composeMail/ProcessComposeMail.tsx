@@ -42,17 +42,16 @@ export function ProcessComposeMail({
 
   useEffect(() => {
     if (!success) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     // The success animation runs once for its own length, then the screen closes.
     void animationDuration(AssetsPath.lSuccess).then((ms) => {
-      if (!cancelled) timer = setTimeout(onSuccessEnd, ms);
+      if (!cancelled) model.closeAfterSuccess(ms, onSuccessEnd);
     });
     return () => {
       cancelled = true;
-      if (timer) clearTimeout(timer);
+      model.cancelCloseAfterSuccess();
     };
-  }, [success, onSuccessEnd]);
+  }, [success, onSuccessEnd, model]);
 
   const size = AppDimen.hDimen120;
   return (

@@ -1,6 +1,6 @@
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
-import { InputChipData } from '../../../../core/models/InputChipData';
+import type { InputChipData } from '../../../../core/models/InputChipData';
 import { StaticDataRepository } from '../../../../core/repository/StaticDataRepository';
 import type { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
 import { extensionOf, type PickedFile } from '../../../../platform/filePicker/FilePickerPort';
@@ -10,51 +10,21 @@ export const ATTACHMENT_LIMIT_KB = 25000;
 export const ATTACHMENT_LIMIT_MESSAGE = 'Total attachments size must not exceed 25 MB per mail!';
 
 /** Suggestions for typed text: the matching contacts, or the typed address as a new recipient. */
-export async function generateChipsSuggestion(text: string, vm: ComposeMailVM): Promise<InputChipData[]> {
-  if (text === '') return [];
-  const contacts = await vm.findRecipient(text);
-  if (contacts.length > 0) return contacts;
-  return [new InputChipData('', 'Add Recipient', text, '', true)];
+export function generateChipsSuggestion(text: string, vm: ComposeMailVM): Promise<InputChipData[]> {
+  return vm.suggestRecipients(text);
 }
 
-/** Uploads one entry and writes the outcome into it; a failed upload is marked for retry. */
-export async function uploadAttachment(vm: ComposeMailVM, entry: AttachFileData): Promise<void> {
-  entry.isUploading = true;
-  entry.uploadFailed = false;
-  const picker = filePicker.get();
-  const content = await picker.readAsBase64({ path: entry.filePath, blob: entry.file });
-  const reply = await vm.fileUploadRepository.uploadFile({
-    name: entry.fileName,
-    blob: entry.file,
-    path: entry.filePath,
-  });
-  const data = reply.data as Record<string, unknown> | undefined;
-  const url = reply.status === true && typeof data?.url === 'string' ? data.url : '';
-  entry.isUploading = false;
-  if (url === '') {
-    entry.uploadFailed = true;
-    return;
-  }
-  if (!vm.composeMailModel.mailAttachments.includes(entry)) {
-    // Removed while uploading: nothing will send it, so it should not stay in the file store.
-    void vm.fileUploadRepository.deleteFile(url);
-    return;
-  }
-  entry.networkUrl = url;
-  entry.content = content;
-  entry.isUploaded = true;
-}
-
+/** A new tile for a picked file, busy until its upload ends. */
 function entryOf(file: PickedFile): AttachFileData {
-  const entry = new AttachFileData();
-  entry.filePath = file.path;
-  entry.fileExtension = file.extension;
-  entry.fileSize = file.size;
-  entry.fileName = file.name;
-  entry.file = file.blob;
-  entry.fileIcon = AttachFileData.getFileIconPath(extensionOf(file.name) || file.name);
-  entry.isUploading = true;
-  return entry;
+  return Object.assign(new AttachFileData(), {
+    filePath: file.path,
+    fileExtension: file.extension,
+    fileSize: file.size,
+    fileName: file.name,
+    file: file.blob,
+    fileIcon: AttachFileData.getFileIconPath(extensionOf(file.name) || file.name),
+    isUploading: true,
+  });
 }
 
 /**
@@ -75,21 +45,21 @@ export async function pickFile(
   let refused = false;
   // One after another, in the picker's order; every tile shows at once with its busy bar.
   const entries: AttachFileData[] = [];
+  let total = vm.composeMailModel.mailAttachments.reduce((sum, a) => sum + (a.fileSize ?? 0), 0);
   for (const file of files) {
-    const total = vm.composeMailModel.mailAttachments.reduce((sum, a) => sum + (a.fileSize ?? 0), 0);
     if (Math.floor((total + file.size) / 1000) > ATTACHMENT_LIMIT_KB) {
       refused = true;
       continue;
     }
-    const entry = entryOf(file);
-    vm.composeMailModel.mailAttachments.push(entry);
-    entries.push(entry);
+    total += file.size;
+    entries.push(entryOf(file));
   }
   if (refused) showError(ATTACHMENT_LIMIT_MESSAGE);
   if (entries.length === 0) return;
+  vm.addAttachments(entries);
   onChange();
   for (const entry of entries) {
-    await uploadAttachment(vm, entry);
+    await vm.uploadAttachment(entry);
     onChange();
   }
 }
@@ -100,7 +70,7 @@ export async function retryUpload(
   entry: AttachFileData,
   onChange: () => void,
 ): Promise<void> {
-  const running = uploadAttachment(vm, entry);
+  const running = vm.uploadAttachment(entry);
   onChange();
   await running;
   onChange();
@@ -113,26 +83,8 @@ export async function deleteAttachment(
   entry: AttachFileData,
   onChange: () => void,
 ): Promise<void> {
-  const list = vm.composeMailModel.mailAttachments;
-  const remove = () => {
-    const at = list.indexOf(entry);
-    if (at >= 0) list.splice(at, 1);
-  };
-  if (mode === ComposeMailFrom.FORWARD) {
-    remove();
-    onChange();
-    return;
-  }
-  if (entry.networkUrl === '') {
-    // Still uploading or failed: nothing is stored yet, so there is nothing to ask the service.
-    remove();
-    onChange();
-    return;
-  }
-  entry.isUploading = true;
+  const removing = vm.removeAttachment(entry, mode === ComposeMailFrom.FORWARD);
   onChange();
-  const reply = await vm.deleteFile(entry);
-  if (reply.status === true) remove();
-  entry.isUploading = false;
+  await removing;
   onChange();
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { ComposeMailModel } from '../../../../core/models/ComposeMailModel';
 import { MailItemModel } from '../../../../core/models/MailItemModel';
+import { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
 import {
   bodyHtmlFor,
   checkHtmlContent,
@@ -35,6 +36,13 @@ function mail(id: string, fields: Record<string, unknown> = {}): MailItemModel {
   });
 }
 
+/** The form's start, and the model as the view model fills it from the same data. */
+function loadInto(model: ComposeMailModel, data: unknown, mode: ComposeMailFrom, now?: Date) {
+  const { prefill, start } = loadData(data, mode, now);
+  ComposeMailVM.applyStart(model, start);
+  return prefill;
+}
+
 const emails = (list: { email: string }[]) => list.map((c) => c.email);
 const NOW = new Date(2026, 0, 2, 9, 30);
 
@@ -46,7 +54,7 @@ describe('loadData', () => {
       [ComposeMailFrom.DRAFT, { not: 'a mail' }],
     ] as const) {
       const model = new ComposeMailModel();
-      expect(loadData(model, data, mode)).toEqual({
+      expect(loadInto(model, data, mode)).toEqual({
         subject: '',
         document: null,
         forwardQuote: '',
@@ -59,7 +67,7 @@ describe('loadData', () => {
   it('reply to a single mail: sender in To, "Re: " subject, parent id and a quote without a div', () => {
     const m = mail('1');
     const model = new ComposeMailModel();
-    const prefill = loadData(model, { mailItem: m, threads: [m] }, ComposeMailFrom.REPLY);
+    const prefill = loadInto(model, { mailItem: m, threads: [m] }, ComposeMailFrom.REPLY);
     expect(prefill.subject).toBe('Re: Title 1');
     expect(model.mailSubject).toBe('Title 1');
     expect(model.parentMailId).toBe('1');
@@ -75,7 +83,7 @@ describe('loadData', () => {
 
   it('reply to a thread quotes the mails last first, each in a div', () => {
     const [a, b, c] = [mail('A'), mail('B'), mail('C')];
-    const prefill = loadData(
+    const prefill = loadInto(
       new ComposeMailModel(),
       { mailItem: a, threads: [a, b, c] },
       ComposeMailFrom.REPLY,
@@ -90,7 +98,7 @@ describe('loadData', () => {
     });
     const [b, c] = [mail('B'), mail('C', { mailTitle: 'Other <b>title</b>' })];
     const model = new ComposeMailModel();
-    const prefill = loadData(model, { mailItem: a, threads: [a, b, c] }, ComposeMailFrom.FORWARD, NOW);
+    const prefill = loadInto(model, { mailItem: a, threads: [a, b, c] }, ComposeMailFrom.FORWARD, NOW);
     expect(prefill.subject).toBe('Fwd: Title A');
     expect(model.mailSubject).toBe('Title A');
     expect(model.parentMailId).toBe('');
@@ -118,7 +126,7 @@ describe('loadData', () => {
           '<style>@\\69mport url(https://evil.example/x.css)</style><a href="javascript:steal()">go</a>',
       });
     const thread = Array.from({ length: size }, (_, i) => hostile(String(i)));
-    const prefill = loadData(new ComposeMailModel(), { mailItem: thread[0], threads: thread }, mode, NOW);
+    const prefill = loadInto(new ComposeMailModel(), { mailItem: thread[0], threads: thread }, mode, NOW);
     const quote = prefill.replyQuote + prefill.forwardQuote;
     for (const m of thread) expect(quote).toContain(`Kept ${m.id}`);
     expect(quote).not.toMatch(/<script|onclick|onerror|javascript:|@\\69mport|evil\.example/i);
@@ -141,7 +149,7 @@ describe('loadData', () => {
   ])('%s fills To, Cc and Bcc as the mode says', (mode, to, cc, bcc) => {
     const m = mail('1');
     const model = new ComposeMailModel();
-    loadData(model, { mailItem: m, threads: [m] }, mode);
+    loadInto(model, { mailItem: m, threads: [m] }, mode);
     expect([emails(model.mailTo), emails(model.mailCc), emails(model.mailBCc)]).toEqual([to, cc, bcc]);
   });
 
@@ -156,7 +164,7 @@ describe('loadData', () => {
       attachments: [{ id: 3, url: 'https://f.example/3', name: 'p.pdf', fileExtension: 'pdf' }],
     });
     const model = new ComposeMailModel();
-    const prefill = loadData(model, draft, ComposeMailFrom.DRAFT);
+    const prefill = loadInto(model, draft, ComposeMailFrom.DRAFT);
     expect(prefill.subject).toBe('Plan');
     expect(prefill.document).toEqual([
       { insert: 'Keep ' },
@@ -175,14 +183,14 @@ describe('loadData', () => {
   it('a draft whose body is empty or not a delta keeps the editor empty but its recipients', () => {
     for (const body of ['', 'plain words', '{"insert":"x"}']) {
       const model = new ComposeMailModel();
-      expect(loadData(model, mail('9', { mailBody: body }), ComposeMailFrom.DRAFT).document).toBeNull();
+      expect(loadInto(model, mail('9', { mailBody: body }), ComposeMailFrom.DRAFT).document).toBeNull();
       expect(model.mailTo).toHaveLength(2);
     }
   });
 
   it('CONTACTS puts the contact in To', () => {
     const model = new ComposeMailModel();
-    loadData(
+    loadInto(
       model,
       { contactId: 44, emailId: 'c@x.example', contactLogo: '', name: 'Cat' },
       ComposeMailFrom.CONTACTS,

@@ -1,6 +1,7 @@
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
 import type { ComposeMailModel } from '../../../../core/models/ComposeMailModel';
+import type { ComposeMailStart } from '../../../../core/viewmodel/ComposeMailVM';
 import { InputChipData } from '../../../../core/models/InputChipData';
 import type { MailContactModel } from '../../../../core/models/MailContactModel';
 import { MailItemModel } from '../../../../core/models/MailItemModel';
@@ -119,66 +120,66 @@ export function sourceMail(data: unknown, mode: ComposeMailFrom): MailItemModel 
   return threadOf(data).mail;
 }
 
-/** Fills the model for the mode and gives what the form itself shows. Missing or odd data gives an empty form. */
-export function loadData(
-  model: ComposeMailModel,
-  data: unknown,
-  mode: ComposeMailFrom,
-  now: Date = new Date(),
-): ComposePrefill {
+/** What a compose run starts with: the form's own fields and what goes into the view model's mail. */
+export type ComposeStartData = { prefill: ComposePrefill; start: ComposeMailStart };
+
+/** The start of the form for the mode. Missing or odd data gives an empty form. */
+export function loadData(data: unknown, mode: ComposeMailFrom, now: Date = new Date()): ComposeStartData {
   const prefill: ComposePrefill = { subject: '', document: null, forwardQuote: '', replyQuote: '' };
-  if (data === null || data === undefined || mode === ComposeMailFrom.NONE) return prefill;
+  const start: ComposeMailStart = {};
+  const result = { prefill, start };
+  if (data === null || data === undefined || mode === ComposeMailFrom.NONE) return result;
 
   if (mode === ComposeMailFrom.CONTACTS) {
     const c = (data instanceof Map ? Object.fromEntries(data) : data) as Record<string, unknown>;
     const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
     if (text(c.emailId) !== '') {
-      model.mailTo.push(
+      start.to = [
         new InputChipData(text(c.contactId), text(c.name), text(c.emailId), text(c.contactLogo), false),
-      );
+      ];
     }
-    return prefill;
+    return result;
   }
 
   if (mode === ComposeMailFrom.DRAFT) {
-    if (!(data instanceof MailItemModel)) return prefill;
+    if (!(data instanceof MailItemModel)) return result;
     prefill.subject = data.mailTitle;
-    model.mailSubject = data.mailTitle;
-    model.mailBodyJson = data.mailBody;
+    start.subject = data.mailTitle;
+    start.bodyJson = data.mailBody;
     if (data.mailBody !== '') prefill.document = jsonStringToDocument(data.mailBody);
-    model.mailTo.push(...data.mailTo.map(chipOf));
-    model.mailCc.push(...data.mailCC.map(chipOf));
-    model.mailBCc.push(...data.mailBCC.map(chipOf));
-    model.mailAttachments.push(...data.attachments);
-    return prefill;
+    start.to = data.mailTo.map(chipOf);
+    start.cc = data.mailCC.map(chipOf);
+    start.bcc = data.mailBCC.map(chipOf);
+    start.attachments = [...data.attachments];
+    return result;
   }
 
   const { mail, threads } = threadOf(data);
-  if (!mail) return prefill;
+  if (!mail) return result;
 
   if (mode === ComposeMailFrom.FORWARD) {
     prefill.subject = `Fwd: ${mail.mailTitle}`;
-    model.mailSubject = mail.mailTitle;
+    start.subject = mail.mailTitle;
     // Copies: removing a tile here must not change the mail the reading screen still shows.
-    model.mailAttachments.push(...mail.attachments.map((a) => Object.assign(new AttachFileData(), a)));
+    start.attachments = mail.attachments.map((a) => Object.assign(new AttachFileData(), a));
     prefill.forwardQuote = forwardQuoteOf(mail, threads, now);
   } else if (isReply(mode)) {
     prefill.subject = `Re: ${mail.mailTitle}`;
-    model.mailSubject = mail.mailTitle;
-    model.parentMailId = mail.id;
+    start.subject = mail.mailTitle;
+    start.parentMailId = mail.id;
     const fromSent = mode === ComposeMailFrom.REPLY_SEND || mode === ComposeMailFrom.REPLY_ALL_SEND;
-    if (fromSent) model.mailTo.push(...mail.mailTo.map(chipOf));
-    else if (mail.mailFrom) model.mailTo.push(chipOf(mail.mailFrom));
+    if (fromSent) start.to = mail.mailTo.map(chipOf);
+    else if (mail.mailFrom) start.to = [chipOf(mail.mailFrom)];
     if (mode === ComposeMailFrom.REPLY_ALL || mode === ComposeMailFrom.REPLY_ALL_SEND) {
-      model.mailCc.push(...mail.mailCC.map(chipOf));
-      model.mailBCc.push(...mail.mailBCC.map(chipOf));
+      start.cc = mail.mailCC.map(chipOf);
+      start.bcc = mail.mailBCC.map(chipOf);
     }
     prefill.replyQuote = replyQuoteOf(mail, threads);
   } else {
-    return prefill;
+    return result;
   }
   prefill.document = [...EMPTY_DOCUMENT];
-  return prefill;
+  return result;
 }
 
 export function getComposeMailTitle(mode: ComposeMailFrom): string {
