@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
@@ -75,6 +75,55 @@ describe('ForgotPasswordViewModel', () => {
     m.userId.value = 'sam.lee';
     m.confirmPassword.value = 'Fresh#Start9';
     expect(vm.checkRestPasswordValidation()).toBe(true);
+  });
+});
+
+describe('ForgotPasswordViewModel reset form', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens with the id it was given and an empty rest', () => {
+    const vm = new ForgotPasswordViewModel();
+    vm.resetPasswordModel.otp.value = '123456';
+    vm.startReset('sam.lee');
+    expect(vm.resetPasswordModel.userId.value).toBe('sam.lee');
+    expect(vm.resetPasswordModel.otp.value).toBe('');
+  });
+
+  it('checks a changed field again only while it is not valid', () => {
+    const vm = new ForgotPasswordViewModel();
+    const m = vm.resetPasswordModel;
+    vm.startReset('');
+    const notified = vi.fn();
+    vm.addListener(notified);
+    vm.editResetField('otp', '');
+    expect(m.otp.metaData.message).toBe('Please enter OTP!');
+    vm.editResetField('otp', '1');
+    expect(m.otp.metaData).toMatchObject({ isValid: true, message: '' });
+    expect(notified).toHaveBeenCalledTimes(2);
+    // Valid now: a later change is stored but not checked until RESET.
+    vm.editResetField('otp', '');
+    expect(m.otp).toMatchObject({ value: '', metaData: { isValid: true } });
+    expect(notified).toHaveBeenCalledTimes(2);
+    vm.editResetField('password', 'Fresh#Start9');
+    vm.editResetField('confirmPassword', 'Fresh#Start8');
+    expect(m.confirmPassword.metaData.message).toBe('Your password and confirmation password do not match!');
+    vm.editResetField('userId', 'sam lee');
+    expect(m.userId.metaData.message).toBe('Please enter a valid Vantrel Id!');
+  });
+
+  it('a delayed step runs after its delay, and not once the page has gone', () => {
+    vi.useFakeTimers();
+    const vm = new ForgotPasswordViewModel();
+    const step = vi.fn();
+    vm.runLater(500, step);
+    vi.advanceTimersByTime(499);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
+    vm.runLater(500, step);
+    vm.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(step).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { AppUserType } from '../enum/AppUserType';
 import { ViewState } from '../enum/ViewState';
@@ -11,6 +11,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
 import { Environment } from '../services/Environment';
 import { StorageKeys } from '../services/StorageKeys';
+import { UserDataService } from '../services/UserDataService';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { RecordingCrashReporter } from '../../platform/crashReporter/RecordingCrashReporter';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
@@ -340,5 +341,34 @@ describe('form checks', () => {
     expect(vm.loginModel.userID.metaData.message).toBe(idMessage);
     expect(vm.loginModel.password.metaData.message).toBe(passwordMessage);
     expect(notified).toBe(1);
+  });
+});
+
+describe('the old sign-in form', () => {
+  it('checks the fields as typed only after the first sign-in attempt', () => {
+    const vm = new LoginViewModel();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    vm.editUserId('');
+    vm.editPassword('');
+    expect(vm.loginModel.userID.metaData.message).toBe('');
+    expect(notified).not.toHaveBeenCalled();
+    expect(vm.submitLogin()).toBe(false);
+    const idMessage = vm.loginModel.userID.metaData.message;
+    expect(idMessage).not.toBe('');
+    vm.editUserId('alex');
+    vm.editPassword('secret');
+    expect(vm.loginModel.userID).toMatchObject({ value: 'alex', metaData: { message: '' } });
+    expect(vm.loginModel.password).toMatchObject({ value: 'secret', metaData: { message: '' } });
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+
+  it('puts the stored user id without its domain into the form', async () => {
+    const vm = new LoginViewModel();
+    expect(await vm.prefillStoredUserId()).toBeNull();
+    const user = Object.assign(new AppUserOld(), { userLoginId: 'rae.quinn@vantrel.example' });
+    await UserDataService.saveUser(user);
+    expect(await vm.prefillStoredUserId()).toBe('rae.quinn');
+    expect(vm.loginModel.userID.value).toBe('rae.quinn');
   });
 });

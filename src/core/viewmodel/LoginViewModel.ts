@@ -44,6 +44,39 @@ export class LoginViewModel extends BaseModel {
     this.loginModel.init();
   }
 
+  /** After the first sign-in attempt every edit is checked at once. */
+  private validateWhileTyping = false;
+
+  /** The sign-in button: from now on fields are checked as typed; true when both fields pass. */
+  submitLogin(): boolean {
+    this.validateWhileTyping = true;
+    return this.isValidLoginInput();
+  }
+
+  editUserId(text: string): void {
+    this.loginModel.userID.value = text;
+    if (!this.validateWhileTyping) return;
+    this.loginModel.checkValidUserId();
+    this.notifyListeners();
+  }
+
+  editPassword(text: string): void {
+    this.loginModel.password.value = text;
+    if (!this.validateWhileTyping) return;
+    this.loginModel.checkValidPassword();
+    this.notifyListeners();
+  }
+
+  /** The id of the stored user without its domain, put into the form; null when none is stored. */
+  async prefillStoredUserId(): Promise<string | null> {
+    const stored = await UserDataService.fetchUser();
+    if (!stored?.userLoginId) return null;
+    const id = StringUtil.getMailId(stored.userLoginId);
+    this.loginModel.userID.value = id;
+    this.notifyListeners();
+    return id;
+  }
+
   isValidLoginInput(): boolean {
     const idValid = this.loginModel.checkValidUserId();
     const passwordValid = this.loginModel.checkValidPassword();

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
-import { pexoNavigator } from '../../core/navigation/PexoNavigator';
+import { pexoNavigator, type RouteEntry } from '../../core/navigation/PexoNavigator';
 import { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
 import { notifications } from '../../platform/notifications/notifications';
 import { AppColor } from '../helper/AppColor';
@@ -15,36 +15,61 @@ import { RouteEntryContext } from '../navigation/RouteEntryContext';
 import { BaseView } from './BaseView';
 import { AppUpdateDialog } from './dialog/AppUpdateDialog';
 import { showAppMaintenanceDialog } from './dialog/AppMaintenanceDialog';
-import { SplashRoad } from './SplashRoad';
+import { SplashRoad, type SplashHost } from './SplashRoad';
+
+/** Whether the page is still mounted; read by the road's steps, never by a render. */
+class PageLife {
+  private mounted = true;
+
+  get shown(): boolean {
+    return this.mounted;
+  }
+
+  mount(): void {
+    this.mounted = true;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+  }
+}
+
+/** What the road needs of this page. */
+function splashHost(
+  life: PageLife,
+  entry: RouteEntry | null,
+  setFailed: (failed: boolean) => void,
+): SplashHost {
+  return {
+    // Still on the stack (a leaving page may stay mounted while it fades out).
+    isShown: () => life.shown && (entry === null || pexoNavigator.stack.includes(entry)),
+    showMaintenanceDialog: (time, retry) => showAppMaintenanceDialog(time, retry),
+    showUpdateDialog: async (version) => {
+      // The road goes on beneath the offer and replaces this page: the offer outlives it.
+      await WidgetHelper.showDialog(<AppUpdateDialog isMandatory={false} appStoreVersion={version} />, {
+        isDismissible: false,
+        aboveAllPages: true,
+      });
+    },
+    replaceWith: (route) => void pexoNavigator.pushReplacementNamed(route),
+    failed: (message) => {
+      WidgetHelper.showToastMessage(message);
+      if (life.shown) setFailed(true);
+    },
+  };
+}
 
 /** Route "/": the product logo while the start-up road runs. */
 export function SplashScreen() {
-  const shown = useRef(true);
   const entry = useContext(RouteEntryContext);
   const [failed, setFailed] = useState(false);
-  const [road] = useState(
-    () =>
-      new SplashRoad({
-        // Still on the stack (a leaving page may stay mounted while it fades out).
-        isShown: () => shown.current && (entry === null || pexoNavigator.stack.includes(entry)),
-        showMaintenanceDialog: (time, retry) => showAppMaintenanceDialog(time, retry),
-        showUpdateDialog: async (version) => {
-          // The road goes on beneath the offer and replaces this page: the offer outlives it.
-          await WidgetHelper.showDialog(<AppUpdateDialog isMandatory={false} appStoreVersion={version} />, {
-            isDismissible: false,
-            aboveAllPages: true,
-          });
-        },
-        replaceWith: (route) => void pexoNavigator.pushReplacementNamed(route),
-        failed: (message) => {
-          WidgetHelper.showToastMessage(message);
-          if (shown.current) setFailed(true);
-        },
-      }),
-  );
+  const [{ road, life }] = useState(() => {
+    const page = new PageLife();
+    return { life: page, road: new SplashRoad(splashHost(page, entry, setFailed)) };
+  });
 
   useEffect(() => {
-    shown.current = true;
+    life.mount();
     // Most starts end on the signed-in home: fetch its code while the road runs.
     void import('./home/VantrelApp').catch(() => undefined);
     // Beside the road, never waited for; its outcome is not read.
@@ -52,10 +77,8 @@ export function SplashScreen() {
       .get()
       .requestPermission()
       .catch(() => undefined);
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    return () => life.unmount();
+  }, [life]);
 
   SizeConfig.init();
 

@@ -5,8 +5,7 @@ import { accountCircle } from '../../icons/accountCircle';
 import { phonelinkLock } from '../../icons/phonelinkLock';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
-import type { VData } from '../../../core/models/VData';
-import { ForgotPasswordViewModel } from '../../../core/viewmodel/ForgotPasswordViewModel';
+import { ForgotPasswordViewModel, type ResetField } from '../../../core/viewmodel/ForgotPasswordViewModel';
 import { routeArg } from '../../../router';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
@@ -64,21 +63,12 @@ export function ForgotPasswordResetScreen() {
       <IonContent>
         <BaseView
           model={ForgotPasswordViewModel}
-          onModelReady={(vm) => {
-            vm.resetPasswordModel.init();
-            vm.resetPasswordModel.userId.value = userIdArg;
-          }}
+          onModelReady={(vm) => vm.startReset(userIdArg)}
           builder={(vm) => {
             const m = vm.resetPasswordModel;
             const busy = vm.state === ViewState.Busy;
             // Each change stores the text and re-checks a field only while it is not valid.
-            const change = (field: VData<string>, check: () => boolean) => (text: string) => {
-              field.value = text;
-              if (!field.metaData.isValid) {
-                check();
-                vm.notifyListeners();
-              }
-            };
+            const change = (field: ResetField) => (text: string) => vm.editResetField(field, text);
             return (
               <FormPageColumn busy={busy}>
                 <FormPageIcon icon={vpnKey} size={AppDimen.hDimen80} />
@@ -92,7 +82,7 @@ export function ForgotPasswordResetScreen() {
                     prefixWidget={icon(accountCircle)}
                     textInputType="email"
                     textInputAction="next"
-                    onChange={change(m.userId, () => m.checkValidGorvikId())}
+                    onChange={change('userId')}
                     onSubmitted={() => refs.otp.current?.focus()}
                   />
                 )}
@@ -107,7 +97,7 @@ export function ForgotPasswordResetScreen() {
                   textInputType="number"
                   textInputAction="next"
                   onChange={(text) => {
-                    change(m.otp, () => m.checkValidOTP())(text);
+                    change('otp')(text);
                     if (text.length === 6) refs.password.current?.focus();
                   }}
                   onSubmitted={() => refs.password.current?.focus()}
@@ -124,7 +114,7 @@ export function ForgotPasswordResetScreen() {
                     <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((v) => !v)} />
                   }
                   textInputAction="next"
-                  onChange={change(m.password, () => m.checkValidPassword())}
+                  onChange={change('password')}
                   onSubmitted={() => refs.confirm.current?.focus()}
                 />
                 <PexoTextField
@@ -138,7 +128,7 @@ export function ForgotPasswordResetScreen() {
                   textInputAction="done"
                   onChange={(text) => {
                     setVisible(false);
-                    change(m.confirmPassword, () => m.checkMatchedConfirmPassword())(text);
+                    change('confirmPassword')(text);
                   }}
                   onSubmitted={() => refs.confirm.current?.blur()}
                 />

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lock } from '../../icons/lock';
 import { accountCircle } from '../../icons/accountCircle';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -23,6 +23,9 @@ export function ForgotPasswordScreen() {
   const [userId, setUserId] = useState('');
   const [error, setError] = useState('');
   const idRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const vmRef = useRef<ForgotPasswordViewModel | null>(null);
+  // The step to the reset page does nothing once this page has gone.
+  useEffect(() => () => vmRef.current?.dispose(), []);
 
   const checkId = (text: string) => {
     const next =
@@ -44,9 +47,10 @@ export function ForgotPasswordScreen() {
     WidgetHelper.processApiResponse(reply, {
       onSuccess: () => {
         WidgetHelper.showToastMessage(reply.message ?? '');
-        setTimeout(
-          () => void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: typed }),
+        // The toast shows first; the reset page follows half a second later.
+        vm.runLater(
           500,
+          () => void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: typed }),
         );
       },
     });
@@ -58,6 +62,9 @@ export function ForgotPasswordScreen() {
       <IonContent>
         <BaseView
           model={ForgotPasswordViewModel}
+          onModelReady={(vm) => {
+            vmRef.current = vm;
+          }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
             return (

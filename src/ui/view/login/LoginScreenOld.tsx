@@ -10,8 +10,6 @@ import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { SharedPreferenceService } from '../../../core/services/SharedPreferenceService';
 import { StorageKeys } from '../../../core/services/StorageKeys';
-import { StringUtil } from '../../../core/services/StringUtil';
-import { UserDataService } from '../../../core/services/UserDataService';
 import { LoginViewModel } from '../../../core/viewmodel/LoginViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
@@ -31,13 +29,11 @@ import { BaseView } from '../BaseView';
 export function LoginScreenOld() {
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
-  const validateWhileTyping = useRef(false);
   const passwordRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   const loginUser = async (model: LoginViewModel) => {
-    validateWhileTyping.current = true;
     (document.activeElement as HTMLElement | null)?.blur();
-    if (!model.isValidLoginInput()) return;
+    if (!model.submitLogin()) return;
     const reply = await model.authenticateUser();
     WidgetHelper.processApiResponse(reply, {
       onSuccess: () => {
@@ -61,12 +57,8 @@ export function LoginScreenOld() {
           model={LoginViewModel}
           onModelReady={(model) => {
             model.loginModel.init();
-            void UserDataService.fetchUser().then((stored) => {
-              if (!stored?.userLoginId) return;
-              const id = StringUtil.getMailId(stored.userLoginId);
-              model.loginModel.userID.value = id;
-              setUserId(id);
-              model.notifyListeners();
+            void model.prefillStoredUserId().then((id) => {
+              if (id !== null) setUserId(id);
             });
           }}
           builder={(model) => {
@@ -99,11 +91,7 @@ export function LoginScreenOld() {
                     }
                     onChange={(text) => {
                       setUserId(text);
-                      model.loginModel.userID.value = text;
-                      if (validateWhileTyping.current) {
-                        model.loginModel.checkValidUserId();
-                        model.notifyListeners();
-                      }
+                      model.editUserId(text);
                     }}
                     onSubmitted={() => passwordRef.current?.focus()}
                   />
@@ -126,11 +114,7 @@ export function LoginScreenOld() {
                     }
                     onChange={(text) => {
                       setPassword(text);
-                      model.loginModel.password.value = text;
-                      if (validateWhileTyping.current) {
-                        model.loginModel.checkValidPassword();
-                        model.notifyListeners();
-                      }
+                      model.editPassword(text);
                     }}
                     onSubmitted={() => void loginUser(model)}
                   />
