@@ -83,7 +83,7 @@ export function MenuDrawerWidget({ model, onMenuSelected, close, isOpen }: Props
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
 
-  // The counters are not the view model's notice: only the drawer shows them again.
+  // Only the drawer shows the counters again, not the whole mailbox screen.
   const fetchCount = useCallback(async () => {
     await model.fetchMailCount();
     if (alive.current) redraw();
