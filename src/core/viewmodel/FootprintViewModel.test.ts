@@ -290,6 +290,20 @@ describe('FootprintViewModel search and row changes', () => {
     expect(JSON.stringify(listCalls()[0].fields)).not.toContain('acme');
   });
 
+  it('after a bulk action the list reloads and select-all goes off; offline nothing changes', async () => {
+    const vm = new FootprintViewModel();
+    vm.changeAllSelectStatus();
+    vm.bulkActionDone(offline());
+    expect([vm.isSelectAll, remote.calls.length]).toEqual([true, 0]);
+    vm.bulkActionDone(refused());
+    expect(vm.isSelectAll).toBe(false);
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(1));
+    await vi.waitFor(() => expect(vm.state).toBe(ViewState.Idle));
+    vm.bulkActionDone(ok());
+    expect(vm.isSelectAll).toBe(false);
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(2));
+  });
+
   it('a removed row leaves the list and a deleted one is flagged; each redraws', () => {
     const vm = new FootprintViewModel();
     const [a, b] = [FootPrintModel.fromJson({ id: 1 }, false), FootPrintModel.fromJson({ id: 2 }, false)];

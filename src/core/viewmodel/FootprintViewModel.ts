@@ -203,6 +203,16 @@ export class FootprintViewModel extends BaseModel {
     return new ResponseModelV2({ status: succeeded > 0, statusCode: 200, message: summary });
   }
 
+  /**
+   * After a bulk action the list is read again, so it shows what the service holds, and select-all goes
+   * off; offline nothing was sent and nothing changes.
+   */
+  bulkActionDone(response: ResponseModelV2): void {
+    if (response.statusCode === OFFLINE) return;
+    if (this.isSelectAll) this.changeAllSelectStatus();
+    void this.fetchFootPrint(1);
+  }
+
   /** Flips select-all and gives every loaded row the new selection. */
   changeAllSelectStatus(): void {
     this.isSelectAll = !this.isSelectAll;

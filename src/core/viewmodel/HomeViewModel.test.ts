@@ -448,6 +448,21 @@ describe('HomeViewModel folder switch, search and row changes', () => {
     expect(remote.calls.at(-1)?.fields).toMatchObject({ pageNo: '1', searchText: '' });
   });
 
+  it('back from Compose reloads page 1 in Sent only, after the usual delay', async () => {
+    vi.useFakeTimers();
+    const model = new HomeViewModel();
+    model.composeClosed();
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS);
+    expect(remote.calls).toHaveLength(0);
+    model.setCurrentMailBox(MailBox.SEND);
+    model.composeClosed();
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS);
+    expect(remote.calls.at(-1)?.fields).toMatchObject({
+      mailType: String(model.mailType(MailBox.SEND)),
+      pageNo: '1',
+    });
+  });
+
   it('a long press adds a row to the selection and a second one takes it out', async () => {
     const model = new HomeViewModel();
     await model.fetchMails(1);

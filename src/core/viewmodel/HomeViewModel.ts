@@ -139,6 +139,11 @@ export class HomeViewModel extends BaseModel {
     this.fetchInitialPage();
   }
 
+  /** Back from Compose: Sent reloads page 1, as the mail just sent belongs there. */
+  composeClosed(): void {
+    if (this.currentMailBox === MailBox.SEND) this.fetchInitialPage();
+  }
+
   /**
    * Loads page `pageNo` of the current folder; page 1 restarts the list once its reply is good. A page
    * never adds a mail already listed; a failed page 1 keeps the rows listed before.

@@ -125,9 +125,7 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
     WidgetHelper.processApiResponse(response, {
       onSuccess: () => WidgetHelper.showFlushBarSuccessMessage(response.message ?? ''),
     });
-    if (response.statusCode === 800) return;
-    if (model.isSelectAll) model.changeAllSelectStatus();
-    reload();
+    model.bulkActionDone(response);
   };
 
   const onBulkAction = (item: CommonItem) => {

@@ -141,7 +141,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   const onCompose = async () => {
     searchRef.current?.blur();
     await pexoNavigator.pushNamed(RouteNames.composeMail, { composeFrom: ComposeMailFrom.NONE });
-    if (model.currentMailBox === MailBox.SEND) model.fetchInitialPage();
+    model.composeClosed();
   };
 
   const selecting = model.selectCount >= 1;
