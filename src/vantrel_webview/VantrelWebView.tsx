@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { readPageMessage } from './readPageMessage';
 import { VantrelWebViewController, type VantrelWebViewProps } from './VantrelWebViewController';
 import './vantrelWebView.css';
@@ -16,14 +16,18 @@ export function VantrelWebView(props: VantrelWebViewProps) {
   const controllerRef = useRef<VantrelWebViewController | null>(null);
   // The latest control, for the page's calls after a rebuild; null once the control is gone.
   const liveProps = useRef<VantrelWebViewProps | null>(props);
-  liveProps.current = props;
+  useLayoutEffect(() => {
+    liveProps.current = props;
+  });
   const [loading, setLoading] = useState(true);
 
+  // Made once per frame, like the platform web view.
   useEffect(() => {
     const frame = frameRef.current;
-    liveProps.current ??= props;
     // The page gets the payload of the control it was created for.
-    const controller = new VantrelWebViewController(liveProps.current ?? props, frame);
+    const control = liveProps.current;
+    if (!control) return;
+    const controller = new VantrelWebViewController(control, frame);
     controllerRef.current = controller;
     controller.control.onCreated?.(controller);
     if (controller.control.onAttachmentRequest) controller.addJsHandler();
@@ -44,8 +48,6 @@ export function VantrelWebView(props: VantrelWebViewProps) {
       window.removeEventListener('message', onMessage);
       liveProps.current = null;
     };
-    // Made once per frame, like the platform web view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onLoad = () => {

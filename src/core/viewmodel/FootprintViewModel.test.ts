@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { connectivity } from '../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
@@ -262,5 +262,61 @@ describe('FootprintViewModel', () => {
     const r = await vm.removeAllFootPrint();
     expect(remote.calls).toHaveLength(2);
     expect(r.message).toBe('1 of 4 Footprints removed, 3 failed (No Internet Connection!!)');
+  });
+});
+
+describe('FootprintViewModel search and row changes', () => {
+  const listCalls = () => remote.calls.filter((c) => c.path !== 'fetch_footprint_autoscan');
+
+  it('search reloads page 1 with the text; an empty text with no search on sends nothing', async () => {
+    const vm = new FootprintViewModel();
+    vm.search('');
+    expect(remote.calls).toHaveLength(0);
+    vm.search('acme');
+    await vi.waitFor(() => expect(vm.state).toBe(ViewState.Idle));
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(1));
+    expect(vm.searchText).toBe('acme');
+    expect(JSON.stringify(listCalls()[0].fields)).toContain('acme');
+  });
+
+  it('clearSearch reloads without the text, and only when a search was on', async () => {
+    const vm = new FootprintViewModel();
+    vm.clearSearch();
+    expect(remote.calls).toHaveLength(0);
+    vm.searchText = 'acme';
+    vm.clearSearch();
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(1));
+    expect(vm.searchText).toBe('');
+    expect(JSON.stringify(listCalls()[0].fields)).not.toContain('acme');
+  });
+
+  it('after a bulk action the list reloads and select-all goes off; offline nothing changes', async () => {
+    const vm = new FootprintViewModel();
+    vm.changeAllSelectStatus();
+    vm.bulkActionDone(offline());
+    expect([vm.isSelectAll, remote.calls.length]).toEqual([true, 0]);
+    vm.bulkActionDone(refused());
+    expect(vm.isSelectAll).toBe(false);
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(1));
+    await vi.waitFor(() => expect(vm.state).toBe(ViewState.Idle));
+    vm.bulkActionDone(ok());
+    expect(vm.isSelectAll).toBe(false);
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(2));
+  });
+
+  it('a removed row leaves the list and a deleted one is flagged; each redraws', () => {
+    const vm = new FootprintViewModel();
+    const [a, b] = [FootPrintModel.fromJson({ id: 1 }, false), FootPrintModel.fromJson({ id: 2 }, false)];
+    vm.footPrints = [a, b];
+    let redraws = 0;
+    vm.addListener(() => redraws++);
+    vm.markFootPrintDeleted(b);
+    vm.removeListedFootPrint(a);
+    expect([vm.footPrints, b.isFootPrintDeleted, a.isFootPrintDeleted, redraws]).toEqual([
+      [b],
+      true,
+      false,
+      2,
+    ]);
   });
 });

@@ -69,6 +69,32 @@ export class FootprintViewModel extends BaseModel {
     return { rows, received: list.length };
   }
 
+  /** Searches for `text` and reloads page 1; nothing happens while no search is on and `text` is empty. */
+  search(text: string): void {
+    if (this.searchText === '' && text === '') return;
+    this.searchText = text;
+    void this.fetchFootPrint(1);
+  }
+
+  /** Ends the search: page 1 reloads without it (nothing to do when no search is on). */
+  clearSearch(): void {
+    if (this.searchText === '') return;
+    this.searchText = '';
+    void this.fetchFootPrint(1);
+  }
+
+  /** A row the service took off the list leaves it here too. */
+  removeListedFootPrint(row: FootPrintModel): void {
+    this.footPrints = this.footPrints.filter((f) => f !== row);
+    this.notifyListeners();
+  }
+
+  /** A row the service marked deleted shows as deleted. */
+  markFootPrintDeleted(row: FootPrintModel): void {
+    row.isFootPrintDeleted = true;
+    this.notifyListeners();
+  }
+
   /** Reads the auto-scan setting (kept when the read fails), then empties the list. */
   async initMails(): Promise<void> {
     const generation = this.listGeneration;
@@ -175,6 +201,16 @@ export class FootprintViewModel extends BaseModel {
     if (failed === 0) return new ResponseModelV2({ status: true, statusCode: 200, message: text.all });
     const summary = `${succeeded} of ${ids.length} Footprints ${text.done}, ${failed} failed${offline ? ` (${NO_INTERNET})` : ''}`;
     return new ResponseModelV2({ status: succeeded > 0, statusCode: 200, message: summary });
+  }
+
+  /**
+   * After a bulk action the list is read again, so it shows what the service holds, and select-all goes
+   * off; offline nothing was sent and nothing changes.
+   */
+  bulkActionDone(response: ResponseModelV2): void {
+    if (response.statusCode === OFFLINE) return;
+    if (this.isSelectAll) this.changeAllSelectStatus();
+    void this.fetchFootPrint(1);
   }
 
   /** Flips select-all and gives every loaded row the new selection. */

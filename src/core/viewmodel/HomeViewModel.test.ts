@@ -8,7 +8,7 @@ import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
-import { HomeViewModel } from './HomeViewModel';
+import { HomeViewModel, INITIAL_PAGE_DELAY_MS } from './HomeViewModel';
 
 type Call = { path: string; fields: Record<string, unknown> };
 type Reply = ResponseModelV2 | Promise<ResponseModelV2>;
@@ -397,5 +397,136 @@ describe('HomeViewModel selection', () => {
       model.isAllSelectedSnoozed,
       model.selectCount,
     ]).toEqual([true, true, true, 0]);
+  });
+});
+
+describe('HomeViewModel folder switch, search and row changes', () => {
+  it('showFolder empties the rows of another folder and redraws; the same folder keeps them', async () => {
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    let redraws = 0;
+    model.addListener(() => redraws++);
+    model.showFolder(MailBox.PRIMARY);
+    expect([model.mails.length, redraws]).toEqual([15, 1]);
+    model.showFolder(MailBox.TRIAGE);
+    expect([model.currentMailBox, model.mails.length, redraws]).toEqual([MailBox.TRIAGE, 0, 2]);
+    expect(paths().filter((p) => p === 'zuzozod_mails')).toHaveLength(1);
+  });
+
+  it('selectFolder ends the search, empties the list and reloads at once only the folder already shown', async () => {
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    model.searchText = 'invoice';
+    remote.calls = [];
+    model.selectFolder(MailBox.SEND);
+    expect([model.currentMailBox, model.searchText, model.mails.length, remote.calls.length]).toEqual([
+      MailBox.SEND,
+      '',
+      0,
+      0,
+    ]);
+    model.searchText = 'again';
+    model.selectFolder(MailBox.SEND);
+    expect(model.mails).toHaveLength(0);
+    await vi.waitFor(() => expect(model.state).toBe(ViewState.Idle));
+    await vi.waitFor(() => expect(model.mails).toHaveLength(15));
+    expect(remote.calls.at(-1)?.fields).toMatchObject({
+      mailType: String(model.mailType(MailBox.SEND)),
+      searchText: '',
+    });
+  });
+
+  it('search keeps the text and reloads page 1 after the usual delay; an empty text ends the search', async () => {
+    vi.useFakeTimers();
+    const model = new HomeViewModel();
+    model.search('invoice');
+    expect([model.searchText, remote.calls.length]).toEqual(['invoice', 0]);
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS);
+    expect(remote.calls.at(-1)?.fields).toMatchObject({ pageNo: '1', searchText: 'invoice' });
+    model.search('');
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS);
+    expect(remote.calls.at(-1)?.fields).toMatchObject({ pageNo: '1', searchText: '' });
+  });
+
+  it('back from Compose reloads page 1 in Sent only, after the usual delay', async () => {
+    vi.useFakeTimers();
+    const model = new HomeViewModel();
+    model.composeClosed();
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS);
+    expect(remote.calls).toHaveLength(0);
+    model.setCurrentMailBox(MailBox.SEND);
+    model.composeClosed();
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS);
+    expect(remote.calls.at(-1)?.fields).toMatchObject({
+      mailType: String(model.mailType(MailBox.SEND)),
+      pageNo: '1',
+    });
+  });
+
+  it('a long press adds a row to the selection and a second one takes it out', async () => {
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    const [a, b] = model.mails;
+    model.toggleMailSelection(a);
+    model.toggleMailSelection(b);
+    expect([a.isSelected, b.isSelected, model.selectCount]).toEqual([true, true, 2]);
+    model.toggleMailSelection(a);
+    expect([a.isSelected, model.selectCount, model.selectedMails.map((m) => m.id)]).toEqual([
+      false,
+      1,
+      [b.id],
+    ]);
+  });
+
+  it('toggleStar flips the row only on success; in Starred an unstarred mail leaves the list', async () => {
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    const [a, b] = model.mails;
+    remote.queue(
+      'starred_zuzozod_mail',
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'no' }),
+    );
+    await model.toggleStar(a);
+    expect(a.isStarred).toBe(false);
+    await model.toggleStar(a);
+    expect(a.isStarred).toBe(true);
+    await model.toggleStar(a, true);
+    expect([a.isStarred, model.mails.includes(a)]).toEqual([false, false]);
+    b.isStarred = true;
+    await model.toggleStar(b);
+    expect([b.isStarred, model.mails.includes(b)]).toEqual([false, true]);
+  });
+
+  it('applyMailResult patches the row, drops it, reloads, or leaves a mail no longer listed alone', async () => {
+    const model = new HomeViewModel();
+    await model.fetchMails(1);
+    const [a, b] = model.mails;
+    let redraws = 0;
+    model.addListener(() => redraws++);
+    model.applyMailResult(a, { unreadMail: true, isStarred: true, shouldDeleteThisMailItem: false });
+    expect([a.unreadMail, a.isStarred, redraws]).toEqual([true, true, 1]);
+    model.applyMailResult(b, { shouldDeleteThisMailItem: true });
+    expect(model.mails.includes(b)).toBe(false);
+    const before = redraws;
+    model.applyMailResult(b, { isStarred: true });
+    model.applyMailResult(a, undefined);
+    model.applyMailResult(a, 'text');
+    expect([b.isStarred, redraws]).toEqual([false, before]);
+    remote.calls = [];
+    model.applyMailResult(a, { refresh: true });
+    await vi.waitFor(() => expect(paths()).toContain('zuzozod_mails'));
+    expect(remote.calls.at(-1)?.fields).toMatchObject({ pageNo: '1' });
+  });
+
+  it('selectDrawerRow highlights the tapped row alone and redraws', () => {
+    const model = new HomeViewModel();
+    let redraws = 0;
+    model.addListener(() => redraws++);
+    const [first, second] = model.drawerMenu;
+    model.selectDrawerRow(second.menu);
+    expect(model.drawerMenu.filter((r) => r.isSelected).map((r) => r.menu)).toEqual([second.menu]);
+    model.selectDrawerRow(first.menu);
+    expect(model.drawerMenu.filter((r) => r.isSelected).map((r) => r.menu)).toEqual([first.menu]);
+    expect(redraws).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { locator } from '../../locator';
+import type { DrawerMenu } from '../enum/DrawerMenu';
 import { HomeModelEvent } from '../enum/HomeModelEvent';
 import { MailBox, mailBoxCode } from '../enum/MailBox';
 import { ViewState } from '../enum/ViewState';
@@ -113,6 +114,34 @@ export class HomeViewModel extends BaseModel {
   setCurrentMailBox(box: MailBox): void {
     if (box !== this.currentMailBox) this.listFailure = null;
     this.currentMailBox = box;
+  }
+
+  /** Shows another folder and redraws; the rows of the folder before never show under it. */
+  showFolder(box: MailBox): void {
+    if (box !== this.currentMailBox) this.mails = [];
+    this.setCurrentMailBox(box);
+    this.notifyListeners();
+  }
+
+  /** A drawer row's folder: the search ends, the list starts again, and the folder shown reloads at once. */
+  selectFolder(box: MailBox): void {
+    this.searchText = '';
+    const previous = this.currentMailBox;
+    this.setCurrentMailBox(box);
+    this.mails = [];
+    if (box === previous) void this.fetchMails(1);
+    this.notifyListeners();
+  }
+
+  /** Searches the current folder for `text` ('' ends the search); page 1 reloads after the usual delay. */
+  search(text: string): void {
+    this.searchText = text;
+    this.fetchInitialPage();
+  }
+
+  /** Back from Compose: Sent reloads page 1, as the mail just sent belongs there. */
+  composeClosed(): void {
+    if (this.currentMailBox === MailBox.SEND) this.fetchInitialPage();
   }
 
   /**
@@ -296,6 +325,13 @@ export class HomeViewModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** A long press: the row's mail joins the selection, or leaves it when it was in. */
+  toggleMailSelection(mail: MailItemModel): void {
+    mail.isSelected = !mail.isSelected;
+    if (mail.isSelected) this.selectMailItem(mail);
+    else this.unSelectMailItem(mail);
+  }
+
   /** Empties the selection. */
   clearMailSelectCount(): void {
     this.selectedMails = [];
@@ -329,6 +365,42 @@ export class HomeViewModel extends BaseModel {
     this.event = HomeModelEvent.NONE;
     this.setState(ViewState.Idle);
     return response;
+  }
+
+  /**
+   * A row's star: on success the row flips, and with `dropUnstarred` (Starred) a mail no longer starred
+   * leaves the list.
+   */
+  async toggleStar(mail: MailItemModel, dropUnstarred = false): Promise<void> {
+    const response = await this.updateStarStatus(mail.id, !mail.isStarred);
+    if (response.status !== true) return;
+    mail.isStarred = !mail.isStarred;
+    if (dropUnstarred && !mail.isStarred) this.removeListed((m) => m === mail);
+    this.notifyListeners();
+  }
+
+  /**
+   * What the reading screen popped with, for the row it was opened from: a reload, or the row's new
+   * flags (or its removal). A mail that left the list meanwhile (reload, folder switch) is not patched.
+   */
+  applyMailResult(mail: MailItemModel, result: unknown): void {
+    const map = asRecord(result);
+    if (!map) return;
+    if (map['refresh'] === true) {
+      void this.fetchMails(1);
+      return;
+    }
+    if (!this.mails.includes(mail)) return;
+    if (typeof map['unreadMail'] === 'boolean') mail.unreadMail = map['unreadMail'];
+    if (typeof map['isStarred'] === 'boolean') mail.isStarred = map['isStarred'];
+    if (map['shouldDeleteThisMailItem'] === true) this.removeListed((m) => m === mail);
+    this.notifyListeners();
+  }
+
+  /** Highlights the tapped drawer row alone. */
+  selectDrawerRow(menu: DrawerMenu): void {
+    for (const row of this.drawerMenu) row.isSelected = row.menu === menu;
+    this.notifyListeners();
   }
 
   /** Removes the selected mails (or only `ids`) from the list, then empties the selection. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { MailDetailsEvent } from '../enum/MailDetailsEvent';
 import { ViewState } from '../enum/ViewState';
@@ -6,7 +6,8 @@ import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
-import { MailDetailsVM } from './MailDetailsVM';
+import { MailItemModel } from '../models/MailItemModel';
+import { MAIL_DETAILS_DELAYS, MailDetailsVM, type MailDetailsHost } from './MailDetailsVM';
 
 class FakeRemote extends RemoteRepository {
   readonly calls: { path: string; fields: Record<string, unknown>; options: PostOptions }[] = [];
@@ -284,5 +285,119 @@ describe('attachmentFor', () => {
     expect(vm.attachmentFor({ attachmentId: '99' })).toBeNull();
     expect(vm.attachmentFor({ attachmentId: '', position: { message: 5, attachment: 0 } })).toBeNull();
     expect(vm.attachmentFor({ attachmentId: 42 })).toBeNull();
+  });
+});
+
+describe('later steps after a good reply', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function screen() {
+    vi.useFakeTimers();
+    const vm = new MailDetailsVM();
+    const mail = new MailItemModel();
+    mail.id = 'm1';
+    const seen: string[] = [];
+    const host: MailDetailsHost = {
+      leave: (message) => seen.push(message === undefined ? 'leave' : `leave:${message}`),
+      offerBlock: (m) => seen.push(`offer:${m.id}`),
+    };
+    vm.attach(host);
+    let redraws = 0;
+    vm.addListener(() => redraws++);
+    return { vm, mail, seen, redraws: () => redraws };
+  }
+
+  type Case = [string, (vm: MailDetailsVM, mail: MailItemModel) => void, number, string[]];
+  const cases: Case[] = [
+    [
+      'snooze toggled',
+      (vm, m) => vm.snoozeToggled(m, 'Snoozed'),
+      MAIL_DETAILS_DELAYS.changed,
+      ['leave:Snoozed'],
+    ],
+    ['deleted', (vm) => vm.mailDeleted(), MAIL_DETAILS_DELAYS.deleted, ['leave:Mail Deleted']],
+    ['marked unread', (vm, m) => vm.readToggled(m), MAIL_DETAILS_DELAYS.markedUnread, ['leave']],
+    [
+      'sender flag changed',
+      (vm, m) => vm.senderFlagChanged(m, 'isSpamMail', true, 'Reported'),
+      MAIL_DETAILS_DELAYS.changed,
+      ['leave:Reported'],
+    ],
+    ['misinformation', (vm, m) => vm.misinformationReported(m), MAIL_DETAILS_DELAYS.blockOffer, ['offer:m1']],
+  ];
+
+  it.each(cases)('%s: the step runs once its delay is over, not before', (_n, act, ms, expected) => {
+    const { vm, mail, seen } = screen();
+    act(vm, mail);
+    vi.advanceTimersByTime(ms - 1);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(expected);
+  });
+
+  it.each(cases)('%s: nothing runs once the screen is closed, gone or covered', (_n, act, ms) => {
+    for (const stop of [
+      (vm: MailDetailsVM) => vm.close(),
+      (vm: MailDetailsVM) => vm.dispose(),
+      (vm: MailDetailsVM) => vm.setOnTop(false),
+    ]) {
+      const { vm, mail, seen } = screen();
+      act(vm, mail);
+      stop(vm);
+      vi.advanceTimersByTime(ms);
+      expect(seen).toEqual([]);
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page that covered the screen and left again lets the step run', () => {
+    const { vm, seen } = screen();
+    vm.mailDeleted();
+    vm.setOnTop(false);
+    vm.setOnTop(true);
+    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.deleted);
+    expect(seen).toEqual(['leave:Mail Deleted']);
+  });
+
+  it('flips the flags it is told about and redraws the screen', () => {
+    const { vm, mail, redraws } = screen();
+    vm.snoozeToggled(mail, '');
+    vm.starToggled(mail);
+    vm.readToggled(mail);
+    vm.senderFlagChanged(mail, 'isBlock', true, '');
+    vm.senderFlagChanged(mail, 'isUnsubscribed', true, '');
+    expect([mail.isSnooze, mail.isStarred, mail.unreadMail, mail.isBlock, mail.isUnsubscribed]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    vm.blockedFromTriage(mail);
+    vm.senderFlagChanged(mail, 'isBlock', false, '');
+    expect(mail.isBlock).toBe(false);
+    expect(redraws()).toBe(7);
+  });
+
+  it('a mail read again before the delay is over stays open', () => {
+    const { vm, mail, seen } = screen();
+    vm.readToggled(mail);
+    expect(mail.unreadMail).toBe(true);
+    vm.readToggled(mail);
+    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.markedUnread);
+    expect(seen).toEqual([]);
+  });
+
+  it('closes once; a sent draft asks the mailbox to reload', () => {
+    const vm = new MailDetailsVM();
+    expect([vm.isShown(), vm.isClosed, vm.refreshFlag]).toEqual([true, false, false]);
+    vm.draftSent();
+    expect([vm.close(), vm.close(), vm.isClosed, vm.isShown(), vm.refreshFlag]).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
   });
 });

@@ -17,6 +17,28 @@ export type AttachmentRequest = {
 
 const NOT_A_MAIL = 'Unable to read this mail. Please try again.';
 
+/** What the reading screen does for the view model's later steps. */
+export type MailDetailsHost = {
+  /** Back to the mailbox with the screen's result, then `message` if there is one. */
+  leave(message?: string): void;
+  /** After a misinformation report: the offer to block its sender. */
+  offerBlock(mail: MailItemModel): void;
+};
+
+/** How long the screen stays after an action before it leads back (or offers the next step). */
+export const MAIL_DETAILS_DELAYS = {
+  /** A snooze, unsnooze or sender flag changed: back with the reply's message. */
+  changed: 1000,
+  deleted: 500,
+  /** Marked unread: back to the list unless read again meanwhile. */
+  markedUnread: 5000,
+  /** The block offer after a misinformation report. */
+  blockOffer: 900,
+} as const;
+
+/** The sender flags the more-options rows change. */
+export type SenderFlag = 'isBlock' | 'isUnsubscribed' | 'isSpamMail' | 'isFraudMail';
+
 /** The reading screen's view model: one mail with its thread, and every action on it. */
 export class MailDetailsVM extends BaseModel {
   readonly zuzoZodRepository = new ZuzoZodRepository();
@@ -28,6 +50,104 @@ export class MailDetailsVM extends BaseModel {
   readonly mailOperations = new MailOperations();
   isAccepted = false;
   shouldDeleteThisMailItem = false;
+  /** A draft was sent from here: the mailbox reloads its list on the way back. */
+  refreshFlag = false;
+  private host: MailDetailsHost | null = null;
+  private onTop = true;
+  private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The screen that runs this view model's later steps. */
+  attach(host: MailDetailsHost): void {
+    this.host = host;
+  }
+
+  /** Whether the screen's page is the top one. */
+  setOnTop(onTop: boolean): void {
+    this.onTop = onTop;
+  }
+
+  /** Still on screen: not closed, and no other page on top of it. */
+  isShown(): boolean {
+    return !this.closed && this.onTop;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** True the first time only: the screen pops once. */
+  close(): boolean {
+    if (this.closed) return false;
+    this.closed = true;
+    return true;
+  }
+
+  /** The screen went away: pending steps do nothing any more. */
+  dispose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  // A later step runs only while the screen is still shown when it is due.
+  private later(ms: number, step: (host: MailDetailsHost) => void): void {
+    if (this.closed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.host && this.isShown()) step(this.host);
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // ---- What the screen reports after a good reply ----
+
+  /** A draft opened from here was sent. */
+  draftSent(): void {
+    this.refreshFlag = true;
+  }
+
+  /** The mail was snoozed or unsnoozed: the flag flips, and the screen leads back shortly. */
+  snoozeToggled(mail: MailItemModel, message: string): void {
+    mail.isSnooze = !mail.isSnooze;
+    this.notifyListeners();
+    this.later(MAIL_DETAILS_DELAYS.changed, (host) => host.leave(message));
+  }
+
+  mailDeleted(): void {
+    this.later(MAIL_DETAILS_DELAYS.deleted, (host) => host.leave('Mail Deleted'));
+  }
+
+  /** Read or unread flips; a mail left unread leads back to the list a while later. */
+  readToggled(mail: MailItemModel): void {
+    mail.unreadMail = !mail.unreadMail;
+    this.notifyListeners();
+    this.later(MAIL_DETAILS_DELAYS.markedUnread, (host) => {
+      if (mail.unreadMail) host.leave();
+    });
+  }
+
+  starToggled(mail: MailItemModel): void {
+    mail.isStarred = !mail.isStarred;
+    this.notifyListeners();
+  }
+
+  /** A sender flag was changed by the service: it shows, and the screen leads back shortly. */
+  senderFlagChanged(mail: MailItemModel, flag: SenderFlag, value: boolean, message: string): void {
+    mail[flag] = value;
+    this.notifyListeners();
+    this.later(MAIL_DETAILS_DELAYS.changed, (host) => host.leave(message));
+  }
+
+  /** Blocked from the triage bar: the flag shows at once, the screen waits for the dialog. */
+  blockedFromTriage(mail: MailItemModel): void {
+    mail.isBlock = true;
+    this.notifyListeners();
+  }
+
+  misinformationReported(mail: MailItemModel): void {
+    this.later(MAIL_DETAILS_DELAYS.blockOffer, (host) => host.offerBlock(mail));
+  }
 
   async fetchMailDetails(mailId: string, mailType: string): Promise<void> {
     this.mailThreads = [];

@@ -80,20 +80,13 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
 
   const reload = () => void model.fetchFootPrint(1);
 
-  const submit = (text: string) => {
-    if (model.searchText === '' && text === '') return;
-    model.searchText = text;
-    reload();
-  };
+  const submit = (text: string) => model.search(text);
 
   const clearSearch = () => {
     searchRef.current?.blur();
     setSearchValue('');
     setSearchMode(false);
-    if (model.searchText !== '') {
-      model.searchText = '';
-      reload();
-    }
+    model.clearSearch();
   };
 
   const onWillPop = () => {
@@ -109,8 +102,7 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
         const response = await underProgress(() => model.removeFootPrint(row.id));
         WidgetHelper.processApiResponse(response, {
           onSuccess: () => {
-            model.footPrints = model.footPrints.filter((f) => f !== row);
-            model.notifyListeners();
+            model.removeListedFootPrint(row);
             WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
           },
         });
@@ -120,8 +112,7 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
         const response = await underProgress(() => model.deleteFootPrint(row.id));
         WidgetHelper.processApiResponse(response, {
           onSuccess: () => {
-            row.isFootPrintDeleted = true;
-            model.notifyListeners();
+            model.markFootPrintDeleted(row);
             WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
           },
         });
@@ -134,9 +125,7 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
     WidgetHelper.processApiResponse(response, {
       onSuccess: () => WidgetHelper.showFlushBarSuccessMessage(response.message ?? ''),
     });
-    if (response.statusCode === 800) return;
-    if (model.isSelectAll) model.changeAllSelectStatus();
-    reload();
+    model.bulkActionDone(response);
   };
 
   const onBulkAction = (item: CommonItem) => {

@@ -1,15 +1,9 @@
-import { useState } from 'react';
 import { MailBox, mailBoxTitle } from '../../../../core/enum/MailBox';
 import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { FolderMailList, type ProfileAction } from './FolderMailList';
 
-/** Sent, OTL, Transactional, Starred, Snooze, Trash and Triage. */
+/** Sent, OTL, Transactional, Starred, Snooze, Trash and Triage (the rows of the folder before are gone: `showFolder`). */
 export function CommonMailBox({ mailBox, model }: { mailBox: MailBox; model: HomeViewModel }) {
-  // A new common view never shows the rows of the folder it replaces.
-  useState(() => {
-    model.mails = [];
-    return true;
-  });
   const profileAction: ProfileAction =
     mailBox === MailBox.TRIAGE ? 'none' : mailBox === MailBox.SEND ? 'userProfile' : 'contactProfile';
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { HomeModelEvent } from '../../../../core/enum/HomeModelEvent';
 import { MailBox } from '../../../../core/enum/MailBox';
 import { ViewState } from '../../../../core/enum/ViewState';
@@ -30,12 +30,6 @@ type Props = {
   dropUnstarred?: boolean;
 };
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** The paged list of one folder's mails with its empty state; shared by the four folder views. */
 export function FolderMailList({
   model,
@@ -45,15 +39,14 @@ export function FolderMailList({
   profileAction,
   dropUnstarred,
 }: Props) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isTop = useIsTopRoute();
+  const [shownAtStart] = useState(isTop);
 
   // The first page loads once the view has been drawn (effects run after the first paint), and only
-  // while it is shown.
+  // when it was shown then.
   useEffect(() => {
-    if (isTop) void model.fetchMails(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+    if (shownAtStart) void model.fetchMails(1);
+  }, [model, shownAtStart]);
 
   // Once a row shows, the other signed-in screens' code is fetched in idle time.
   const hasRows = model.mails.length > 0;
@@ -61,42 +54,15 @@ export function FolderMailList({
     if (hasRows) ScreenPrefetch.runWhenIdle();
   }, [hasRows]);
 
-  const onLongPress = useCallback(
-    (mail: MailItemModel) => {
-      mail.isSelected = !mail.isSelected;
-      if (mail.isSelected) model.selectMailItem(mail);
-      else model.unSelectMailItem(mail);
-    },
-    [model],
-  );
+  const onLongPress = useCallback((mail: MailItemModel) => model.toggleMailSelection(mail), [model]);
 
   const onStarTap = useCallback(
-    async (mail: MailItemModel) => {
-      const response = await model.updateStarStatus(mail.id, !mail.isStarred);
-      if (response.status !== true) return;
-      mail.isStarred = !mail.isStarred;
-      if (dropUnstarred && !mail.isStarred) model.removeListed((m) => m === mail);
-      model.notifyListeners();
-      redraw();
-    },
+    (mail: MailItemModel) => void model.toggleStar(mail, dropUnstarred),
     [model, dropUnstarred],
   );
 
   const onResult = useCallback(
-    (mail: MailItemModel, result: unknown) => {
-      const map = asRecord(result);
-      if (!map) return;
-      if (map['refresh'] === true) {
-        void model.fetchMails(1);
-        return;
-      }
-      // The mail may have left the list meanwhile (reload, folder switch): then there is nothing to patch.
-      if (!model.mails.includes(mail)) return;
-      if (typeof map['unreadMail'] === 'boolean') mail.unreadMail = map['unreadMail'];
-      if (typeof map['isStarred'] === 'boolean') mail.isStarred = map['isStarred'];
-      if (map['shouldDeleteThisMailItem'] === true) model.removeListed((m) => m === mail);
-      model.notifyListeners();
-    },
+    (mail: MailItemModel, result: unknown) => model.applyMailResult(mail, result),
     [model],
   );
 

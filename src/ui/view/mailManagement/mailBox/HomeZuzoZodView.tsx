@@ -3,7 +3,7 @@ import { arrowBack } from '../../../icons/arrowBack';
 import { menu as menuIcon } from '../../../icons/menu';
 import { edit } from '../../../icons/edit';
 import { search } from '../../../icons/search';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useKeyboardHidden } from '../../../helper/useKeyboardHidden';
 import { statusBar } from '../../../../platform/statusBar/statusBar';
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
@@ -55,7 +55,6 @@ export function HomeZuzoZodView() {
 }
 
 function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [searchValue, setSearchValue] = useState('');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [ids] = useState(() => {
@@ -83,8 +82,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
       triageMailRefreshStream.listen((event) => {
         if (!event || event['type'] !== '2' || event['status'] !== 'open') return;
         if (model.currentMailBox === MailBox.TRIAGE) return;
-        model.setCurrentMailBox(MailBox.TRIAGE);
-        rebuild();
+        model.showFolder(MailBox.TRIAGE);
       }),
     [model],
   );
@@ -116,46 +114,34 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   // Back from any folder but Primary returns to Primary; in Primary it goes on to the exit question.
   const onWillPop = () => {
     if (model.currentMailBox === MailBox.PRIMARY) return true;
-    model.setCurrentMailBox(MailBox.PRIMARY);
-    rebuild();
+    model.showFolder(MailBox.PRIMARY);
     return false;
   };
 
-  const switchTo = (box: MailBox) => {
-    model.setCurrentMailBox(box);
-    rebuild();
-  };
+  const switchTo = (box: MailBox) => model.showFolder(box);
 
   const onMailBoxSelect = (row: DrawerMenu) => {
     setSearchValue('');
-    model.searchText = '';
-    const previous = model.currentMailBox;
-    const next = FOLDER_OF_ROW[row] ?? MailBox.PRIMARY;
-    model.setCurrentMailBox(next);
-    model.mails = [];
-    if (next === previous) void model.fetchMails(1);
-    rebuild();
+    model.selectFolder(FOLDER_OF_ROW[row] ?? MailBox.PRIMARY);
   };
 
   const onSearchSubmit = () => {
     searchRef.current?.blur();
-    model.searchText = searchValue;
-    model.fetchInitialPage();
+    model.search(searchValue);
   };
 
   const onSearchChange = (text: string) => {
     setSearchValue(text);
     if (model.searchText !== '' && text === '') {
       searchRef.current?.blur();
-      model.searchText = '';
-      model.fetchInitialPage();
+      model.search('');
     }
   };
 
   const onCompose = async () => {
     searchRef.current?.blur();
     await pexoNavigator.pushNamed(RouteNames.composeMail, { composeFrom: ComposeMailFrom.NONE });
-    if (model.currentMailBox === MailBox.SEND) model.fetchInitialPage();
+    model.composeClosed();
   };
 
   const selecting = model.selectCount >= 1;

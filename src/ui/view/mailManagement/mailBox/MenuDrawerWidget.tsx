@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { locator } from '../../../../locator';
 import { DrawerMenu, DrawerMenuEx } from '../../../../core/enum/DrawerMenu';
 import { AppUserOld } from '../../../../core/models/AppUserOld';
@@ -83,10 +83,11 @@ export function MenuDrawerWidget({ model, onMenuSelected, close, isOpen }: Props
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
 
-  const fetchCount = async () => {
+  // Only the drawer shows the counters again, not the whole mailbox screen.
+  const fetchCount = useCallback(async () => {
     await model.fetchMailCount();
     if (alive.current) redraw();
-  };
+  }, [model]);
 
   useEffect(() => {
     alive.current = true;
@@ -95,12 +96,10 @@ export function MenuDrawerWidget({ model, onMenuSelected, close, isOpen }: Props
       alive.current = false;
       cancelAnimationFrame(frame);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [fetchCount]);
 
   const onRowTap = async (menu: DrawerMenu) => {
-    for (const row of model.drawerMenu) row.isSelected = row.menu === menu;
-    redraw();
+    model.selectDrawerRow(menu);
     if (FOLDER_ROWS.has(menu)) {
       // The switch outlives the drawer (closing it meanwhile still switches), not the mailbox screen.
       model.runLater(DRAWER_SWITCH_DELAY_MS, () => {

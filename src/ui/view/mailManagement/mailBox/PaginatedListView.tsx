@@ -5,7 +5,7 @@ import {
   IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ViewState } from '../../../../core/enum/ViewState';
 import { AppColor } from '../../../helper/AppColor';
@@ -74,10 +74,16 @@ export function PaginatedListView<T>(props: Props<T>) {
     setSeenResetKey(resetKey);
     setPageCount(1);
     pages = 1;
-    paging.current = { refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 };
   }
+  // So does the paging record, as the reload is committed (before the idle check below runs).
+  useLayoutEffect(() => {
+    paging.current = { refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 };
+  }, [resetKey]);
+  // The handlers read the props of the last committed render.
   const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items });
-  latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items };
+  useLayoutEffect(() => {
+    latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items };
+  });
 
   const loadingMore = state === ViewState.Busy && pages > 1;
 

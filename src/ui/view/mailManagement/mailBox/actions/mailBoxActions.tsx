@@ -87,7 +87,7 @@ export const mailBoxActions = {
         onClose={close}
         onSelected={(type) => {
           void model.setZeroInboxSetting(type);
-          setTimeout(close, ZERO_INBOX_CLOSE_DELAY_MS);
+          model.runLater(ZERO_INBOX_CLOSE_DELAY_MS, close);
         }}
       />
     ));
