@@ -11,13 +11,6 @@ const profile = (page: Page) => account(page).locator('.gorvik-account-profile')
 const row = (page: Page, title: string) => profile(page).locator(`.profile-item[data-title="${title}"]`);
 const picture = readFileSync(new URL('../public/assets/update_phone.png', import.meta.url));
 
-type VantrelWindow = {
-  __vantrel: {
-    placeSearch: { set(values: object): void; requests(): Record<string, unknown>[] };
-    clipboard: { text(): string | null };
-  };
-};
-
 let standin: Standin;
 
 async function codes(page: Page) {
@@ -122,9 +115,7 @@ test('the address comes from the place search and its geocoded line, or the plac
     '350 5th Ave, New York, NY 10118, USA',
   );
 
-  await page.evaluate(() =>
-    (window as unknown as VantrelWindow).__vantrel.placeSearch.set({ geocoderFails: true }),
-  );
+  await page.evaluate(() => window.__vantrel!.placeSearch.set({ geocoderFails: true }));
   await address.getByRole('button', { name: 'Edit Address' }).click();
   await address.getByRole('button', { name: 'Search address' }).click();
   await search.getByRole('searchbox', { name: 'Search' }).fill('loop');
@@ -140,9 +131,7 @@ test('the address comes from the place search and its geocoded line, or the plac
   await pressBack(page);
   await expect(search).toHaveCount(0);
   await expect(address).toContainText('1 Infinite Loop, Cupertino, CA, USA');
-  const sent = await page.evaluate(() =>
-    (window as unknown as VantrelWindow).__vantrel.placeSearch.requests(),
-  );
+  const sent = await page.evaluate(() => window.__vantrel!.placeSearch.requests());
   expect(sent.length).toBeGreaterThan(0);
   for (const r of sent) expect(r).toMatchObject({ language: 'es', radius: 1000, offset: 0, region: '' });
 });

@@ -9,14 +9,6 @@ const account = (page: Page) => routePage(page, '/user_account_manager');
 const profile = (page: Page) => account(page).locator('.gorvik-account-profile');
 const row = (page: Page, title: string) => profile(page).locator(`.profile-item[data-title="${title}"]`);
 
-type VantrelWindow = {
-  __vantrel: {
-    placeSearch: { set(values: object): void; requests(): Record<string, unknown>[] };
-    clipboard: { text(): string | null };
-    urlLauncher: { opened(): string[] };
-  };
-};
-
 let standin: Standin;
 
 async function openAccount(page: Page) {
@@ -123,9 +115,7 @@ test('gender from its list and an unchanged check mark that sends nothing', asyn
 test('the id copy and the offline profile with its refresh', async ({ page, context }) => {
   await profile(page).getByRole('button', { name: 'Copy Vantrel Id' }).click();
   await expect(toast(page)).toHaveText('Copied!');
-  expect(await page.evaluate(() => (window as unknown as VantrelWindow).__vantrel.clipboard.text())).toBe(
-    USER,
-  );
+  expect(await page.evaluate(() => window.__vantrel!.clipboard.text())).toBe(USER);
 
   await pressBack(page);
   await expect(routePage(page, '/home')).toBeVisible();
@@ -216,6 +206,6 @@ test('the verification badge, the support link and the social pages', async ({ p
 
   await profile(page).getByRole('button', { name: 'Instagram' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as VantrelWindow).__vantrel.urlLauncher.opened()))
+    .poll(() => page.evaluate(() => window.__vantrel!.urlLauncher.opened()))
     .toEqual(['https://www.instagram.com/vantrel.example']);
 });

@@ -85,11 +85,7 @@ test('the fingerprint switch asks for biometrics to turn on and asks before turn
   await sw.click();
   await expect(sw).toHaveAttribute('aria-checked', 'false');
 
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { biometrics: { set(s: string): void } } }).__vantrel.biometrics.set(
-      'available success',
-    ),
-  );
+  await page.evaluate(() => window.__vantrel!.biometrics.set('available success'));
   await sw.click();
   await expect(banner(page, 'success')).toHaveText(/You have enabled fingerprint login successfully!!/);
   await expect(sw).toHaveAttribute('aria-checked', 'true');

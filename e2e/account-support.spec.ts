@@ -41,13 +41,10 @@ test('Support lists the FAQ; a hostile answer stays harmless and links open outs
   await rows.nth(1).getByRole('link', { name: 'our guide' }).click();
   await rows.nth(1).getByRole('link', { name: 'write to us' }).click();
   await expect(tab).toBeVisible();
-  expect(
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vantrel: { urlLauncher: { opened(): string[] } } }
-      ).__vantrel.urlLauncher.opened(),
-    ),
-  ).toEqual(['https://help.vantrel.example/guide', 'mailto:support@vantrel.example']);
+  expect(await page.evaluate(() => window.__vantrel!.urlLauncher.opened())).toEqual([
+    'https://help.vantrel.example/guide',
+    'mailto:support@vantrel.example',
+  ]);
 });
 
 test('Support shows the empty state, the error state, and reloads', async ({ page }) => {

@@ -84,11 +84,7 @@ test('a due survey opens on the home; completion turns the cross into a tick; do
 
   // A new mailbox home in this run does not open it again.
   await standin.clearRequests();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { navigator: { pushNamed(n: string): void } } }
-    ).__vantrel.navigator.pushNamed('/home'),
-  );
+  await page.evaluate(() => window.__vantrel!.navigator.pushNamed('/home'));
   await expect.poll(async () => (await standin.requests('update_survey_count')).length).toBe(1);
   await page.waitForTimeout(500);
   await expect(survey(page)).toHaveCount(0);

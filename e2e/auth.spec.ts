@@ -13,13 +13,7 @@ async function setLocal(page: Page, values: Record<string, string>) {
 }
 
 async function openRoute(page: Page, name: string) {
-  await page.evaluate(
-    (n) =>
-      (
-        window as unknown as { __vantrel: { navigator: { pushNamed(n: string): void } } }
-      ).__vantrel.navigator.pushNamed(n),
-    name,
-  );
+  await page.evaluate((n) => window.__vantrel!.navigator.pushNamed(n), name);
   await expect(top(page, name)).toBeVisible();
 }
 
@@ -64,13 +58,10 @@ test('fresh install: introduction carousel, refused and accepted sign-in on "/lo
     jwtSecret: 'vtl-standin-access-key-2026',
   });
   // Back from the home does not show the sign-in page again: it was replaced.
-  expect(
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vantrel: { navigator: { routeNames(): string[] } } }
-      ).__vantrel.navigator.routeNames(),
-    ),
-  ).toEqual(['/introduction', '/home']);
+  expect(await page.evaluate(() => window.__vantrel!.navigator.routeNames())).toEqual([
+    '/introduction',
+    '/home',
+  ]);
 });
 
 test('offline: the layered page shows the transport text, the old screen the no-connection toast', async ({
@@ -111,11 +102,7 @@ test('fingerprint entry: disabled dialog, then the gate that lets nobody in with
   await expect(dialog(page)).toHaveCount(0);
 
   await setLocal(page, { 'CapacitorStorage.fingerprint_login_enabled': 'true' });
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { biometrics: { set(s: string): void } } }).__vantrel.biometrics.set(
-      'unavailable success',
-    ),
-  );
+  await page.evaluate(() => window.__vantrel!.biometrics.set('unavailable success'));
   await login.getByRole('button', { name: 'Login with fingerprint' }).click();
   const gate = routePage(page, '/finger_print_login');
   await expect(gate.getByText('Welcome back to Vantrel')).toBeVisible();
@@ -148,11 +135,7 @@ test('restart: silent sign-in to "/home", or to the gate when fingerprint sign-i
   const gate = routePage(page, '/finger_print_login');
   await gate.getByRole('button', { name: 'Sign in with fingerprint' }).click();
   await expect(gate).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { biometrics: { set(s: string): void } } }).__vantrel.biometrics.set(
-      'available success',
-    ),
-  );
+  await page.evaluate(() => window.__vantrel!.biometrics.set('available success'));
   await gate.getByRole('button', { name: 'Sign in with fingerprint' }).click();
   await expect(top(page, '/home')).toBeVisible();
 });
@@ -184,11 +167,7 @@ test('maintenance stops the road until "Try Again"; an iOS store update is offer
   await expect(dialog(page).getByText('v2.0', { exact: true })).toBeVisible();
   await expect(top(page, '/introduction')).toBeAttached();
   await dialog(page).getByRole('button', { name: 'Update' }).click();
-  const launches = await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { storeLaunch: { launches(): unknown[] } } }
-    ).__vantrel.storeLaunch.launches(),
-  );
+  const launches = await page.evaluate(() => window.__vantrel!.storeLaunch.launches());
   expect(launches).toEqual([expect.objectContaining({ writeReview: true, iOSBeta: false })]);
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/introduction');

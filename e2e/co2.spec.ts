@@ -7,13 +7,7 @@ let standin: Standin;
 const co2 = (page: Page) => routePage(page, '/co2_emitted');
 
 async function openCo2(page: Page, address: string) {
-  await page.evaluate(
-    (a) =>
-      (
-        window as unknown as { __vantrel: { navigator: { pushNamed(n: string, a: unknown): void } } }
-      ).__vantrel.navigator.pushNamed('/co2_emitted', a),
-    address,
-  );
+  await page.evaluate((a) => window.__vantrel!.navigator.pushNamed('/co2_emitted', a), address);
   await expect(co2(page).getByRole('heading', { name: 'Co2 Profile' })).toBeVisible();
 }
 

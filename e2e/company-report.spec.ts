@@ -4,19 +4,11 @@ import { pressBack, routePage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
-type Controls = { navigator: { pushNamed(name: string, args?: unknown): void } };
 const report = (page: Page) => routePage(page, '/company_ethics_report');
 const slide = (page: Page, name: string) => report(page).getByRole('group', { name, exact: true });
 
 async function open(page: Page, companyName: string) {
-  await page.evaluate(
-    (n) =>
-      (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(
-        '/company_ethics_report',
-        n,
-      ),
-    companyName,
-  );
+  await page.evaluate((n) => window.__vantrel!.navigator.pushNamed('/company_ethics_report', n), companyName);
   await expect(report(page)).toBeVisible();
 }
 

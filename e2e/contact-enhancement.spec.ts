@@ -4,7 +4,6 @@ import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
 type Flight = { before: { name: string; route: string }[]; after: { name: string; route: string }[] | null };
-type Controls = { navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): string[] } };
 
 const home = (page: Page) => routePage(page, '/home');
 const tab = (page: Page, name: string) => home(page).getByRole('tab', { name, exact: true });
@@ -166,20 +165,11 @@ test('another type keeps an unlabelled tab with the organisation view; a details
   await openTab(page, 'Contact enhancement');
   await expect(home(page).getByRole('list', { name: 'Quorrels' }).getByRole('button')).toHaveCount(4);
   await expect(tab(page, 'Contact enhancement')).toHaveText('');
-  const stack = await page.evaluate(() =>
-    (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames(),
-  );
+  const stack = await page.evaluate(() => window.__vantrel!.navigator.routeNames());
   expect(stack.at(-1)).toBe('/home');
   for (const route of ['/quorrel_details_page', '/prospect_details_page']) {
-    await page.evaluate(
-      (r) => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(r),
-      route,
-    );
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames()),
-      )
-      .toEqual(stack);
+    await page.evaluate((r) => window.__vantrel!.navigator.pushNamed(r), route);
+    await expect.poll(() => page.evaluate(() => window.__vantrel!.navigator.routeNames())).toEqual(stack);
   }
   expect(await standin.requests()).toEqual([]);
 });

@@ -9,16 +9,6 @@ import { Standin, standinUrl } from './support/standin';
 // A hostile mail's quote in a reply or forward, its links, what the reply sends on, and its attachments.
 
 type Hit = { path: string; dest: string };
-type Notice = { id: number; title: string; body: string; payload: string };
-type Vantrel = {
-  __vantrel: {
-    // Published once the launcher is first used.
-    urlLauncher?: { opened(): string[] };
-    notifications: { active(): Notice[]; history(): Notice[]; tap(id: number): void };
-    files: { saved(): { name: string }[]; opened(): string[] };
-  };
-};
-
 const DETAILS = '/mail_details_screen';
 const COMPOSE = '/compose_mail';
 const SUBJECT = 'Overdue invoice';
@@ -30,13 +20,10 @@ const details = (page: Page) => routePage(page, DETAILS);
 const compose = (page: Page) => routePage(page, COMPOSE);
 const mailFrame = (page: Page) => details(page).frameLocator('iframe[title="Mail content"]');
 const quoteFrame = (page: Page) => compose(page).frameLocator('iframe[title="Quoted message"]');
-const launched = (page: Page) =>
-  page.evaluate(() => (window as unknown as Vantrel).__vantrel.urlLauncher?.opened() ?? []);
-const notices = (page: Page) =>
-  page.evaluate(() => (window as unknown as Vantrel).__vantrel.notifications.active());
-const saved = (page: Page) =>
-  page.evaluate(() => (window as unknown as Vantrel).__vantrel.files.saved().map((f) => f.name));
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Vantrel).__vantrel.files.opened());
+const launched = (page: Page) => page.evaluate(() => window.__vantrel!.urlLauncher?.opened() ?? []);
+const notices = (page: Page) => page.evaluate(() => window.__vantrel!.notifications.active());
+const saved = (page: Page) => page.evaluate(() => window.__vantrel!.files.saved().map((f) => f.name));
+const opened = (page: Page) => page.evaluate(() => window.__vantrel!.files.opened());
 
 // The test's own canary: it records what the browser fetched from it and as what.
 let canary: Server;
@@ -195,7 +182,7 @@ test('a lying attachment name shows and saves true and waits for a tap; a PDF op
   // Not a document or picture: saved, announced, but opened only on the user's tap.
   expect(await opened(page)).toEqual([]);
   const [complete] = await notices(page);
-  await page.evaluate((id) => (window as unknown as Vantrel).__vantrel.notifications.tap(id), complete.id);
+  await page.evaluate((id) => window.__vantrel!.notifications.tap(id), complete.id);
   await expect.poll(() => opened(page)).toEqual(['Download/invoicefdp.apk']);
 
   download = page.waitForEvent('download');

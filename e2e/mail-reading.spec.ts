@@ -36,9 +36,7 @@ async function openRow(page: Page, subject: string): Promise<void> {
 
 async function notices(page: Page): Promise<{ active: Notice[]; history: Notice[] }> {
   return page.evaluate(() => {
-    const n = (
-      window as unknown as { __vantrel?: { notifications?: { active(): Notice[]; history(): Notice[] } } }
-    ).__vantrel?.notifications;
+    const n = window.__vantrel?.notifications;
     return { active: n?.active() ?? [], history: n?.history() ?? [] };
   });
 }
@@ -152,11 +150,7 @@ test('attachments download with progress and result notifications; a broken one 
     ['notes_meeting-notes.txt', 'Download complete'],
   ]);
   expect(history[1].payload).toBe('Download/notes_meeting-notes.txt');
-  const saved = await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { files: { saved(): { name: string; size: number }[] } } }
-    ).__vantrel.files.saved(),
-  );
+  const saved = await page.evaluate(() => window.__vantrel!.files.saved());
   expect(saved.map((f) => f.name)).toEqual(['notes_meeting-notes.txt']);
   expect(saved[0].size).toBeGreaterThan(10);
 
@@ -170,19 +164,9 @@ test('attachments download with progress and result notifications; a broken one 
 
   // A tap on "Download complete" opens the saved file.
   const complete = after.active[0];
-  await page.evaluate(
-    (id) =>
-      (
-        window as unknown as { __vantrel: { notifications: { tap(id: number): void } } }
-      ).__vantrel.notifications.tap(id),
-    complete.id,
-  );
+  await page.evaluate((id) => window.__vantrel!.notifications.tap(id), complete.id);
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __vantrel: { files: { opened(): string[] } } }).__vantrel.files.opened(),
-      ),
-    )
+    .poll(() => page.evaluate(() => window.__vantrel!.files.opened()))
     .toContain('Download/notes_meeting-notes.txt');
 });
 

@@ -52,13 +52,7 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
   await page.waitForTimeout(800);
 
   expect(await flags(page)).toEqual([]);
-  const launched = () =>
-    page.evaluate(
-      () =>
-        (
-          window as unknown as { __vantrel?: { urlLauncher?: { opened(): string[] } } }
-        ).__vantrel?.urlLauncher?.opened() ?? [],
-    );
+  const launched = () => page.evaluate(() => window.__vantrel?.urlLauncher?.opened() ?? []);
   expect(await launched()).toEqual([]);
 
   // Only a tap on a web link leaves the app, through the launcher.

@@ -276,11 +276,7 @@ test('after a silent reload, and after deletes, paging lists every mail of the f
   for (const subject of ['New one', 'New two', 'New three']) {
     await page.request.post(`${standinUrl}/__control/mail/deliver`, { data: { to: 'alex.morgan', subject } });
   }
-  await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { refreshStreams: { mail(e: unknown): void } } }
-    ).__vantrel.refreshStreams.mail({ type: '1', payload: { mailBox: '3' } }),
-  );
+  await page.evaluate(() => window.__vantrel!.refreshStreams.mail({ type: '1', payload: { mailBox: '3' } }));
   await expect(rows(page).first()).toContainText('New three');
   // Then two mails leave the list: selected and deleted.
   for (const n of [1, 2]) {
@@ -359,10 +355,7 @@ test('drawer counters, folder switch, back to Primary and the exit question', as
   await expect(dialog(page)).toHaveCount(0);
   await expect(rows(page).first()).toBeVisible();
 
-  const exits = () =>
-    page.evaluate(() =>
-      (window as unknown as { __vantrel: { app: { exits(): number } } }).__vantrel.app.exits(),
-    );
+  const exits = () => page.evaluate(() => window.__vantrel!.app.exits());
   await pressBack(page);
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect.poll(exits).toBe(1);
@@ -384,9 +377,7 @@ test('a new-mail event adds only the new mails on top; a triage event opens Tria
       }),
   );
   await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { refreshStreams: { mail(e: unknown): void } } }
-    ).__vantrel.refreshStreams.mail({
+    window.__vantrel!.refreshStreams.mail({
       type: '1',
       payload: { mailBox: '3', emailId: '1' },
     }),
@@ -400,17 +391,13 @@ test('a new-mail event adds only the new mails on top; a triage event opens Tria
 
   // Another folder's event changes nothing.
   await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { refreshStreams: { mail(e: unknown): void } } }
-    ).__vantrel.refreshStreams.mail({
+    window.__vantrel!.refreshStreams.mail({
       type: '1',
       payload: { mailBox: '4' },
     }),
   );
   await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { refreshStreams: { triage(e: unknown): void } } }
-    ).__vantrel.refreshStreams.triage({
+    window.__vantrel!.refreshStreams.triage({
       type: '2',
       status: 'open',
     }),

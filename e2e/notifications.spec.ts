@@ -3,6 +3,7 @@ import { banner, dialog } from './support/kit';
 import { routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
+import type { Delivery } from '../src/platform/pushMessaging/BrowserPushMessaging';
 
 const ACCOUNT = 'alex.morgan@vantrel.example';
 const ALERTS = '/notifcation_screen';
@@ -21,54 +22,38 @@ type Notice = {
   summaryText?: string;
   largeIcon?: string;
 };
-type Vantrel = {
-  __vantrel: {
-    notifications: { active(): Notice[]; history(): Notice[]; tap(id: number): boolean; groups(): unknown[] };
-    push: {
-      deliver(how: string, message: unknown): Promise<boolean>;
-      listeners(): { foreground: number; opened: number };
-    };
-    navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): string[] };
-    urlLauncher: { opened(): string[] };
-    files: { opened(): string[] };
-  };
-};
-
 const home = (page: Page) => routePage(page, '/home');
 const alertsPage = (page: Page) => routePage(page, ALERTS);
 const cards = (page: Page) => alertsPage(page).locator('article.notification-item');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 
 async function history(page: Page): Promise<Notice[]> {
-  return page.evaluate(() => (window as unknown as Vantrel).__vantrel.notifications.history());
+  return page.evaluate(() => window.__vantrel!.notifications.history());
 }
 async function active(page: Page): Promise<Notice[]> {
-  return page.evaluate(() => (window as unknown as Vantrel).__vantrel.notifications.active());
+  return page.evaluate(() => window.__vantrel!.notifications.active());
 }
 const own = (list: Notice[]) => list.filter((n) => !n.groupSummary && n.kind === 'push');
 
 /** Delivers a message through the browser push layer's control. */
-async function deliver(page: Page, how: string, data: Record<string, unknown>, extra: object = {}) {
-  return page.evaluate(([h, m]) => (window as unknown as Vantrel).__vantrel.push.deliver(h as string, m), [
+async function deliver(page: Page, how: Delivery, data: Record<string, unknown>, extra: object = {}) {
+  return page.evaluate(([h, m]) => window.__vantrel!.push.deliver(h as Delivery, m), [
     how,
     { data, ...extra },
   ] as const);
 }
 
-async function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as Vantrel).__vantrel.navigator.routeNames());
+async function routeNames(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => window.__vantrel!.navigator.routeNames());
 }
 
 /** Waits until the signed-in shell has started the push side. */
 async function pushReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as Partial<Vantrel>).__vantrel?.push);
+  await page.waitForFunction(() => !!window.__vantrel?.push);
 }
 
 async function tap(page: Page, id: number): Promise<void> {
-  const tapped = await page.evaluate(
-    (i) => (window as unknown as Vantrel).__vantrel.notifications.tap(i),
-    id,
-  );
+  const tapped = await page.evaluate((i) => window.__vantrel!.notifications.tap(i), id);
   expect(tapped).toBe(true);
 }
 
@@ -208,7 +193,7 @@ test('a system-shown tap routes; the tap that started the app does not', async (
   await signIn(page);
   await pushReady(page);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as Vantrel).__vantrel.push.listeners()))
+    .poll(() => page.evaluate(() => window.__vantrel!.push.listeners()))
     .toEqual({ foreground: 1, opened: 1 });
   await deliver(page, 'launch', { type: '4' });
   await page.waitForTimeout(300);
@@ -224,7 +209,7 @@ test('denied permission: no foreground display or refresh, background pushes sti
   await signIn(page);
   await pushReady(page);
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as unknown as Vantrel).__vantrel.push.listeners())).toEqual({
+  expect(await page.evaluate(() => window.__vantrel!.push.listeners())).toEqual({
     foreground: 0,
     opened: 0,
   });
@@ -239,7 +224,7 @@ test('a subject with markup shows as text; a second shell start does not double 
 }) => {
   await signIn(page);
   await pushReady(page);
-  await page.evaluate(() => (window as unknown as Vantrel).__vantrel.navigator.pushNamed('/home'));
+  await page.evaluate(() => window.__vantrel!.navigator.pushNamed('/home'));
   await expect.poll(async () => (await routeNames(page)).filter((n) => n === '/home')).toHaveLength(2);
   await page.waitForTimeout(300);
   await deliver(page, 'foreground', {
@@ -286,7 +271,7 @@ test('a download notification and a push notification each route their own tap',
   await deliver(page, 'foreground', { type: '4', title: 'Alert with a file around' });
   const push = await newest(page, 1);
   const download = (await active(page)).find((n) => n.kind === 'download')!;
-  const openedFiles = () => page.evaluate(() => (window as unknown as Vantrel).__vantrel.files.opened());
+  const openedFiles = () => page.evaluate(() => window.__vantrel!.files.opened());
   const before = (await openedFiles()).length;
 
   await tap(page, download.id);
@@ -345,7 +330,7 @@ test('alerts: cards with times, read state and actions; tap marks read; hostile 
   expect(
     await page.evaluate(() => (window as unknown as { __alertXss?: number }).__alertXss),
   ).toBeUndefined();
-  expect(await page.evaluate(() => (window as unknown as Vantrel).__vantrel.urlLauncher.opened())).toEqual([
+  expect(await page.evaluate(() => window.__vantrel!.urlLauncher.opened())).toEqual([
     'https://vantrel.example/security',
   ]);
   await expect(topPage(page)).toHaveAttribute('data-route', ALERTS);

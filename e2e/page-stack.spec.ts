@@ -6,10 +6,7 @@ import { Standin } from './support/standin';
 
 type Navigator = { pushNamed(name: string): void; pushReplacementNamed(name: string): void };
 const nav = (page: Page, method: keyof Navigator, name: string) =>
-  page.evaluate(
-    ([m, n]) => (window as unknown as { __vantrel: { navigator: Navigator } }).__vantrel.navigator[m](n),
-    [method, name] as const,
-  );
+  page.evaluate(([m, n]) => window.__vantrel!.navigator[m](n), [method, name] as const);
 
 const home = (page: Page) => routePage(page, '/home');
 const exitQuestion = (page: Page) => page.getByText('Do you want to exit?');
@@ -68,8 +65,7 @@ test('during a pop the page beneath is fully shown from the first frame', async 
       new Promise<{ below: number[]; leaving: number[] }>((resolve) => {
         const below: number[] = [];
         const leaving: number[] = [];
-        const v = window as unknown as { __vantrel: { back: { press(): void } } };
-        v.__vantrel.back.press();
+        window.__vantrel!.back.press();
         const sample = () => {
           const layer = (name: string) =>
             document.querySelector<HTMLElement>(`.fade-route[data-route="${name}"]`);

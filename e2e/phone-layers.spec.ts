@@ -3,19 +3,12 @@ import { banner, dialog } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { Standin } from './support/standin';
 import { signIn } from './support/signIn';
+import type { VantrelBrowserControl } from '../src/platform/browserControl';
 
-type Controls = {
-  navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] };
-  urlLauncher: { opened(): string[]; block(value: boolean): void };
-};
-const controls = <K extends keyof Controls>(page: Page, key: K) =>
-  page.waitForFunction(
-    (k) => !!(window as unknown as { __vantrel?: Record<string, unknown> }).__vantrel?.[k],
-    key,
-  );
+const controls = <K extends keyof VantrelBrowserControl>(page: Page, key: K) =>
+  page.waitForFunction((k) => !!window.__vantrel?.[k], key);
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames());
+const routeNames = (page: Page) => page.evaluate(() => window.__vantrel!.navigator.routeNames());
 
 let standin: Standin;
 test.beforeEach(async ({ request }) => {
@@ -65,7 +58,7 @@ test('in-app web page: the bar always offers the system browser', async ({ page 
   await expect(routePage(page, '/introduction')).toBeVisible();
   await controls(page, 'navigator');
   await page.evaluate(() =>
-    (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed('/pexo_webView', {
+    window.__vantrel!.navigator.pushNamed('/pexo_webView', {
       title: 'Terms',
       url: 'https://legal.vantrel.example/terms',
     }),
@@ -74,8 +67,7 @@ test('in-app web page: the bar always offers the system browser', async ({ page 
   await expect(web.getByRole('heading', { name: 'Terms' })).toBeVisible();
   await page.screenshot({ path: 'test-results/web-view-bar.png' });
   await web.getByRole('button', { name: 'Open in browser' }).click();
-  const opened = () =>
-    page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.urlLauncher.opened());
+  const opened = () => page.evaluate(() => window.__vantrel!.urlLauncher.opened());
   await expect.poll(opened).toEqual(['https://legal.vantrel.example/terms']);
   await expect(topPage(page)).toHaveAttribute('data-route', '/pexo_webView');
   await expect(banner(page, 'error')).toHaveCount(0);

@@ -4,24 +4,18 @@ import { pressBack, routePage, topPage } from './support/page';
 import { Standin, standinUrl } from './support/standin';
 
 type OutboxEntry = { kind: string; purpose: string; to: string; code?: string; gorvikId?: string };
-type Controls = {
-  navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] };
-};
 
 const ACCESS_KEY = 'vtl-standin-access-key-2026';
 
 async function openRoute(page: Page, name: string, args?: unknown) {
-  await page.waitForFunction(
-    () => !!(window as unknown as { __vantrel?: Partial<Controls> }).__vantrel?.navigator,
-  );
-  await page.evaluate(
-    ([n, a]) => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(n as string, a),
-    [name, args] as const,
-  );
+  await page.waitForFunction(() => !!window.__vantrel?.navigator);
+  await page.evaluate(([n, a]) => window.__vantrel!.navigator.pushNamed(n as string, a), [
+    name,
+    args,
+  ] as const);
 }
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames());
+const routeNames = (page: Page) => page.evaluate(() => window.__vantrel!.navigator.routeNames());
 
 async function lastCode(standin: Standin, purpose: string): Promise<string> {
   const outbox = await standin.db<OutboxEntry[]>('outbox');
@@ -168,19 +162,11 @@ test('sign-up choice and live checks: the outside form after the terms; an offli
   await page.goto('/');
   await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
   const choice = routePage(page, '/signupSelectionPage');
-  const opened = () =>
-    page.evaluate(
-      () =>
-        (
-          window as unknown as { __vantrel: { urlLauncher?: { opened(): string[] } } }
-        ).__vantrel.urlLauncher?.opened() ?? [],
-    );
+  const opened = () => page.evaluate(() => window.__vantrel!.urlLauncher?.opened() ?? []);
   // Dismissing the terms sheet opens nothing; "I Agree" opens the outside form.
   await choice.getByRole('button', { name: 'SIGNUP WITH GMAIL' }).click();
   await expect(dialog(page)).toContainText('You agree with our terms and condition and privacy policy.');
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
-  );
+  await page.evaluate(() => window.__vantrel!.back.press());
   await expect(page.getByRole('dialog', { name: 'Terms and condition' })).toHaveCount(0);
   await expect(routePage(page, '/signupSelectionPage')).toBeVisible();
   await choice.getByRole('button', { name: 'SIGNUP WITH @YOURDOMAIN' }).click();
@@ -210,13 +196,9 @@ test('sign-up choice and live checks: the outside form after the terms; an offli
   expect(paths).toEqual(['check_gorvikid', 'send_phone_otp']);
 
   // Back on the first step, the form still holds its values; back asks before leaving.
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
-  );
+  await page.evaluate(() => window.__vantrel!.back.press());
   await expect(routePage(page, '/reg_initial')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
-  );
+  await page.evaluate(() => window.__vantrel!.back.press());
   await expect(dialog(page)).toContainText('Do you want to skip registration ?');
   await dialog(page).getByRole('button', { name: 'YES' }).click();
   await expect(routePage(page, '/signupSelectionPage')).toBeVisible();

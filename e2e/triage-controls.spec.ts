@@ -167,11 +167,7 @@ test('triage-bypass codes: generate mailed or not, list, re-send, copy', async (
   )!.code;
   await quiet.getByRole('button', { name: /^Copy / }).click();
   await expect(toast(page)).toHaveText('Copied!');
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { __vantrel: { clipboard: { text(): string } } }).__vantrel.clipboard.text(),
-    ),
-  ).toBe(code);
+  expect(await page.evaluate(() => window.__vantrel!.clipboard.text())).toBe(code);
 });
 
 test('the default limit shows what is stored, saves a confirmed pick, and pops the saved value', async ({
