@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -140,7 +140,7 @@ test('phone change: number and country, the two codes, "Updated", and the new nu
   await row(page, 'Phone').getByRole('button', { name: 'Edit Phone' }).click();
   await expect(dialog(page)).toContainText('Update Phone Number');
   await expect(dialog(page)).toContainText('(+1 2025550101)');
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   const screen = routePage(page, '/update_phone_number');
   await expect(screen).toBeVisible();
   const input = screen.getByRole('textbox', { name: 'New Phone Number' });
@@ -167,7 +167,7 @@ test('phone change: number and country, the two codes, "Updated", and the new nu
   await expect(dialog(page)).toContainText('Your phone number has been updated successfully!');
   await pressBack(page);
   await expect(dialog(page)).toContainText('Updated');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(account(page)).toBeVisible();
   await expect(row(page, 'Phone').getByRole('textbox')).toHaveValue('(202) 555-0999');
   const [update] = await standin.requests('update_phoneno');
@@ -186,7 +186,7 @@ test('phone change: number and country, the two codes, "Updated", and the new nu
 test('recovery-address change: the two codes, "Updated", and the new address', async ({ page }) => {
   await row(page, 'Email').getByRole('button', { name: 'Edit Email' }).click();
   await expect(dialog(page)).toContainText('alex.morgan.recovery@example.org');
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   const screen = routePage(page, '/update_recovery_email');
   await expect(screen).toBeVisible();
   const input = screen.getByRole('textbox', { name: 'New Recovery email' });
@@ -205,7 +205,7 @@ test('recovery-address change: the two codes, "Updated", and the new address', a
   await screen.getByRole('textbox', { name: 'Enter OTP' }).fill(String(sent.otpEmail));
   await screen.getByRole('button', { name: 'Update' }).click();
   await expect(dialog(page)).toContainText('Your recovery email has been updated successfully!');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(account(page)).toBeVisible();
   await expect(row(page, 'Email').getByRole('textbox')).toHaveValue('alex.new@example.net');
   const [update] = await standin.requests('update_recovery_email');
@@ -215,7 +215,7 @@ test('recovery-address change: the two codes, "Updated", and the new address', a
 test('one failed code request is reported and the code section still shows', async ({ page }) => {
   await standin.fail('send_ucr_update_recovery_email', 'statusFalse', { message: 'URC service down' });
   await row(page, 'Email').getByRole('button', { name: 'Edit Email' }).click();
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   const screen = routePage(page, '/update_recovery_email');
   await screen.getByRole('textbox', { name: 'New Recovery email' }).fill('alex.new@example.net');
   await expect(screen.getByRole('img', { name: 'Valid' })).toBeVisible();
@@ -231,10 +231,10 @@ test('deactivation: YES, password, Confirm, "Account Deactivated", OK, the intro
   const confirmWith = async (password: string) => {
     await deactivate();
     await expect(dialog(page)).toContainText('Do you want to deactivate your account ?');
-    await dialog(page).getByRole('button', { name: 'YES' }).click();
+    await pressDialogButton(page, 'YES');
     await expect(dialog(page)).toContainText('Enter your account password');
     await dialog(page).getByLabel('Password').fill(password);
-    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await pressDialogButton(page, 'Confirm');
   };
   await confirmWith('wrong password');
   await expect(banner(page, 'error')).toContainText('Incorrect password!');
@@ -250,7 +250,7 @@ test('deactivation: YES, password, Confirm, "Account Deactivated", OK, the intro
   await confirmWith('Vantrel@123');
   await expect(dialog(page)).toContainText('Account Deactivated');
   await page.screenshot({ path: test.info().outputPath('account-deactivated.png') });
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   await expect(routePage(page, '/introduction')).toBeVisible();
   await pressBack(page);
   await expect(routePage(page, '/introduction')).toBeVisible();

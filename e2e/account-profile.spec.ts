@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -99,7 +99,7 @@ test('gender from its list and an unchanged check mark that sends nothing', asyn
   await gender.getByRole('button', { name: 'Edit Gender' }).click();
   await gender.getByRole('button', { name: 'Choose gender' }).click();
   await dialog(page).getByText('Female').click();
-  await dialog(page).getByRole('button', { name: 'SELECT' }).click();
+  await pressDialogButton(page, 'SELECT');
   await expect(gender).toContainText('Female');
   await gender.getByRole('button', { name: 'Save Gender' }).click();
   await expect(banner(page, 'success')).toBeVisible();
@@ -140,12 +140,12 @@ test('"Logout" leads to the introduction, back cannot return, and the old token 
 }) => {
   await account(page).getByRole('button', { name: 'Logout' }).click();
   await expect(dialog(page)).toContainText('Do you want to log out ?');
-  await dialog(page).getByRole('button', { name: 'NO' }).click();
+  await pressDialogButton(page, 'NO');
   await expect(account(page)).toBeVisible();
   expect(await standin.requests('gorvik_logout')).toHaveLength(0);
 
   await account(page).getByRole('button', { name: 'Logout' }).click();
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   await expect(routePage(page, '/introduction')).toBeVisible();
   const [logout] = await standin.requests('gorvik_logout');
   expect(logout.body.userId).toBe(USER);
@@ -182,7 +182,7 @@ test('the birthday picker offers up to 18 years ago and saves the day as yyyy-MM
     d.value = '1990-03-05';
     d.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1990-03-05' } }));
   });
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   await expect(birthday).toContainText('Mar 05 1990');
   await birthday.getByRole('button', { name: 'Save Birthday' }).click();
   await expect(banner(page, 'success')).toBeVisible();
@@ -198,9 +198,9 @@ test('the verification badge, the support link and the social pages', async ({ p
   await expect(account(page)).toBeVisible();
 
   await row(page, 'Email').getByRole('button', { name: 'Edit Email' }).click();
-  await dialog(page).getByRole('button', { name: 'NO' }).click();
+  await pressDialogButton(page, 'NO');
   await expect(dialog(page)).toContainText('Contact Us');
-  await dialog(page).getByRole('button', { name: 'contact us' }).click();
+  await pressDialogButton(page, 'contact us');
   await expect(routePage(page, '/support_feedback_screen')).toBeVisible();
   await pressBack(page);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAccountTab } from './support/account';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -159,7 +159,7 @@ test('the feedback form checks in order, sends JSON and says "Thank You!"', asyn
     overallPerformanceRating: 5,
     overallFeatureRating: 3,
   });
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(manager(page)).toBeVisible();
 });
 

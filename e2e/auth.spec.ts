@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -98,7 +98,7 @@ test('fingerprint entry: disabled dialog, then the gate that lets nobody in with
   await login.getByRole('button', { name: 'Login with fingerprint' }).click();
   await expect(dialog(page).getByText('Fingerprint Login Disabled')).toBeVisible();
   await expect(dialog(page).getByText('Account ⇒ Settings ⇒ Fingerprints.')).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await pressDialogButton(page, 'OK', { exact: true });
   await expect(dialog(page)).toHaveCount(0);
 
   await setLocal(page, { 'CapacitorStorage.fingerprint_login_enabled': 'true' });
@@ -154,7 +154,7 @@ test('maintenance stops the road until "Try Again"; an iOS store update is offer
   ).toBeVisible();
   await expect(top(page, '/')).toBeVisible();
   await standin.settings({ app_maintenance_mode: false });
-  await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+  await pressDialogButton(page, 'Try Again');
   await expect(top(page, '/introduction')).toBeVisible();
 
   await page.addInitScript(() => {
@@ -166,10 +166,10 @@ test('maintenance stops the road until "Try Again"; an iOS store update is offer
   await expect(dialog(page).getByText('New Version Available')).toBeVisible();
   await expect(dialog(page).getByText('v2.0', { exact: true })).toBeVisible();
   await expect(top(page, '/introduction')).toBeAttached();
-  await dialog(page).getByRole('button', { name: 'Update' }).click();
+  await pressDialogButton(page, 'Update');
   const launches = await page.evaluate(() => window.__vantrel!.storeLaunch.launches());
   expect(launches).toEqual([expect.objectContaining({ writeReview: true, iOSBeta: false })]);
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await pressDialogButton(page, 'Close');
   await expect(topPage(page)).toHaveAttribute('data-route', '/introduction');
 });
 

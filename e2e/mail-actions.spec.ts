@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Standin } from './support/standin';
 import { pressBack, topPage } from './support/page';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 
 import { signIn } from './support/signIn';
 
@@ -251,12 +251,12 @@ test('Empty Trash asks first and "Yes" empties it and its counter; the inbox mod
   await expect(rows(page).first()).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Empty Trash' }).click();
   await expect(dialog(page)).toContainText('Empty Trash!!');
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(page.getByText('Empty Trash!!')).toBeHidden();
   expect(await standin.requests('delete_all_from_trash')).toHaveLength(0);
 
   await topPage(page).getByRole('button', { name: 'Empty Trash' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(topPage(page).getByText('Nothing in TRASH')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'Empty Trash' })).toBeHidden();
   expect(await folder(standin, 8)).toHaveLength(0);
@@ -333,16 +333,16 @@ test.describe('snooze choices on a fixed clock', () => {
     await expect.poll(async () => (await folder(standin, 3))[0].id).toBe(second.id);
     await select(page, 0);
     await selectionBar(page).getByRole('button', { name: 'Snooze', exact: true }).click();
-    await dialog(page).getByRole('button', { name: 'Pick date & time' }).click();
+    await pressDialogButton(page, 'Pick date & time');
     const picker = page
       .getByRole('dialog')
       .filter({ hasText: 'Pick date & time' })
       .filter({ hasText: 'SAVE' });
     await picker.getByRole('button', { name: /^Date/ }).click();
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await pressDialogButton(page, 'OK');
     await expect(picker.getByRole('button', { name: /^Date/ })).toContainText('Dec 31,2026');
     await picker.getByRole('button', { name: /^Time/ }).click();
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await pressDialogButton(page, 'OK');
     await picker.getByRole('button', { name: 'SAVE' }).click();
     await expect(toast(page)).toHaveText('Cannot snooze to time that has already passed!');
     await expect(picker).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -245,7 +245,7 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   const [accepted] = await standin.requests('accept_zuzozod_mail');
   expect(accepted.body).toMatchObject({ pexo_limit: '3' });
   await standin.clearRequests();
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/home')).toBeVisible();
   await expect
     .poll(async () =>
@@ -270,7 +270,7 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
     .getByRole('button', { name: /mail from/i })
     .click();
   await details(page).getByRole('button', { name: 'Block' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(dialog(page)).toContainText('You block this mail');
   await page.mouse.click(12, 12);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -287,9 +287,9 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
     .getByRole('button', { name: /mail from/i })
     .click();
   await details(page).getByRole('button', { name: 'Decline' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(dialog(page)).toContainText('You decline this mail');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/home')).toBeVisible();
   await expect
     .poll(async () =>
@@ -321,7 +321,7 @@ test('More: a spam report is confirmed, closes the screen and drops the row; mar
   await page.screenshot({ path: test.info().outputPath('mail-reading-more.png') });
   await sheet.getByRole('menuitem', { name: /^Report as spam/i }).click();
   await expect(dialog(page)).toContainText('Are you sure do you want to report this mail ?');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(sheet).toBeHidden();
   await expect(routePage(page, '/home')).toBeVisible({ timeout: 5000 });
   await expect.poll(async () => subjectOf(await label(0))).toBe(subjectOf(second));

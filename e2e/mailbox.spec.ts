@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -343,7 +343,7 @@ test('drawer counters, folder switch, back to Primary and the exit question', as
   await pressBack(page);
   await expect(dialog(page)).toContainText('Do you want to exit?');
   await expect(dialog(page)).toContainText('Exit');
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(dialog(page)).toBeHidden();
   await expect(topPage(page)).toHaveAttribute('data-route', '/home');
 
@@ -357,7 +357,7 @@ test('drawer counters, folder switch, back to Primary and the exit question', as
 
   const exits = () => page.evaluate(() => window.__vantrel!.app.exits());
   await pressBack(page);
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect.poll(exits).toBe(1);
 });
 

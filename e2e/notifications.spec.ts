@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -356,18 +356,18 @@ test('alerts: block asks and reports, mark all read, view contact opens the send
   await priya.getByRole('button', { name: 'Block' }).click();
   await expect(dialog(page)).toContainText('Block!');
   await expect(dialog(page)).toContainText('Do you want to block this contact?');
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await standin.requests('block_notification_contact')).toHaveLength(0);
 
   await standin.fail('block_notification_contact', 'statusFalse', { message: 'Blocking is paused' });
   await priya.getByRole('button', { name: 'Block' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(banner(page, 'error')).toContainText('Blocking is paused');
   await expect(priya.getByRole('button', { name: 'Block' })).toBeVisible();
 
   await priya.getByRole('button', { name: 'Block' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(banner(page, 'info')).toContainText('Contact blocked successfully');
   await expect(priya.getByRole('button', { name: 'Block' })).toHaveCount(0);
   await expect(priya).toHaveAttribute('data-read', 'true');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog } from './support/kit';
+import { dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -40,7 +40,7 @@ test('a dialog sits on its page: a later page covers it, back closes the top lay
   await pressBack(page);
   await expect(topPage(page)).toHaveAttribute('data-route', '/home');
   await expect(exitQuestion(page)).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(exitQuestion(page)).toBeHidden();
   await expect(topPage(page)).toHaveAttribute('data-route', '/home');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { Standin, standinUrl } from './support/standin';
 
@@ -118,7 +118,7 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
   // The account exists: the back key goes on like "OK" and never leaves the emptied password step.
   await pressBack(page);
   await expect(dialog(page)).toContainText('Do you want to enable Fingerprint Login ?');
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   await expect(topPage(page)).toHaveAttribute('data-route', '/contact_enhancement_selection');
   expect(await routeNames(page)).toEqual(['/contact_enhancement_selection']);
   const preferences = () =>
@@ -170,7 +170,7 @@ test('sign-up choice and live checks: the outside form after the terms; an offli
   await expect(page.getByRole('dialog', { name: 'Terms and condition' })).toHaveCount(0);
   await expect(routePage(page, '/signupSelectionPage')).toBeVisible();
   await choice.getByRole('button', { name: 'SIGNUP WITH @YOURDOMAIN' }).click();
-  await dialog(page).getByRole('button', { name: 'I Agree' }).click();
+  await pressDialogButton(page, 'I Agree');
   await expect.poll(opened).toEqual(['https://forms.vantrel.example/signup']);
 
   await choice.getByRole('button', { name: /PERSONAL/ }).click();
@@ -200,7 +200,7 @@ test('sign-up choice and live checks: the outside form after the terms; an offli
   await expect(routePage(page, '/reg_initial')).toBeVisible();
   await page.evaluate(() => window.__vantrel!.back.press());
   await expect(dialog(page)).toContainText('Do you want to skip registration ?');
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   await expect(routePage(page, '/signupSelectionPage')).toBeVisible();
 });
 
@@ -222,7 +222,7 @@ test('forgotten id: a code to the recovery address, then the id is mailed there'
   await forgot.getByRole('textbox', { name: 'OTP' }).fill(await lastCode(standin, 'forgot_gorvik_id_otp'));
   await forgot.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(dialog(page)).toContainText('Your Vantrel Id has been sent to your recovery email.');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/introduction')).toBeVisible();
 
   const mail = (await standin.db<OutboxEntry[]>('outbox')).find((m) => m.purpose === 'gorvik_id');
@@ -259,7 +259,7 @@ test('forgotten password: code, reset, back to the sign-in page; the new passwor
   await reset.getByLabel('Confirm Password').fill('Fresh#Start9');
   await reset.getByRole('button', { name: 'RESET' }).click();
   await expect(dialog(page)).toContainText('Password Reset');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/login')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/introduction', '/login']);
 

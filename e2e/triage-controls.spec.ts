@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { pickLimit } from './support/contacts';
@@ -194,21 +194,21 @@ test('the default limit shows what is stored, saves a confirmed pick, and pops t
   await expect(picker.getByRole('radio')).toHaveCount(11);
   await pickLimit(page, '3 Pexo/Month');
   await expect(dialog(page)).toContainText('Change PexoLimit!');
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await pressDialogButton(page, 'Cancel');
   await expect(value).toHaveText('5 Pexo/Month');
 
   await value.click();
   await pickLimit(page, 'Unlimited');
   await expect(dialog(page)).toContainText('Unlimited!');
   await standin.fail('save_auto_assign_pexo_limit', 'statusFalse', { message: 'Could not save' });
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect(banner(page, 'error')).toContainText('Could not save');
   await expect(value).toHaveText('5 Pexo/Month');
 
   await value.click();
   await pickLimit(page, '3 Pexo/Month');
   await standin.fail('save_auto_assign_pexo_limit', 'delay', { ms: 800 });
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect(page.getByText('Updating...')).toBeVisible();
   await expect(banner(page, 'success')).toContainText('Pexo Limit Updated');
   await expect(value).toHaveText('3 Pexo/Month');
@@ -359,12 +359,12 @@ test('Security & Block actions send their requests in order, report, reload the 
   await expect(picker.getByRole('radio', { name: '1 Pexo/Month' })).toHaveAttribute('aria-checked', 'true');
   await pickLimit(page, 'Unlimited');
   await expect(dialog(page)).toContainText('Unlimited!');
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await pressDialogButton(page, 'Cancel');
   expect(await paths()).toEqual([]);
   await sender(page, 'dana@offers.example').getByRole('button', { name: 'Accept' }).click();
   await pickLimit(page, 'Unlimited');
   await standin.fail('accept_contact', 'delay', { ms: 700 });
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   // Busy for the whole chain: a second tap starts nothing.
   await sender(page, 'blake@stone.example').getByRole('button', { name: 'Unblock' }).click({ force: true });
   await expect(banner(page, 'success')).toContainText('Contact accepted');
@@ -381,7 +381,7 @@ test('Security & Block actions send their requests in order, report, reload the 
   await pickLimit(page, '4 Pexo/Month');
   await expect(dialog(page)).toContainText('Set PexoLimit!');
   await expect(dialog(page)).toContainText('4 Pexo/Month');
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect
     .poll(paths)
     .toEqual(['unspam_contact', 'unfraud_contact', 'subscribe_contact', 'restricted_contacts']);
@@ -407,7 +407,7 @@ test('Security & Block actions send their requests in order, report, reload the 
   expect(await paths()).toEqual([]);
   await sender(page, 'bo@quiet.example').getByRole('button', { name: 'Unblock' }).click();
   await pickLimit(page, '2 Pexo/Month');
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect.poll(paths).toEqual(['unblock_contact', 'restricted_contacts']);
   expect((await standin.requests('unblock_contact'))[0].body).toMatchObject({
     contactId: '9003',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { openScene, startKitHarness, stopKitHarness } from './support/kitHarness';
 import { pressBack, topPage } from './support/page';
 import { Standin } from './support/standin';
@@ -136,7 +136,7 @@ test('SuccessDialog and InfoDialog: "Okay" runs its action 700 ms after closing;
   await pauseClock(page);
   void kit(page, (k) => k.dialogs.success(true));
   await expect(dialog(page).getByRole('heading', { name: 'Success' })).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const okayAfter = async () =>
     (await kit(page, (k) => k.state.log as string[])).filter((l) => l.startsWith('okay'));
@@ -284,14 +284,14 @@ test('showInfoAlertDialog: not dismissible ignores outside taps but the back key
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   void kit(page, (k) => k.dialogs.infoAlert(true));
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await pressDialogButton(page, 'Close');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.infoAlert(true));
   await expect(dialog(page)).toBeVisible();
   await page.mouse.click(15, 15);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.infoAlert(true, ''));
-  await dialog(page).getByRole('button', { name: 'ENABLE' }).click();
+  await pressDialogButton(page, 'ENABLE');
   await expect
     .poll(() => kit(page, (k) => k.state.log.map((l: string) => l.split('@')[0])))
     .toEqual(['closed:undefined', 'closed:undefined', 'closed:undefined', 'closed:enabled']);
@@ -305,9 +305,9 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   await shot(page, 'action-alert');
   await pressBack(page);
   await page.mouse.click(15, 15);
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.action(true));
   await expect(dialog(page)).toBeVisible();
@@ -340,7 +340,7 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   void kit(page, (k) => k.dialogs.imagePicker());
   await page.waitForTimeout(550);
   await shot(page, 'image-picker');
-  await dialog(page).getByRole('button', { name: 'Take a photo' }).click();
+  await pressDialogButton(page, 'Take a photo');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -435,15 +435,15 @@ test('date and time pickers: default last date, default time, OK and CANCEL', as
   await expect(picker).toHaveJSProperty('min', '2025-01-01');
   await page.waitForTimeout(600);
   await shot(page, 'date-picker');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   expect(await picked()).toBe(new Date(2025, 5, 10).toDateString());
 
   await open('time');
   await expect(dialog(page).locator('ion-datetime')).toHaveJSProperty('value', '14:07');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   expect(await picked()).toEqual({ hour: 14, minute: 7 });
   await open('time');
-  await dialog(page).getByRole('button', { name: 'CANCEL' }).click();
+  await pressDialogButton(page, 'CANCEL');
   expect(await picked()).toBeNull();
 });
 
