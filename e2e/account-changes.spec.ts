@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 
@@ -22,12 +23,7 @@ test.beforeEach(async ({ page, request }) => {
   standin = new Standin(request);
   await standin.reset();
   await signIn(page);
-  const home = routePage(page, '/home');
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await home
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /MyAccount/ })
-    .click();
+  await openDrawerEntry(routePage(page, '/home'), /MyAccount/);
   await expect(profile(page).locator('.profile-gorvik-id')).toHaveText(USER);
 });
 

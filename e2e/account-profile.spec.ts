@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 
@@ -12,12 +13,7 @@ const row = (page: Page, title: string) => profile(page).locator(`.profile-item[
 let standin: Standin;
 
 async function openAccount(page: Page) {
-  const home = routePage(page, '/home');
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await home
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /MyAccount/ })
-    .click();
+  await openDrawerEntry(routePage(page, '/home'), /MyAccount/);
   await expect(account(page)).toBeVisible();
   await expect(profile(page).locator('.profile-gorvik-id')).toHaveText(USER);
 }

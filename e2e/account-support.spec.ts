@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openAccountTab } from './support/account';
 import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -77,8 +78,7 @@ test("each folder's info icon opens its FAQ sheet with answers as plain text", a
     [/^Trash/, 'TRASH', '8'],
     [/^Starred/, 'STARRED', '7'],
   ] as const) {
-    await home.getByRole('button', { name: 'Open menu' }).click();
-    await home.getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: row }).click();
+    await openDrawerEntry(home, row);
     await expect(home.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await home.getByRole('button', { name: 'Folder FAQ' }).click();
     const s = page.getByRole('dialog', { name: `${title} FAQ` });
@@ -167,11 +167,7 @@ test("the drawer's Support & Feedback row opens the form; with the option off no
   page,
 }) => {
   await signIn(page);
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: 'Support & Feedback' })
-    .click();
+  await openDrawerEntry(topPage(page), 'Support & Feedback');
   const form = routePage(page, '/support_feedback_screen');
   await form.getByLabel('Tell us how we can help').fill('   ');
   await form.getByRole('button', { name: 'Very dissatisfied' }).first().click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -59,11 +60,7 @@ test('opening sends a code; a wrong or empty code is refused; the right one veri
 
 test('"Verify Now" on the profile sends a code and the badge follows the verification', async ({ page }) => {
   await signIn(page);
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: 'MyAccount' })
-    .click();
+  await openDrawerEntry(topPage(page), 'MyAccount');
   const profile = routePage(page, '/user_account_manager');
   await profile.getByRole('button', { name: 'Verify Now' }).click();
   const screen = routePage(page, '/email_verification');

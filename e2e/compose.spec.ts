@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { banner, dialog, pressDialogButton } from './support/kit';
 import { routePage } from './support/page';
+import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -50,8 +51,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openFolder(page: Page, name: RegExp): Promise<void> {
-  await home(page).getByRole('button', { name: 'Open menu' }).click();
-  const nav = home(page).getByRole('navigation', { name: 'Folders' });
+  const nav = await openDrawer(home(page));
   await nav.getByRole('button', { name }).click();
   await expect(nav).toBeHidden();
 }

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { contactRow, openContacts, pickLimit, rowMenu } from './support/contacts';
 import { routePage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -166,12 +167,7 @@ test('a failed load shows its message and refresh loads again; a search without 
   page,
 }) => {
   await standin.fail('mail_contacts', 'statusFalse', { message: 'Contacts are resting' });
-  const home = routePage(page, '/home');
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await home
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Contacts/ })
-    .click();
+  await openDrawerEntry(routePage(page, '/home'), /^Contacts/);
   await expect(contacts(page).getByText('Contacts are resting')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('contacts-error.png') });
   await contacts(page).getByRole('button', { name: 'Refresh' }).click();

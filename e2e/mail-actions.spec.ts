@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Standin } from './support/standin';
 import { pressBack, topPage } from './support/page';
+import { openDrawer, openDrawerEntry } from './support/drawer';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 
 import { signIn } from './support/signIn';
@@ -61,15 +62,12 @@ async function select(page: Page, ...positions: number[]): Promise<void> {
 }
 
 async function openDrawerRow(page: Page, name: RegExp): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page).getByRole('navigation', { name: 'Folders' }).getByRole('button', { name }).click();
+  await openDrawerEntry(topPage(page), name);
 }
 
 async function drawerCount(page: Page, folderName: string): Promise<string> {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  const row = topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: new RegExp(`^${folderName}( \\d+)?$`) });
+  const folders = await openDrawer(topPage(page));
+  const row = folders.getByRole('button', { name: new RegExp(`^${folderName}( \\d+)?$`) });
   await expect(row).toBeVisible();
   const label = (await row.getAttribute('aria-label')) ?? '';
   await pressBack(page);

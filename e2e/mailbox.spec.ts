@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 
@@ -38,9 +39,8 @@ async function pull(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function openDrawer(page: Page) {
-  await home(page).getByRole('button', { name: 'Open menu' }).click();
-  const nav = home(page).getByRole('navigation', { name: 'Folders' });
+async function openFolders(page: Page) {
+  const nav = await openDrawer(home(page));
   await expect(nav).toBeVisible();
   return nav;
 }
@@ -111,7 +111,7 @@ test('search and clearing it reload page 1; an empty folder shows its empty stat
   await expect.poll(async () => (await listRequests(standin)).at(-1)?.searchText).toBe('');
   await expect(rows(page)).not.toHaveCount(0);
 
-  const nav = await openDrawer(page);
+  const nav = await openFolders(page);
   await nav.getByRole('button', { name: 'OTL', exact: true }).click();
   await expect(header(page)).toContainText('OTL');
   await expect(home(page).getByText('Nothing in OTL')).toBeVisible();
@@ -143,7 +143,7 @@ test('offline, a later page ends paging; a failed page 1 keeps its rows, or show
   await expect(home(page).getByText('Nothing in Primary')).toHaveCount(0);
 
   // Another folder with nothing listed yet shows the error view with the offline text and a retry.
-  const nav = await openDrawer(page);
+  const nav = await openFolders(page);
   await nav.getByRole('button', { name: /^Trash/ }).click();
   await expect(header(page)).toContainText('TRASH');
   await expect(home(page).getByText('No Internet Connection!!')).toBeVisible();
@@ -165,7 +165,7 @@ test('a 500 or unreadable list reply shows the error view in Primary, and its re
     .getByRole('button', { name: /^Triage/ })
     .getAttribute('aria-label');
   const counters = async () => {
-    const nav = await openDrawer(page);
+    const nav = await openFolders(page);
     await expect(nav.getByRole('button', { name: /^Primary \d+$/ })).toBeVisible();
     const labels = await nav
       .getByRole('button')
@@ -178,7 +178,7 @@ test('a 500 or unreadable list reply shows the error view in Primary, and its re
 
   for (const mode of ['http500', 'malformed'] as const) {
     // Sent lists its own rows; back in Primary the list starts empty and its page 1 fails.
-    const nav = await openDrawer(page);
+    const nav = await openFolders(page);
     await nav.getByRole('button', { name: /^Sent/ }).click();
     await expect(rows(page).first()).toContainText('To:');
     await standin.fail('zuzozod_mails', mode, { times: 1 });
@@ -309,7 +309,7 @@ test('after a silent reload, and after deletes, paging lists every mail of the f
 test('drawer counters, folder switch, back to Primary and the exit question', async ({ page }) => {
   await expect(header(page).getByRole('button', { name: /^Triage \(\d+\)$/ })).toBeVisible();
 
-  const nav = await openDrawer(page);
+  const nav = await openFolders(page);
   const labels = await nav
     .getByRole('button')
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, pressDialogButton } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 import type { Delivery } from '../src/platform/pushMessaging/BrowserPushMessaging';
@@ -285,11 +286,7 @@ test('a download notification and a push notification each route their own tap',
 });
 
 async function openAlerts(page: Page): Promise<void> {
-  await home(page).getByRole('button', { name: 'Open menu' }).click();
-  await home(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Notification/ })
-    .click();
+  await openDrawerEntry(home(page), /^Notification/);
   await expect(alertsPage(page)).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -91,11 +92,7 @@ test('no timer acts once its screen has gone: the drawer switch and the snooze r
   page.on('pageerror', (e) => errors.push(e.message));
 
   // A folder row's switch waits 500 ms (the folder shown would reload); the mailbox is replaced meanwhile.
-  await home(page).getByRole('button', { name: 'Open menu' }).click();
-  await home(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Primary/ })
-    .click();
+  await openDrawerEntry(home(page), /^Primary/);
   await standin.clearRequests();
   await nav(page, 'pushReplacementNamed', '/nowhere');
   await page.waitForTimeout(1000);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { pickLimit } from './support/contacts';
 import { Standin } from './support/standin';
@@ -272,11 +273,7 @@ test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows
 });
 
 async function openSecurityBlock(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Security & Block/ })
-    .click();
+  await openDrawerEntry(topPage(page), /^Security & Block/);
   await expect(routePage(page, '/security_block')).toBeVisible();
 }
 
