@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { banner, toast } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 
@@ -65,11 +66,7 @@ test.beforeEach(async ({ page, request }) => {
   ).json();
   expect(seeded.ok).toBe(true);
   await signIn(page);
-  await topPage(page)
-    .getByRole('listitem')
-    .filter({ hasText: SUBJECT })
-    .getByRole('button', { name: /^(Unread mail|Mail) from/ })
-    .click();
+  await openMailBySubject(topPage(page), SUBJECT);
   await expect(details(page).getByRole('heading', { name: new RegExp(SUBJECT) })).toBeVisible();
 });
 

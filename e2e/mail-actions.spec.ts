@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { Standin } from './support/standin';
 import { pressBack, topPage } from './support/page';
+import { longPress, mailText } from './support/mail';
 import { openDrawer, openDrawerEntry } from './support/drawer';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 
@@ -41,21 +42,11 @@ async function storedMail(standin: Standin, id: number): Promise<StoredMail | un
 const rows = (page: Page) => topPage(page).getByRole('listitem');
 const selectionBar = (page: Page) => topPage(page).getByRole('toolbar', { name: 'Selected mails' });
 
-async function longPress(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const page = target.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
-}
-
 /** Long-presses the text area of the list rows at these positions. */
 async function select(page: Page, ...positions: number[]): Promise<void> {
   for (const i of positions) {
     const row = rows(page).nth(i);
-    await longPress(row.getByRole('button', { name: /mail from/i }));
+    await longPress(mailText(row));
     await expect(row).toHaveClass(/mail-row--selected/);
   }
   await expect(selectionBar(page)).toContainText(String(positions.length));
@@ -211,16 +202,8 @@ test('with one mail of three refused a bulk delete removes two rows and says one
   ]).toEqual([8, 3, 8]);
   // The refused mail keeps its row, now at the top; the next row is the fourth mail.
   expect((await folder(standin, 3))[0].id).toBe(b.id);
-  await expect(
-    rows(page)
-      .nth(0)
-      .getByRole('button', { name: /mail from/i }),
-  ).toHaveAccessibleName(subjectEnd(b));
-  await expect(
-    rows(page)
-      .nth(1)
-      .getByRole('button', { name: /mail from/i }),
-  ).toHaveAccessibleName(subjectEnd(d));
+  await expect(mailText(rows(page).nth(0))).toHaveAccessibleName(subjectEnd(b));
+  await expect(mailText(rows(page).nth(1))).toHaveAccessibleName(subjectEnd(d));
 
   await context.setOffline(true);
   const before = await rows(page).count();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { mailText } from './support/mail';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 
@@ -26,9 +27,7 @@ const rows = (page: Page) => topPage(page).getByRole('listitem');
 const rowOf = (page: Page, subject: string) => rows(page).filter({ hasText: subject }).first();
 
 async function openRow(page: Page, subject: string): Promise<void> {
-  await rowOf(page, subject)
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rowOf(page, subject)).click();
   await expect(
     details(page).getByRole('heading', { name: new RegExp(subject.replace(/[?.]/g, '\\$&')) }),
   ).toBeVisible();
@@ -90,11 +89,7 @@ test('a row opens its thread in the mail page; star and read travel back to the 
 
 test('delete and snooze close the screen and drop the row; a refused delete keeps it', async ({ page }) => {
   await signIn(page);
-  const label = (i: number) =>
-    rows(page)
-      .nth(i)
-      .getByRole('button', { name: /mail from/i })
-      .getAttribute('aria-label');
+  const label = (i: number) => mailText(rows(page).nth(i)).getAttribute('aria-label');
   const subjectOf = (text: string | null) => (text ?? '').replace(/^.*?: /, '');
   const [first, second, third] = [await label(0), await label(1), await label(2)];
 
@@ -174,32 +169,18 @@ test('a failed or unreadable details reply shows the error with a refresh; back 
   page,
 }) => {
   await signIn(page);
-  const label = await rows(page)
-    .nth(0)
-    .getByRole('button', { name: /mail from/i })
-    .getAttribute('aria-label');
+  const label = await mailText(rows(page).nth(0)).getAttribute('aria-label');
   const subject = (label ?? '').replace(/^.*?: /, '');
   await standin.fail('pexo_details', 'statusFalse', { message: 'Mail is not available right now' });
-  await rows(page)
-    .nth(0)
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).nth(0)).click();
   await expect(details(page).getByText('Mail is not available right now')).toBeVisible();
   await expect(details(page).getByRole('button', { name: 'Reply', exact: true })).toHaveCount(0);
   await details(page).getByRole('button', { name: 'Back' }).click();
   await expect(routePage(page, '/home')).toBeVisible();
-  expect(
-    await rows(page)
-      .nth(0)
-      .getByRole('button', { name: /mail from/i })
-      .getAttribute('aria-label'),
-  ).toBe(label);
+  expect(await mailText(rows(page).nth(0)).getAttribute('aria-label')).toBe(label);
 
   await standin.fail('pexo_details', 'malformed');
-  await rows(page)
-    .nth(0)
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).nth(0)).click();
   const refresh = details(page).getByRole('button', { name: 'Refresh' });
   await expect(refresh).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('mail-reading-error.png') });
@@ -218,21 +199,14 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   await expect(
     topPage(page).getByRole('list', { name: 'TRIAGE mails' }).getByRole('listitem').first(),
   ).toBeVisible();
-  const label = (i: number) =>
-    rows(page)
-      .nth(i)
-      .getByRole('button', { name: /mail from/i })
-      .getAttribute('aria-label');
+  const label = (i: number) => mailText(rows(page).nth(i)).getAttribute('aria-label');
   await expect(rows(page).first()).toBeVisible();
   const triage = (await standin.db<(StoredMail & { mailFrom: { name: string; emailId: string } })[]>('mails'))
     .filter((m) => m.owner === ACCOUNT && m.box === 1)
     .sort((a, b) => (a.date < b.date ? 1 : -1));
   const sender = triage[0].mailFrom.emailId;
 
-  await rows(page)
-    .first()
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).first()).click();
   await expect(details(page).getByText('Triage', { exact: true })).toBeVisible();
   await details(page).getByRole('button', { name: 'Accept' }).click();
   const picker = dialog(page);
@@ -265,10 +239,7 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   const before = await labels();
   // The shifted list must be told apart from the unchanged one.
   expect(before.slice(1)).not.toEqual(before.slice(0, 3));
-  await rows(page)
-    .first()
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).first()).click();
   await details(page).getByRole('button', { name: 'Block' }).click();
   await pressDialogButton(page, 'Yes');
   await expect(dialog(page)).toContainText('You block this mail');
@@ -282,10 +253,7 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   expect(await standin.requests('zuzozod_mails')).toEqual([]);
 
   // Decline and "Okay": Triage reloads from page 1 without the declined mail.
-  await rows(page)
-    .first()
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).first()).click();
   await details(page).getByRole('button', { name: 'Decline' }).click();
   await pressDialogButton(page, 'Yes');
   await expect(dialog(page)).toContainText('You decline this mail');
@@ -306,11 +274,7 @@ test('More: a spam report is confirmed, closes the screen and drops the row; mar
   page,
 }) => {
   await signIn(page);
-  const label = (i: number) =>
-    rows(page)
-      .nth(i)
-      .getByRole('button', { name: /mail from/i })
-      .getAttribute('aria-label');
+  const label = (i: number) => mailText(rows(page).nth(i)).getAttribute('aria-label');
   const subjectOf = (text: string | null) => (text ?? '').replace(/^.*?: /, '');
   const [first, second] = [await label(0), await label(1)];
 

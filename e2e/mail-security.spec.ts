@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { routePage, topPage } from './support/page';
+import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 
@@ -31,8 +32,7 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
   expect(seeded.ok).toBe(true);
   await signIn(page);
 
-  const row = topPage(page).getByRole('listitem').filter({ hasText: 'Quarterly figures' });
-  await row.getByRole('button', { name: /^(Unread mail|Mail) from/ }).click();
+  await openMailBySubject(topPage(page), 'Quarterly figures');
   const details = routePage(page, DETAILS);
   await expect(details.getByRole('heading', { name: /Quarterly figures/ })).toBeVisible();
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { longPress, mailText } from './support/mail';
 import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -280,14 +281,7 @@ test('after a silent reload, and after deletes, paging lists every mail of the f
   await expect(rows(page).first()).toContainText('New three');
   // Then two mails leave the list: selected and deleted.
   for (const n of [1, 2]) {
-    const text = rows(page)
-      .nth(n)
-      .getByRole('button', { name: /mail from/i });
-    const box = (await text.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(650);
-    await page.mouse.up();
+    await longPress(mailText(rows(page).nth(n)));
   }
   const bar = home(page).getByRole('toolbar', { name: 'Selected mails' });
   await expect(bar).toContainText('2');

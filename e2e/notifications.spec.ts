@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, pressDialogButton } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { openMailBySubject } from './support/mail';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
@@ -257,12 +258,7 @@ test('a download notification and a push notification each route their own tap',
   await request.post(`${standinUrl}/__control/mail-details/attachments`, { data: {} });
   await signIn(page);
   await pushReady(page);
-  await home(page)
-    .getByRole('listitem')
-    .filter({ hasText: 'Files for the audit' })
-    .first()
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await openMailBySubject(home(page), 'Files for the audit');
   const details = routePage(page, '/mail_details_screen');
   const frame = details.frameLocator('iframe[title="Mail content"]');
   await frame.getByRole('button', { name: 'Download ../../notes/meeting-notes.txt' }).click();

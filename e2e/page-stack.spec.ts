@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { longPress, mailText } from './support/mail';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -101,15 +102,7 @@ test('no timer acts once its screen has gone: the drawer switch and the snooze r
   // The snooze choice is reported 600 ms after the tap; the mailbox is replaced meanwhile.
   await page.goto('/');
   await expect(home(page).getByRole('listitem').first()).toBeVisible({ timeout: 20_000 });
-  const text = home(page)
-    .getByRole('listitem')
-    .first()
-    .getByRole('button', { name: /mail from/i });
-  const box = (await text.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
+  await longPress(mailText(home(page).getByRole('listitem').first()));
   const bar = home(page).getByRole('toolbar', { name: 'Selected mails' });
   await bar.getByRole('button', { name: 'Snooze', exact: true }).click();
   await standin.clearRequests();
