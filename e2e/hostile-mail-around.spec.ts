@@ -5,7 +5,7 @@ import { banner, toast } from './support/kit';
 import { routePage, topPage } from './support/page';
 import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
-import { Standin, standinUrl } from './support/standin';
+import { Standin } from './support/standin';
 
 // A hostile mail's quote in a reply or forward, its links, what the reply sends on, and its attachments.
 
@@ -61,9 +61,7 @@ test.beforeEach(async ({ page, request }) => {
   standin = new Standin(request);
   await standin.reset();
   hits.length = 0;
-  const seeded = await (
-    await request.post(`${standinUrl}/__control/mail-details/tricky`, { data: { canary: canaryUrl } })
-  ).json();
+  const seeded = await standin.seedMailDetails('tricky', { canary: canaryUrl });
   expect(seeded.ok).toBe(true);
   await signIn(page);
   await openMailBySubject(topPage(page), SUBJECT);

@@ -3,7 +3,7 @@ import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { mailText } from './support/mail';
 import { signIn } from './support/signIn';
-import { Standin, standinUrl } from './support/standin';
+import { Standin } from './support/standin';
 
 const DETAILS = '/mail_details_screen';
 const ACCOUNT = 'alex.morgan@vantrel.example';
@@ -122,11 +122,8 @@ test('delete and snooze close the screen and drop the row; a refused delete keep
 
 test('attachments download with progress and result notifications; a broken one fails alone', async ({
   page,
-  request,
 }) => {
-  const seeded = await (
-    await request.post(`${standinUrl}/__control/mail-details/attachments`, { data: {} })
-  ).json();
+  const seeded = await standin.seedMailDetails('attachments');
   expect(seeded.ok).toBe(true);
   await signIn(page);
   await openRow(page, 'Files for the audit');

@@ -2,7 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { routePage, topPage } from './support/page';
 import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
-import { Standin, standinUrl } from './support/standin';
+import { Standin } from './support/standin';
 
 type CanaryHit = { method: string; path: string; dest: string; mode: string };
 
@@ -26,9 +26,7 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
 }) => {
   const standin = new Standin(request);
   await standin.reset();
-  const seeded = await (
-    await request.post(`${standinUrl}/__control/mail-details/hostile`, { data: {} })
-  ).json();
+  const seeded = await standin.seedMailDetails('hostile');
   expect(seeded.ok).toBe(true);
   await signIn(page);
 

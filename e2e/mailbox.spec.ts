@@ -4,7 +4,7 @@ import { pressBack, routePage, topPage } from './support/page';
 import { longPress, mailText } from './support/mail';
 import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
-import { Standin, standinUrl } from './support/standin';
+import { Standin } from './support/standin';
 
 const home = (page: Page) => routePage(page, '/home');
 const rows = (page: Page) => home(page).getByRole('listitem');
@@ -275,7 +275,7 @@ test('after a silent reload, and after deletes, paging lists every mail of the f
     if (/same key/i.test(m.text())) duplicateKeys.push(m.text());
   });
   for (const subject of ['New one', 'New two', 'New three']) {
-    await page.request.post(`${standinUrl}/__control/mail/deliver`, { data: { to: 'alex.morgan', subject } });
+    await standin.deliverMail({ to: 'alex.morgan', subject });
   }
   await page.evaluate(() => window.__vantrel!.refreshStreams.mail({ type: '1', payload: { mailBox: '3' } }));
   await expect(rows(page).first()).toContainText('New three');
@@ -357,9 +357,7 @@ test('drawer counters, folder switch, back to Primary and the exit question', as
 
 test('a new-mail event adds only the new mails on top; a triage event opens Triage', async ({ page }) => {
   const firstBefore = await rows(page).first().locator('.mail-row__subject').innerText();
-  await page.request.post(`${standinUrl}/__control/mail/deliver`, {
-    data: { to: 'alex.morgan', subject: 'Fresh from the push', fromName: 'Nadia Park' },
-  });
+  await standin.deliverMail({ to: 'alex.morgan', subject: 'Fresh from the push', fromName: 'Nadia Park' });
   await standin.clearRequests();
   const spinnerSeen = page.evaluate(
     () =>

@@ -83,11 +83,11 @@ test('a foreground new-mail push shows on its channel and group with its summary
   await signIn(page);
   await pushReady(page);
   await expect(home(page).getByRole('listitem').first()).toBeVisible();
-  const { id } = await (
-    await request.post(`${standinUrl}/__control/mail/deliver`, {
-      data: { to: 'alex.morgan', subject: 'Quarterly figures', fromName: 'Nadia Park' },
-    })
-  ).json();
+  const { id } = await standin.deliverMail({
+    to: 'alex.morgan',
+    subject: 'Quarterly figures',
+    fromName: 'Nadia Park',
+  });
   await standin.clearRequests();
   const data = {
     type: '1',
@@ -251,11 +251,8 @@ test('a subject with markup shows as text; a second shell start does not double 
   expect(await page.evaluate(() => (window as unknown as { __pushXss?: number }).__pushXss)).toBeUndefined();
 });
 
-test('a download notification and a push notification each route their own tap', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${standinUrl}/__control/mail-details/attachments`, { data: {} });
+test('a download notification and a push notification each route their own tap', async ({ page }) => {
+  await standin.seedMailDetails('attachments');
   await signIn(page);
   await pushReady(page);
   await openMailBySubject(home(page), 'Files for the audit');

@@ -40,6 +40,23 @@ export class Standin {
     await this.request.post(`${standinUrl}/__control/settings`, { data: values });
   }
 
+  /** Seeds the mails of a reading-screen scene ("hostile", "attachments", "tricky"). */
+  async seedMailDetails(scene: string, data: Record<string, unknown> = {}): Promise<{ ok: boolean }> {
+    const res = await this.request.post(`${standinUrl}/__control/mail-details/${scene}`, { data });
+    return res.json();
+  }
+
+  /** A new mail arrives for an account, as a push would announce it. */
+  async deliverMail(mail: {
+    to: string;
+    subject?: string;
+    fromName?: string;
+    box?: number;
+  }): Promise<{ ok: boolean; id?: number }> {
+    const res = await this.request.post(`${standinUrl}/__control/mail/deliver`, { data: mail });
+    return res.json();
+  }
+
   async db<T = unknown>(key: string): Promise<T> {
     const res = await this.request.get(`${standinUrl}/__control/db?key=${encodeURIComponent(key)}`);
     return res.json();
