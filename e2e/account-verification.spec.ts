@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { pushRoute } from './support/navigator';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -15,12 +16,7 @@ const RECOVERY = 'alex.morgan.recovery@example.org';
 
 /** Opens the verification screen as the profile's "Verify Now" does, and waits for its result. */
 async function openVerification(page: Page): Promise<void> {
-  await page.evaluate((address) => {
-    const w = window as unknown as {
-      __vantrel: { navigator: { pushNamed(name: string, args?: unknown): void } };
-    };
-    w.__vantrel.navigator.pushNamed('/email_verification', address);
-  }, RECOVERY);
+  await pushRoute(page, '/email_verification', RECOVERY);
   await expect(routePage(page, '/email_verification')).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { pushRoute, routeNames } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -13,7 +14,7 @@ async function setLocal(page: Page, values: Record<string, string>) {
 }
 
 async function openRoute(page: Page, name: string) {
-  await page.evaluate((n) => window.__vantrel!.navigator.pushNamed(n), name);
+  await pushRoute(page, name);
   await expect(top(page, name)).toBeVisible();
 }
 
@@ -58,10 +59,7 @@ test('fresh install: introduction carousel, refused and accepted sign-in on "/lo
     jwtSecret: 'vtl-standin-access-key-2026',
   });
   // Back from the home does not show the sign-in page again: it was replaced.
-  expect(await page.evaluate(() => window.__vantrel!.navigator.routeNames())).toEqual([
-    '/introduction',
-    '/home',
-  ]);
+  expect(await routeNames(page)).toEqual(['/introduction', '/home']);
 });
 
 test('offline: the layered page shows the transport text, the old screen the no-connection toast', async ({

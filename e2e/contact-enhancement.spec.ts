@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pressBack, routePage } from './support/page';
+import { pushRoute, routeNames } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -165,11 +166,11 @@ test('another type keeps an unlabelled tab with the organisation view; a details
   await openTab(page, 'Contact enhancement');
   await expect(home(page).getByRole('list', { name: 'Quorrels' }).getByRole('button')).toHaveCount(4);
   await expect(tab(page, 'Contact enhancement')).toHaveText('');
-  const stack = await page.evaluate(() => window.__vantrel!.navigator.routeNames());
+  const stack = await routeNames(page);
   expect(stack.at(-1)).toBe('/home');
   for (const route of ['/quorrel_details_page', '/prospect_details_page']) {
-    await page.evaluate((r) => window.__vantrel!.navigator.pushNamed(r), route);
-    await expect.poll(() => page.evaluate(() => window.__vantrel!.navigator.routeNames())).toEqual(stack);
+    await pushRoute(page, route);
+    await expect.poll(() => routeNames(page)).toEqual(stack);
   }
   expect(await standin.requests()).toEqual([]);
 });

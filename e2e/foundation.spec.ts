@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Standin } from './support/standin';
 import { topPage, pressBack } from './support/page';
-
-const routeNames = (page: Page) => page.evaluate(() => window.__vantrel!.navigator.routeNames());
+import { pushRoute, routeNames } from './support/navigator';
 
 async function openRoute(page: Page, name: string) {
   await page.waitForFunction(() => !!window.__vantrel?.navigator);
@@ -16,7 +15,7 @@ async function openRoute(page: Page, name: string) {
       { timeout: 20_000 },
     )
     .toBe(true);
-  await page.evaluate((n) => window.__vantrel!.navigator.pushNamed(n), name);
+  await pushRoute(page, name);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, pressDialogButton } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { pushRoute, routeNames } from './support/navigator';
 import { openMailBySubject } from './support/mail';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
@@ -43,10 +44,6 @@ async function deliver(page: Page, how: Delivery, data: Record<string, unknown>,
     how,
     { data, ...extra },
   ] as const);
-}
-
-async function routeNames(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(() => window.__vantrel!.navigator.routeNames());
 }
 
 /** Waits until the signed-in shell has started the push side. */
@@ -226,7 +223,7 @@ test('a subject with markup shows as text; a second shell start does not double 
 }) => {
   await signIn(page);
   await pushReady(page);
-  await page.evaluate(() => window.__vantrel!.navigator.pushNamed('/home'));
+  await pushRoute(page, '/home');
   await expect.poll(async () => (await routeNames(page)).filter((n) => n === '/home')).toHaveLength(2);
   await page.waitForTimeout(300);
   await deliver(page, 'foreground', {

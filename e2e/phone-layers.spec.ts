@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { pushRoute, routeNames } from './support/navigator';
 import { Standin } from './support/standin';
 import { signIn } from './support/signIn';
 import type { VantrelBrowserControl } from '../src/platform/browserControl';
 
 const controls = <K extends keyof VantrelBrowserControl>(page: Page, key: K) =>
   page.waitForFunction((k) => !!window.__vantrel?.[k], key);
-
-const routeNames = (page: Page) => page.evaluate(() => window.__vantrel!.navigator.routeNames());
 
 let standin: Standin;
 test.beforeEach(async ({ request }) => {
@@ -57,12 +56,7 @@ test('in-app web page: the bar always offers the system browser', async ({ page 
   await page.goto('/');
   await expect(routePage(page, '/introduction')).toBeVisible();
   await controls(page, 'navigator');
-  await page.evaluate(() =>
-    window.__vantrel!.navigator.pushNamed('/pexo_webView', {
-      title: 'Terms',
-      url: 'https://legal.vantrel.example/terms',
-    }),
-  );
+  await pushRoute(page, '/pexo_webView', { title: 'Terms', url: 'https://legal.vantrel.example/terms' });
   const web = routePage(page, '/pexo_webView');
   await expect(web.getByRole('heading', { name: 'Terms' })).toBeVisible();
   await page.screenshot({ path: 'test-results/web-view-bar.png' });

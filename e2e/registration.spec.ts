@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { pushRoute, routeNames } from './support/navigator';
 import { Standin, standinUrl } from './support/standin';
 
 type OutboxEntry = { kind: string; purpose: string; to: string; code?: string; gorvikId?: string };
@@ -9,13 +10,8 @@ const ACCESS_KEY = 'vtl-standin-access-key-2026';
 
 async function openRoute(page: Page, name: string, args?: unknown) {
   await page.waitForFunction(() => !!window.__vantrel?.navigator);
-  await page.evaluate(([n, a]) => window.__vantrel!.navigator.pushNamed(n as string, a), [
-    name,
-    args,
-  ] as const);
+  await pushRoute(page, name, args);
 }
-
-const routeNames = (page: Page) => page.evaluate(() => window.__vantrel!.navigator.routeNames());
 
 async function lastCode(standin: Standin, purpose: string): Promise<string> {
   const outbox = await standin.db<OutboxEntry[]>('outbox');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { poppedResult, pushRouteForResult } from './support/navigator';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { pickLimit } from './support/contacts';
@@ -174,15 +175,7 @@ test('triage-bypass codes: generate mailed or not, list, re-send, copy', async (
 test('the default limit shows what is stored, saves a confirmed pick, and pops the saved value', async ({
   page,
 }) => {
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __vantrel: { navigator: { pushNamedForResult(n: string): Promise<unknown> } };
-      popped?: unknown;
-    };
-    void w.__vantrel.navigator
-      .pushNamedForResult('/auto_assign_pexolimit')
-      .then((r) => (w.popped = r ?? 'nothing'));
-  });
+  await pushRouteForResult(page, '/auto_assign_pexolimit');
   const screen = routePage(page, '/auto_assign_pexolimit');
   const value = screen.getByRole('button', { name: 'Default limit' });
   await expect(value).toHaveText('5 Pexo/Month');
@@ -219,26 +212,16 @@ test('the default limit shows what is stored, saves a confirmed pick, and pops t
   ]);
 
   await pressBack(page);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { popped?: unknown }).popped)).toBe(3);
+  await expect.poll(() => poppedResult(page)).toBe(3);
 });
 
 test('an unreadable default limit pops nothing and shows no number', async ({ page }) => {
   await standin.settings({ 'defaultLimit.malformed': true });
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __vantrel: { navigator: { pushNamedForResult(n: string): Promise<unknown> } };
-      popped?: unknown;
-    };
-    void w.__vantrel.navigator
-      .pushNamedForResult('/auto_assign_pexolimit')
-      .then((r) => (w.popped = r ?? 'nothing'));
-  });
+  await pushRouteForResult(page, '/auto_assign_pexolimit');
   const screen = routePage(page, '/auto_assign_pexolimit');
   await expect(screen.getByRole('button', { name: 'Default limit' })).toHaveText('—');
   await screen.getByRole('button', { name: 'Back' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { popped?: unknown }).popped))
-    .toBe('nothing');
+  await expect.poll(() => poppedResult(page)).toBe('nothing');
 });
 
 test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows the mode the service holds', async ({
