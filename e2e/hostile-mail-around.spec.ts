@@ -1,10 +1,11 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { banner, toast } from './support/kit';
 import { routePage, topPage } from './support/page';
 import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
+import { vectorFlags } from './support/vectorFlags';
 import { Standin } from './support/standin';
 
 // A hostile mail's quote in a reply or forward, its links, what the reply sends on, and its attachments.
@@ -67,17 +68,6 @@ test.beforeEach(async ({ page, request }) => {
   await openMailBySubject(topPage(page), SUBJECT);
   await expect(details(page).getByRole('heading', { name: new RegExp(SUBJECT) })).toBeVisible();
 });
-
-/** Every "__v_" flag a vector would set, in the app's window and in every frame. */
-async function flags(page: Page): Promise<string[]> {
-  const read = (target: Page | Frame) =>
-    target
-      .evaluate(() => Object.keys(window).filter((k) => k.startsWith('__v_')))
-      .catch(() => [] as string[]);
-  const found = [...(await read(page))];
-  for (const frame of page.frames()) found.push(...(await read(frame)));
-  return found;
-}
 
 async function lastBody(path: string): Promise<string> {
   const requests = await standin.requests(path);
@@ -151,7 +141,7 @@ test('the quote of a reply and a forward loads no sheet or font, follows only ch
 
   await page.waitForTimeout(500);
   expect(hits.filter((h) => h.dest !== 'image')).toEqual([]);
-  expect(await flags(page)).toEqual([]);
+  expect(await vectorFlags(page)).toEqual([]);
 });
 
 test('a lying attachment name shows and saves true and waits for a tap; a PDF opens by itself; a 5,000-character name downloads', async ({
