@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openFromIntroduction } from './support/introduction';
 import { pushRoute, routeNames } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -66,8 +67,7 @@ test('offline: the layered page shows the transport text, the old screen the no-
   page,
   context,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   await expect(top(page, '/login')).toBeVisible();
   // Both screens are opened while online: their code loads lazily.
   await openRoute(page, '/login_old');
@@ -90,8 +90,7 @@ test('offline: the layered page shows the transport text, the old screen the no-
 test('fingerprint entry: disabled dialog, then the gate that lets nobody in without a session', async ({
   page,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   const login = routePage(page, '/login');
   await login.getByRole('button', { name: 'Login with fingerprint' }).click();
   await expect(dialog(page).getByText('Fingerprint Login Disabled')).toBeVisible();

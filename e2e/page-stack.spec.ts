@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openFromIntroduction } from './support/introduction';
 import { longPress, mailText } from './support/mail';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
@@ -166,8 +167,7 @@ test('the signed-in screens are fetched after the first row, so they open offlin
 });
 
 test('text and icon buttons of the default size have the padded 48 px tap target', async ({ page }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   const login = routePage(page, '/login');
   const sizes = async (scope: typeof login, names: string[]) => {
     const out: number[] = [];

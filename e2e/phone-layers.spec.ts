@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openFromIntroduction } from './support/introduction';
 import { pushRoute, routeNames } from './support/navigator';
 import { Standin } from './support/standin';
 import { signIn } from './support/signIn';
@@ -18,8 +19,7 @@ test.beforeEach(async ({ request }) => {
 test('phone code: closing "Verified" within its second replaces the code page with the password step', async ({
   page,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await openFromIntroduction(page, 'Sign Up');
   await routePage(page, '/signupSelectionPage')
     .getByRole('button', { name: /PERSONAL/ })
     .click();

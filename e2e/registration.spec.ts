@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openFromIntroduction } from './support/introduction';
 import { pushRoute, routeNames } from './support/navigator';
 import { Standin, standinUrl } from './support/standin';
 
@@ -29,8 +30,7 @@ test.beforeEach(async ({ request }) => {
 test('replacing a taken id clears its message at once, though typing in another field drops its check', async ({
   page,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await openFromIntroduction(page, 'Sign Up');
   await routePage(page, '/signupSelectionPage')
     .getByRole('button', { name: 'SIGNUP WITH @VANTREL.EXAMPLE (PERSONAL)' })
     .click();
@@ -50,8 +50,7 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('vantrel.test.biometrics', 'available success'));
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await openFromIntroduction(page, 'Sign Up');
   const choice = routePage(page, '/signupSelectionPage');
   await choice.getByRole('button', { name: 'SIGNUP WITH @VANTREL.EXAMPLE (PERSONAL)' }).click();
 
@@ -155,8 +154,7 @@ test('sign-up choice and live checks: the outside form after the terms; an offli
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('vantrel.test.urlLauncher', 'allowed'));
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await openFromIntroduction(page, 'Sign Up');
   const choice = routePage(page, '/signupSelectionPage');
   const opened = () => page.evaluate(() => window.__vantrel!.urlLauncher?.opened() ?? []);
   // Dismissing the terms sheet opens nothing; "I Agree" opens the outside form.
@@ -230,8 +228,7 @@ test('forgotten password: code, reset, back to the sign-in page; the new passwor
   page,
   request,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   await expect(routePage(page, '/login')).toBeVisible();
   await openRoute(page, '/forgot_account_password');
   const first = routePage(page, '/forgot_account_password');
