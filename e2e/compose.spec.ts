@@ -3,27 +3,12 @@ import { banner, dialog, pressDialogButton } from './support/kit';
 import { routePage } from './support/page';
 import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
-import { Standin } from './support/standin';
+import { Standin, type StoredMail } from './support/standin';
 
 const COMPOSE = '/compose_mail';
 const ALEX = 'alex.morgan@vantrel.example';
 const SAM = 'sam.lee@vantrel.example';
 
-type StoredMail = {
-  id: number;
-  owner: string;
-  box: number;
-  threadId: number | null;
-  mailTitle: string;
-  mailBody: string;
-  htmlBodyMail: string;
-  mailFrom: { name: string; emailId: string } | null;
-  mailTo: { emailId: string }[];
-  mailCC: { emailId: string }[];
-  attachments: { id: number; url: string; name: string }[];
-  isSnooze: boolean;
-  date: string;
-};
 type SentBody = {
   to: { emailId: string; contactId: string }[];
   cc: { emailId: string }[];

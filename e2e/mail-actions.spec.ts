@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Standin } from './support/standin';
+import { Standin, type StoredMail } from './support/standin';
 import { pressBack, topPage } from './support/page';
 import { longPress, mailText } from './support/mail';
 import { openDrawer, openDrawerEntry } from './support/drawer';
@@ -8,18 +8,6 @@ import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { signIn } from './support/signIn';
 
 const ACCOUNT = 'alex.morgan@vantrel.example';
-
-type StoredMail = {
-  id: number;
-  owner: string;
-  box: number;
-  date: string;
-  unreadMail: boolean;
-  isStarred: boolean;
-  isSnooze: boolean;
-  snoozeTime: string;
-  mailTitle: string;
-};
 
 /** The end of a row's accessible name: its subject as plain text. */
 const subjectEnd = (m: StoredMail) =>

@@ -3,22 +3,11 @@ import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { mailText } from './support/mail';
 import { signIn } from './support/signIn';
-import { Standin } from './support/standin';
+import { Standin, type StoredMail } from './support/standin';
 
 const DETAILS = '/mail_details_screen';
 const ACCOUNT = 'alex.morgan@vantrel.example';
 
-type StoredMail = {
-  id: number;
-  owner: string;
-  box: number;
-  threadId: number | null;
-  date: string;
-  mailTitle: string;
-  unreadMail: boolean;
-  isStarred: boolean;
-  isSnooze: boolean;
-};
 type Notice = { id: number; title: string; body: string; payload: string };
 
 const details = (page: Page) => routePage(page, DETAILS);

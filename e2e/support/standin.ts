@@ -4,6 +4,26 @@ export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4110}`
 
 type FailMode = 'statusFalse' | 'http500' | 'http401' | 'html200' | 'malformed' | 'delay';
 
+/** A mail as the stand-in stores it (`db('mails')`), the fields the specs read. */
+export type StoredMail = {
+  id: number;
+  owner: string;
+  box: number;
+  threadId: number | null;
+  date: string;
+  mailTitle: string;
+  mailBody: string;
+  htmlBodyMail: string;
+  mailFrom: { name: string; emailId: string } | null;
+  mailTo: { emailId: string }[];
+  mailCC: { emailId: string }[];
+  attachments: { id: number; url: string; name: string }[];
+  unreadMail: boolean;
+  isStarred: boolean;
+  isSnooze: boolean;
+  snoozeTime: string;
+};
+
 /** Drives the stand-in service's control routes. */
 export class Standin {
   constructor(private readonly request: APIRequestContext) {}
