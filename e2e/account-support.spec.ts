@@ -34,9 +34,7 @@ test('Support lists the FAQ; a hostile answer stays harmless and links open outs
   await expect(hostile).toContainText('Safe text');
   await expect(hostile.locator('img, script, [onerror]')).toHaveCount(0);
   await hostile.getByText('click').click();
-  expect(
-    await page.evaluate(() => (window as unknown as { __faqHacked?: number }).__faqHacked),
-  ).toBeUndefined();
+  expect(await page.evaluate(() => window.__faqHacked)).toBeUndefined();
 
   await rows.nth(1).getByRole('button').click();
   await rows.nth(1).getByRole('link', { name: 'our guide' }).click();

@@ -62,7 +62,7 @@ async function addRecipient(
 async function lastBody(path: string): Promise<SentBody> {
   const requests = await standin.requests(path);
   expect(requests.length).toBeGreaterThan(0);
-  return requests.at(-1)!.body as unknown as SentBody;
+  return requests.at(-1)!.body as SentBody;
 }
 
 async function mailsOf(owner: string): Promise<StoredMail[]> {

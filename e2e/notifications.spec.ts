@@ -245,7 +245,7 @@ test('a subject with markup shows as text; a second shell start does not double 
   expect(text).toBe('Eve <i>x</i> <img src=x onerror="window.__pushXss=1">Hi & bye');
   await page.waitForTimeout(300);
   expect(own(await history(page))).toHaveLength(1);
-  expect(await page.evaluate(() => (window as unknown as { __pushXss?: number }).__pushXss)).toBeUndefined();
+  expect(await page.evaluate(() => window.__pushXss)).toBeUndefined();
 });
 
 test('a download notification and a push notification each route their own tap', async ({ page }) => {
@@ -306,17 +306,13 @@ test('alerts: cards with times, read state and actions; tap marks read; hostile 
 
   // Hostile markup: no script, handler or style survives; links open outside, only web ones.
   const hostile = card(page, 'Security notice');
-  expect(
-    await page.evaluate(() => (window as unknown as { __alertXss?: number }).__alertXss),
-  ).toBeUndefined();
+  expect(await page.evaluate(() => window.__alertXss)).toBeUndefined();
   await expect(
     hostile.locator('.notification-item__body').locator('script, img, [style], [onerror]'),
   ).toHaveCount(0);
   await hostile.getByText('Tap here').click();
   await hostile.getByRole('link', { name: 'Security tips' }).click();
-  expect(
-    await page.evaluate(() => (window as unknown as { __alertXss?: number }).__alertXss),
-  ).toBeUndefined();
+  expect(await page.evaluate(() => window.__alertXss)).toBeUndefined();
   expect(await page.evaluate(() => window.__vantrel!.urlLauncher.opened())).toEqual([
     'https://vantrel.example/security',
   ]);

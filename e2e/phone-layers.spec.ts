@@ -85,17 +85,13 @@ async function fakeVisualViewport(page: Page) {
       height: window.innerHeight,
     });
     Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-    (window as unknown as { __testKeyboard: (h: number) => void }).__testKeyboard = (h: number) => {
+    window.__testKeyboard = (h: number) => {
       viewport.height = window.innerHeight - h;
       viewport.dispatchEvent(new Event('resize'));
     };
   });
 }
-const setKeyboard = (page: Page, height: number) =>
-  page.evaluate(
-    (h) => (window as unknown as { __testKeyboard: (h: number) => void }).__testKeyboard(h),
-    height,
-  );
+const setKeyboard = (page: Page, height: number) => page.evaluate((h) => window.__testKeyboard!(h), height);
 
 test('mailbox: hiding the keyboard takes the focus from the search', async ({ page }) => {
   await fakeVisualViewport(page);

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
 
-declare global {
-  interface Window {
-    // What the page pushed by `pushRouteForResult` popped.
-    __popped?: unknown;
-  }
-}
-
 /** Pushes a named route through the app's navigator, as a screen of the app would. */
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => window.__vantrel!.navigator.pushNamed(n, a), [name, args] as const);
