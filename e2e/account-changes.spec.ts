@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 
@@ -10,13 +11,6 @@ const account = (page: Page) => routePage(page, '/user_account_manager');
 const profile = (page: Page) => account(page).locator('.gorvik-account-profile');
 const row = (page: Page, title: string) => profile(page).locator(`.profile-item[data-title="${title}"]`);
 const picture = readFileSync(new URL('../public/assets/update_phone.png', import.meta.url));
-
-type VantrelWindow = {
-  __vantrel: {
-    placeSearch: { set(values: object): void; requests(): Record<string, unknown>[] };
-    clipboard: { text(): string | null };
-  };
-};
 
 let standin: Standin;
 
@@ -29,12 +23,7 @@ test.beforeEach(async ({ page, request }) => {
   standin = new Standin(request);
   await standin.reset();
   await signIn(page);
-  const home = routePage(page, '/home');
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await home
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /MyAccount/ })
-    .click();
+  await openDrawerEntry(routePage(page, '/home'), /MyAccount/);
   await expect(profile(page).locator('.profile-gorvik-id')).toHaveText(USER);
 });
 
@@ -122,9 +111,7 @@ test('the address comes from the place search and its geocoded line, or the plac
     '350 5th Ave, New York, NY 10118, USA',
   );
 
-  await page.evaluate(() =>
-    (window as unknown as VantrelWindow).__vantrel.placeSearch.set({ geocoderFails: true }),
-  );
+  await page.evaluate(() => window.__vantrel!.placeSearch.set({ geocoderFails: true }));
   await address.getByRole('button', { name: 'Edit Address' }).click();
   await address.getByRole('button', { name: 'Search address' }).click();
   await search.getByRole('searchbox', { name: 'Search' }).fill('loop');
@@ -140,9 +127,7 @@ test('the address comes from the place search and its geocoded line, or the plac
   await pressBack(page);
   await expect(search).toHaveCount(0);
   await expect(address).toContainText('1 Infinite Loop, Cupertino, CA, USA');
-  const sent = await page.evaluate(() =>
-    (window as unknown as VantrelWindow).__vantrel.placeSearch.requests(),
-  );
+  const sent = await page.evaluate(() => window.__vantrel!.placeSearch.requests());
   expect(sent.length).toBeGreaterThan(0);
   for (const r of sent) expect(r).toMatchObject({ language: 'es', radius: 1000, offset: 0, region: '' });
 });
@@ -151,7 +136,7 @@ test('phone change: number and country, the two codes, "Updated", and the new nu
   await row(page, 'Phone').getByRole('button', { name: 'Edit Phone' }).click();
   await expect(dialog(page)).toContainText('Update Phone Number');
   await expect(dialog(page)).toContainText('(+1 2025550101)');
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   const screen = routePage(page, '/update_phone_number');
   await expect(screen).toBeVisible();
   const input = screen.getByRole('textbox', { name: 'New Phone Number' });
@@ -178,7 +163,7 @@ test('phone change: number and country, the two codes, "Updated", and the new nu
   await expect(dialog(page)).toContainText('Your phone number has been updated successfully!');
   await pressBack(page);
   await expect(dialog(page)).toContainText('Updated');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(account(page)).toBeVisible();
   await expect(row(page, 'Phone').getByRole('textbox')).toHaveValue('(202) 555-0999');
   const [update] = await standin.requests('update_phoneno');
@@ -197,7 +182,7 @@ test('phone change: number and country, the two codes, "Updated", and the new nu
 test('recovery-address change: the two codes, "Updated", and the new address', async ({ page }) => {
   await row(page, 'Email').getByRole('button', { name: 'Edit Email' }).click();
   await expect(dialog(page)).toContainText('alex.morgan.recovery@example.org');
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   const screen = routePage(page, '/update_recovery_email');
   await expect(screen).toBeVisible();
   const input = screen.getByRole('textbox', { name: 'New Recovery email' });
@@ -216,7 +201,7 @@ test('recovery-address change: the two codes, "Updated", and the new address', a
   await screen.getByRole('textbox', { name: 'Enter OTP' }).fill(String(sent.otpEmail));
   await screen.getByRole('button', { name: 'Update' }).click();
   await expect(dialog(page)).toContainText('Your recovery email has been updated successfully!');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(account(page)).toBeVisible();
   await expect(row(page, 'Email').getByRole('textbox')).toHaveValue('alex.new@example.net');
   const [update] = await standin.requests('update_recovery_email');
@@ -226,7 +211,7 @@ test('recovery-address change: the two codes, "Updated", and the new address', a
 test('one failed code request is reported and the code section still shows', async ({ page }) => {
   await standin.fail('send_ucr_update_recovery_email', 'statusFalse', { message: 'URC service down' });
   await row(page, 'Email').getByRole('button', { name: 'Edit Email' }).click();
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   const screen = routePage(page, '/update_recovery_email');
   await screen.getByRole('textbox', { name: 'New Recovery email' }).fill('alex.new@example.net');
   await expect(screen.getByRole('img', { name: 'Valid' })).toBeVisible();
@@ -242,10 +227,10 @@ test('deactivation: YES, password, Confirm, "Account Deactivated", OK, the intro
   const confirmWith = async (password: string) => {
     await deactivate();
     await expect(dialog(page)).toContainText('Do you want to deactivate your account ?');
-    await dialog(page).getByRole('button', { name: 'YES' }).click();
+    await pressDialogButton(page, 'YES');
     await expect(dialog(page)).toContainText('Enter your account password');
     await dialog(page).getByLabel('Password').fill(password);
-    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await pressDialogButton(page, 'Confirm');
   };
   await confirmWith('wrong password');
   await expect(banner(page, 'error')).toContainText('Incorrect password!');
@@ -261,7 +246,7 @@ test('deactivation: YES, password, Confirm, "Account Deactivated", OK, the intro
   await confirmWith('Vantrel@123');
   await expect(dialog(page)).toContainText('Account Deactivated');
   await page.screenshot({ path: test.info().outputPath('account-deactivated.png') });
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   await expect(routePage(page, '/introduction')).toBeVisible();
   await pressBack(page);
   await expect(routePage(page, '/introduction')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAccountTab, setAppOffline } from './support/account';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { routePage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -31,7 +31,7 @@ async function pickTime(page: Page, value: string) {
     (el as HTMLIonDatetimeElement).value = v;
     el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
   }, value);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
 }
 
 test('switches round-trip through the service; a refusal or offline keeps the stored value', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 
@@ -9,23 +10,10 @@ const account = (page: Page) => routePage(page, '/user_account_manager');
 const profile = (page: Page) => account(page).locator('.gorvik-account-profile');
 const row = (page: Page, title: string) => profile(page).locator(`.profile-item[data-title="${title}"]`);
 
-type VantrelWindow = {
-  __vantrel: {
-    placeSearch: { set(values: object): void; requests(): Record<string, unknown>[] };
-    clipboard: { text(): string | null };
-    urlLauncher: { opened(): string[] };
-  };
-};
-
 let standin: Standin;
 
 async function openAccount(page: Page) {
-  const home = routePage(page, '/home');
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await home
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /MyAccount/ })
-    .click();
+  await openDrawerEntry(routePage(page, '/home'), /MyAccount/);
   await expect(account(page)).toBeVisible();
   await expect(profile(page).locator('.profile-gorvik-id')).toHaveText(USER);
 }
@@ -107,7 +95,7 @@ test('gender from its list and an unchanged check mark that sends nothing', asyn
   await gender.getByRole('button', { name: 'Edit Gender' }).click();
   await gender.getByRole('button', { name: 'Choose gender' }).click();
   await dialog(page).getByText('Female').click();
-  await dialog(page).getByRole('button', { name: 'SELECT' }).click();
+  await pressDialogButton(page, 'SELECT');
   await expect(gender).toContainText('Female');
   await gender.getByRole('button', { name: 'Save Gender' }).click();
   await expect(banner(page, 'success')).toBeVisible();
@@ -123,9 +111,7 @@ test('gender from its list and an unchanged check mark that sends nothing', asyn
 test('the id copy and the offline profile with its refresh', async ({ page, context }) => {
   await profile(page).getByRole('button', { name: 'Copy Vantrel Id' }).click();
   await expect(toast(page)).toHaveText('Copied!');
-  expect(await page.evaluate(() => (window as unknown as VantrelWindow).__vantrel.clipboard.text())).toBe(
-    USER,
-  );
+  expect(await page.evaluate(() => window.__vantrel!.clipboard.text())).toBe(USER);
 
   await pressBack(page);
   await expect(routePage(page, '/home')).toBeVisible();
@@ -150,12 +136,12 @@ test('"Logout" leads to the introduction, back cannot return, and the old token 
 }) => {
   await account(page).getByRole('button', { name: 'Logout' }).click();
   await expect(dialog(page)).toContainText('Do you want to log out ?');
-  await dialog(page).getByRole('button', { name: 'NO' }).click();
+  await pressDialogButton(page, 'NO');
   await expect(account(page)).toBeVisible();
   expect(await standin.requests('gorvik_logout')).toHaveLength(0);
 
   await account(page).getByRole('button', { name: 'Logout' }).click();
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   await expect(routePage(page, '/introduction')).toBeVisible();
   const [logout] = await standin.requests('gorvik_logout');
   expect(logout.body.userId).toBe(USER);
@@ -192,7 +178,7 @@ test('the birthday picker offers up to 18 years ago and saves the day as yyyy-MM
     d.value = '1990-03-05';
     d.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1990-03-05' } }));
   });
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   await expect(birthday).toContainText('Mar 05 1990');
   await birthday.getByRole('button', { name: 'Save Birthday' }).click();
   await expect(banner(page, 'success')).toBeVisible();
@@ -208,14 +194,14 @@ test('the verification badge, the support link and the social pages', async ({ p
   await expect(account(page)).toBeVisible();
 
   await row(page, 'Email').getByRole('button', { name: 'Edit Email' }).click();
-  await dialog(page).getByRole('button', { name: 'NO' }).click();
+  await pressDialogButton(page, 'NO');
   await expect(dialog(page)).toContainText('Contact Us');
-  await dialog(page).getByRole('button', { name: 'contact us' }).click();
+  await pressDialogButton(page, 'contact us');
   await expect(routePage(page, '/support_feedback_screen')).toBeVisible();
   await pressBack(page);
 
   await profile(page).getByRole('button', { name: 'Instagram' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as VantrelWindow).__vantrel.urlLauncher.opened()))
+    .poll(() => page.evaluate(() => window.__vantrel!.urlLauncher.opened()))
     .toEqual(['https://www.instagram.com/vantrel.example']);
 });

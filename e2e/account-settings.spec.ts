@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAccountTab, setAppOffline } from './support/account';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { pickLimit } from './support/contacts';
@@ -85,11 +85,7 @@ test('the fingerprint switch asks for biometrics to turn on and asks before turn
   await sw.click();
   await expect(sw).toHaveAttribute('aria-checked', 'false');
 
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { biometrics: { set(s: string): void } } }).__vantrel.biometrics.set(
-      'available success',
-    ),
-  );
+  await page.evaluate(() => window.__vantrel!.biometrics.set('available success'));
   await sw.click();
   await expect(banner(page, 'success')).toHaveText(/You have enabled fingerprint login successfully!!/);
   await expect(sw).toHaveAttribute('aria-checked', 'true');
@@ -99,10 +95,10 @@ test('the fingerprint switch asks for biometrics to turn on and asks before turn
 
   await sw.click();
   await expect(dialog(page).getByText('Do you want to disable fingerprint login ?')).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'NO' }).click();
+  await pressDialogButton(page, 'NO');
   await expect(sw).toHaveAttribute('aria-checked', 'true');
   await sw.click();
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   await expect(banner(page, 'success')).toHaveText(/Your Fingerprint login Disabled!!/);
   await expect(sw).toHaveAttribute('aria-checked', 'false');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.fingerprint_login_enabled'))).toBe(
@@ -134,7 +130,7 @@ test('the limit row takes the value the limit screen pops, without a request', a
   await expect(limitScreen).toBeVisible();
   await limitScreen.getByRole('button', { name: 'Default limit' }).click();
   await pickLimit(page, 'Unlimited');
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect(banner(page, 'success')).toContainText('Pexo Limit Updated');
   await standin.clearRequests();
   await pressBack(page);
@@ -184,7 +180,7 @@ test('a password change applies the rules in order, sends a hash and leads to th
   expect(String(sent.body.newPassword)).toMatch(/^\$2b\$10\$.{53}$/);
   expect(JSON.stringify(sent.body)).not.toContain('Fresh#Start9');
 
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/login_old')).toBeVisible();
   await expect(toast(page)).toHaveText(/Please login to continue.../);
   await pressBack(page);

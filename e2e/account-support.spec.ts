@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAccountTab } from './support/account';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -33,21 +34,16 @@ test('Support lists the FAQ; a hostile answer stays harmless and links open outs
   await expect(hostile).toContainText('Safe text');
   await expect(hostile.locator('img, script, [onerror]')).toHaveCount(0);
   await hostile.getByText('click').click();
-  expect(
-    await page.evaluate(() => (window as unknown as { __faqHacked?: number }).__faqHacked),
-  ).toBeUndefined();
+  expect(await page.evaluate(() => window.__faqHacked)).toBeUndefined();
 
   await rows.nth(1).getByRole('button').click();
   await rows.nth(1).getByRole('link', { name: 'our guide' }).click();
   await rows.nth(1).getByRole('link', { name: 'write to us' }).click();
   await expect(tab).toBeVisible();
-  expect(
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vantrel: { urlLauncher: { opened(): string[] } } }
-      ).__vantrel.urlLauncher.opened(),
-    ),
-  ).toEqual(['https://help.vantrel.example/guide', 'mailto:support@vantrel.example']);
+  expect(await page.evaluate(() => window.__vantrel!.urlLauncher.opened())).toEqual([
+    'https://help.vantrel.example/guide',
+    'mailto:support@vantrel.example',
+  ]);
 });
 
 test('Support shows the empty state, the error state, and reloads', async ({ page }) => {
@@ -80,8 +76,7 @@ test("each folder's info icon opens its FAQ sheet with answers as plain text", a
     [/^Trash/, 'TRASH', '8'],
     [/^Starred/, 'STARRED', '7'],
   ] as const) {
-    await home.getByRole('button', { name: 'Open menu' }).click();
-    await home.getByRole('navigation', { name: 'Folders' }).getByRole('button', { name: row }).click();
+    await openDrawerEntry(home, row);
     await expect(home.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await home.getByRole('button', { name: 'Folder FAQ' }).click();
     const s = page.getByRole('dialog', { name: `${title} FAQ` });
@@ -162,7 +157,7 @@ test('the feedback form checks in order, sends JSON and says "Thank You!"', asyn
     overallPerformanceRating: 5,
     overallFeatureRating: 3,
   });
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(manager(page)).toBeVisible();
 });
 
@@ -170,11 +165,7 @@ test("the drawer's Support & Feedback row opens the form; with the option off no
   page,
 }) => {
   await signIn(page);
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: 'Support & Feedback' })
-    .click();
+  await openDrawerEntry(topPage(page), 'Support & Feedback');
   const form = routePage(page, '/support_feedback_screen');
   await form.getByLabel('Tell us how we can help').fill('   ');
   await form.getByRole('button', { name: 'Very dissatisfied' }).first().click();

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { pushRoute } from './support/navigator';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -14,12 +16,7 @@ const RECOVERY = 'alex.morgan.recovery@example.org';
 
 /** Opens the verification screen as the profile's "Verify Now" does, and waits for its result. */
 async function openVerification(page: Page): Promise<void> {
-  await page.evaluate((address) => {
-    const w = window as unknown as {
-      __vantrel: { navigator: { pushNamed(name: string, args?: unknown): void } };
-    };
-    w.__vantrel.navigator.pushNamed('/email_verification', address);
-  }, RECOVERY);
+  await pushRoute(page, '/email_verification', RECOVERY);
   await expect(routePage(page, '/email_verification')).toBeVisible();
 }
 
@@ -59,11 +56,7 @@ test('opening sends a code; a wrong or empty code is refused; the right one veri
 
 test('"Verify Now" on the profile sends a code and the badge follows the verification', async ({ page }) => {
   await signIn(page);
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: 'MyAccount' })
-    .click();
+  await openDrawerEntry(topPage(page), 'MyAccount');
   const profile = routePage(page, '/user_account_manager');
   await profile.getByRole('button', { name: 'Verify Now' }).click();
   const screen = routePage(page, '/email_verification');

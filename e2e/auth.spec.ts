@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openFromIntroduction } from './support/introduction';
+import { pushRoute, routeNames } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -13,13 +15,7 @@ async function setLocal(page: Page, values: Record<string, string>) {
 }
 
 async function openRoute(page: Page, name: string) {
-  await page.evaluate(
-    (n) =>
-      (
-        window as unknown as { __vantrel: { navigator: { pushNamed(n: string): void } } }
-      ).__vantrel.navigator.pushNamed(n),
-    name,
-  );
+  await pushRoute(page, name);
   await expect(top(page, name)).toBeVisible();
 }
 
@@ -64,21 +60,14 @@ test('fresh install: introduction carousel, refused and accepted sign-in on "/lo
     jwtSecret: 'vtl-standin-access-key-2026',
   });
   // Back from the home does not show the sign-in page again: it was replaced.
-  expect(
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vantrel: { navigator: { routeNames(): string[] } } }
-      ).__vantrel.navigator.routeNames(),
-    ),
-  ).toEqual(['/introduction', '/home']);
+  expect(await routeNames(page)).toEqual(['/introduction', '/home']);
 });
 
 test('offline: the layered page shows the transport text, the old screen the no-connection toast', async ({
   page,
   context,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   await expect(top(page, '/login')).toBeVisible();
   // Both screens are opened while online: their code loads lazily.
   await openRoute(page, '/login_old');
@@ -101,21 +90,16 @@ test('offline: the layered page shows the transport text, the old screen the no-
 test('fingerprint entry: disabled dialog, then the gate that lets nobody in without a session', async ({
   page,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   const login = routePage(page, '/login');
   await login.getByRole('button', { name: 'Login with fingerprint' }).click();
   await expect(dialog(page).getByText('Fingerprint Login Disabled')).toBeVisible();
   await expect(dialog(page).getByText('Account ⇒ Settings ⇒ Fingerprints.')).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await pressDialogButton(page, 'OK', { exact: true });
   await expect(dialog(page)).toHaveCount(0);
 
   await setLocal(page, { 'CapacitorStorage.fingerprint_login_enabled': 'true' });
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { biometrics: { set(s: string): void } } }).__vantrel.biometrics.set(
-      'unavailable success',
-    ),
-  );
+  await page.evaluate(() => window.__vantrel!.biometrics.set('unavailable success'));
   await login.getByRole('button', { name: 'Login with fingerprint' }).click();
   const gate = routePage(page, '/finger_print_login');
   await expect(gate.getByText('Welcome back to Vantrel')).toBeVisible();
@@ -148,11 +132,7 @@ test('restart: silent sign-in to "/home", or to the gate when fingerprint sign-i
   const gate = routePage(page, '/finger_print_login');
   await gate.getByRole('button', { name: 'Sign in with fingerprint' }).click();
   await expect(gate).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { biometrics: { set(s: string): void } } }).__vantrel.biometrics.set(
-      'available success',
-    ),
-  );
+  await page.evaluate(() => window.__vantrel!.biometrics.set('available success'));
   await gate.getByRole('button', { name: 'Sign in with fingerprint' }).click();
   await expect(top(page, '/home')).toBeVisible();
 });
@@ -171,7 +151,7 @@ test('maintenance stops the road until "Try Again"; an iOS store update is offer
   ).toBeVisible();
   await expect(top(page, '/')).toBeVisible();
   await standin.settings({ app_maintenance_mode: false });
-  await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+  await pressDialogButton(page, 'Try Again');
   await expect(top(page, '/introduction')).toBeVisible();
 
   await page.addInitScript(() => {
@@ -183,14 +163,10 @@ test('maintenance stops the road until "Try Again"; an iOS store update is offer
   await expect(dialog(page).getByText('New Version Available')).toBeVisible();
   await expect(dialog(page).getByText('v2.0', { exact: true })).toBeVisible();
   await expect(top(page, '/introduction')).toBeAttached();
-  await dialog(page).getByRole('button', { name: 'Update' }).click();
-  const launches = await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { storeLaunch: { launches(): unknown[] } } }
-    ).__vantrel.storeLaunch.launches(),
-  );
+  await pressDialogButton(page, 'Update');
+  const launches = await page.evaluate(() => window.__vantrel!.storeLaunch.launches());
   expect(launches).toEqual([expect.objectContaining({ writeReview: true, iOSBeta: false })]);
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await pressDialogButton(page, 'Close');
   await expect(topPage(page)).toHaveAttribute('data-route', '/introduction');
 });
 

@@ -21,7 +21,7 @@ test(`the JS loaded before the first mail row stays within ${JS_BUDGET_KB} KB gz
   await signIn(page);
   // The moment the first row appears, what had loaded by then.
   await page.addInitScript(() => {
-    const w = window as unknown as { __firstRowResources?: string[] };
+    const w = window;
     new MutationObserver(() => {
       if (w.__firstRowResources || !document.querySelector('.fade-route--top[data-route="/home"] .mail-row'))
         return;
@@ -30,11 +30,7 @@ test(`the JS loaded before the first mail row stays within ${JS_BUDGET_KB} KB gz
   });
   await page.reload();
   const loaded = await (
-    await page.waitForFunction(
-      () => (window as unknown as { __firstRowResources?: string[] }).__firstRowResources,
-      null,
-      { timeout: 30_000 },
-    )
+    await page.waitForFunction(() => window.__firstRowResources, null, { timeout: 30_000 })
   ).jsonValue();
   const files = [...new Set(loaded)].filter((p) => p.endsWith('.js'));
   const sizes = files.map((p) => {

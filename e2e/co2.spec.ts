@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routePage } from './support/page';
+import { pushRoute } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -7,13 +8,7 @@ let standin: Standin;
 const co2 = (page: Page) => routePage(page, '/co2_emitted');
 
 async function openCo2(page: Page, address: string) {
-  await page.evaluate(
-    (a) =>
-      (
-        window as unknown as { __vantrel: { navigator: { pushNamed(n: string, a: unknown): void } } }
-      ).__vantrel.navigator.pushNamed('/co2_emitted', a),
-    address,
-  );
+  await pushRoute(page, '/co2_emitted', address);
   await expect(co2(page).getByRole('heading', { name: 'Co2 Profile' })).toBeVisible();
 }
 

@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dialog } from './support/kit';
 import { pressBack, routePage } from './support/page';
+import { pushRoute } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
-type Controls = { navigator: { pushNamed(name: string, args?: unknown): void } };
 const report = (page: Page) => routePage(page, '/company_ethics_report');
 const slide = (page: Page, name: string) => report(page).getByRole('group', { name, exact: true });
 
 async function open(page: Page, companyName: string) {
-  await page.evaluate(
-    (n) =>
-      (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(
-        '/company_ethics_report',
-        n,
-      ),
-    companyName,
-  );
+  await pushRoute(page, '/company_ethics_report', companyName);
   await expect(report(page)).toBeVisible();
 }
 

@@ -1,28 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { routePage } from './support/page';
+import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
-import { Standin } from './support/standin';
+import { Standin, type StoredMail } from './support/standin';
 
 const COMPOSE = '/compose_mail';
 const ALEX = 'alex.morgan@vantrel.example';
 const SAM = 'sam.lee@vantrel.example';
 
-type StoredMail = {
-  id: number;
-  owner: string;
-  box: number;
-  threadId: number | null;
-  mailTitle: string;
-  mailBody: string;
-  htmlBodyMail: string;
-  mailFrom: { name: string; emailId: string } | null;
-  mailTo: { emailId: string }[];
-  mailCC: { emailId: string }[];
-  attachments: { id: number; url: string; name: string }[];
-  isSnooze: boolean;
-  date: string;
-};
 type SentBody = {
   to: { emailId: string; contactId: string }[];
   cc: { emailId: string }[];
@@ -50,8 +36,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openFolder(page: Page, name: RegExp): Promise<void> {
-  await home(page).getByRole('button', { name: 'Open menu' }).click();
-  const nav = home(page).getByRole('navigation', { name: 'Folders' });
+  const nav = await openDrawer(home(page));
   await nav.getByRole('button', { name }).click();
   await expect(nav).toBeHidden();
 }
@@ -77,7 +62,7 @@ async function addRecipient(
 async function lastBody(path: string): Promise<SentBody> {
   const requests = await standin.requests(path);
   expect(requests.length).toBeGreaterThan(0);
-  return requests.at(-1)!.body as unknown as SentBody;
+  return requests.at(-1)!.body as SentBody;
 }
 
 async function mailsOf(owner: string): Promise<StoredMail[]> {
@@ -141,12 +126,12 @@ test('a formatted new mail goes to a suggested contact and a typed address, show
   await page.keyboard.type('Visit ');
   await tool(page, 'Link').click();
   await dialog(page).getByLabel('Link address').fill('https://example.org/a?b=1&c=2');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   await page.keyboard.type(' a < b & "c"');
   await page.keyboard.press('Enter');
   await tool(page, 'Image').click();
   await dialog(page).getByLabel('Image address').fill('https://img.example/p.png');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   await page.screenshot({ path: test.info().outputPath('compose-new-mail.png') });
 
   await compose(page).getByRole('button', { name: 'Send', exact: true }).click();
@@ -187,7 +172,7 @@ test('Send refuses an empty To, asks about an empty subject and rejects an inval
   await expect(compose(page).getByRole('button', { name: 'Recipient cc.only@example.org' })).toBeVisible();
   await compose(page).getByRole('button', { name: 'Send', exact: true }).click();
   await expect(dialog(page)).toContainText('Add at least one recipient');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   await expect(dialog(page)).toBeHidden();
 
   await compose(page).getByLabel('To recipient').fill('not-an-address');
@@ -200,11 +185,11 @@ test('Send refuses an empty To, asks about an empty subject and rejects an inval
   await addRecipient(page, 'To', 'jo', /Jo New/);
   await compose(page).getByRole('button', { name: 'Send', exact: true }).click();
   await expect(dialog(page)).toContainText('Send mail without subject ?');
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   expect(await standin.requests('send_pexo')).toHaveLength(0);
 
   await compose(page).getByRole('button', { name: 'Send', exact: true }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(compose(page)).toBeHidden();
   const body = await lastBody('send_pexo');
   expect(body.cc).toEqual([{ emailId: 'cc.only@example.org', contactId: '' }]);
@@ -291,7 +276,7 @@ test('leaving a written mail saves it as a draft, which opens again with everyth
 
   await compose(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dialog(page)).toContainText('Do you want to save as Draft ?');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(compose(page).getByRole('status', { name: 'Draft saved' })).toBeVisible();
   await expect(compose(page)).toBeHidden();
   const saved = await lastBody('draft_pexo_email');
@@ -311,7 +296,7 @@ test('leaving a written mail saves it as a draft, which opens again with everyth
   await standin.fail('update_draft_mail_data', 'statusFalse', { message: 'Draft is busy' });
   await compose(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dialog(page)).toContainText('The draft could not be saved. Draft is busy');
-  await dialog(page).getByRole('button', { name: 'Try again' }).click();
+  await pressDialogButton(page, 'Try again');
   await expect(compose(page)).toBeHidden();
   expect(
     (await mailsOf(ALEX)).filter((m) => m.mailTitle === 'Draft to keep, edited').map((m) => m.box),
@@ -346,7 +331,7 @@ test('reply and reply all prefill from the mail and quote it; the reading screen
   await expect(chips(page)).toHaveCount(1 + mail.mailCC.length);
   // A reply always has something to keep; "No" leaves without a request.
   await compose(page).getByRole('button', { name: 'Back', exact: true }).click();
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(compose(page)).toBeHidden();
   expect(await standin.requests('draft_pexo_email')).toHaveLength(0);
 

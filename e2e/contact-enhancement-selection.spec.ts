@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pressBack, routePage } from './support/page';
+import { pushRoute } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -9,11 +10,7 @@ const choice = (page: Page) => routePage(page, '/contact_enhancement_selection')
 /** A typed sign-in on "/login_old" of the user without an enrichment type. */
 async function typedSignIn(page: Page) {
   await signIn(page, { user: 'jo.new' });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { navigator: { pushNamed(n: string): void } } }
-    ).__vantrel.navigator.pushNamed('/login_old'),
-  );
+  await pushRoute(page, '/login_old');
   const old = routePage(page, '/login_old');
   await old.getByLabel('Password', { exact: true }).fill('Vantrel@123');
   await old.getByRole('button', { name: 'Sign In', exact: true }).click();

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pressBack, routePage } from './support/page';
+import { pushRoute, routeNames } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
-
-type Flight = { before: { name: string; route: string }[]; after: { name: string; route: string }[] | null };
-type Controls = { navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): string[] } };
+import type { Flight } from './support/testGlobals';
 
 const home = (page: Page) => routePage(page, '/home');
 const tab = (page: Page, name: string) => home(page).getByRole('tab', { name, exact: true });
@@ -16,8 +15,8 @@ async function poseAs(page: Page, contactEnhancementType: number) {
       'vantrel.test.accountKind',
       JSON.stringify({ appUserType: 'other', contactEnhancementType: type }),
     );
-    const w = window as unknown as { __flights: Flight[] };
-    w.__flights = [];
+    const recorded: Flight[] = [];
+    window.__flights = recorded;
     const start = document.startViewTransition?.bind(document);
     if (!start) return;
     const named = () =>
@@ -29,7 +28,7 @@ async function poseAs(page: Page, contactEnhancementType: number) {
         }));
     document.startViewTransition = ((update: () => Promise<void>) => {
       const record: Flight = { before: named(), after: null };
-      w.__flights.push(record);
+      recorded.push(record);
       return start(async () => {
         await update();
         record.after = named();
@@ -38,7 +37,7 @@ async function poseAs(page: Page, contactEnhancementType: number) {
   }, contactEnhancementType);
 }
 
-const flights = (page: Page) => page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
+const flights = (page: Page) => page.evaluate(() => window.__flights!);
 
 /** The last flight went from `from` to `to` with one element named `name` on each side. */
 async function expectFlight(page: Page, name: string, from: string, to: string) {
@@ -166,20 +165,11 @@ test('another type keeps an unlabelled tab with the organisation view; a details
   await openTab(page, 'Contact enhancement');
   await expect(home(page).getByRole('list', { name: 'Quorrels' }).getByRole('button')).toHaveCount(4);
   await expect(tab(page, 'Contact enhancement')).toHaveText('');
-  const stack = await page.evaluate(() =>
-    (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames(),
-  );
+  const stack = await routeNames(page);
   expect(stack.at(-1)).toBe('/home');
   for (const route of ['/quorrel_details_page', '/prospect_details_page']) {
-    await page.evaluate(
-      (r) => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(r),
-      route,
-    );
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames()),
-      )
-      .toEqual(stack);
+    await pushRoute(page, route);
+    await expect.poll(() => routeNames(page)).toEqual(stack);
   }
   expect(await standin.requests()).toEqual([]);
 });

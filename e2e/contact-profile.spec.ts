@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { contactRow, openContacts, pickLimit, rowMenu } from './support/contacts';
 import { routePage } from './support/page';
 import { signIn } from './support/signIn';
@@ -58,7 +58,7 @@ test('the limit row changes the limit after its question; the contacts list relo
   await limitBox.click();
   await pickLimit(page, 'Unlimited');
   await expect(dialog(page)).toContainText('This will allow Daniel Okafor to send you unlimited Pexo.');
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await pressDialogButton(page, 'Cancel');
   await expect(limitBox).toHaveAccessibleName('Limit 3 PexoLimit/Month');
   expect(await standin.requests('change_pexo_limit')).toHaveLength(0);
 
@@ -66,13 +66,13 @@ test('the limit row changes the limit after its question; the contacts list relo
   await limitBox.click();
   await pickLimit(page, '7 Pexo/Month');
   await expect(dialog(page)).toContainText('Do you want to subscribe');
-  await dialog(page).getByRole('button', { name: 'Change' }).click();
+  await pressDialogButton(page, 'Change');
   await expect(banner(page, 'error')).toContainText('Limit refused');
   await expect(limitBox).toHaveAccessibleName('Limit 3 PexoLimit/Month');
 
   await limitBox.click();
   await pickLimit(page, 'Unsubscribe');
-  await dialog(page).getByRole('button', { name: 'Unsubscribe' }).click();
+  await pressDialogButton(page, 'Unsubscribe');
   await expect(banner(page, 'success')).toContainText('You are unsubscribed from this contact');
   await expect(limitBox).toHaveAccessibleName('Limit Unsubscribed');
   expect((await standin.requests('unsubscribe_contact'))[0].body).toMatchObject({ contactId: '7109' });
@@ -96,7 +96,7 @@ test('a mail row avatar opens the profile of its sender; unsubscribing there goe
     .getByRole('button', { name: /^Limit / })
     .click();
   await pickLimit(page, 'Unsubscribe');
-  await dialog(page).getByRole('button', { name: 'Unsubscribe' }).click();
+  await pressDialogButton(page, 'Unsubscribe');
   await expect(routePage(page, '/home')).toBeVisible();
   await expect(banner(page, 'success')).toContainText('You are unsubscribed from this sender');
   expect(await standin.requests('unsubscribe_mailer')).toHaveLength(1);
@@ -148,10 +148,10 @@ test('My Profile shows the own counters and the contacts with their row actions'
   await page.screenshot({ path: test.info().outputPath('my-profile.png') });
 
   await rowMenu(page, 'Priya Raman', 'Block');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(contactRow(page, 'Priya Raman').getByLabel('Blocked')).toBeVisible();
   await rowMenu(page, 'Priya Raman', 'Unblock');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(
     contactRow(page, 'Priya Raman').getByRole('button', { name: 'Profile of Priya Raman' }),
   ).toBeVisible();
@@ -160,7 +160,7 @@ test('My Profile shows the own counters and the contacts with their row actions'
   await rowMenu(page, 'Marcus Oyelaran', 'Change Limit');
   await expect(dialog(page).getByText('Unsubscribe', { exact: true })).toHaveCount(0);
   await pickLimit(page, '2 Pexo/Month');
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect(contactRow(page, 'Marcus Oyelaran')).toContainText('Email Limit : 2');
 
   await mine.getByRole('button', { name: 'CO2 Emitted 3.4 KG' }).click();

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { contactRow, openContacts, pickLimit, rowMenu } from './support/contacts';
 import { routePage } from './support/page';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
@@ -64,14 +65,14 @@ test('block, unblock and remove ask first and take the row off on success', asyn
   await openContacts(page);
   await rowMenu(page, 'Priya Raman', 'Block');
   await expect(dialog(page)).toContainText('Do you want to block this contact?');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(banner(page, 'success')).toContainText('Contact blocked successfully');
   await expect(contactRow(page, 'Priya Raman')).toHaveCount(0);
 
   // A blocked contact with a usable limit is unblocked with it, without a picker.
   await rowMenu(page, 'Chen Wei', 'Unblock');
   await expect(dialog(page)).toContainText('Do you want to unblock this contact?');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(contactRow(page, 'Chen Wei')).toHaveCount(0);
   expect((await standin.requests('unblock_contact')).at(-1)?.body).toMatchObject({
     contactId: '7107',
@@ -80,13 +81,13 @@ test('block, unblock and remove ask first and take the row off on success', asyn
 
   // Limit 0 would leave it unsubscribed: the picker asks, and closing it sends nothing.
   await rowMenu(page, 'Ayesha Khan', 'Unblock');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(dialog(page).getByText('Unsubscribe', { exact: true })).toHaveCount(0);
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await pressDialogButton(page, 'Cancel');
   await expect(dialog(page)).toHaveCount(0);
   expect(await standin.requests('unblock_contact')).toHaveLength(1);
   await rowMenu(page, 'Ayesha Khan', 'Unblock');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await pickLimit(page, '4 Pexo/Month');
   await expect(contactRow(page, 'Ayesha Khan')).toHaveCount(0);
   expect((await standin.requests('unblock_contact')).at(-1)?.body).toMatchObject({ pexoLimit: 4 });
@@ -94,14 +95,14 @@ test('block, unblock and remove ask first and take the row off on success', asyn
   await standin.fail('remove_contact', 'statusFalse', { message: 'Contact could not be removed' });
   await rowMenu(page, 'Marcus Oyelaran', 'Remove');
   await expect(dialog(page)).toContainText('Do you want to remove this contact?');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(banner(page, 'error')).toContainText('Contact could not be removed');
   await expect(contactRow(page, 'Marcus Oyelaran')).toBeVisible();
   await rowMenu(page, 'Marcus Oyelaran', 'Remove');
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(contactRow(page, 'Marcus Oyelaran')).toBeVisible();
   await rowMenu(page, 'Marcus Oyelaran', 'Remove');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(contactRow(page, 'Marcus Oyelaran')).toHaveCount(0);
   expect((await standin.requests('remove_contact')).map((r) => r.body.contactId)).toEqual(['7101', '7101']);
 });
@@ -114,7 +115,7 @@ test('change limit asks with the full wheel, sends the value and rewrites the ro
   await rowMenu(page, 'Daniel Okafor', 'Change Limit');
   await pickLimit(page, 'Unlimited');
   await expect(dialog(page).getByRole('heading', { name: 'Unlimited!' })).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect(banner(page, 'success')).toContainText('PexoLimit updated successfully');
   await expect(row).toContainText('Email Limit : Unlimited');
 
@@ -124,7 +125,7 @@ test('change limit asks with the full wheel, sends the value and rewrites the ro
     'You are unsubscribing from Daniel Okafor. You will no longer get Pexo from them.',
   );
   await expect(dialog(page).locator('b')).toHaveText('Daniel Okafor');
-  await dialog(page).getByRole('button', { name: 'Unsubscribe' }).click();
+  await pressDialogButton(page, 'Unsubscribe');
   await expect(row).toContainText('Email Limit : -6666');
 
   await rowMenu(page, 'Daniel Okafor', 'Change Limit');
@@ -132,13 +133,13 @@ test('change limit asks with the full wheel, sends the value and rewrites the ro
   await expect(dialog(page).getByRole('heading', { name: 'Change PexoLimit!' })).toBeVisible();
   await expect(dialog(page)).toContainText('Do you want to set auto assign limit to');
   await expect(dialog(page).locator('b')).toHaveText('3 Pexo/Month');
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await pressDialogButton(page, 'Cancel');
   await expect(row).toContainText('Email Limit : -6666');
 
   await standin.fail('change_pexo_limit', 'statusFalse', { message: 'Limit not changed' });
   await rowMenu(page, 'Daniel Okafor', 'Change Limit');
   await pickLimit(page, '3 Pexo/Month');
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect(banner(page, 'error')).toContainText('Limit not changed');
   await expect(row).toContainText('Email Limit : -6666');
   expect((await standin.requests('change_pexo_limit')).map((r) => r.body.pexoLimit)).toEqual([
@@ -166,12 +167,7 @@ test('a failed load shows its message and refresh loads again; a search without 
   page,
 }) => {
   await standin.fail('mail_contacts', 'statusFalse', { message: 'Contacts are resting' });
-  const home = routePage(page, '/home');
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await home
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Contacts/ })
-    .click();
+  await openDrawerEntry(routePage(page, '/home'), /^Contacts/);
   await expect(contacts(page).getByText('Contacts are resting')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('contacts-error.png') });
   await contacts(page).getByRole('button', { name: 'Refresh' }).click();

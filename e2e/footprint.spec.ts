@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, pressDialogButton, toast } from './support/kit';
 import { pressBack, routePage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -31,7 +31,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 async function answer(page: Page, title: string, button: 'Yes' | 'No' = 'Yes') {
   await expect(dialog(page)).toContainText(title);
-  await dialog(page).getByRole('button', { name: button, exact: true }).click();
+  await pressDialogButton(page, button, { exact: true });
 }
 
 async function rowMenu(page: Page, name: string, entry: string) {

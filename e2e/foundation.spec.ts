@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Standin } from './support/standin';
 import { topPage, pressBack } from './support/page';
-
-type Controls = {
-  navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] };
-  crash: { records(): { message: string; reason?: string }[]; collectionEnabled(): boolean | null };
-  analytics: { collectionEnabled(): boolean | null; screens(): string[] };
-};
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames());
+import { pushRoute, routeNames } from './support/navigator';
 
 async function openRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    () => !!(window as unknown as { __vantrel?: Partial<Controls> }).__vantrel?.navigator,
-  );
+  await page.waitForFunction(() => !!window.__vantrel?.navigator);
   // Let the first page settle: a start page of its own moves on from "/" by itself, and a page pushed
   // meanwhile would be the one it replaces.
   await expect
@@ -25,10 +15,7 @@ async function openRoute(page: Page, name: string) {
       { timeout: 20_000 },
     )
     .toBe(true);
-  await page.evaluate(
-    (n) => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(n),
-    name,
-  );
+  await pushRoute(page, name);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -42,7 +29,7 @@ test('a name the table does not hold shows the fallback page, and back closes it
   expect((await routeNames(page)).at(-1)).toBe('/Login');
   // Outside production the app reports nothing.
   const collection = await page.evaluate(() => {
-    const v = (window as unknown as { __vantrel: Controls }).__vantrel;
+    const v = window.__vantrel!;
     return [v.crash.collectionEnabled(), v.analytics.collectionEnabled()];
   });
   expect(collection).toEqual([false, false]);

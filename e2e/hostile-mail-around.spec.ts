@@ -1,24 +1,16 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { banner, toast } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
-import { Standin, standinUrl } from './support/standin';
+import { vectorFlags } from './support/vectorFlags';
+import { Standin } from './support/standin';
 
 // A hostile mail's quote in a reply or forward, its links, what the reply sends on, and its attachments.
 
 type Hit = { path: string; dest: string };
-type Notice = { id: number; title: string; body: string; payload: string };
-type Vantrel = {
-  __vantrel: {
-    // Published once the launcher is first used.
-    urlLauncher?: { opened(): string[] };
-    notifications: { active(): Notice[]; history(): Notice[]; tap(id: number): void };
-    files: { saved(): { name: string }[]; opened(): string[] };
-  };
-};
-
 const DETAILS = '/mail_details_screen';
 const COMPOSE = '/compose_mail';
 const SUBJECT = 'Overdue invoice';
@@ -30,13 +22,10 @@ const details = (page: Page) => routePage(page, DETAILS);
 const compose = (page: Page) => routePage(page, COMPOSE);
 const mailFrame = (page: Page) => details(page).frameLocator('iframe[title="Mail content"]');
 const quoteFrame = (page: Page) => compose(page).frameLocator('iframe[title="Quoted message"]');
-const launched = (page: Page) =>
-  page.evaluate(() => (window as unknown as Vantrel).__vantrel.urlLauncher?.opened() ?? []);
-const notices = (page: Page) =>
-  page.evaluate(() => (window as unknown as Vantrel).__vantrel.notifications.active());
-const saved = (page: Page) =>
-  page.evaluate(() => (window as unknown as Vantrel).__vantrel.files.saved().map((f) => f.name));
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Vantrel).__vantrel.files.opened());
+const launched = (page: Page) => page.evaluate(() => window.__vantrel!.urlLauncher?.opened() ?? []);
+const notices = (page: Page) => page.evaluate(() => window.__vantrel!.notifications.active());
+const saved = (page: Page) => page.evaluate(() => window.__vantrel!.files.saved().map((f) => f.name));
+const opened = (page: Page) => page.evaluate(() => window.__vantrel!.files.opened());
 
 // The test's own canary: it records what the browser fetched from it and as what.
 let canary: Server;
@@ -73,29 +62,12 @@ test.beforeEach(async ({ page, request }) => {
   standin = new Standin(request);
   await standin.reset();
   hits.length = 0;
-  const seeded = await (
-    await request.post(`${standinUrl}/__control/mail-details/tricky`, { data: { canary: canaryUrl } })
-  ).json();
+  const seeded = await standin.seedMailDetails('tricky', { canary: canaryUrl });
   expect(seeded.ok).toBe(true);
   await signIn(page);
-  await topPage(page)
-    .getByRole('listitem')
-    .filter({ hasText: SUBJECT })
-    .getByRole('button', { name: /^(Unread mail|Mail) from/ })
-    .click();
+  await openMailBySubject(topPage(page), SUBJECT);
   await expect(details(page).getByRole('heading', { name: new RegExp(SUBJECT) })).toBeVisible();
 });
-
-/** Every "__v_" flag a vector would set, in the app's window and in every frame. */
-async function flags(page: Page): Promise<string[]> {
-  const read = (target: Page | Frame) =>
-    target
-      .evaluate(() => Object.keys(window).filter((k) => k.startsWith('__v_')))
-      .catch(() => [] as string[]);
-  const found = [...(await read(page))];
-  for (const frame of page.frames()) found.push(...(await read(frame)));
-  return found;
-}
 
 async function lastBody(path: string): Promise<string> {
   const requests = await standin.requests(path);
@@ -169,7 +141,7 @@ test('the quote of a reply and a forward loads no sheet or font, follows only ch
 
   await page.waitForTimeout(500);
   expect(hits.filter((h) => h.dest !== 'image')).toEqual([]);
-  expect(await flags(page)).toEqual([]);
+  expect(await vectorFlags(page)).toEqual([]);
 });
 
 test('a lying attachment name shows and saves true and waits for a tap; a PDF opens by itself; a 5,000-character name downloads', async ({
@@ -195,7 +167,7 @@ test('a lying attachment name shows and saves true and waits for a tap; a PDF op
   // Not a document or picture: saved, announced, but opened only on the user's tap.
   expect(await opened(page)).toEqual([]);
   const [complete] = await notices(page);
-  await page.evaluate((id) => (window as unknown as Vantrel).__vantrel.notifications.tap(id), complete.id);
+  await page.evaluate((id) => window.__vantrel!.notifications.tap(id), complete.id);
   await expect.poll(() => opened(page)).toEqual(['Download/invoicefdp.apk']);
 
   download = page.waitForEvent('download');

@@ -1,23 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { Standin } from './support/standin';
+import { expect, test, type Page } from '@playwright/test';
+import { Standin, type StoredMail } from './support/standin';
 import { pressBack, topPage } from './support/page';
-import { banner, dialog, toast } from './support/kit';
+import { longPress, mailText } from './support/mail';
+import { openDrawer, openDrawerEntry } from './support/drawer';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 
 import { signIn } from './support/signIn';
 
 const ACCOUNT = 'alex.morgan@vantrel.example';
-
-type StoredMail = {
-  id: number;
-  owner: string;
-  box: number;
-  date: string;
-  unreadMail: boolean;
-  isStarred: boolean;
-  isSnooze: boolean;
-  snoozeTime: string;
-  mailTitle: string;
-};
 
 /** The end of a row's accessible name: its subject as plain text. */
 const subjectEnd = (m: StoredMail) =>
@@ -40,36 +30,23 @@ async function storedMail(standin: Standin, id: number): Promise<StoredMail | un
 const rows = (page: Page) => topPage(page).getByRole('listitem');
 const selectionBar = (page: Page) => topPage(page).getByRole('toolbar', { name: 'Selected mails' });
 
-async function longPress(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const page = target.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
-}
-
 /** Long-presses the text area of the list rows at these positions. */
 async function select(page: Page, ...positions: number[]): Promise<void> {
   for (const i of positions) {
     const row = rows(page).nth(i);
-    await longPress(row.getByRole('button', { name: /mail from/i }));
+    await longPress(mailText(row));
     await expect(row).toHaveClass(/mail-row--selected/);
   }
   await expect(selectionBar(page)).toContainText(String(positions.length));
 }
 
 async function openDrawerRow(page: Page, name: RegExp): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page).getByRole('navigation', { name: 'Folders' }).getByRole('button', { name }).click();
+  await openDrawerEntry(topPage(page), name);
 }
 
 async function drawerCount(page: Page, folderName: string): Promise<string> {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  const row = topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: new RegExp(`^${folderName}( \\d+)?$`) });
+  const folders = await openDrawer(topPage(page));
+  const row = folders.getByRole('button', { name: new RegExp(`^${folderName}( \\d+)?$`) });
   await expect(row).toBeVisible();
   const label = (await row.getAttribute('aria-label')) ?? '';
   await pressBack(page);
@@ -213,16 +190,8 @@ test('with one mail of three refused a bulk delete removes two rows and says one
   ]).toEqual([8, 3, 8]);
   // The refused mail keeps its row, now at the top; the next row is the fourth mail.
   expect((await folder(standin, 3))[0].id).toBe(b.id);
-  await expect(
-    rows(page)
-      .nth(0)
-      .getByRole('button', { name: /mail from/i }),
-  ).toHaveAccessibleName(subjectEnd(b));
-  await expect(
-    rows(page)
-      .nth(1)
-      .getByRole('button', { name: /mail from/i }),
-  ).toHaveAccessibleName(subjectEnd(d));
+  await expect(mailText(rows(page).nth(0))).toHaveAccessibleName(subjectEnd(b));
+  await expect(mailText(rows(page).nth(1))).toHaveAccessibleName(subjectEnd(d));
 
   await context.setOffline(true);
   const before = await rows(page).count();
@@ -251,12 +220,12 @@ test('Empty Trash asks first and "Yes" empties it and its counter; the inbox mod
   await expect(rows(page).first()).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Empty Trash' }).click();
   await expect(dialog(page)).toContainText('Empty Trash!!');
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(page.getByText('Empty Trash!!')).toBeHidden();
   expect(await standin.requests('delete_all_from_trash')).toHaveLength(0);
 
   await topPage(page).getByRole('button', { name: 'Empty Trash' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(topPage(page).getByText('Nothing in TRASH')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'Empty Trash' })).toBeHidden();
   expect(await folder(standin, 8)).toHaveLength(0);
@@ -333,16 +302,16 @@ test.describe('snooze choices on a fixed clock', () => {
     await expect.poll(async () => (await folder(standin, 3))[0].id).toBe(second.id);
     await select(page, 0);
     await selectionBar(page).getByRole('button', { name: 'Snooze', exact: true }).click();
-    await dialog(page).getByRole('button', { name: 'Pick date & time' }).click();
+    await pressDialogButton(page, 'Pick date & time');
     const picker = page
       .getByRole('dialog')
       .filter({ hasText: 'Pick date & time' })
       .filter({ hasText: 'SAVE' });
     await picker.getByRole('button', { name: /^Date/ }).click();
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await pressDialogButton(page, 'OK');
     await expect(picker.getByRole('button', { name: /^Date/ })).toContainText('Dec 31,2026');
     await picker.getByRole('button', { name: /^Time/ }).click();
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await pressDialogButton(page, 'OK');
     await picker.getByRole('button', { name: 'SAVE' }).click();
     await expect(toast(page)).toHaveText('Cannot snooze to time that has already passed!');
     await expect(picker).toBeVisible();

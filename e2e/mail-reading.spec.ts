@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { mailText } from './support/mail';
 import { signIn } from './support/signIn';
-import { Standin, standinUrl } from './support/standin';
+import { Standin, type StoredMail } from './support/standin';
 
 const DETAILS = '/mail_details_screen';
 const ACCOUNT = 'alex.morgan@vantrel.example';
 
-type StoredMail = {
-  id: number;
-  owner: string;
-  box: number;
-  threadId: number | null;
-  date: string;
-  mailTitle: string;
-  unreadMail: boolean;
-  isStarred: boolean;
-  isSnooze: boolean;
-};
 type Notice = { id: number; title: string; body: string; payload: string };
 
 const details = (page: Page) => routePage(page, DETAILS);
@@ -26,9 +16,7 @@ const rows = (page: Page) => topPage(page).getByRole('listitem');
 const rowOf = (page: Page, subject: string) => rows(page).filter({ hasText: subject }).first();
 
 async function openRow(page: Page, subject: string): Promise<void> {
-  await rowOf(page, subject)
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rowOf(page, subject)).click();
   await expect(
     details(page).getByRole('heading', { name: new RegExp(subject.replace(/[?.]/g, '\\$&')) }),
   ).toBeVisible();
@@ -36,9 +24,7 @@ async function openRow(page: Page, subject: string): Promise<void> {
 
 async function notices(page: Page): Promise<{ active: Notice[]; history: Notice[] }> {
   return page.evaluate(() => {
-    const n = (
-      window as unknown as { __vantrel?: { notifications?: { active(): Notice[]; history(): Notice[] } } }
-    ).__vantrel?.notifications;
+    const n = window.__vantrel?.notifications;
     return { active: n?.active() ?? [], history: n?.history() ?? [] };
   });
 }
@@ -92,11 +78,7 @@ test('a row opens its thread in the mail page; star and read travel back to the 
 
 test('delete and snooze close the screen and drop the row; a refused delete keeps it', async ({ page }) => {
   await signIn(page);
-  const label = (i: number) =>
-    rows(page)
-      .nth(i)
-      .getByRole('button', { name: /mail from/i })
-      .getAttribute('aria-label');
+  const label = (i: number) => mailText(rows(page).nth(i)).getAttribute('aria-label');
   const subjectOf = (text: string | null) => (text ?? '').replace(/^.*?: /, '');
   const [first, second, third] = [await label(0), await label(1), await label(2)];
 
@@ -129,11 +111,8 @@ test('delete and snooze close the screen and drop the row; a refused delete keep
 
 test('attachments download with progress and result notifications; a broken one fails alone', async ({
   page,
-  request,
 }) => {
-  const seeded = await (
-    await request.post(`${standinUrl}/__control/mail-details/attachments`, { data: {} })
-  ).json();
+  const seeded = await standin.seedMailDetails('attachments');
   expect(seeded.ok).toBe(true);
   await signIn(page);
   await openRow(page, 'Files for the audit');
@@ -152,11 +131,7 @@ test('attachments download with progress and result notifications; a broken one 
     ['notes_meeting-notes.txt', 'Download complete'],
   ]);
   expect(history[1].payload).toBe('Download/notes_meeting-notes.txt');
-  const saved = await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { files: { saved(): { name: string; size: number }[] } } }
-    ).__vantrel.files.saved(),
-  );
+  const saved = await page.evaluate(() => window.__vantrel!.files.saved());
   expect(saved.map((f) => f.name)).toEqual(['notes_meeting-notes.txt']);
   expect(saved[0].size).toBeGreaterThan(10);
 
@@ -170,19 +145,9 @@ test('attachments download with progress and result notifications; a broken one 
 
   // A tap on "Download complete" opens the saved file.
   const complete = after.active[0];
-  await page.evaluate(
-    (id) =>
-      (
-        window as unknown as { __vantrel: { notifications: { tap(id: number): void } } }
-      ).__vantrel.notifications.tap(id),
-    complete.id,
-  );
+  await page.evaluate((id) => window.__vantrel!.notifications.tap(id), complete.id);
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __vantrel: { files: { opened(): string[] } } }).__vantrel.files.opened(),
-      ),
-    )
+    .poll(() => page.evaluate(() => window.__vantrel!.files.opened()))
     .toContain('Download/notes_meeting-notes.txt');
 });
 
@@ -190,32 +155,18 @@ test('a failed or unreadable details reply shows the error with a refresh; back 
   page,
 }) => {
   await signIn(page);
-  const label = await rows(page)
-    .nth(0)
-    .getByRole('button', { name: /mail from/i })
-    .getAttribute('aria-label');
+  const label = await mailText(rows(page).nth(0)).getAttribute('aria-label');
   const subject = (label ?? '').replace(/^.*?: /, '');
   await standin.fail('pexo_details', 'statusFalse', { message: 'Mail is not available right now' });
-  await rows(page)
-    .nth(0)
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).nth(0)).click();
   await expect(details(page).getByText('Mail is not available right now')).toBeVisible();
   await expect(details(page).getByRole('button', { name: 'Reply', exact: true })).toHaveCount(0);
   await details(page).getByRole('button', { name: 'Back' }).click();
   await expect(routePage(page, '/home')).toBeVisible();
-  expect(
-    await rows(page)
-      .nth(0)
-      .getByRole('button', { name: /mail from/i })
-      .getAttribute('aria-label'),
-  ).toBe(label);
+  expect(await mailText(rows(page).nth(0)).getAttribute('aria-label')).toBe(label);
 
   await standin.fail('pexo_details', 'malformed');
-  await rows(page)
-    .nth(0)
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).nth(0)).click();
   const refresh = details(page).getByRole('button', { name: 'Refresh' });
   await expect(refresh).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('mail-reading-error.png') });
@@ -234,21 +185,14 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   await expect(
     topPage(page).getByRole('list', { name: 'TRIAGE mails' }).getByRole('listitem').first(),
   ).toBeVisible();
-  const label = (i: number) =>
-    rows(page)
-      .nth(i)
-      .getByRole('button', { name: /mail from/i })
-      .getAttribute('aria-label');
+  const label = (i: number) => mailText(rows(page).nth(i)).getAttribute('aria-label');
   await expect(rows(page).first()).toBeVisible();
   const triage = (await standin.db<(StoredMail & { mailFrom: { name: string; emailId: string } })[]>('mails'))
     .filter((m) => m.owner === ACCOUNT && m.box === 1)
     .sort((a, b) => (a.date < b.date ? 1 : -1));
   const sender = triage[0].mailFrom.emailId;
 
-  await rows(page)
-    .first()
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).first()).click();
   await expect(details(page).getByText('Triage', { exact: true })).toBeVisible();
   await details(page).getByRole('button', { name: 'Accept' }).click();
   const picker = dialog(page);
@@ -261,7 +205,7 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   const [accepted] = await standin.requests('accept_zuzozod_mail');
   expect(accepted.body).toMatchObject({ pexo_limit: '3' });
   await standin.clearRequests();
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/home')).toBeVisible();
   await expect
     .poll(async () =>
@@ -281,12 +225,9 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   const before = await labels();
   // The shifted list must be told apart from the unchanged one.
   expect(before.slice(1)).not.toEqual(before.slice(0, 3));
-  await rows(page)
-    .first()
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).first()).click();
   await details(page).getByRole('button', { name: 'Block' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(dialog(page)).toContainText('You block this mail');
   await page.mouse.click(12, 12);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -298,14 +239,11 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   expect(await standin.requests('zuzozod_mails')).toEqual([]);
 
   // Decline and "Okay": Triage reloads from page 1 without the declined mail.
-  await rows(page)
-    .first()
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await mailText(rows(page).first()).click();
   await details(page).getByRole('button', { name: 'Decline' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(dialog(page)).toContainText('You decline this mail');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/home')).toBeVisible();
   await expect
     .poll(async () =>
@@ -322,11 +260,7 @@ test('More: a spam report is confirmed, closes the screen and drops the row; mar
   page,
 }) => {
   await signIn(page);
-  const label = (i: number) =>
-    rows(page)
-      .nth(i)
-      .getByRole('button', { name: /mail from/i })
-      .getAttribute('aria-label');
+  const label = (i: number) => mailText(rows(page).nth(i)).getAttribute('aria-label');
   const subjectOf = (text: string | null) => (text ?? '').replace(/^.*?: /, '');
   const [first, second] = [await label(0), await label(1)];
 
@@ -337,7 +271,7 @@ test('More: a spam report is confirmed, closes the screen and drops the row; mar
   await page.screenshot({ path: test.info().outputPath('mail-reading-more.png') });
   await sheet.getByRole('menuitem', { name: /^Report as spam/i }).click();
   await expect(dialog(page)).toContainText('Are you sure do you want to report this mail ?');
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(sheet).toBeHidden();
   await expect(routePage(page, '/home')).toBeVisible({ timeout: 5000 });
   await expect.poll(async () => subjectOf(await label(0))).toBe(subjectOf(second));

@@ -1,23 +1,14 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { routePage, topPage } from './support/page';
+import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
-import { Standin, standinUrl } from './support/standin';
+import { vectorFlags } from './support/vectorFlags';
+import { Standin } from './support/standin';
 
 type CanaryHit = { method: string; path: string; dest: string; mode: string };
 
 const DETAILS = '/mail_details_screen';
 const mailFrame = (page: Page) => routePage(page, DETAILS).frameLocator('iframe[title="Mail content"]');
-
-/** Every "__v_" flag that a vector would set, in the app's window and in every frame. */
-async function flags(page: Page): Promise<string[]> {
-  const read = (target: Page | Frame) =>
-    target
-      .evaluate(() => Object.keys(window).filter((k) => k.startsWith('__v_')))
-      .catch(() => [] as string[]);
-  const found = [...(await read(page))];
-  for (const frame of page.frames()) found.push(...(await read(frame)));
-  return found;
-}
 
 test('a hostile mail shows its text and runs nothing, loads nothing but images, and navigates nowhere', async ({
   page,
@@ -25,14 +16,11 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
 }) => {
   const standin = new Standin(request);
   await standin.reset();
-  const seeded = await (
-    await request.post(`${standinUrl}/__control/mail-details/hostile`, { data: {} })
-  ).json();
+  const seeded = await standin.seedMailDetails('hostile');
   expect(seeded.ok).toBe(true);
   await signIn(page);
 
-  const row = topPage(page).getByRole('listitem').filter({ hasText: 'Quarterly figures' });
-  await row.getByRole('button', { name: /^(Unread mail|Mail) from/ }).click();
+  await openMailBySubject(topPage(page), 'Quarterly figures');
   const details = routePage(page, DETAILS);
   await expect(details.getByRole('heading', { name: /Quarterly figures/ })).toBeVisible();
 
@@ -51,14 +39,8 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
   await frame.getByText('Hover text').hover();
   await page.waitForTimeout(800);
 
-  expect(await flags(page)).toEqual([]);
-  const launched = () =>
-    page.evaluate(
-      () =>
-        (
-          window as unknown as { __vantrel?: { urlLauncher?: { opened(): string[] } } }
-        ).__vantrel?.urlLauncher?.opened() ?? [],
-    );
+  expect(await vectorFlags(page)).toEqual([]);
+  const launched = () => page.evaluate(() => window.__vantrel?.urlLauncher?.opened() ?? []);
   expect(await launched()).toEqual([]);
 
   // Only a tap on a web link leaves the app, through the launcher.

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { longPress, mailText } from './support/mail';
+import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
-import { Standin, standinUrl } from './support/standin';
+import { Standin } from './support/standin';
 
 const home = (page: Page) => routePage(page, '/home');
 const rows = (page: Page) => home(page).getByRole('listitem');
@@ -38,9 +40,8 @@ async function pull(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function openDrawer(page: Page) {
-  await home(page).getByRole('button', { name: 'Open menu' }).click();
-  const nav = home(page).getByRole('navigation', { name: 'Folders' });
+async function openFolders(page: Page) {
+  const nav = await openDrawer(home(page));
   await expect(nav).toBeVisible();
   return nav;
 }
@@ -111,7 +112,7 @@ test('search and clearing it reload page 1; an empty folder shows its empty stat
   await expect.poll(async () => (await listRequests(standin)).at(-1)?.searchText).toBe('');
   await expect(rows(page)).not.toHaveCount(0);
 
-  const nav = await openDrawer(page);
+  const nav = await openFolders(page);
   await nav.getByRole('button', { name: 'OTL', exact: true }).click();
   await expect(header(page)).toContainText('OTL');
   await expect(home(page).getByText('Nothing in OTL')).toBeVisible();
@@ -143,7 +144,7 @@ test('offline, a later page ends paging; a failed page 1 keeps its rows, or show
   await expect(home(page).getByText('Nothing in Primary')).toHaveCount(0);
 
   // Another folder with nothing listed yet shows the error view with the offline text and a retry.
-  const nav = await openDrawer(page);
+  const nav = await openFolders(page);
   await nav.getByRole('button', { name: /^Trash/ }).click();
   await expect(header(page)).toContainText('TRASH');
   await expect(home(page).getByText('No Internet Connection!!')).toBeVisible();
@@ -165,7 +166,7 @@ test('a 500 or unreadable list reply shows the error view in Primary, and its re
     .getByRole('button', { name: /^Triage/ })
     .getAttribute('aria-label');
   const counters = async () => {
-    const nav = await openDrawer(page);
+    const nav = await openFolders(page);
     await expect(nav.getByRole('button', { name: /^Primary \d+$/ })).toBeVisible();
     const labels = await nav
       .getByRole('button')
@@ -178,7 +179,7 @@ test('a 500 or unreadable list reply shows the error view in Primary, and its re
 
   for (const mode of ['http500', 'malformed'] as const) {
     // Sent lists its own rows; back in Primary the list starts empty and its page 1 fails.
-    const nav = await openDrawer(page);
+    const nav = await openFolders(page);
     await nav.getByRole('button', { name: /^Sent/ }).click();
     await expect(rows(page).first()).toContainText('To:');
     await standin.fail('zuzozod_mails', mode, { times: 1 });
@@ -274,24 +275,13 @@ test('after a silent reload, and after deletes, paging lists every mail of the f
     if (/same key/i.test(m.text())) duplicateKeys.push(m.text());
   });
   for (const subject of ['New one', 'New two', 'New three']) {
-    await page.request.post(`${standinUrl}/__control/mail/deliver`, { data: { to: 'alex.morgan', subject } });
+    await standin.deliverMail({ to: 'alex.morgan', subject });
   }
-  await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { refreshStreams: { mail(e: unknown): void } } }
-    ).__vantrel.refreshStreams.mail({ type: '1', payload: { mailBox: '3' } }),
-  );
+  await page.evaluate(() => window.__vantrel!.refreshStreams.mail({ type: '1', payload: { mailBox: '3' } }));
   await expect(rows(page).first()).toContainText('New three');
   // Then two mails leave the list: selected and deleted.
   for (const n of [1, 2]) {
-    const text = rows(page)
-      .nth(n)
-      .getByRole('button', { name: /mail from/i });
-    const box = (await text.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(650);
-    await page.mouse.up();
+    await longPress(mailText(rows(page).nth(n)));
   }
   const bar = home(page).getByRole('toolbar', { name: 'Selected mails' });
   await expect(bar).toContainText('2');
@@ -313,7 +303,7 @@ test('after a silent reload, and after deletes, paging lists every mail of the f
 test('drawer counters, folder switch, back to Primary and the exit question', async ({ page }) => {
   await expect(header(page).getByRole('button', { name: /^Triage \(\d+\)$/ })).toBeVisible();
 
-  const nav = await openDrawer(page);
+  const nav = await openFolders(page);
   const labels = await nav
     .getByRole('button')
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
@@ -347,7 +337,7 @@ test('drawer counters, folder switch, back to Primary and the exit question', as
   await pressBack(page);
   await expect(dialog(page)).toContainText('Do you want to exit?');
   await expect(dialog(page)).toContainText('Exit');
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(dialog(page)).toBeHidden();
   await expect(topPage(page)).toHaveAttribute('data-route', '/home');
 
@@ -359,20 +349,15 @@ test('drawer counters, folder switch, back to Primary and the exit question', as
   await expect(dialog(page)).toHaveCount(0);
   await expect(rows(page).first()).toBeVisible();
 
-  const exits = () =>
-    page.evaluate(() =>
-      (window as unknown as { __vantrel: { app: { exits(): number } } }).__vantrel.app.exits(),
-    );
+  const exits = () => page.evaluate(() => window.__vantrel!.app.exits());
   await pressBack(page);
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect.poll(exits).toBe(1);
 });
 
 test('a new-mail event adds only the new mails on top; a triage event opens Triage', async ({ page }) => {
   const firstBefore = await rows(page).first().locator('.mail-row__subject').innerText();
-  await page.request.post(`${standinUrl}/__control/mail/deliver`, {
-    data: { to: 'alex.morgan', subject: 'Fresh from the push', fromName: 'Nadia Park' },
-  });
+  await standin.deliverMail({ to: 'alex.morgan', subject: 'Fresh from the push', fromName: 'Nadia Park' });
   await standin.clearRequests();
   const spinnerSeen = page.evaluate(
     () =>
@@ -384,9 +369,7 @@ test('a new-mail event adds only the new mails on top; a triage event opens Tria
       }),
   );
   await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { refreshStreams: { mail(e: unknown): void } } }
-    ).__vantrel.refreshStreams.mail({
+    window.__vantrel!.refreshStreams.mail({
       type: '1',
       payload: { mailBox: '3', emailId: '1' },
     }),
@@ -400,17 +383,13 @@ test('a new-mail event adds only the new mails on top; a triage event opens Tria
 
   // Another folder's event changes nothing.
   await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { refreshStreams: { mail(e: unknown): void } } }
-    ).__vantrel.refreshStreams.mail({
+    window.__vantrel!.refreshStreams.mail({
       type: '1',
       payload: { mailBox: '4' },
     }),
   );
   await page.evaluate(() =>
-    (
-      window as unknown as { __vantrel: { refreshStreams: { triage(e: unknown): void } } }
-    ).__vantrel.refreshStreams.triage({
+    window.__vantrel!.refreshStreams.triage({
       type: '2',
       status: 'open',
     }),

@@ -1,8 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { routePage, topPage } from './support/page';
+import { pushRoute, routeNames } from './support/navigator';
+import { openMailBySubject } from './support/mail';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
+import type { Delivery } from '../src/platform/pushMessaging/BrowserPushMessaging';
 
 const ACCOUNT = 'alex.morgan@vantrel.example';
 const ALERTS = '/notifcation_screen';
@@ -21,54 +25,34 @@ type Notice = {
   summaryText?: string;
   largeIcon?: string;
 };
-type Vantrel = {
-  __vantrel: {
-    notifications: { active(): Notice[]; history(): Notice[]; tap(id: number): boolean; groups(): unknown[] };
-    push: {
-      deliver(how: string, message: unknown): Promise<boolean>;
-      listeners(): { foreground: number; opened: number };
-    };
-    navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): string[] };
-    urlLauncher: { opened(): string[] };
-    files: { opened(): string[] };
-  };
-};
-
 const home = (page: Page) => routePage(page, '/home');
 const alertsPage = (page: Page) => routePage(page, ALERTS);
 const cards = (page: Page) => alertsPage(page).locator('article.notification-item');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 
 async function history(page: Page): Promise<Notice[]> {
-  return page.evaluate(() => (window as unknown as Vantrel).__vantrel.notifications.history());
+  return page.evaluate(() => window.__vantrel!.notifications.history());
 }
 async function active(page: Page): Promise<Notice[]> {
-  return page.evaluate(() => (window as unknown as Vantrel).__vantrel.notifications.active());
+  return page.evaluate(() => window.__vantrel!.notifications.active());
 }
 const own = (list: Notice[]) => list.filter((n) => !n.groupSummary && n.kind === 'push');
 
 /** Delivers a message through the browser push layer's control. */
-async function deliver(page: Page, how: string, data: Record<string, unknown>, extra: object = {}) {
-  return page.evaluate(([h, m]) => (window as unknown as Vantrel).__vantrel.push.deliver(h as string, m), [
+async function deliver(page: Page, how: Delivery, data: Record<string, unknown>, extra: object = {}) {
+  return page.evaluate(([h, m]) => window.__vantrel!.push.deliver(h as Delivery, m), [
     how,
     { data, ...extra },
   ] as const);
 }
 
-async function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as Vantrel).__vantrel.navigator.routeNames());
-}
-
 /** Waits until the signed-in shell has started the push side. */
 async function pushReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as Partial<Vantrel>).__vantrel?.push);
+  await page.waitForFunction(() => !!window.__vantrel?.push);
 }
 
 async function tap(page: Page, id: number): Promise<void> {
-  const tapped = await page.evaluate(
-    (i) => (window as unknown as Vantrel).__vantrel.notifications.tap(i),
-    id,
-  );
+  const tapped = await page.evaluate((i) => window.__vantrel!.notifications.tap(i), id);
   expect(tapped).toBe(true);
 }
 
@@ -96,11 +80,11 @@ test('a foreground new-mail push shows on its channel and group with its summary
   await signIn(page);
   await pushReady(page);
   await expect(home(page).getByRole('listitem').first()).toBeVisible();
-  const { id } = await (
-    await request.post(`${standinUrl}/__control/mail/deliver`, {
-      data: { to: 'alex.morgan', subject: 'Quarterly figures', fromName: 'Nadia Park' },
-    })
-  ).json();
+  const { id } = await standin.deliverMail({
+    to: 'alex.morgan',
+    subject: 'Quarterly figures',
+    fromName: 'Nadia Park',
+  });
   await standin.clearRequests();
   const data = {
     type: '1',
@@ -208,7 +192,7 @@ test('a system-shown tap routes; the tap that started the app does not', async (
   await signIn(page);
   await pushReady(page);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as Vantrel).__vantrel.push.listeners()))
+    .poll(() => page.evaluate(() => window.__vantrel!.push.listeners()))
     .toEqual({ foreground: 1, opened: 1 });
   await deliver(page, 'launch', { type: '4' });
   await page.waitForTimeout(300);
@@ -224,7 +208,7 @@ test('denied permission: no foreground display or refresh, background pushes sti
   await signIn(page);
   await pushReady(page);
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as unknown as Vantrel).__vantrel.push.listeners())).toEqual({
+  expect(await page.evaluate(() => window.__vantrel!.push.listeners())).toEqual({
     foreground: 0,
     opened: 0,
   });
@@ -239,7 +223,7 @@ test('a subject with markup shows as text; a second shell start does not double 
 }) => {
   await signIn(page);
   await pushReady(page);
-  await page.evaluate(() => (window as unknown as Vantrel).__vantrel.navigator.pushNamed('/home'));
+  await pushRoute(page, '/home');
   await expect.poll(async () => (await routeNames(page)).filter((n) => n === '/home')).toHaveLength(2);
   await page.waitForTimeout(300);
   await deliver(page, 'foreground', {
@@ -261,22 +245,14 @@ test('a subject with markup shows as text; a second shell start does not double 
   expect(text).toBe('Eve <i>x</i> <img src=x onerror="window.__pushXss=1">Hi & bye');
   await page.waitForTimeout(300);
   expect(own(await history(page))).toHaveLength(1);
-  expect(await page.evaluate(() => (window as unknown as { __pushXss?: number }).__pushXss)).toBeUndefined();
+  expect(await page.evaluate(() => window.__pushXss)).toBeUndefined();
 });
 
-test('a download notification and a push notification each route their own tap', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${standinUrl}/__control/mail-details/attachments`, { data: {} });
+test('a download notification and a push notification each route their own tap', async ({ page }) => {
+  await standin.seedMailDetails('attachments');
   await signIn(page);
   await pushReady(page);
-  await home(page)
-    .getByRole('listitem')
-    .filter({ hasText: 'Files for the audit' })
-    .first()
-    .getByRole('button', { name: /mail from/i })
-    .click();
+  await openMailBySubject(home(page), 'Files for the audit');
   const details = routePage(page, '/mail_details_screen');
   const frame = details.frameLocator('iframe[title="Mail content"]');
   await frame.getByRole('button', { name: 'Download ../../notes/meeting-notes.txt' }).click();
@@ -286,7 +262,7 @@ test('a download notification and a push notification each route their own tap',
   await deliver(page, 'foreground', { type: '4', title: 'Alert with a file around' });
   const push = await newest(page, 1);
   const download = (await active(page)).find((n) => n.kind === 'download')!;
-  const openedFiles = () => page.evaluate(() => (window as unknown as Vantrel).__vantrel.files.opened());
+  const openedFiles = () => page.evaluate(() => window.__vantrel!.files.opened());
   const before = (await openedFiles()).length;
 
   await tap(page, download.id);
@@ -300,11 +276,7 @@ test('a download notification and a push notification each route their own tap',
 });
 
 async function openAlerts(page: Page): Promise<void> {
-  await home(page).getByRole('button', { name: 'Open menu' }).click();
-  await home(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Notification/ })
-    .click();
+  await openDrawerEntry(home(page), /^Notification/);
   await expect(alertsPage(page)).toBeVisible();
 }
 
@@ -334,18 +306,14 @@ test('alerts: cards with times, read state and actions; tap marks read; hostile 
 
   // Hostile markup: no script, handler or style survives; links open outside, only web ones.
   const hostile = card(page, 'Security notice');
-  expect(
-    await page.evaluate(() => (window as unknown as { __alertXss?: number }).__alertXss),
-  ).toBeUndefined();
+  expect(await page.evaluate(() => window.__alertXss)).toBeUndefined();
   await expect(
     hostile.locator('.notification-item__body').locator('script, img, [style], [onerror]'),
   ).toHaveCount(0);
   await hostile.getByText('Tap here').click();
   await hostile.getByRole('link', { name: 'Security tips' }).click();
-  expect(
-    await page.evaluate(() => (window as unknown as { __alertXss?: number }).__alertXss),
-  ).toBeUndefined();
-  expect(await page.evaluate(() => (window as unknown as Vantrel).__vantrel.urlLauncher.opened())).toEqual([
+  expect(await page.evaluate(() => window.__alertXss)).toBeUndefined();
+  expect(await page.evaluate(() => window.__vantrel!.urlLauncher.opened())).toEqual([
     'https://vantrel.example/security',
   ]);
   await expect(topPage(page)).toHaveAttribute('data-route', ALERTS);
@@ -371,18 +339,18 @@ test('alerts: block asks and reports, mark all read, view contact opens the send
   await priya.getByRole('button', { name: 'Block' }).click();
   await expect(dialog(page)).toContainText('Block!');
   await expect(dialog(page)).toContainText('Do you want to block this contact?');
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await standin.requests('block_notification_contact')).toHaveLength(0);
 
   await standin.fail('block_notification_contact', 'statusFalse', { message: 'Blocking is paused' });
   await priya.getByRole('button', { name: 'Block' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(banner(page, 'error')).toContainText('Blocking is paused');
   await expect(priya.getByRole('button', { name: 'Block' })).toBeVisible();
 
   await priya.getByRole('button', { name: 'Block' }).click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(banner(page, 'info')).toContainText('Contact blocked successfully');
   await expect(priya.getByRole('button', { name: 'Block' })).toHaveCount(0);
   await expect(priya).toHaveAttribute('data-read', 'true');

@@ -1,15 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog } from './support/kit';
+import { dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openFromIntroduction } from './support/introduction';
+import { longPress, mailText } from './support/mail';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 
 type Navigator = { pushNamed(name: string): void; pushReplacementNamed(name: string): void };
 const nav = (page: Page, method: keyof Navigator, name: string) =>
-  page.evaluate(
-    ([m, n]) => (window as unknown as { __vantrel: { navigator: Navigator } }).__vantrel.navigator[m](n),
-    [method, name] as const,
-  );
+  page.evaluate(([m, n]) => window.__vantrel!.navigator[m](n), [method, name] as const);
 
 const home = (page: Page) => routePage(page, '/home');
 const exitQuestion = (page: Page) => page.getByText('Do you want to exit?');
@@ -43,7 +43,7 @@ test('a dialog sits on its page: a later page covers it, back closes the top lay
   await pressBack(page);
   await expect(topPage(page)).toHaveAttribute('data-route', '/home');
   await expect(exitQuestion(page)).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(exitQuestion(page)).toBeHidden();
   await expect(topPage(page)).toHaveAttribute('data-route', '/home');
 
@@ -68,8 +68,7 @@ test('during a pop the page beneath is fully shown from the first frame', async 
       new Promise<{ below: number[]; leaving: number[] }>((resolve) => {
         const below: number[] = [];
         const leaving: number[] = [];
-        const v = window as unknown as { __vantrel: { back: { press(): void } } };
-        v.__vantrel.back.press();
+        window.__vantrel!.back.press();
         const sample = () => {
           const layer = (name: string) =>
             document.querySelector<HTMLElement>(`.fade-route[data-route="${name}"]`);
@@ -95,11 +94,7 @@ test('no timer acts once its screen has gone: the drawer switch and the snooze r
   page.on('pageerror', (e) => errors.push(e.message));
 
   // A folder row's switch waits 500 ms (the folder shown would reload); the mailbox is replaced meanwhile.
-  await home(page).getByRole('button', { name: 'Open menu' }).click();
-  await home(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Primary/ })
-    .click();
+  await openDrawerEntry(home(page), /^Primary/);
   await standin.clearRequests();
   await nav(page, 'pushReplacementNamed', '/nowhere');
   await page.waitForTimeout(1000);
@@ -108,15 +103,7 @@ test('no timer acts once its screen has gone: the drawer switch and the snooze r
   // The snooze choice is reported 600 ms after the tap; the mailbox is replaced meanwhile.
   await page.goto('/');
   await expect(home(page).getByRole('listitem').first()).toBeVisible({ timeout: 20_000 });
-  const text = home(page)
-    .getByRole('listitem')
-    .first()
-    .getByRole('button', { name: /mail from/i });
-  const box = (await text.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
+  await longPress(mailText(home(page).getByRole('listitem').first()));
   const bar = home(page).getByRole('toolbar', { name: 'Selected mails' });
   await bar.getByRole('button', { name: 'Snooze', exact: true }).click();
   await standin.clearRequests();
@@ -180,8 +167,7 @@ test('the signed-in screens are fetched after the first row, so they open offlin
 });
 
 test('text and icon buttons of the default size have the padded 48 px tap target', async ({ page }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   const login = routePage(page, '/login');
   const sizes = async (scope: typeof login, names: string[]) => {
     const out: number[] = [];

@@ -1,21 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openFromIntroduction } from './support/introduction';
+import { pushRoute, routeNames } from './support/navigator';
 import { Standin } from './support/standin';
 import { signIn } from './support/signIn';
+import type { VantrelBrowserControl } from '../src/platform/browserControl';
 
-type Controls = {
-  navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] };
-  urlLauncher: { opened(): string[]; block(value: boolean): void };
-};
-const controls = <K extends keyof Controls>(page: Page, key: K) =>
-  page.waitForFunction(
-    (k) => !!(window as unknown as { __vantrel?: Record<string, unknown> }).__vantrel?.[k],
-    key,
-  );
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames());
+const controls = <K extends keyof VantrelBrowserControl>(page: Page, key: K) =>
+  page.waitForFunction((k) => !!window.__vantrel?.[k], key);
 
 let standin: Standin;
 test.beforeEach(async ({ request }) => {
@@ -26,8 +19,7 @@ test.beforeEach(async ({ request }) => {
 test('phone code: closing "Verified" within its second replaces the code page with the password step', async ({
   page,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await openFromIntroduction(page, 'Sign Up');
   await routePage(page, '/signupSelectionPage')
     .getByRole('button', { name: /PERSONAL/ })
     .click();
@@ -64,18 +56,12 @@ test('in-app web page: the bar always offers the system browser', async ({ page 
   await page.goto('/');
   await expect(routePage(page, '/introduction')).toBeVisible();
   await controls(page, 'navigator');
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed('/pexo_webView', {
-      title: 'Terms',
-      url: 'https://legal.vantrel.example/terms',
-    }),
-  );
+  await pushRoute(page, '/pexo_webView', { title: 'Terms', url: 'https://legal.vantrel.example/terms' });
   const web = routePage(page, '/pexo_webView');
   await expect(web.getByRole('heading', { name: 'Terms' })).toBeVisible();
   await page.screenshot({ path: 'test-results/web-view-bar.png' });
   await web.getByRole('button', { name: 'Open in browser' }).click();
-  const opened = () =>
-    page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.urlLauncher.opened());
+  const opened = () => page.evaluate(() => window.__vantrel!.urlLauncher.opened());
   await expect.poll(opened).toEqual(['https://legal.vantrel.example/terms']);
   await expect(topPage(page)).toHaveAttribute('data-route', '/pexo_webView');
   await expect(banner(page, 'error')).toHaveCount(0);
@@ -99,17 +85,13 @@ async function fakeVisualViewport(page: Page) {
       height: window.innerHeight,
     });
     Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-    (window as unknown as { __testKeyboard: (h: number) => void }).__testKeyboard = (h: number) => {
+    window.__testKeyboard = (h: number) => {
       viewport.height = window.innerHeight - h;
       viewport.dispatchEvent(new Event('resize'));
     };
   });
 }
-const setKeyboard = (page: Page, height: number) =>
-  page.evaluate(
-    (h) => (window as unknown as { __testKeyboard: (h: number) => void }).__testKeyboard(h),
-    height,
-  );
+const setKeyboard = (page: Page, height: number) => page.evaluate((h) => window.__testKeyboard!(h), height);
 
 test('mailbox: hiding the keyboard takes the focus from the search', async ({ page }) => {
   await fakeVisualViewport(page);

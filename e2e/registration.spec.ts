@@ -1,27 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog } from './support/kit';
+import { banner, dialog, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { openFromIntroduction } from './support/introduction';
+import { pushRoute, routeNames } from './support/navigator';
 import { Standin, standinUrl } from './support/standin';
 
 type OutboxEntry = { kind: string; purpose: string; to: string; code?: string; gorvikId?: string };
-type Controls = {
-  navigator: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] };
-};
 
 const ACCESS_KEY = 'vtl-standin-access-key-2026';
 
 async function openRoute(page: Page, name: string, args?: unknown) {
-  await page.waitForFunction(
-    () => !!(window as unknown as { __vantrel?: Partial<Controls> }).__vantrel?.navigator,
-  );
-  await page.evaluate(
-    ([n, a]) => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.pushNamed(n as string, a),
-    [name, args] as const,
-  );
+  await page.waitForFunction(() => !!window.__vantrel?.navigator);
+  await pushRoute(page, name, args);
 }
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vantrel: Controls }).__vantrel.navigator.routeNames());
 
 async function lastCode(standin: Standin, purpose: string): Promise<string> {
   const outbox = await standin.db<OutboxEntry[]>('outbox');
@@ -39,8 +30,7 @@ test.beforeEach(async ({ request }) => {
 test('replacing a taken id clears its message at once, though typing in another field drops its check', async ({
   page,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await openFromIntroduction(page, 'Sign Up');
   await routePage(page, '/signupSelectionPage')
     .getByRole('button', { name: 'SIGNUP WITH @VANTREL.EXAMPLE (PERSONAL)' })
     .click();
@@ -60,8 +50,7 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('vantrel.test.biometrics', 'available success'));
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await openFromIntroduction(page, 'Sign Up');
   const choice = routePage(page, '/signupSelectionPage');
   await choice.getByRole('button', { name: 'SIGNUP WITH @VANTREL.EXAMPLE (PERSONAL)' }).click();
 
@@ -124,7 +113,7 @@ test('a new personal account: three steps, success, fingerprint offer, then in; 
   // The account exists: the back key goes on like "OK" and never leaves the emptied password step.
   await pressBack(page);
   await expect(dialog(page)).toContainText('Do you want to enable Fingerprint Login ?');
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   await expect(topPage(page)).toHaveAttribute('data-route', '/contact_enhancement_selection');
   expect(await routeNames(page)).toEqual(['/contact_enhancement_selection']);
   const preferences = () =>
@@ -165,26 +154,17 @@ test('sign-up choice and live checks: the outside form after the terms; an offli
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('vantrel.test.urlLauncher', 'allowed'));
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await openFromIntroduction(page, 'Sign Up');
   const choice = routePage(page, '/signupSelectionPage');
-  const opened = () =>
-    page.evaluate(
-      () =>
-        (
-          window as unknown as { __vantrel: { urlLauncher?: { opened(): string[] } } }
-        ).__vantrel.urlLauncher?.opened() ?? [],
-    );
+  const opened = () => page.evaluate(() => window.__vantrel!.urlLauncher?.opened() ?? []);
   // Dismissing the terms sheet opens nothing; "I Agree" opens the outside form.
   await choice.getByRole('button', { name: 'SIGNUP WITH GMAIL' }).click();
   await expect(dialog(page)).toContainText('You agree with our terms and condition and privacy policy.');
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
-  );
+  await page.evaluate(() => window.__vantrel!.back.press());
   await expect(page.getByRole('dialog', { name: 'Terms and condition' })).toHaveCount(0);
   await expect(routePage(page, '/signupSelectionPage')).toBeVisible();
   await choice.getByRole('button', { name: 'SIGNUP WITH @YOURDOMAIN' }).click();
-  await dialog(page).getByRole('button', { name: 'I Agree' }).click();
+  await pressDialogButton(page, 'I Agree');
   await expect.poll(opened).toEqual(['https://forms.vantrel.example/signup']);
 
   await choice.getByRole('button', { name: /PERSONAL/ }).click();
@@ -210,15 +190,11 @@ test('sign-up choice and live checks: the outside form after the terms; an offli
   expect(paths).toEqual(['check_gorvikid', 'send_phone_otp']);
 
   // Back on the first step, the form still holds its values; back asks before leaving.
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
-  );
+  await page.evaluate(() => window.__vantrel!.back.press());
   await expect(routePage(page, '/reg_initial')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel: { back: { press(): void } } }).__vantrel.back.press(),
-  );
+  await page.evaluate(() => window.__vantrel!.back.press());
   await expect(dialog(page)).toContainText('Do you want to skip registration ?');
-  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await pressDialogButton(page, 'YES');
   await expect(routePage(page, '/signupSelectionPage')).toBeVisible();
 });
 
@@ -240,7 +216,7 @@ test('forgotten id: a code to the recovery address, then the id is mailed there'
   await forgot.getByRole('textbox', { name: 'OTP' }).fill(await lastCode(standin, 'forgot_gorvik_id_otp'));
   await forgot.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(dialog(page)).toContainText('Your Vantrel Id has been sent to your recovery email.');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/introduction')).toBeVisible();
 
   const mail = (await standin.db<OutboxEntry[]>('outbox')).find((m) => m.purpose === 'gorvik_id');
@@ -252,8 +228,7 @@ test('forgotten password: code, reset, back to the sign-in page; the new passwor
   page,
   request,
 }) => {
-  await page.goto('/');
-  await routePage(page, '/introduction').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   await expect(routePage(page, '/login')).toBeVisible();
   await openRoute(page, '/forgot_account_password');
   const first = routePage(page, '/forgot_account_password');
@@ -277,7 +252,7 @@ test('forgotten password: code, reset, back to the sign-in page; the new passwor
   await reset.getByLabel('Confirm Password').fill('Fresh#Start9');
   await reset.getByRole('button', { name: 'RESET' }).click();
   await expect(dialog(page)).toContainText('Password Reset');
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(routePage(page, '/login')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/introduction', '/login']);
 

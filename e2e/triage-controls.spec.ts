@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { pressBack, routePage, topPage } from './support/page';
+import { poppedResult, pushRouteForResult } from './support/navigator';
+import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { pickLimit } from './support/contacts';
 import { Standin } from './support/standin';
@@ -167,25 +169,13 @@ test('triage-bypass codes: generate mailed or not, list, re-send, copy', async (
   )!.code;
   await quiet.getByRole('button', { name: /^Copy / }).click();
   await expect(toast(page)).toHaveText('Copied!');
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { __vantrel: { clipboard: { text(): string } } }).__vantrel.clipboard.text(),
-    ),
-  ).toBe(code);
+  expect(await page.evaluate(() => window.__vantrel!.clipboard.text())).toBe(code);
 });
 
 test('the default limit shows what is stored, saves a confirmed pick, and pops the saved value', async ({
   page,
 }) => {
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __vantrel: { navigator: { pushNamedForResult(n: string): Promise<unknown> } };
-      popped?: unknown;
-    };
-    void w.__vantrel.navigator
-      .pushNamedForResult('/auto_assign_pexolimit')
-      .then((r) => (w.popped = r ?? 'nothing'));
-  });
+  await pushRouteForResult(page, '/auto_assign_pexolimit');
   const screen = routePage(page, '/auto_assign_pexolimit');
   const value = screen.getByRole('button', { name: 'Default limit' });
   await expect(value).toHaveText('5 Pexo/Month');
@@ -198,21 +188,21 @@ test('the default limit shows what is stored, saves a confirmed pick, and pops t
   await expect(picker.getByRole('radio')).toHaveCount(11);
   await pickLimit(page, '3 Pexo/Month');
   await expect(dialog(page)).toContainText('Change PexoLimit!');
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await pressDialogButton(page, 'Cancel');
   await expect(value).toHaveText('5 Pexo/Month');
 
   await value.click();
   await pickLimit(page, 'Unlimited');
   await expect(dialog(page)).toContainText('Unlimited!');
   await standin.fail('save_auto_assign_pexo_limit', 'statusFalse', { message: 'Could not save' });
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect(banner(page, 'error')).toContainText('Could not save');
   await expect(value).toHaveText('5 Pexo/Month');
 
   await value.click();
   await pickLimit(page, '3 Pexo/Month');
   await standin.fail('save_auto_assign_pexo_limit', 'delay', { ms: 800 });
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect(page.getByText('Updating...')).toBeVisible();
   await expect(banner(page, 'success')).toContainText('Pexo Limit Updated');
   await expect(value).toHaveText('3 Pexo/Month');
@@ -222,26 +212,16 @@ test('the default limit shows what is stored, saves a confirmed pick, and pops t
   ]);
 
   await pressBack(page);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { popped?: unknown }).popped)).toBe(3);
+  await expect.poll(() => poppedResult(page)).toBe(3);
 });
 
 test('an unreadable default limit pops nothing and shows no number', async ({ page }) => {
   await standin.settings({ 'defaultLimit.malformed': true });
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __vantrel: { navigator: { pushNamedForResult(n: string): Promise<unknown> } };
-      popped?: unknown;
-    };
-    void w.__vantrel.navigator
-      .pushNamedForResult('/auto_assign_pexolimit')
-      .then((r) => (w.popped = r ?? 'nothing'));
-  });
+  await pushRouteForResult(page, '/auto_assign_pexolimit');
   const screen = routePage(page, '/auto_assign_pexolimit');
   await expect(screen.getByRole('button', { name: 'Default limit' })).toHaveText('—');
   await screen.getByRole('button', { name: 'Back' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { popped?: unknown }).popped))
-    .toBe('nothing');
+  await expect.poll(() => poppedResult(page)).toBe('nothing');
 });
 
 test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows the mode the service holds', async ({
@@ -276,11 +256,7 @@ test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows
 });
 
 async function openSecurityBlock(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Security & Block/ })
-    .click();
+  await openDrawerEntry(topPage(page), /^Security & Block/);
   await expect(routePage(page, '/security_block')).toBeVisible();
 }
 
@@ -363,12 +339,12 @@ test('Security & Block actions send their requests in order, report, reload the 
   await expect(picker.getByRole('radio', { name: '1 Pexo/Month' })).toHaveAttribute('aria-checked', 'true');
   await pickLimit(page, 'Unlimited');
   await expect(dialog(page)).toContainText('Unlimited!');
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await pressDialogButton(page, 'Cancel');
   expect(await paths()).toEqual([]);
   await sender(page, 'dana@offers.example').getByRole('button', { name: 'Accept' }).click();
   await pickLimit(page, 'Unlimited');
   await standin.fail('accept_contact', 'delay', { ms: 700 });
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   // Busy for the whole chain: a second tap starts nothing.
   await sender(page, 'blake@stone.example').getByRole('button', { name: 'Unblock' }).click({ force: true });
   await expect(banner(page, 'success')).toContainText('Contact accepted');
@@ -385,7 +361,7 @@ test('Security & Block actions send their requests in order, report, reload the 
   await pickLimit(page, '4 Pexo/Month');
   await expect(dialog(page)).toContainText('Set PexoLimit!');
   await expect(dialog(page)).toContainText('4 Pexo/Month');
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect
     .poll(paths)
     .toEqual(['unspam_contact', 'unfraud_contact', 'subscribe_contact', 'restricted_contacts']);
@@ -411,7 +387,7 @@ test('Security & Block actions send their requests in order, report, reload the 
   expect(await paths()).toEqual([]);
   await sender(page, 'bo@quiet.example').getByRole('button', { name: 'Unblock' }).click();
   await pickLimit(page, '2 Pexo/Month');
-  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await pressDialogButton(page, 'Set Limit');
   await expect.poll(paths).toEqual(['unblock_contact', 'restricted_contacts']);
   expect((await standin.requests('unblock_contact'))[0].body).toMatchObject({
     contactId: '9003',

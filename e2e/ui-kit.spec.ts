@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, dialog, toast } from './support/kit';
+import { banner, dialog, toast, pressDialogButton } from './support/kit';
 import { openScene, startKitHarness, stopKitHarness } from './support/kitHarness';
 import { pressBack, topPage } from './support/page';
 import { Standin } from './support/standin';
+import type { Kit } from './support/testGlobals';
 
 // The kit as window.__kit in the harness page (e2e/harness/main.tsx).
-type Kit = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const kit = <T>(page: Page, fn: (kit: Kit) => T | Promise<T>) =>
   page.evaluate(`(${fn.toString()})(window.__kit)`) as Promise<T>;
 /** Stops the page's clock, so timers only move with runFor. */
@@ -38,7 +38,7 @@ test('processApiResponse: every row of the rule', async ({ page }) => {
   for (const [status, statusCode, actions, action, kind, isToast] of rows) {
     const ran = await page.evaluate(
       ({ status, statusCode, actions }) => {
-        const k = (window as unknown as { __kit: Kit }).__kit;
+        const k = window.__kit!;
         k.overlayStore.reset();
         const calls: string[] = [];
         const response = new k.ResponseModelV2({ status, statusCode, message: `reply ${statusCode}` });
@@ -70,10 +70,7 @@ test('banners: colour, icon, display time, swipe away, screen stays usable', asy
     ['showNoInternetMessage', 'noInternet', 'rgb(244, 67, 54)', 'wifi-off', 'rgb(0, 0, 0)', 2000],
   ] as const;
   for (const [fn, kind, barColour, icon, iconColour, ms] of cases) {
-    await page.evaluate(
-      ([fn]) => (window as unknown as { __kit: Kit }).__kit.WidgetHelper[fn]('Saved to Drafts'),
-      [fn],
-    );
+    await page.evaluate(([fn]) => window.__kit!.WidgetHelper[fn]('Saved to Drafts'), [fn]);
     const b = banner(page, kind);
     await expect(b).toBeVisible();
     await expect(b.locator('.pexo-banner__bar')).toHaveCSS('background-color', barColour);
@@ -92,9 +89,7 @@ test('banners: colour, icon, display time, swipe away, screen stays usable', asy
     await expect(b).toHaveCount(0);
   }
   // Not blocking: the page's buttons work while a banner shows; and it can be swiped down.
-  await page.evaluate(() =>
-    (window as unknown as { __kit: Kit }).__kit.WidgetHelper.showFlushBarErrorMessage('Swipe me'),
-  );
+  await page.evaluate(() => window.__kit!.WidgetHelper.showFlushBarErrorMessage('Swipe me'));
   await page.clock.runFor(1100);
   await topPage(page).getByRole('button', { name: 'More options' }).click();
   await expect(page.getByRole('menuitem', { name: 'Remove' })).toBeVisible();
@@ -111,9 +106,9 @@ test('banners: colour, icon, display time, swipe away, screen stays usable', asy
 test('ProgressDialog: shown twice opens one; back and outside taps do not close it', async ({ page }) => {
   await openScene(page);
   await page.evaluate(() => {
-    const k = (window as unknown as { __kit: Kit; progress: unknown }).__kit;
+    const k = window.__kit!;
     const p = new k.ProgressDialog('Please wait...');
-    (window as unknown as { progress: unknown }).progress = p;
+    window.__kitProgress = p;
     p.show();
     p.show();
   });
@@ -124,7 +119,7 @@ test('ProgressDialog: shown twice opens one; back and outside taps do not close 
   await page.mouse.click(20, 20);
   await page.waitForTimeout(300);
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await page.evaluate(() => (window as unknown as { progress: { dismiss(): void } }).progress.dismiss());
+  await page.evaluate(() => window.__kitProgress!.dismiss());
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -136,7 +131,7 @@ test('SuccessDialog and InfoDialog: "Okay" runs its action 700 ms after closing;
   await pauseClock(page);
   void kit(page, (k) => k.dialogs.success(true));
   await expect(dialog(page).getByRole('heading', { name: 'Success' })).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await pressDialogButton(page, 'Okay');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const okayAfter = async () =>
     (await kit(page, (k) => k.state.log as string[])).filter((l) => l.startsWith('okay'));
@@ -165,12 +160,11 @@ test('Debouncer keeps only the last call', async ({ page }) => {
   await pauseClock(page);
   await kit(page, (k) => {
     const d = new k.Debouncer(500);
-    (window as unknown as { d: unknown }).d = d;
+    window.__kitDebouncer = d;
   });
   const run = (n: number) =>
     page.evaluate((n) => {
-      const w = window as unknown as { d: { run(f: () => void): void }; __kit: Kit };
-      w.d.run(() => w.__kit.state.log.push(`run${n}`));
+      window.__kitDebouncer!.run(() => window.__kit!.state.log.push(`run${n}`));
     }, n);
   await run(1);
   await page.clock.runFor(200);
@@ -192,7 +186,7 @@ test('NestedWillPopScope: the inner scope is asked first and its veto stops the 
   const answer = (outer: boolean | undefined, inner: boolean | undefined) =>
     page.evaluate(
       ([outer, inner]) => {
-        const k = (window as unknown as { __kit: Kit }).__kit;
+        const k = window.__kit!;
         k.state.scopeAnswers = { outer, inner };
         k.state.scopeCalls = [];
       },
@@ -241,7 +235,7 @@ test('DataProcessViewWidget in each state, with pull to refresh', async ({ page 
   await openScene(page);
   for (const state of ['loading', 'content', 'empty', 'error']) {
     await page.evaluate((state) => {
-      const k = (window as unknown as { __kit: Kit }).__kit;
+      const k = window.__kit!;
       void k.navigator.pushNamedAndRemoveUntil('states', null, { state });
     }, state);
     const view = topPage(page).locator('.pexo-data-process-view');
@@ -284,14 +278,14 @@ test('showInfoAlertDialog: not dismissible ignores outside taps but the back key
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   void kit(page, (k) => k.dialogs.infoAlert(true));
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await pressDialogButton(page, 'Close');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.infoAlert(true));
   await expect(dialog(page)).toBeVisible();
   await page.mouse.click(15, 15);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.infoAlert(true, ''));
-  await dialog(page).getByRole('button', { name: 'ENABLE' }).click();
+  await pressDialogButton(page, 'ENABLE');
   await expect
     .poll(() => kit(page, (k) => k.state.log.map((l: string) => l.split('@')[0])))
     .toEqual(['closed:undefined', 'closed:undefined', 'closed:undefined', 'closed:enabled']);
@@ -305,9 +299,9 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   await shot(page, 'action-alert');
   await pressBack(page);
   await page.mouse.click(15, 15);
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await pressDialogButton(page, 'Yes');
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await dialog(page).getByRole('button', { name: 'No' }).click();
+  await pressDialogButton(page, 'No');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.action(true));
   await expect(dialog(page)).toBeVisible();
@@ -340,7 +334,7 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   void kit(page, (k) => k.dialogs.imagePicker());
   await page.waitForTimeout(550);
   await shot(page, 'image-picker');
-  await dialog(page).getByRole('button', { name: 'Take a photo' }).click();
+  await pressDialogButton(page, 'Take a photo');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -419,14 +413,13 @@ test('date and time pickers: default last date, default time, OK and CANCEL', as
   await openScene(page);
   const open = (what: 'date' | 'time') =>
     page.evaluate((what) => {
-      const w = window as unknown as { __kit: Kit; picked: Promise<unknown> };
-      const h = w.__kit.WidgetHelper;
-      w.picked =
+      const h = window.__kit!.WidgetHelper;
+      window.__kitPicked =
         what === 'date' ? h.openDatePicker(new Date(2025, 0, 1), new Date(2025, 5, 10)) : h.openTimePicker();
     }, what);
   const picked = () =>
     page.evaluate(async () => {
-      const v = await (window as unknown as { picked: Promise<unknown> }).picked;
+      const v = await window.__kitPicked;
       return v instanceof Date ? v.toDateString() : (v ?? null);
     });
   await open('date');
@@ -435,15 +428,15 @@ test('date and time pickers: default last date, default time, OK and CANCEL', as
   await expect(picker).toHaveJSProperty('min', '2025-01-01');
   await page.waitForTimeout(600);
   await shot(page, 'date-picker');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   expect(await picked()).toBe(new Date(2025, 5, 10).toDateString());
 
   await open('time');
   await expect(dialog(page).locator('ion-datetime')).toHaveJSProperty('value', '14:07');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialogButton(page, 'OK');
   expect(await picked()).toEqual({ hour: 14, minute: 7 });
   await open('time');
-  await dialog(page).getByRole('button', { name: 'CANCEL' }).click();
+  await pressDialogButton(page, 'CANCEL');
   expect(await picked()).toBeNull();
 });
 
@@ -455,8 +448,7 @@ test('PexoWebView frames an outside page apart from the app and closes with its 
     ['SAME', false],
   ] as const) {
     await page.evaluate((url) => {
-      const w = window as unknown as { __kit: Kit };
-      void w.__kit.navigator.pushNamed('webview', {
+      void window.__kit!.navigator.pushNamed('webview', {
         title: 'Terms of Use',
         url: url === 'SAME' ? `${location.origin}/` : url,
       });
@@ -476,7 +468,7 @@ test('PexoWebView frames an outside page apart from the app and closes with its 
   }
   await page.evaluate(
     () =>
-      void (window as unknown as { __kit: Kit }).__kit.navigator.pushNamed('webview', {
+      void window.__kit!.navigator.pushNamed('webview', {
         title: 'Bad',
         url: 'javascript:alert(1)',
       }),

@@ -20,6 +20,7 @@ import { networkImageCache } from '../../src/ui/widgets/networkImage/NetworkImag
 import { ProgressDialog } from '../../src/ui/view/dialog/ProgressDialog';
 import { overlayStore } from '../../src/ui/helper/OverlayStore';
 import { sqlite } from '../../src/platform/sqlite/sqlite';
+import { publishBrowserControl } from '../../src/platform/browserControl';
 import { scenes, kitState } from './scenes';
 import { dialogs } from './dialogs';
 
@@ -46,8 +47,8 @@ Object.assign(window, {
     dialogs,
     state: kitState,
   },
-  __vantrel: { back: { press: () => pexoNavigator.handleBackKey() } },
 });
+publishBrowserControl('back', { press: () => pexoNavigator.handleBackKey() });
 
 createRoot(document.getElementById('root')!).render(
   <IonApp>

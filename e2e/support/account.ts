@@ -1,13 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { openDrawerEntry } from './drawer';
 import { routePage, topPage } from './page';
 
 /** Opens the account manager from the drawer and picks a tab by its label. */
 export async function openAccountTab(page: Page, tab: 'Profile' | 'Settings' | 'Support'): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page)
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: 'MyAccount' })
-    .click();
+  await openDrawerEntry(topPage(page), 'MyAccount');
   const manager = routePage(page, '/user_account_manager');
   await expect(manager).toBeVisible();
   await manager.getByRole('tab', { name: tab }).click();

@@ -1,14 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { openDrawerEntry } from './drawer';
 import { routePage, topPage } from './page';
 
 /** Opens "/contacts" from the drawer of the signed-in home. */
 export async function openContacts(page: Page): Promise<void> {
-  const home = routePage(page, '/home');
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await home
-    .getByRole('navigation', { name: 'Folders' })
-    .getByRole('button', { name: /^Contacts/ })
-    .click();
+  await openDrawerEntry(routePage(page, '/home'), /^Contacts/);
   await expect(routePage(page, '/contacts').getByRole('listitem').first()).toBeVisible();
 }
 

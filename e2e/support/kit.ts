@@ -16,3 +16,14 @@ export function banner(page: Page, kind?: 'success' | 'error' | 'info' | 'noInte
 export function toast(page: Page): Locator {
   return page.locator('.pexo-toast');
 }
+
+/** Presses a button of the newest open dialog. */
+export async function pressDialogButton(
+  page: Page,
+  name: string,
+  options: { exact?: boolean } = {},
+): Promise<void> {
+  await dialog(page)
+    .getByRole('button', { name, ...options })
+    .click();
+}

@@ -30,6 +30,6 @@ export async function stopKitHarness(): Promise<void> {
 /** Opens the harness on a scene and waits until the kit is ready. */
 export async function openScene(page: Page, scene = 'blank'): Promise<void> {
   await page.goto(`${baseUrl}e2e/harness/index.html?scene=${scene}`);
-  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __kit?: object }).__kit ?? {}));
+  await page.waitForFunction(() => 'navigator' in (window.__kit ?? {}));
   await page.locator('.fade-route--top').waitFor();
 }

@@ -12,7 +12,5 @@ export function routePage(page: Page, name: string): Locator {
 
 /** The Android back key: the browser layer maps the browser's back to it. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __vantrel?: { back?: { press(): void } } }).__vantrel?.back?.press(),
-  );
+  await page.evaluate(() => window.__vantrel?.back?.press());
 }

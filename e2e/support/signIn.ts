@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { openFromIntroduction } from './introduction';
 import { routePage } from './page';
 
 /**
@@ -9,9 +10,7 @@ export async function signIn(
   page: Page,
   { user = 'alex.morgan', password = 'Vantrel@123' } = {},
 ): Promise<void> {
-  await page.goto('/');
-  const intro = routePage(page, '/introduction');
-  await intro.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openFromIntroduction(page, 'Sign In');
   const login = routePage(page, '/login');
   await login.getByRole('textbox', { name: 'Pexo ID' }).fill(user);
   await login.getByLabel('Password', { exact: true }).fill(password);

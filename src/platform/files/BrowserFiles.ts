@@ -1,7 +1,7 @@
 import { publishBrowserControl, readBrowserSetting } from '../browserControl';
 import type { FilesPort, OpenResult, StoragePermission } from './FilesPort';
 
-type SavedFile = { name: string; path: string; size: number; type: string };
+export type SavedFile = { name: string; path: string; size: number; type: string };
 
 const DOWNLOADS = 'Download';
 

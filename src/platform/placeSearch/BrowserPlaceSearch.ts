@@ -7,7 +7,7 @@ import {
   type PlacePrediction,
 } from './PlaceSearchPort';
 
-type Canned = { predictions: string[]; addresses: Record<string, string[]>; geocoderFails: boolean };
+export type Canned = { predictions: string[]; addresses: Record<string, string[]>; geocoderFails: boolean };
 
 const DEFAULT: Canned = {
   predictions: [

@@ -7,7 +7,7 @@ import {
   type PushMessagingPort,
 } from './PushMessagingPort';
 
-type Delivery = 'foreground' | 'opened' | 'background' | 'launch';
+export type Delivery = 'foreground' | 'opened' | 'background' | 'launch';
 
 function toMessage(raw: unknown): PushMessage {
   const m = asPushData(raw);
