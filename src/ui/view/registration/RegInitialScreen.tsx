@@ -8,7 +8,6 @@ import { arrowDropDownSharp } from '../../icons/arrowDropDownSharp';
 import { personAdd } from '../../icons/personAdd';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
-import type { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { CountryEntry } from '../../../core/models/CountryEntry';
 import type { VData } from '../../../core/models/VData';
@@ -20,7 +19,7 @@ import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
 import { WidgetHelper } from '../../helper/WidgetHelper';
-import { useRouteSettings } from '../../navigation/useRouteSettings';
+import { useRouteArgs } from '../../navigation/useRouteArgs';
 import { Debouncer } from '../../widgets/input/Debouncer';
 import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField';
 import { LowerCaseTextFormatter } from '../../widgets/input/LowerCaseTextFormatter';
@@ -99,8 +98,7 @@ function showSkipDialog() {
 
 /** First sign-up step: names, the id, the recovery address, the phone and the terms. */
 export function RegInitialScreen() {
-  const settings = useRouteSettings();
-  const regFrom = (settings.arguments ?? null) as RegistrationInitiateFrom | null;
+  const regFrom = useRouteArgs(RouteNames.regInitial) ?? null;
   const debouncer = useRef(new Debouncer(500));
   const vmRef = useRef<RegistrationViewModel | null>(null);
   const [country, setCountry] = useState<CountryEntry | null>(null);
