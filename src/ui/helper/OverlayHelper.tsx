@@ -101,9 +101,10 @@ function AlertCard({
     </div>
   );
 }
+
 /**
- * The banners, toasts, dialogs and pickers, for the modules `WidgetHelper` itself opens (it offers all of
- * these too): they use this, not `WidgetHelper`, so that no import goes round in a circle.
+ * The banners, toasts, dialogs and pickers. `WidgetHelper` offers all of them too; the modules it opens
+ * itself (snooze, fingerprint notice, picture, place search) use this instead, so no import goes round.
  */
 export const OverlayHelper = {
   showFlushBarSuccessMessage(message: string): void {
