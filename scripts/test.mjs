@@ -1,4 +1,5 @@
-// npm test: installs what is missing, then type-check, lint, format check, unit tests and browser tests.
+// npm test: installs what is missing, then type-check, lint, import circles, format check, unit tests and
+// browser tests.
 import { execSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -8,6 +9,7 @@ ensureChromium();
 const steps = [
   ['type-check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0'],
+  ['import circles', 'node scripts/check-circles.mjs'],
   ['format check', 'npx prettier --check .'],
   ['unit tests', 'npx vitest run'],
   ['browser tests', 'npx playwright test'],

@@ -6,6 +6,7 @@ import { NoRoutePage } from './ui/view/NoRoutePage';
 import { lazyPage } from './ui/navigation/lazyPage';
 import { ScreenPrefetch } from './ui/navigation/ScreenPrefetch';
 import { RouteNames } from './core/navigation/RouteNames';
+import { routeArgs } from './ui/navigation/routeArgs';
 
 const SignupSelectionPage = lazyPage(
   () => import('./ui/view/registration/SignupSelectionPage'),
@@ -160,15 +161,6 @@ const SupportFeedbackScreen = lazyPage(
 
 type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
-/** Reads a map argument by key; an absent map or key gives undefined. */
-export function routeArg<T = unknown>(settings: RouteSettings, key: string): T | undefined {
-  const args = settings.arguments;
-  if (args instanceof Map) return args.get(key) as T | undefined;
-  if (args !== null && typeof args === 'object')
-    return (args as Record<string, unknown>)[key] as T | undefined;
-  return undefined;
-}
-
 // Tested in this order by exact, case-sensitive equality. Each screen joins the table with its feature;
 // until then its name shows the fallback page.
 const routeTable: [string, RouteBuilder][] = [
@@ -190,13 +182,17 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.home, () => <HomeShell />],
   [
     RouteNames.composeMail,
-    (s) => <ComposeMailScreen data={routeArg(s, 'data')} composeFrom={routeArg(s, 'composeFrom')} />,
+    (s) => {
+      const args = routeArgs(s, RouteNames.composeMail);
+      return <ComposeMailScreen data={args?.data} composeFrom={args?.composeFrom} />;
+    },
   ],
   [
     RouteNames.mailDetailsScreen,
-    (s) => (
-      <MailDetailsScreen mailId={routeArg<string>(s, 'mailId')} mailType={routeArg<string>(s, 'mailType')} />
-    ),
+    (s) => {
+      const args = routeArgs(s, RouteNames.mailDetailsScreen);
+      return <MailDetailsScreen mailId={args?.mailId} mailType={args?.mailType} />;
+    },
   ],
   [RouteNames.spicesScreen, () => <MailSpicesScreen />],
   [RouteNames.notificationScreen, () => <NotificationAlertScreen />],
@@ -214,22 +210,20 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.updateRecoveryEmail, (s) => <UpdateRecoveryEmail profile={s.arguments} />],
   [
     RouteNames.imageViewer,
-    (s) => (
-      <ImageViewer
-        imageUrl={String(routeArg(s, 'imageUrl') ?? '')}
-        title={String(routeArg(s, 'title') ?? '')}
-      />
-    ),
+    (s) => {
+      const args = routeArgs(s, RouteNames.imageViewer);
+      return <ImageViewer imageUrl={String(args?.imageUrl ?? '')} title={String(args?.title ?? '')} />;
+    },
   ],
   [RouteNames.contacts, () => <MailContactsScreen />],
   [
     RouteNames.mailContactProfile,
-    (s) => (
-      <MailContactProfileScreen
-        emailId={String(routeArg(s, 'emailId') ?? '')}
-        mailId={String(routeArg(s, 'mailId') ?? '')}
-      />
-    ),
+    (s) => {
+      const args = routeArgs(s, RouteNames.mailContactProfile);
+      return (
+        <MailContactProfileScreen emailId={String(args?.emailId ?? '')} mailId={String(args?.mailId ?? '')} />
+      );
+    },
   ],
   [RouteNames.userMailProfile, () => <UserMailProfileScreen />],
   [

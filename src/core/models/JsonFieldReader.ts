@@ -53,8 +53,8 @@ export class JsonFieldReader {
   object(key: string): Record<string, unknown> | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
-    if (typeof v !== 'object' || Array.isArray(v)) throw new JsonTypeError(`"${key}" is not an object`);
-    return v as Record<string, unknown>;
+    if (!isJsonObject(v)) throw new JsonTypeError(`"${key}" is not an object`);
+    return v;
   }
 
   /** The text form of any scalar value ("id": 42 gives "42"). */

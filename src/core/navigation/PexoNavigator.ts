@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteArgs, RouteName } from './RouteArgs';
 import type { RouteSettings } from './RouteSettings';
 
 /** A built page with its settings; made once when the route is pushed. */
@@ -17,6 +18,14 @@ export type RouteEntry = {
 };
 
 type Listener = () => void;
+
+/**
+ * A known route's argument is typed by `RouteArgs` (a map argument may also be a `Map`); a name known
+ * only at run time takes any value.
+ */
+type ArgsFor<N extends string> = N extends RouteName
+  ? RouteArgs[N] | (RouteArgs[N] extends Record<string, unknown> ? Map<string, unknown> : never)
+  : unknown;
 
 /**
  * The app's page stack. Pages are reached by name; a pushed page's promise completes with the
@@ -72,7 +81,7 @@ export class PexoNavigator {
     return this.entries.length > 1;
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const { entry, done } = this.make(name, args);
     this.entries = [...this.entries, entry];
     this.changed();
@@ -80,7 +89,11 @@ export class PexoNavigator {
   }
 
   /** Replaces the top page; the replaced page completes with `result`. */
-  pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  pushReplacementNamed<R = unknown, N extends string = string>(
+    name: N,
+    args?: ArgsFor<N>,
+    result?: unknown,
+  ): Promise<R | undefined> {
     const { entry, done } = this.make(name, args);
     const old = this.entries.at(-1);
     this.entries = [...this.entries.slice(0, -1), entry];

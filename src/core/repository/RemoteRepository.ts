@@ -1,11 +1,11 @@
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { PexoResponseModel } from '../models/PexoResponseModel';
-import { isJsonObject } from '../models/jsonRead';
 import { Environment } from '../services/Environment';
 import { HelperService } from '../services/HelperService';
 import { DebugLog, redactSecrets } from '../services/DebugLog';
 import { HttpClient, type HttpClientOptions, type HttpReply } from './http/HttpClient';
 import { HttpFailure } from './http/HttpFailure';
+import { readEnvelope, type Envelope } from './readEnvelope';
 import { localFile } from '../../platform/localFile/localFile';
 
 export type PostOptions = { dataResponseKey?: string; isRawResponse?: boolean; rawJson?: boolean };
@@ -44,25 +44,17 @@ export function failureText(error: unknown, pexo = false): string {
   return pexo ? UNEXPECTED_PEXO : UNEXPECTED;
 }
 
-function readEnvelope(
-  reply: HttpReply,
-  messageDefault: string | undefined,
-): { status?: boolean; message?: string; body: Record<string, unknown> } {
-  const body = reply.data;
-  if (!isJsonObject(body)) throw new UnreadableReply('The reply is not a JSON object');
-  const status = body.status;
-  const message = body.message;
-  if (status !== undefined && status !== null && typeof status !== 'boolean')
-    throw new UnreadableReply('"status" is not a truth value');
-  if (message !== undefined && message !== null && typeof message !== 'string')
-    throw new UnreadableReply('"message" is not a text');
-  return { status: status ?? undefined, message: message ?? messageDefault, body };
+/** The envelope of a received reply; a reply that is not one fails as unreadable. */
+function envelopeOf(reply: HttpReply): Envelope {
+  const read = readEnvelope(reply.data);
+  if (!read.ok) throw new UnreadableReply(read.problem);
+  return read.envelope;
 }
 
 /** A read reply whose whole body is the data (a missing message reads as ""). */
 function wholeBodyEnvelope(reply: HttpReply): ResponseModelV2 {
-  const { status, message, body } = readEnvelope(reply, '');
-  return new ResponseModelV2({ status, statusCode: 200, message, data: body });
+  const { status, message, body } = envelopeOf(reply);
+  return new ResponseModelV2({ status, statusCode: 200, message: message ?? '', data: body });
 }
 
 /** The one HTTP client of the view-model side. Every call completes with an envelope; nothing throws. */
@@ -89,7 +81,7 @@ export class RemoteRepository {
           body: rawJson ? { kind: 'json', value: fields } : { kind: 'form', fields },
         });
         if (isRawResponse) return wholeBodyEnvelope(reply);
-        const { status, message, body } = readEnvelope(reply, undefined);
+        const { status, message, body } = envelopeOf(reply);
         const data =
           dataResponseKey !== '' && body[dataResponseKey] !== undefined && body[dataResponseKey] !== null
             ? body[dataResponseKey]

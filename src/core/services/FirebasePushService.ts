@@ -2,6 +2,7 @@ import { platformName } from '../../platform/definePort';
 import { pushMessaging } from '../../platform/pushMessaging/pushMessaging';
 import type { PushMessage } from '../../platform/pushMessaging/PushMessagingPort';
 import { FCMNotificationModel } from '../models/FCMNotificationModel';
+import { isJsonObject } from '../models/jsonRead';
 import { RouteNames } from '../navigation/RouteNames';
 import { DebugLog } from './DebugLog';
 import { LocalNotificationService } from './LocalNotificationService';
@@ -28,9 +29,7 @@ function asMap(payload: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : null;
+  return isJsonObject(payload) ? payload : null;
 }
 
 /**

@@ -2,6 +2,8 @@
 // mail body. Deltas may come back from the service (drafts), so every text and value is escaped and
 // only safe link, image and colour values make markup.
 
+import { isJsonObject } from '../models/jsonRead';
+
 export type DeltaOp = { insert?: unknown; attributes?: Record<string, unknown> | null };
 
 const SAFE_LINK = /^(https?:|mailto:)/i;
@@ -24,7 +26,7 @@ function isSet(value: unknown): boolean {
 
 function attributesOf(op: DeltaOp | undefined): Record<string, unknown> | null {
   const attrs = op?.attributes;
-  return attrs && typeof attrs === 'object' && !Array.isArray(attrs) ? attrs : null;
+  return isJsonObject(attrs) ? attrs : null;
 }
 
 function headerLevel(value: unknown): number | null {

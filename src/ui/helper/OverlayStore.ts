@@ -56,7 +56,7 @@ export const PROGRESS_FADE_MS = 150;
  * The app's overlays: dialogs (newest last), one banner and one toast at a time. A dialog sits on the
  * page stack, in the layer of the page that was on top when it opened (RouteDialogs renders those);
  * banners and toasts, and dialogs opened before any page, render in OverlayHost above everything.
- * WidgetHelper and ProgressDialog are its only writers.
+ * OverlayHelper (also through WidgetHelper) and ProgressDialog are its only writers.
  */
 export class OverlayStore {
   private snapshot: Snapshot = { dialogs: [], banner: null, toast: null };

@@ -6,7 +6,7 @@ import {
   FingerprintDisabledIcon,
   FingerprintDisabledOkButton,
 } from '../view/login/FingerprintDisabledDialog';
-import { WidgetHelper } from './WidgetHelper';
+import { OverlayHelper } from './OverlayHelper';
 
 export const FINGERPRINT_DISABLED_TITLE = '\nFingerprint Login Disabled';
 
@@ -20,7 +20,7 @@ export async function checkForLoginFingerPrint(onEnabled: () => void): Promise<v
     onEnabled();
     return;
   }
-  void WidgetHelper.showInfoAlertDialog({
+  void OverlayHelper.showInfoAlertDialog({
     topWidget: createElement(FingerprintDisabledIcon),
     title: FINGERPRINT_DISABLED_TITLE,
     contentWidget: createElement(FingerprintDisabledContent),

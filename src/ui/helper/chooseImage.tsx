@@ -4,7 +4,7 @@ import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { ImageCropperDialog, cropToJpeg } from '../view/account/ImageCropperDialog';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
-import { WidgetHelper } from './WidgetHelper';
+import { OverlayHelper } from './OverlayHelper';
 
 /** The largest picture accepted, in MiB (exactly 20 × 1024 × 1024 bytes still passes). */
 export const MAX_IMAGE_MIB = 20;
@@ -23,13 +23,13 @@ export async function chooseImage(isFromCamera = false): Promise<UploadSource | 
     const sizeMiB = picked.blob.size / 1024 / 1024;
     if (sizeMiB > MAX_IMAGE_MIB) {
       progress.dismiss();
-      WidgetHelper.showFlushBarStickyWarning(IMAGE_TOO_LARGE_MESSAGE);
+      OverlayHelper.showFlushBarStickyWarning(IMAGE_TOO_LARGE_MESSAGE);
       return null;
     }
     const compressed = sizeMiB > COMPRESS_ABOVE_MIB ? await HelperService.compressImage(picked.blob) : null;
     progress.dismiss();
     const source = compressed ?? picked.blob;
-    const area = await WidgetHelper.showDialog<Parameters<typeof cropToJpeg>[1]>((close) => (
+    const area = await OverlayHelper.showDialog<Parameters<typeof cropToJpeg>[1]>((close) => (
       <ImageCropperDialog image={source} onDone={(a) => close(a)} />
     ));
     if (!area) return null;

@@ -4,7 +4,7 @@ import { FakePlaceSearch } from '../../platform/placeSearch/FakePlaceSearch';
 import { placeSearch } from '../../platform/placeSearch/placeSearch';
 import { overlayStore } from './OverlayStore';
 import { fetchAutoCompleteAddress } from './placeSearchHelper';
-import { WidgetHelper } from './WidgetHelper';
+import { OverlayHelper } from './OverlayHelper';
 
 let fake: FakePlaceSearch;
 const pick = { description: '350 Fifth Avenue, New York, NY, USA' };
@@ -27,13 +27,13 @@ describe('fetchAutoCompleteAddress', () => {
   ] as const)('gives %s and always closes the busy dialog', async (_n, geocoder, addresses, expected) => {
     fake.geocoder = geocoder;
     fake.addresses = [...addresses];
-    vi.spyOn(WidgetHelper, 'showDialog').mockResolvedValue(pick);
+    vi.spyOn(OverlayHelper, 'showDialog').mockResolvedValue(pick);
     expect(await fetchAutoCompleteAddress()).toEqual(expected);
     expect(openDialogs().filter((d) => d.kind === 'progress')).toHaveLength(0);
   });
 
   it('gives an empty line and no busy dialog when the search is closed, fetching the key at each opening', async () => {
-    const show = vi.spyOn(WidgetHelper, 'showDialog').mockResolvedValue(undefined);
+    const show = vi.spyOn(OverlayHelper, 'showDialog').mockResolvedValue(undefined);
     expect(await fetchAutoCompleteAddress()).toEqual({ addressLine: '' });
     await fetchAutoCompleteAddress();
     expect(HelperService.getGKey).toHaveBeenCalledTimes(2);

@@ -3,12 +3,12 @@ import type { GeocodedAddress, PlacePrediction } from '../../platform/placeSearc
 import { placeSearch } from '../../platform/placeSearch/placeSearch';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
 import { PlaceAutoCompletePage } from '../view/account/PlaceAutoCompletePage';
-import { WidgetHelper } from './WidgetHelper';
+import { OverlayHelper } from './OverlayHelper';
 
 /** The place search; the key is fetched anew at every opening and given only to the search service. */
 export async function openGooglePlaceAutoComplete(): Promise<PlacePrediction | undefined> {
   const key = await HelperService.getGKey();
-  return WidgetHelper.showDialog<PlacePrediction>((close) => (
+  return OverlayHelper.showDialog<PlacePrediction>((close) => (
     <PlaceAutoCompletePage apiKey={key} onPicked={(p) => close(p)} />
   ));
 }

@@ -1,10 +1,10 @@
 import { close } from '../icons/close';
 import { openInBrowser } from '../icons/openInBrowser';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
-import { routeArg } from '../../router';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { WidgetHelper } from '../helper/WidgetHelper';
-import { useRouteSettings } from '../navigation/useRouteSettings';
+import { useRouteArgs } from '../navigation/useRouteArgs';
 import { IconButton } from '../widgets/IconButton';
 import { PexoAppBar } from '../widgets/PexoAppBar';
 
@@ -44,9 +44,9 @@ async function openOutside(url: string): Promise<void> {
  * here and would otherwise stay blank.
  */
 export function PexoWebView() {
-  const settings = useRouteSettings();
-  const title = routeArg<unknown>(settings, 'title');
-  const frame = webViewFrame(routeArg<unknown>(settings, 'url'), window.location.origin);
+  const args = useRouteArgs(RouteNames.pexoWebView);
+  const title = args?.title;
+  const frame = webViewFrame(args?.url, window.location.origin);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <PexoAppBar

@@ -8,12 +8,11 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { SharedPreferenceService } from '../../core/services/SharedPreferenceService';
 import { StorageKeys } from '../../core/services/StorageKeys';
 import { UserReferralCodeVM } from '../../core/viewmodel/UserReferralCodeVM';
-import { routeArg } from '../../router';
 import { AppColor } from '../helper/AppColor';
 import { AssetsPath, assetUrl } from '../helper/AssetsPath';
 import { useMountedRef } from '../helper/useMountedRef';
 import { WidgetHelper } from '../helper/WidgetHelper';
-import { useRouteSettings } from '../navigation/useRouteSettings';
+import { useRouteArgs } from '../navigation/useRouteArgs';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { InkWellWithNoEffect } from '../widgets/InkWellWithNoEffect';
 import { PexoCircularProgress } from '../widgets/PexoCircularProgress';
@@ -104,9 +103,7 @@ function WhatIsReferralCodeWidget() {
 
 /** A user with an account but no access yet enters the referral code that opens the inbox. */
 export function UserReferralCodePage() {
-  const settings = useRouteSettings();
-  const userId = routeArg<string>(settings, 'userId');
-  const from = routeArg<UserReferralPageFrom>(settings, 'from');
+  const { userId, from } = useRouteArgs(RouteNames.userReferralCode) ?? {};
   const [code, setCode] = useState('');
   const codeRef = useRef<HTMLInputElement | null>(null);
   const player = useRef<HTMLVideoElement | null>(null);

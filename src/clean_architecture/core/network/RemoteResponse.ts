@@ -1,4 +1,5 @@
 import type { HttpReply } from '../../../core/repository/http/HttpClient';
+import { readEnvelope } from '../../../core/repository/readEnvelope';
 import { deepEqual } from './deepEqual';
 
 /** A reply received by the layered side. */
@@ -12,15 +13,9 @@ export class RemoteResponse {
 
   /** Throws when the body is not a JSON object or its "status"/"message" have the wrong type. */
   static fromResponse(reply: HttpReply): RemoteResponse {
-    const body = reply.data;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new TypeError('The reply is not a JSON object');
-    }
-    const { status, message } = body as Record<string, unknown>;
-    if (status !== undefined && status !== null && typeof status !== 'boolean')
-      throw new TypeError('"status" is not a truth value');
-    if (message !== undefined && message !== null && typeof message !== 'string')
-      throw new TypeError('"message" is not a text');
+    const read = readEnvelope(reply.data);
+    if (!read.ok) throw new TypeError(read.problem);
+    const { status, message, body } = read.envelope;
     return new RemoteResponse(reply.status ?? 0, status ?? false, message ?? '', body);
   }
 

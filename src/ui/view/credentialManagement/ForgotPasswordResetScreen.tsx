@@ -5,12 +5,12 @@ import { accountCircle } from '../../icons/accountCircle';
 import { phonelinkLock } from '../../icons/phonelinkLock';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ForgotPasswordViewModel, type ResetField } from '../../../core/viewmodel/ForgotPasswordViewModel';
-import { routeArg } from '../../../router';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
-import { useRouteSettings } from '../../navigation/useRouteSettings';
+import { useRouteArgs } from '../../navigation/useRouteArgs';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { FormPageIcon } from '../../widgets/FormPageIcon';
 import { FormTitle } from '../../widgets/FormTitle';
@@ -29,8 +29,7 @@ const icon = (name: string) => <FieldIcon icon={name} color={AppColor.colorPrima
 
 /** Second step of a password reset: the code and a new password (sent as a bcrypt hash). */
 export function ForgotPasswordResetScreen() {
-  const settings = useRouteSettings();
-  const userIdArg = String(routeArg<string>(settings, 'user_id') ?? '');
+  const userIdArg = String(useRouteArgs(RouteNames.forgotPasswordReset)?.user_id ?? '');
   const [visible, setVisible] = useState(false);
   const refs = { otp: useRef(null), password: useRef(null), confirm: useRef(null) } as Record<
     string,

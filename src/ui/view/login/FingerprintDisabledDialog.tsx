@@ -1,7 +1,7 @@
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
-import { WidgetHelper } from '../../helper/WidgetHelper';
+import { OverlayHelper } from '../../helper/OverlayHelper';
 import { PexoButton } from '../../widgets/PexoButton';
 import { PexoIcon } from '../../widgets/PexoIcon';
 
@@ -28,7 +28,7 @@ export function FingerprintDisabledOkButton() {
       width={AppDimen.hDimen90}
       height={AppDimen.hDimen35}
       textStyle={PexoTextStyle.defaultButtonTextStyleBlack}
-      onPressed={() => WidgetHelper.closeDialog()}
+      onPressed={() => OverlayHelper.closeDialog()}
     />
   );
 }

@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useMaskito } from '@maskito/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
-import type { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { CountryEntry } from '../../../core/models/CountryEntry';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
@@ -10,7 +9,7 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
-import { useRouteSettings } from '../../navigation/useRouteSettings';
+import { useRouteArgs } from '../../navigation/useRouteArgs';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
@@ -32,8 +31,7 @@ type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 
 /** First sign-up step: names, the id, the recovery address, the phone and the terms. */
 export function RegInitialScreen() {
-  const settings = useRouteSettings();
-  const regFrom = (settings.arguments ?? null) as RegistrationInitiateFrom | null;
+  const regFrom = useRouteArgs(RouteNames.regInitial) ?? null;
   const vmRef = useRef<RegistrationViewModel | null>(null);
   const [country, setCountry] = useState<CountryEntry | null>(null);
   const phoneMaskRef = useMaskito({ options: US_PHONE_MASK });

@@ -4,10 +4,11 @@ import { workOutline } from '../../../../../ui/icons/workOutline';
 import { school } from '../../../../../ui/icons/school';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../../../core/navigation/RouteNames';
 import { AppDimen } from '../../../../../ui/helper/AppDimen';
 import { AssetsPath, assetUrl } from '../../../../../ui/helper/AssetsPath';
 import { flyWith } from '../../../../../ui/navigation/sharedElementFlight';
-import { useRouteSettings } from '../../../../../ui/navigation/useRouteSettings';
+import { useRouteArgs } from '../../../../../ui/navigation/useRouteArgs';
 import { IconButton } from '../../../../../ui/widgets/IconButton';
 import { NestedWillPopScope } from '../../../../../ui/widgets/NestedWillPopScope';
 import { PexoAppBar } from '../../../../../ui/widgets/PexoAppBar';
@@ -91,7 +92,7 @@ const Divider = () => <div className="prospect-divider" />;
 /** A prospect's details: its card, then the sample résumé, social accounts, places and interests. */
 export function ProspectDetailsPage() {
   const [profile] = useState(sampleProfile);
-  const args = useRouteSettings().arguments;
+  const args = useRouteArgs(RouteNames.prospectDetailsPage);
   const prospect = args instanceof Prospect ? args : null;
 
   // Opened without a prospect there is nothing to show: back to where it came from.

@@ -1,8 +1,9 @@
 import { arrowBack } from '../../../../../ui/icons/arrowBack';
 import { useEffect, useRef } from 'react';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
+import { RouteNames } from '../../../../../core/navigation/RouteNames';
 import { flyWith } from '../../../../../ui/navigation/sharedElementFlight';
-import { useRouteSettings } from '../../../../../ui/navigation/useRouteSettings';
+import { useRouteArgs } from '../../../../../ui/navigation/useRouteArgs';
 import { IconButton } from '../../../../../ui/widgets/IconButton';
 import { NestedWillPopScope } from '../../../../../ui/widgets/NestedWillPopScope';
 import { PexoAppBar } from '../../../../../ui/widgets/PexoAppBar';
@@ -14,7 +15,7 @@ import './contactEnhancement.css';
 
 /** An organisation's details: its card, then its contacts under a pinned "Contact List (4)". */
 export function QuorrelDetailsPage() {
-  const args = useRouteSettings().arguments;
+  const args = useRouteArgs(RouteNames.quorrelDetailsPage);
   const quorrel = args instanceof Quorrels ? args : null;
 
   // Opened without an organisation there is nothing to show: back to where it came from.

@@ -3,7 +3,8 @@ import { IonIcon } from '@ionic/react';
 import { calendarToday } from '../../../../icons/calendarToday';
 import { accessTime } from '../../../../icons/accessTime';
 import { format } from 'date-fns';
-import { WidgetHelper, type TimeOfDay } from '../../../../helper/WidgetHelper';
+import { OverlayHelper } from '../../../../helper/OverlayHelper';
+import type { TimeOfDay } from '../../../../widgets/pickers/TimePickerDialog';
 import { useDialogClose } from '../../../../widgets/overlay/DialogScope';
 import { snoozeToasts } from './snoozeToasts';
 import './mailActions.css';
@@ -28,11 +29,11 @@ export function SnoozeDateTimePickerDialog({
     const t = now();
     const today = new Date(t.getFullYear(), t.getMonth(), t.getDate());
     // A cancelled picker leaves the field empty, even when a date was picked before.
-    setDate((await WidgetHelper.openDatePicker(today, today)) ?? null);
+    setDate((await OverlayHelper.openDatePicker(today, today)) ?? null);
   };
 
   const pickTime = async () => {
-    setTime((await WidgetHelper.openTimePicker()) ?? null);
+    setTime((await OverlayHelper.openTimePicker()) ?? null);
   };
 
   const save = () => {

@@ -1,5 +1,5 @@
 import { SnoozeMenu } from '../../../../../core/enum/SnoozeMenu';
-import { WidgetHelper } from '../../../../helper/WidgetHelper';
+import { OverlayHelper } from '../../../../helper/OverlayHelper';
 import { SnoozeDateTimePickerDialog } from './SnoozeDateTimePickerDialog';
 import { SnoozeDialog } from './SnoozeDialog';
 
@@ -8,7 +8,7 @@ import { SnoozeDialog } from './SnoozeDialog';
  * chosen local moment; closing either dialog calls nothing. Returns at once.
  */
 export function showSnoozeDialog(onMoment: (moment: Date) => void, now: () => Date = () => new Date()): void {
-  void WidgetHelper.showDialog(
+  void OverlayHelper.showDialog(
     <SnoozeDialog
       now={now}
       onSelected={(choice) => {
@@ -16,7 +16,7 @@ export function showSnoozeDialog(onMoment: (moment: Date) => void, now: () => Da
           onMoment(choice.time);
           return;
         }
-        void WidgetHelper.showDialog(<SnoozeDateTimePickerDialog now={now} onSelected={onMoment} />);
+        void OverlayHelper.showDialog(<SnoozeDateTimePickerDialog now={now} onSelected={onMoment} />);
       }}
     />,
   );

@@ -1,0 +1,8 @@
+import type { RouteArgsRead, RouteName } from '../../core/navigation/RouteArgs';
+import { routeArgs } from './routeArgs';
+import { useRouteSettings } from './useRouteSettings';
+
+/** The argument this page was opened with, typed by its route name (see `routeArgs`). */
+export function useRouteArgs<N extends RouteName>(name: N): RouteArgsRead<N> {
+  return routeArgs(useRouteSettings(), name);
+}
