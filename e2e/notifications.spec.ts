@@ -6,7 +6,7 @@ import { openMailBySubject } from './support/mail';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
-import type { Delivery } from '../src/platform/pushMessaging/BrowserPushMessaging';
+import type { Delivery } from '../src/platform/browserControl';
 
 const ACCOUNT = 'alex.morgan@vantrel.example';
 const ALERTS = '/notifcation_screen';

@@ -1,18 +1,26 @@
 import type { RefreshEvent } from '../core/services/RefreshStream';
-import type { BrowserBiometricState } from './biometrics/BrowserBiometrics';
-import type { BiometricPromptOptions } from './biometrics/BiometricsPort';
+import type { BiometricKind, BiometricPromptOptions } from './biometrics/BiometricsPort';
 import type { CrashRecord } from './crashReporter/CrashReporterPort';
-import type { SavedFile } from './files/BrowserFiles';
 import type { StoragePermission } from './files/FilesPort';
 import type {
   LocalNotice,
   NotificationChannel,
   NotificationChannelGroup,
 } from './notifications/NotificationsPort';
-import type { Canned } from './placeSearch/BrowserPlaceSearch';
-import type { Delivery } from './pushMessaging/BrowserPushMessaging';
 import type { PushAuthorization } from './pushMessaging/PushMessagingPort';
 import type { StoreLaunchOptions } from './storeLaunch/StoreLaunchPort';
+
+// The shapes of what the browser layers take and give; declared here, beside the control object,
+// so the layers import them from where they publish.
+export type BrowserBiometricResult = 'success' | 'cancel' | 'error';
+export type BrowserBiometricState = {
+  available: boolean;
+  result: BrowserBiometricResult;
+  kinds: BiometricKind[];
+};
+export type SavedFile = { name: string; path: string; size: number; type: string };
+export type Canned = { predictions: string[]; addresses: Record<string, string[]>; geocoderFails: boolean };
+export type Delivery = 'foreground' | 'opened' | 'background' | 'launch';
 
 /**
  * What the browser layers publish on window.__vantrel so browser tests can drive them (biometric

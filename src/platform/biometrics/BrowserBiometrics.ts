@@ -1,17 +1,10 @@
-import { publishBrowserControl, readBrowserSetting } from '../browserControl';
+import { publishBrowserControl, readBrowserSetting, type BrowserBiometricState } from '../browserControl';
 import {
   BiometricPlatformError,
   type BiometricKind,
   type BiometricPromptOptions,
   type BiometricsPort,
 } from './BiometricsPort';
-
-export type BrowserBiometricResult = 'success' | 'cancel' | 'error';
-export type BrowserBiometricState = {
-  available: boolean;
-  result: BrowserBiometricResult;
-  kinds: BiometricKind[];
-};
 
 /**
  * Reads "vantrel.test.biometrics": either JSON ({"available":true,"result":"success"}) or words such as

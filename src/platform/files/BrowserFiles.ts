@@ -1,7 +1,5 @@
-import { publishBrowserControl, readBrowserSetting } from '../browserControl';
+import { publishBrowserControl, readBrowserSetting, type SavedFile } from '../browserControl';
 import type { FilesPort, OpenResult, StoragePermission } from './FilesPort';
-
-export type SavedFile = { name: string; path: string; size: number; type: string };
 
 const DOWNLOADS = 'Download';
 

@@ -1,4 +1,4 @@
-import { publishBrowserControl, readBrowserSetting } from '../browserControl';
+import { publishBrowserControl, readBrowserSetting, type Canned } from '../browserControl';
 import {
   GeocoderPlatformError,
   PLACE_SEARCH_SETTINGS,
@@ -6,8 +6,6 @@ import {
   type PlaceSearchPort,
   type PlacePrediction,
 } from './PlaceSearchPort';
-
-export type Canned = { predictions: string[]; addresses: Record<string, string[]>; geocoderFails: boolean };
 
 const DEFAULT: Canned = {
   predictions: [

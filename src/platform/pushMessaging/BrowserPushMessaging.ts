@@ -1,4 +1,4 @@
-import { publishBrowserControl, readBrowserSetting } from '../browserControl';
+import { publishBrowserControl, readBrowserSetting, type Delivery } from '../browserControl';
 import {
   asPushData,
   type PushAuthorization,
@@ -6,8 +6,6 @@ import {
   type PushMessage,
   type PushMessagingPort,
 } from './PushMessagingPort';
-
-export type Delivery = 'foreground' | 'opened' | 'background' | 'launch';
 
 function toMessage(raw: unknown): PushMessage {
   const m = asPushData(raw);
