@@ -16,6 +16,7 @@ import { RecordingRemote } from '../../test/RecordingRemote';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { AccountViewModel } from './AccountViewModel';
+import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
 import {
   CHANGE_REQUEST_DELAY_MS,
   DEACTIVATE_DELAY_MS,
@@ -260,6 +261,26 @@ describe('UserProfileVM edits', () => {
       expect(onStart).not.toHaveBeenCalled();
       expect(remote.calls).toHaveLength(0);
     });
+  });
+});
+
+describe('EmailVerificationVM', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves once the success notice has been shown, and not at all when the screen went first', () => {
+    const vm = new EmailVerificationVM();
+    const leave = vi.fn();
+    vm.leaveAfterNotice(leave);
+    vi.advanceTimersByTime(VERIFIED_NOTICE_MS - 1);
+    expect(leave).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(leave).toHaveBeenCalledTimes(1);
+
+    vm.leaveAfterNotice(leave);
+    vm.dispose();
+    vi.advanceTimersByTime(VERIFIED_NOTICE_MS);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });
 
