@@ -119,6 +119,22 @@ describe('AutoTriageVM', () => {
   });
 });
 
+describe('AutoTriageVM codes sent', () => {
+  it('shows a re-sent code as sent and tells the screen', async () => {
+    const vm = new AutoTriageVM();
+    remote.answer('auto_triage_bypass_codes', {
+      status: true,
+      data: { data: [{ code: 'A' }, { code: 'B' }] },
+    });
+    await vm.fetchByPassCodes();
+    let told = 0;
+    vm.addListener(() => told++);
+    vm.markCodeSent(vm.bypassCodes[1]);
+    expect(vm.bypassCodes.map((c) => c.isMailSend)).toEqual([false, true]);
+    expect(told).toBe(1);
+  });
+});
+
 describe('AutoPexoLimitVM', () => {
   it.each([
     ['a number', 5, 5],

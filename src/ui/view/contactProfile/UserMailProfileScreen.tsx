@@ -40,19 +40,13 @@ export function UserMailProfileScreen() {
 
   const load = (searchKey: string) => void vmRef.current?.fetchContacts({ searchKey });
 
-  const onReply = (
-    reply: ResponseModelV2,
-    contact: ContactModel,
-    change: (list: ContactModel[], i: number) => void,
-  ) =>
+  /** A successful reply is reported, then `apply` shows it in the list. */
+  const onReply = (reply: ResponseModelV2, apply: (vm: PexoUserProfileVM) => void) =>
     WidgetHelper.processApiResponse(reply, {
       onSuccess: () => {
         WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
         const vm = vmRef.current;
-        if (!vm) return;
-        const i = vm.contacts.indexOf(contact);
-        if (i >= 0) change(vm.contacts, i);
-        vm.notifyListeners();
+        if (vm) apply(vm);
       },
     });
 
@@ -67,20 +61,15 @@ export function UserMailProfileScreen() {
       case MailContactEvent.BLOCK_CONTACT:
         if (contact.isBlocked === true)
           withUnblockLimit(contact, (limit) => {
-            void vm.unblockContact(id, limit).then((reply) =>
-              onReply(reply, contact, (list, i) => {
-                list[i].isBlocked = false;
-                list[i].pexoLimit = limit;
-              }),
-            );
+            void vm
+              .unblockContact(id, limit)
+              .then((reply) => onReply(reply, (m) => m.setContactBlocked(contact, false, limit)));
           });
         else
-          void vm
-            .blockContact(id)
-            .then((reply) => onReply(reply, contact, (list, i) => (list[i].isBlocked = true)));
+          void vm.blockContact(id).then((reply) => onReply(reply, (m) => m.setContactBlocked(contact, true)));
         return;
       case MailContactEvent.REMOVE_CONTACT:
-        void vm.removeContact(id).then((reply) => onReply(reply, contact, (list, i) => list.splice(i, 1)));
+        void vm.removeContact(id).then((reply) => onReply(reply, (m) => m.dropContact(contact)));
         return;
       case MailContactEvent.CHANGE_LIMIT:
         void WidgetHelper.showPexoLimitInboxPickerDialog(
@@ -90,7 +79,7 @@ export function UserMailProfileScreen() {
             void confirmListLimit(picked, contact.name, 'myProfile').then(async (ok) => {
               if (!ok) return;
               const reply = await vm.chnagePexoLimit(id, picked);
-              onReply(reply, contact, (list, i) => (list[i].pexoLimit = picked));
+              onReply(reply, (m) => m.setContactLimit(contact, picked));
             });
           },
           contact.pexoLimit ?? 0,

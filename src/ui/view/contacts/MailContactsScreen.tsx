@@ -57,24 +57,16 @@ export function MailContactsScreen() {
     void vmRef.current?.fetchContacts();
   };
 
-  /** Applies a successful reply to the row it was about (if that row is still listed). */
-  const onReply = (
-    reply: ResponseModelV2,
-    contact: ContactModel,
-    change: (i: number, list: ContactModel[]) => void,
-  ) => {
+  /** A successful reply is reported, then `apply` shows it in the list. */
+  const onReply = (reply: ResponseModelV2, apply: (vm: MailContactVM) => void) => {
     WidgetHelper.processApiResponse(reply, {
       onSuccess: () => {
         WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
         const vm = vmRef.current;
-        if (!vm) return;
-        const i = vm.contacts.indexOf(contact);
-        if (i >= 0) change(i, vm.contacts);
-        vm.notifyListeners();
+        if (vm) apply(vm);
       },
     });
   };
-  const takeOff = (i: number, list: ContactModel[]) => list.splice(i, 1);
 
   const mailAction = (contact: ContactModel, event: MailContactEvent) => {
     const vm = vmRef.current;
@@ -87,12 +79,12 @@ export function MailContactsScreen() {
       case MailContactEvent.BLOCK_CONTACT:
         if (contact.isBlocked === true)
           withUnblockLimit(contact, (limit) => {
-            void vm.unblockContact(id, limit).then((reply) => onReply(reply, contact, takeOff));
+            void vm.unblockContact(id, limit).then((reply) => onReply(reply, (m) => m.dropContact(contact)));
           });
-        else void vm.blockContact(id).then((reply) => onReply(reply, contact, takeOff));
+        else void vm.blockContact(id).then((reply) => onReply(reply, (m) => m.dropContact(contact)));
         return;
       case MailContactEvent.REMOVE_CONTACT:
-        void vm.removeContact(id).then((reply) => onReply(reply, contact, takeOff));
+        void vm.removeContact(id).then((reply) => onReply(reply, (m) => m.dropContact(contact)));
         return;
       case MailContactEvent.CHANGE_LIMIT:
         void WidgetHelper.showPexoLimitInboxPickerDialog(
@@ -102,7 +94,7 @@ export function MailContactsScreen() {
             void confirmListLimit(pending, contact.name, 'contacts').then(async (ok) => {
               if (!ok) return;
               const reply = await vm.chnagePexoLimit(id, pending);
-              onReply(reply, contact, (i, list) => (list[i].pexoLimit = pending));
+              onReply(reply, (m) => m.setContactLimit(contact, pending));
             });
           },
           contact.pexoLimit ?? 0,
