@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { check } from '../../icons/check';
-import { useReducer, useRef } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import type { CommonItem } from '../../helper/CommonItem';
@@ -10,19 +10,13 @@ import { PexoFlatButton } from '../../widgets/PexoFlatButton';
 type Props = { title: string; items: CommonItem[]; onSelected: (item: CommonItem) => void };
 
 /**
- * Single-choice list with CANCEL and SELECT. Tapping a row moves `isSelected` in the caller's own items;
- * SELECT hands over the last tapped item (ignored before any tap) and leaves closing to the caller.
+ * Single-choice list with CANCEL and SELECT. The rows marked `isSelected` show checked until a row is
+ * tapped; SELECT hands over the last tapped item (ignored before any tap) and leaves closing to the caller.
  */
 export function ItemListDialog({ title, items, onSelected }: Props) {
   const close = useDialogClose();
-  const selected = useRef<CommonItem | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const pick = (item: CommonItem) => {
-    for (const i of items) i.isSelected = false;
-    item.isSelected = true;
-    selected.current = item;
-    redraw();
-  };
+  const [selected, pick] = useState<CommonItem | null>(null);
+  const isChecked = (item: CommonItem) => (selected ? item === selected : item.isSelected);
   const footButton = (label: string, onPressed: () => void) => (
     <PexoFlatButton
       label={<span style={{ color: '#fff', fontSize: AppDimen.textSize16, fontWeight: 500 }}>{label}</span>}
@@ -71,7 +65,7 @@ export function ItemListDialog({ title, items, onSelected }: Props) {
           <div
             key={item.itemID}
             role="option"
-            aria-selected={item.isSelected}
+            aria-selected={isChecked(item)}
             tabIndex={0}
             onClick={() => pick(item)}
             onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && pick(item)}
@@ -88,7 +82,7 @@ export function ItemListDialog({ title, items, onSelected }: Props) {
             }}
           >
             <span style={{ flex: 1 }}>{item.itemName}</span>
-            {item.isSelected && (
+            {isChecked(item) && (
               <IonIcon icon={check} style={{ color: '#4caf50', fontSize: 22 }} aria-hidden="true" />
             )}
           </div>
@@ -97,7 +91,7 @@ export function ItemListDialog({ title, items, onSelected }: Props) {
       <div style={{ display: 'flex', gap: 1, margin: 1, flex: 'none' }}>
         {footButton('CANCEL', () => close())}
         {footButton('SELECT', () => {
-          if (selected.current) onSelected(selected.current);
+          if (selected) onSelected(selected);
         })}
       </div>
     </div>
