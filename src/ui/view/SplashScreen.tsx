@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
@@ -19,14 +19,17 @@ import { SplashRoad } from './SplashRoad';
 
 /** Route "/": the product logo while the start-up road runs. */
 export function SplashScreen() {
-  const shown = useRef(true);
   const entry = useContext(RouteEntryContext);
   const [failed, setFailed] = useState(false);
-  const [road] = useState(
-    () =>
-      new SplashRoad({
+  const [{ road, markShown }] = useState(() => {
+    let shown = true;
+    return {
+      markShown: (value: boolean) => {
+        shown = value;
+      },
+      road: new SplashRoad({
         // Still on the stack (a leaving page may stay mounted while it fades out).
-        isShown: () => shown.current && (entry === null || pexoNavigator.stack.includes(entry)),
+        isShown: () => shown && (entry === null || pexoNavigator.stack.includes(entry)),
         showMaintenanceDialog: (time, retry) => showAppMaintenanceDialog(time, retry),
         showUpdateDialog: async (version) => {
           // The road goes on beneath the offer and replaces this page: the offer outlives it.
@@ -38,13 +41,14 @@ export function SplashScreen() {
         replaceWith: (route) => void pexoNavigator.pushReplacementNamed(route),
         failed: (message) => {
           WidgetHelper.showToastMessage(message);
-          if (shown.current) setFailed(true);
+          if (shown) setFailed(true);
         },
       }),
-  );
+    };
+  });
 
   useEffect(() => {
-    shown.current = true;
+    markShown(true);
     // Most starts end on the signed-in home: fetch its code while the road runs.
     void import('./home/VantrelApp').catch(() => undefined);
     // Beside the road, never waited for; its outcome is not read.
@@ -52,10 +56,8 @@ export function SplashScreen() {
       .get()
       .requestPermission()
       .catch(() => undefined);
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    return () => markShown(false);
+  }, [markShown]);
 
   SizeConfig.init();
 
