@@ -15,7 +15,7 @@ import { Environment } from '../services/Environment';
 import { RecordingRemote } from '../../test/RecordingRemote';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
-import { AccountViewModel } from './AccountViewModel';
+import { AccountViewModel, SIGNED_OUT_CLOSE_MS, SIGNED_OUT_LEAVE_MS } from './AccountViewModel';
 import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
 import {
   CHANGE_REQUEST_DELAY_MS,
@@ -431,5 +431,24 @@ describe('AccountViewModel', () => {
     const failing = new AccountViewModel();
     expect(await failing.loggedOutUser()).toMatchObject({ wiped: false, reply: { statusCode: 800 } });
     expect(failing.state).toBe(ViewState.Idle);
+  });
+});
+
+describe('AccountViewModel end of sign-out', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('closes the dialog first and leaves the shell later', () => {
+    const vm = new AccountViewModel();
+    const seen: string[] = [];
+    vm.finishSignOut({ closeDialog: () => seen.push('close'), leave: () => seen.push('leave') });
+    vi.advanceTimersByTime(SIGNED_OUT_CLOSE_MS - 1);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(['close']);
+    vi.advanceTimersByTime(SIGNED_OUT_LEAVE_MS - SIGNED_OUT_CLOSE_MS - 1);
+    expect(seen).toEqual(['close']);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(['close', 'leave']);
   });
 });
