@@ -121,7 +121,7 @@ describe('MailContactVM', () => {
 });
 
 describe('MailContactVM row changes', () => {
-  it('drops a row after a successful action and shows a new limit; a row no longer listed is left alone', async () => {
+  it('drops a row after a successful action (a block or unblock too) and shows a new limit; a row no longer listed is left alone', async () => {
     const vm = new MailContactVM();
     const load = vm.fetchContacts();
     await flush();
@@ -136,6 +136,8 @@ describe('MailContactVM row changes', () => {
     expect(b.pexoLimit).toBe(4);
     vm.dropContact(a);
     expect(vm.contacts).toEqual([b]);
-    expect(told).toBe(3);
+    vm.showBlockChange(b);
+    expect(vm.contacts).toEqual([]);
+    expect(told).toBe(4);
   });
 });

@@ -77,6 +77,11 @@ export class MailContactVM extends BaseModel {
     this.notifyListeners();
   }
 
+  /** The list holds only contacts in good standing: a blocked or unblocked row leaves it. */
+  showBlockChange(contact: ContactModel): void {
+    this.dropContact(contact);
+  }
+
   /** A successful limit change shows on the row. */
   setContactLimit(contact: ContactModel, limit: number): void {
     listedContact(this.contacts, contact, (row) => (row.pexoLimit = limit));

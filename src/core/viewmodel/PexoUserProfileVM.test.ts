@@ -79,8 +79,8 @@ describe('PexoUserProfileVM row changes', () => {
   it('shows a block, an unblock with its limit and a limit change on the row, and drops a removed row', async () => {
     const { vm, told } = await listed();
     const [a, b, c] = vm.contacts;
-    vm.setContactBlocked(a, true);
-    vm.setContactBlocked(b, false, 7);
+    vm.showBlockChange(a, true);
+    vm.showBlockChange(b, false, 7);
     vm.setContactLimit(c, 3);
     expect([a.isBlocked, b.isBlocked, b.pexoLimit, c.pexoLimit]).toEqual([true, false, 7, 3]);
     vm.dropContact(b);

@@ -81,7 +81,7 @@ export class PexoUserProfileVM extends BaseModel {
   }
 
   /** A successful block or unblock shows on the row; an unblock also shows the limit it granted. */
-  setContactBlocked(contact: ContactModel, blocked: boolean, limit?: number): void {
+  showBlockChange(contact: ContactModel, blocked: boolean, limit?: number): void {
     listedContact(this.contacts, contact, (row) => {
       row.isBlocked = blocked;
       if (limit !== undefined) row.pexoLimit = limit;
