@@ -172,31 +172,42 @@ export function UserNotificationSetting() {
                     className="notification-settings"
                     style={{ paddingTop: AppDimen.hDimen10, pointerEvents: busy ? 'none' : undefined }}
                   >
-                    <NotificationSettingsChild
-                      label="Notify when a contact is reported as Fraud"
-                      value={s.reportFraud}
-                      onChanged={(v) => void report(vm.updateFraudSetting(v))}
-                    />
-                    <NotificationSettingsChild
-                      label="Notify when a contact is marked as spam"
-                      value={s.markedSpam}
-                      onChanged={(v) => void report(vm.updateSpamSetting(v))}
-                    />
-                    <NotificationSettingsChild
-                      label="Notify when a contact is marked as misinformation"
-                      value={s.misinformation}
-                      onChanged={(v) => void report(vm.updateMisinformationSetting(v))}
-                    />
-                    <NotificationSettingsChild
-                      label="Pause incoming primary inbox notification"
-                      value={s.pausePrimaryMail}
-                      onChanged={(v) => void report(vm.updatePausePrimaryMailSetting(v))}
-                    />
-                    <NotificationSettingsChild
-                      label="Pause incoming triage inbox notification"
-                      value={s.pauseTriageMail}
-                      onChanged={(v) => void report(vm.updatePauseTriageMailSetting(v))}
-                    />
+                    {(
+                      [
+                        [
+                          'Notify when a contact is reported as Fraud',
+                          s.reportFraud,
+                          (v: boolean) => vm.updateFraudSetting(v),
+                        ],
+                        [
+                          'Notify when a contact is marked as spam',
+                          s.markedSpam,
+                          (v: boolean) => vm.updateSpamSetting(v),
+                        ],
+                        [
+                          'Notify when a contact is marked as misinformation',
+                          s.misinformation,
+                          (v: boolean) => vm.updateMisinformationSetting(v),
+                        ],
+                        [
+                          'Pause incoming primary inbox notification',
+                          s.pausePrimaryMail,
+                          (v: boolean) => vm.updatePausePrimaryMailSetting(v),
+                        ],
+                        [
+                          'Pause incoming triage inbox notification',
+                          s.pauseTriageMail,
+                          (v: boolean) => vm.updatePauseTriageMailSetting(v),
+                        ],
+                      ] as const
+                    ).map(([label, value, update]) => (
+                      <NotificationSettingsChild
+                        key={label}
+                        label={label}
+                        value={value}
+                        onChanged={(v) => void report(update(v))}
+                      />
+                    ))}
                     <NotificationSettingsChild
                       label="Pause notification"
                       value={vm.openPauseSettings}
