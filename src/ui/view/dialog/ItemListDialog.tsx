@@ -6,17 +6,21 @@ import { AppDimen } from '../../helper/AppDimen';
 import type { CommonItem } from '../../helper/CommonItem';
 import { useDialogClose } from '../../widgets/overlay/DialogScope';
 import { PexoFlatButton } from '../../widgets/PexoFlatButton';
+import { selectOnly } from './selectOnly';
 
 type Props = { title: string; items: CommonItem[]; onSelected: (item: CommonItem) => void };
 
 /**
- * Single-choice list with CANCEL and SELECT. The rows marked `isSelected` show checked until a row is
- * tapped; SELECT hands over the last tapped item (ignored before any tap) and leaves closing to the caller.
+ * Single-choice list with CANCEL and SELECT. Tapping a row moves `isSelected` in the caller's own items;
+ * SELECT hands over the last tapped item (ignored before any tap) and leaves closing to the caller.
  */
 export function ItemListDialog({ title, items, onSelected }: Props) {
   const close = useDialogClose();
-  const [selected, pick] = useState<CommonItem | null>(null);
-  const isChecked = (item: CommonItem) => (selected ? item === selected : item.isSelected);
+  const [selected, setSelected] = useState<CommonItem | null>(null);
+  const pick = (item: CommonItem) => {
+    selectOnly(items, item);
+    setSelected(item);
+  };
   const footButton = (label: string, onPressed: () => void) => (
     <PexoFlatButton
       label={<span style={{ color: '#fff', fontSize: AppDimen.textSize16, fontWeight: 500 }}>{label}</span>}
@@ -65,7 +69,7 @@ export function ItemListDialog({ title, items, onSelected }: Props) {
           <div
             key={item.itemID}
             role="option"
-            aria-selected={isChecked(item)}
+            aria-selected={item.isSelected}
             tabIndex={0}
             onClick={() => pick(item)}
             onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && pick(item)}
@@ -82,7 +86,7 @@ export function ItemListDialog({ title, items, onSelected }: Props) {
             }}
           >
             <span style={{ flex: 1 }}>{item.itemName}</span>
-            {isChecked(item) && (
+            {item.isSelected && (
               <IonIcon icon={check} style={{ color: '#4caf50', fontSize: 22 }} aria-hidden="true" />
             )}
           </div>
