@@ -123,4 +123,10 @@ export class AutoTriageVM extends BaseModel {
   reSendByPassCode(id: number): Promise<ResponseModelV2> {
     return this.run(AutoTriageEvent.RESEND_BYPASS, () => this.autoTriageRepo.reSendBypassCode(id));
   }
+
+  /** A code re-sent by mail shows as sent. */
+  markCodeSent(code: BypassCodeModel): void {
+    code.isMailSend = true;
+    this.notifyListeners();
+  }
 }

@@ -2,6 +2,7 @@ import { ViewState } from '../enum/ViewState';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
 
 export enum EmailVerificationAction {
   NONE = 'NONE',
@@ -10,10 +11,23 @@ export enum EmailVerificationAction {
   VERIFY_RECOVERY_EMAIL = 'VERIFY_RECOVERY_EMAIL',
 }
 
+/** The success notice stays this long before the screen closes. */
+export const VERIFIED_NOTICE_MS = 1000;
+
 /** Verifies the recovery address with a mailed code. */
 export class EmailVerificationVM extends BaseModel {
   accountRepository = new AccountRepository();
   verificationAction = EmailVerificationAction.NONE;
+  private readonly timers = new FlowTimers();
+
+  dispose(): void {
+    this.timers.clear();
+  }
+
+  /** After a success: `leave` (closing the notice and the screen) runs once the notice has been read. */
+  leaveAfterNotice(leave: () => void): void {
+    this.timers.runLater(VERIFIED_NOTICE_MS, leave);
+  }
 
   async sendRecoveryEmailOTP(email: string, { resendOTP = false } = {}): Promise<ResponseModelV2> {
     this.verificationAction = resendOTP

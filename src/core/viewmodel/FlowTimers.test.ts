@@ -48,4 +48,17 @@ describe('FlowTimers', () => {
     vi.advanceTimersByTime(1000);
     expect(action).not.toHaveBeenCalled();
   });
+
+  it('clear drops what is pending and still runs what comes later', () => {
+    const timers = new FlowTimers();
+    const dropped = vi.fn();
+    const later = vi.fn();
+    timers.runLater(100, dropped);
+    timers.debounce('id', 100, dropped);
+    timers.clear();
+    timers.runLater(100, later);
+    vi.advanceTimersByTime(1000);
+    expect(dropped).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
 });

@@ -40,11 +40,17 @@ export class FlowTimers {
     return this.keyed.has(key);
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** Drops every pending action; later ones still run. */
+  clear(): void {
     for (const timer of this.pending) clearTimeout(timer);
     for (const timer of this.keyed.values()) clearTimeout(timer);
     this.pending.clear();
     this.keyed.clear();
+  }
+
+  /** Drops every pending action and runs none from now on. */
+  dispose(): void {
+    this.disposed = true;
+    this.clear();
   }
 }

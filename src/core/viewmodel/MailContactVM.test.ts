@@ -119,3 +119,25 @@ describe('MailContactVM', () => {
     expect(vm.state).toBe(ViewState.Idle);
   });
 });
+
+describe('MailContactVM row changes', () => {
+  it('drops a row after a successful action (a block or unblock too) and shows a new limit; a row no longer listed is left alone', async () => {
+    const vm = new MailContactVM();
+    const load = vm.fetchContacts();
+    await flush();
+    remote.pending[0].resolve(ok({ data: [row(1), row(2)] }));
+    await load;
+    const [a, b] = vm.contacts;
+    let told = 0;
+    vm.addListener(() => told++);
+    vm.setContactLimit(b, 4);
+    vm.dropContact(a);
+    expect(vm.contacts).toEqual([b]);
+    expect(b.pexoLimit).toBe(4);
+    vm.dropContact(a);
+    expect(vm.contacts).toEqual([b]);
+    vm.showBlockChange(b);
+    expect(vm.contacts).toEqual([]);
+    expect(told).toBe(4);
+  });
+});

@@ -7,6 +7,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ContactRepository } from '../repository/ContactRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { BaseModel } from './BaseModel';
+import { listedContact } from './listedContact';
 
 /** Time the list stays busy after a limit change, so the service's own update settles. */
 export const LIMIT_CHANGE_SETTLE_MS = 1000;
@@ -68,6 +69,23 @@ export class MailContactVM extends BaseModel {
 
   removeContact(contactId: string): Promise<ResponseModelV2> {
     return this.act(MailContactEvent.REMOVE_CONTACT, () => this.contactRepository.removeContact(contactId));
+  }
+
+  /** A successful reply about a row: the row leaves the list. */
+  dropContact(contact: ContactModel): void {
+    listedContact(this.contacts, contact, (_row, i) => this.contacts.splice(i, 1));
+    this.notifyListeners();
+  }
+
+  /** The list holds only contacts in good standing: a blocked or unblocked row leaves it. */
+  showBlockChange(contact: ContactModel): void {
+    this.dropContact(contact);
+  }
+
+  /** A successful limit change shows on the row. */
+  setContactLimit(contact: ContactModel, limit: number): void {
+    listedContact(this.contacts, contact, (row) => (row.pexoLimit = limit));
+    this.notifyListeners();
   }
 
   private async act(event: MailContactEvent, run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {

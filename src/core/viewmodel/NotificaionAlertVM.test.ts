@@ -171,3 +171,56 @@ describe('NotificaionAlertVM', () => {
     expect(await new NotificaionAlertVM().findUserEmail('42')).toBe(email);
   });
 });
+
+describe('NotificaionAlertVM row changes', () => {
+  const listed = async () => {
+    remote.queue('notification_alerts', ok({ status: true, data: [alert({ id: 7 }), alert({ id: 8 })] }));
+    const vm = new NotificaionAlertVM();
+    await vm.fetchNotificaonAlerts();
+    let told = 0;
+    vm.addListener(() => told++);
+    return { vm, told: () => told };
+  };
+  const refused = () => new ResponseModelV2({ status: false, statusCode: 200, message: 'No' });
+
+  it('a read alert shows read once the service agrees, and is not touched when it refuses', async () => {
+    const { vm, told } = await listed();
+    const [a, b] = vm.alerts;
+    a.isRead = false;
+    b.isRead = false;
+    remote.queue('alert_mark_as_read', ok({}), refused());
+    await vm.readAlert(a);
+    await vm.readAlert(b);
+    expect([a.isRead, b.isRead, told()]).toEqual([true, false, 1]);
+    expect(remote.calls.filter((c) => c.path === 'alert_mark_as_read').map((c) => c.fields.alertId)).toEqual([
+      '7',
+      '8',
+    ]);
+  });
+
+  it('an alert without its id is never named to the service', async () => {
+    const { vm } = await listed();
+    const nameless = vm.alerts[0];
+    nameless.id = undefined;
+    await vm.readAlert(nameless);
+    expect(remote.calls.some((c) => c.path === 'alert_mark_as_read')).toBe(false);
+  });
+
+  it('a block marks the listed alert read and done; an alert replaced by a reload stays as the service gave it', async () => {
+    const { vm, told } = await listed();
+    const a = vm.alerts[0];
+    a.isRead = false;
+    a.isActionDone = false;
+    remote.queue('block_notification_contact', ok({}));
+    expect((await vm.blockAlertContact(a)).status).toBe(true);
+    expect([a.isRead, a.isActionDone, told()]).toEqual([true, true, 1]);
+
+    const old = vm.alerts[1];
+    old.isRead = false;
+    remote.queue('notification_alerts', ok({ status: true, data: [alert({ id: 8 })] }));
+    await vm.fetchNotificaonAlerts();
+    remote.queue('block_notification_contact', ok({}));
+    await vm.blockAlertContact(old);
+    expect([old.isRead, vm.alerts[0].isRead, vm.alerts[0].isActionDone]).toEqual([false, false, false]);
+  });
+});

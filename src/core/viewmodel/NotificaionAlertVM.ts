@@ -59,6 +59,28 @@ export class NotificaionAlertVM extends BaseModel {
     return this.repository.blockNotificaonContact(alertId);
   }
 
+  /** Marks the alert read; a reload since the tap replaced the record, and the new list stays as given. */
+  async readAlert(alert: NotificaionAlert): Promise<void> {
+    // A record without its id (a badly typed one) cannot be named to the service.
+    if (alert.id === undefined) return;
+    const res = await this.markAsRead(String(alert.id));
+    if (res.status === true && this.alerts.includes(alert)) {
+      alert.isRead = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** Blocks the alert's contact; on success the alert, while still listed, shows read and done. */
+  async blockAlertContact(alert: NotificaionAlert): Promise<ResponseModelV2> {
+    const res = await this.blockNotficationContact(String(alert.id));
+    if (res.status === true && this.alerts.includes(alert)) {
+      alert.isRead = true;
+      alert.isActionDone = true;
+      this.notifyListeners();
+    }
+    return res;
+  }
+
   async findUserEmail(userId: string): Promise<string> {
     const res = await this.repository.findUser(userId);
     const data = res.data as Record<string, unknown> | undefined;

@@ -131,3 +131,30 @@ describe('PexoContactProfileVM', () => {
     expect(remote.pending).toEqual([]);
   });
 });
+
+describe('PexoContactProfileVM search and limit', () => {
+  it.each([
+    ['a text is applied and reloads page 1', '', 'news', 'news', true],
+    ['the same text again reloads too', 'news', 'news', 'news', true],
+    ['an empty text clears an applied one', 'news', '', '', true],
+    ['an empty text with none applied does nothing', '', '', '', false],
+  ])('%s', async (_n, applied, text, after, reloads) => {
+    const vm = new PexoContactProfileVM();
+    vm.searchText = applied;
+    vm.applySearch('a@x.example', text);
+    await flush();
+    expect(vm.searchText).toBe(after);
+    const asked = remote.pending.filter((p) => p.path !== 'contact_profile');
+    expect(asked.length > 0).toBe(reloads);
+    if (reloads) expect(JSON.stringify(asked[0].fields)).toContain(after === '' ? 'a@x.example' : after);
+  });
+
+  it('shows an accepted limit at once and remembers that the contact changed here', () => {
+    const vm = new PexoContactProfileVM();
+    let told = 0;
+    vm.addListener(() => told++);
+    expect(vm.changedHere).toBe(false);
+    vm.showLimit(8);
+    expect([vm.contactProfile.pexoLimit, vm.changedHere, told]).toEqual([8, true, 1]);
+  });
+});

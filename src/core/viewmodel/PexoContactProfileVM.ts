@@ -29,8 +29,10 @@ export class PexoContactProfileVM extends BaseModel {
   mails: MailItemModel[] = [];
   event?: PexoContactProfileEvent;
   hasMore = true;
-  /** The applied search; the screen writes it. */
+  /** The applied search. */
   searchText = '';
+  /** A change of the contact was made here: the opener reloads what it shows when the screen is left. */
+  changedHere = false;
   /** Goes up with every load of page 1, so the paged list starts counting again. */
   firstPageLoads = 0;
   private mailLoadSeq = 0;
@@ -77,6 +79,20 @@ export class PexoContactProfileVM extends BaseModel {
     this.event = PexoContactProfileEvent.FETCH_COMPANY_MAILS;
     this.setState(ViewState.Busy);
     await this.fetchCompanyMails(address, 1);
+  }
+
+  /** Applies a search (page 1 again); an empty text only clears one applied before. */
+  applySearch(address: string, text: string): void {
+    if (text === '' && this.searchText === '') return;
+    this.searchText = text;
+    void this.refreshContactMails(address);
+  }
+
+  /** A limit the service accepted shows at once. */
+  showLimit(limit: number): void {
+    this.contactProfile.pexoLimit = limit;
+    this.changedHere = true;
+    this.notifyListeners();
   }
 
   async changePexoLimit(address: string, limit: number): Promise<ResponseModelV2> {

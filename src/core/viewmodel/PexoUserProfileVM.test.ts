@@ -65,3 +65,38 @@ describe('PexoUserProfileVM', () => {
     expect(vm.state).toBe(ViewState.Idle);
   });
 });
+
+describe('PexoUserProfileVM row changes', () => {
+  const listed = async () => {
+    remote.replies.set('mail_contacts', ok({ data: [{ contactId: 1 }, { contactId: 2 }, { contactId: 3 }] }));
+    const vm = new PexoUserProfileVM();
+    await vm.fetchContacts();
+    let told = 0;
+    vm.addListener(() => told++);
+    return { vm, told: () => told };
+  };
+
+  it('shows a block, an unblock with its limit and a limit change on the row, and drops a removed row', async () => {
+    const { vm, told } = await listed();
+    const [a, b, c] = vm.contacts;
+    vm.showBlockChange(a, true);
+    vm.showBlockChange(b, false, 7);
+    vm.setContactLimit(c, 3);
+    expect([a.isBlocked, b.isBlocked, b.pexoLimit, c.pexoLimit]).toEqual([true, false, 7, 3]);
+    vm.dropContact(b);
+    expect(vm.contacts).toEqual([a, c]);
+    expect(told()).toBe(4);
+  });
+
+  it('leaves a reloaded list alone: a row no longer listed is not touched, yet the screen is told', async () => {
+    const { vm, told } = await listed();
+    const gone = vm.contacts[0];
+    await vm.fetchContacts();
+    const before = told();
+    vm.dropContact(gone);
+    vm.setContactLimit(gone, 9);
+    expect(vm.contacts.map((c) => c.contactId)).toEqual([1, 2, 3]);
+    expect(vm.contacts[0].pexoLimit).not.toBe(9);
+    expect(told()).toBe(before + 2);
+  });
+});

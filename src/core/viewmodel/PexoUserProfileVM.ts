@@ -8,6 +8,7 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ContactRepository } from '../repository/ContactRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { BaseModel } from './BaseModel';
+import { listedContact } from './listedContact';
 import { contactRowsOf, LIMIT_CHANGE_SETTLE_MS } from './MailContactVM';
 import { replyData } from './PexoContactProfileVM';
 
@@ -65,6 +66,27 @@ export class PexoUserProfileVM extends BaseModel {
     return this.run(PexoUserProfileEvent.REMOVE_CONTACT, () =>
       this.contactRepository.removeContact(contactId),
     );
+  }
+
+  /** A successful reply about a row: the row leaves the list. */
+  dropContact(contact: ContactModel): void {
+    listedContact(this.contacts, contact, (_row, i) => this.contacts.splice(i, 1));
+    this.notifyListeners();
+  }
+
+  /** A successful limit change shows on the row. */
+  setContactLimit(contact: ContactModel, limit: number): void {
+    listedContact(this.contacts, contact, (row) => (row.pexoLimit = limit));
+    this.notifyListeners();
+  }
+
+  /** A successful block or unblock shows on the row; an unblock also shows the limit it granted. */
+  showBlockChange(contact: ContactModel, blocked: boolean, limit?: number): void {
+    listedContact(this.contacts, contact, (row) => {
+      row.isBlocked = blocked;
+      if (limit !== undefined) row.pexoLimit = limit;
+    });
+    this.notifyListeners();
   }
 
   private async run<T>(event: PexoUserProfileEvent, work: () => Promise<T>): Promise<T> {

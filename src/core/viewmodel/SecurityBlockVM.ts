@@ -7,8 +7,12 @@ import { SecurityBlock } from '../models/SecurityBlock';
 import { ContactRepository } from '../repository/ContactRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
 
 const NOT_A_LIST = 'Unable to read the list. Please try again.';
+
+/** After a row's action succeeded, the list is read again this much later. */
+export const RELOAD_AFTER_MS = 600;
 
 /** The restricted senders of one filter, and the calls that lift a restriction. */
 export class SecurityBlockVM extends BaseModel {
@@ -16,6 +20,23 @@ export class SecurityBlockVM extends BaseModel {
   securityBlockList: SecurityBlock[] = [];
   response = new ResponseModelV2({ status: true, message: '', statusCode: 200 });
   readonly contactRepository = new ContactRepository(locator(RemoteRepository));
+  /** The filter of the latest load; a reload reads the same one. */
+  filterType = 0;
+  private readonly timers = new FlowTimers();
+
+  dispose(): void {
+    this.timers.clear();
+  }
+
+  /** Reads the list again, with the filter of the latest load. */
+  reload(): Promise<void> {
+    return this.fetchSecurityBlockData(this.filterType);
+  }
+
+  /** After a row's action succeeded: the list is read again shortly, with the filter shown by then. */
+  reloadSoon(): void {
+    this.timers.runLater(RELOAD_AFTER_MS, () => void this.reload());
+  }
 
   private async run<T>(event: SecurityBlocEvent, work: () => Promise<T>): Promise<T> {
     this.event = event;
@@ -30,6 +51,7 @@ export class SecurityBlockVM extends BaseModel {
 
   /** Filter types: 0 all, 1 blocked, 2 declined, 3 spammed, 4 fraud, 5 unsubscribed. */
   async fetchSecurityBlockData(filterType: number): Promise<void> {
+    this.filterType = filterType;
     this.securityBlockList = [];
     await this.run(SecurityBlocEvent.FETCH_LIST, async () => {
       const reply = await this.contactRepository.getRestrictedContacts(filterType);

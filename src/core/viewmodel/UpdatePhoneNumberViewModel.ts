@@ -8,6 +8,7 @@ import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
 import { StringUtil } from '../services/StringUtil';
 import { BaseModel } from './BaseModel';
+import { LatestInputCheck } from './LatestInputCheck';
 
 type PhoneCheck = {
   currentDial: string;
@@ -31,7 +32,7 @@ export class UpdatePhoneNumberViewModel extends BaseModel {
   otpMetaData = new VMetaData(false, '');
   urcMetaData = new VMetaData(false, '');
   /** The latest text and country the screen asked to check. */
-  private latest: PhoneCheck | null = null;
+  private readonly liveCheck = new LatestInputCheck<PhoneCheck>(checkKey);
 
   private begin(event: UpdatePhoneEvent): void {
     this.event = event;
@@ -43,25 +44,17 @@ export class UpdatePhoneNumberViewModel extends BaseModel {
     this.setState(ViewState.Idle);
   }
 
-  /**
-   * The live check. One runs at a time; a call while one runs only records the latest text, which is
-   * checked as soon as the running check returns, so the result always belongs to the latest text.
-   */
-  async checkPhoneNumber(
+  /** The live check; its result always belongs to the latest text and country. */
+  checkPhoneNumber(
     currentDial: string,
     currentNumber: string,
     newNumber: string,
     country: CountryEntry | null,
   ): Promise<boolean> {
-    let input: PhoneCheck = { currentDial, currentNumber, newNumber, country };
-    this.latest = input;
-    if (this.state === ViewState.Busy && this.event === UpdatePhoneEvent.CHECK_PHONE_NUMBER) return false;
-    for (;;) {
-      const result = await this.checkOnce(input);
-      const next = this.latest;
-      if (next === null || checkKey(next) === checkKey(input)) return result;
-      input = next;
-    }
+    const running = this.state === ViewState.Busy && this.event === UpdatePhoneEvent.CHECK_PHONE_NUMBER;
+    return this.liveCheck.run({ currentDial, currentNumber, newNumber, country }, running, (c) =>
+      this.checkOnce(c),
+    );
   }
 
   private async checkOnce(c: PhoneCheck): Promise<boolean> {
@@ -90,12 +83,7 @@ export class UpdatePhoneNumberViewModel extends BaseModel {
         StringUtil.toPhoneCode(c.country.phoneCode),
         StringUtil.removeUSAPhoneFormat(c.newNumber),
       );
-      const stale = this.latest !== null && checkKey(this.latest) !== checkKey(c);
-      // A reply for text the field no longer holds is dropped; the latest text is checked next.
-      if (stale) this.newPhoneMetaData = new VMetaData(false, '');
-      else if (reply.status === false && reply.statusCode === 200)
-        this.newPhoneMetaData = new VMetaData(false, reply.message ?? '');
-      else this.newPhoneMetaData = new VMetaData(true, '');
+      this.newPhoneMetaData = this.liveCheck.outcome(c, reply);
     }
     this.end();
     return this.newPhoneMetaData.isValid;

@@ -7,6 +7,7 @@ import { ProfileRepository } from '../repository/ProfileRepository';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
 import { BaseModel } from './BaseModel';
+import { LatestInputCheck } from './LatestInputCheck';
 
 /** Both code replies: the OTP (new address) and the URC (current address). */
 export type AuthCodeReplies = { otp: ResponseModelV2; urc: ResponseModelV2 };
@@ -21,7 +22,7 @@ export class UpdateRecoveryEmailVM extends BaseModel {
   newEmailMetaData = new VMetaData(false, '');
   otpMetaData = new VMetaData(false, '');
   urcMetaData = new VMetaData(false, '');
-  private latest: string | null = null;
+  private readonly liveCheck = new LatestInputCheck<string>((text) => text);
 
   private begin(event: UpdateRecoveryEmailEvent): void {
     this.event = event;
@@ -33,21 +34,11 @@ export class UpdateRecoveryEmailVM extends BaseModel {
     this.setState(ViewState.Idle);
   }
 
-  /**
-   * The live check. One runs at a time; a call while one runs only records the latest text, which is
-   * checked as soon as the running check returns, so the result always belongs to the latest text.
-   */
-  async checkRecoveryEmail(newEmail: string, profile: UserProfileModel): Promise<boolean> {
-    let text = newEmail;
-    this.latest = text;
-    if (this.state === ViewState.Busy && this.event === UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL)
-      return false;
-    for (;;) {
-      const result = await this.checkOnce(text, profile);
-      const next = this.latest;
-      if (next === null || next === text) return result;
-      text = next;
-    }
+  /** The live check; its result always belongs to the latest text. */
+  checkRecoveryEmail(newEmail: string, profile: UserProfileModel): Promise<boolean> {
+    const running =
+      this.state === ViewState.Busy && this.event === UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL;
+    return this.liveCheck.run(newEmail, running, (text) => this.checkOnce(text, profile));
   }
 
   private async checkOnce(newEmail: string, profile: UserProfileModel): Promise<boolean> {
@@ -63,11 +54,7 @@ export class UpdateRecoveryEmailVM extends BaseModel {
     this.newEmailMetaData = HelperService.checkValidRecoveryEmail(newEmail);
     if (this.newEmailMetaData.isValid) {
       const reply = await this.registrationRepository.checkRecoveryEmail(newEmail);
-      // A reply for text the field no longer holds is dropped; the latest text is checked next.
-      if (this.latest !== null && this.latest !== newEmail) this.newEmailMetaData = new VMetaData(false, '');
-      else if (reply.status === false && reply.statusCode === 200)
-        this.newEmailMetaData = new VMetaData(false, reply.message ?? '');
-      else this.newEmailMetaData = new VMetaData(true, '');
+      this.newEmailMetaData = this.liveCheck.outcome(newEmail, reply);
     }
     this.end();
     return this.newEmailMetaData.isValid;

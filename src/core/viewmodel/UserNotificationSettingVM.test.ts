@@ -105,3 +105,54 @@ describe('UserNotificationSettingVM', () => {
     });
   });
 });
+
+describe('UserNotificationSettingVM pause panel', () => {
+  const loaded = async (pauseNotification: boolean) => {
+    remote.replies.set('fetch_notification_setting', ok({ ...stored, pauseNotification }));
+    const vm = new UserNotificationSettingVM();
+    await vm.fetchNotificationSettings();
+    let told = 0;
+    vm.addListener(() => told++);
+    return { vm, told: () => told };
+  };
+
+  it.each([
+    ['on with no pause stored', false, true, true],
+    ['off with no pause stored', false, false, false],
+    ['on with a pause stored', true, true, true],
+  ])('the switch %s only opens or closes the panel', async (_n, storedPause, value, open) => {
+    const { vm, told } = await loaded(storedPause);
+    expect(vm.switchPause(value)).toBeUndefined();
+    expect([vm.openPauseSettings, told()]).toEqual([open, 1]);
+    expect(remote.paths()).toEqual(['fetch_notification_setting']);
+  });
+
+  it('the switch turned off over a stored pause sends it off with the times shown', async () => {
+    const { vm } = await loaded(true);
+    await vm.switchPause(false);
+    expect(remote.calls[1].fields).toMatchObject({
+      pauseTimeFrom: '22:0',
+      pauseTimeTo: '7:30',
+      pauseNotification: 'N',
+    });
+  });
+
+  it('TO is asked only after a FROM was picked; a cancelled pick keeps the times and clears FROM', async () => {
+    const { vm, told } = await loaded(true);
+    expect(vm.canPickPauseTo).toBe(false);
+    vm.setPauseFrom({ hour: 21, minute: 5 });
+    expect([vm.canPickPauseTo, vm.notificationSetting.pauseTimeFrom]).toEqual([true, '21:5']);
+    vm.setPauseTo({ hour: 6, minute: 0 });
+    expect(vm.notificationSetting.pauseTimeTo).toBe('6:0');
+    expect(told()).toBe(2);
+
+    vm.setPauseFrom(undefined);
+    vm.setPauseTo(undefined);
+    expect(vm.canPickPauseTo).toBe(false);
+    expect([vm.notificationSetting.pauseTimeFrom, vm.notificationSetting.pauseTimeTo, told()]).toEqual([
+      '21:5',
+      '6:0',
+      2,
+    ]);
+  });
+});

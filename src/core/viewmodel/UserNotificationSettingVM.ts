@@ -1,5 +1,5 @@
 import { ViewState } from '../enum/ViewState';
-import { NotificationSettingModel } from '../models/NotificationSettingModel';
+import { NotificationSettingModel, type TimeOfDayValue } from '../models/NotificationSettingModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ProfileRepository } from '../repository/ProfileRepository';
 import { BaseModel } from './BaseModel';
@@ -27,6 +27,8 @@ export class UserNotificationSettingVM extends BaseModel {
   /** A first load has succeeded: until then the screen shows the error state, not editable defaults. */
   isLoaded = false;
   lastFetchReply = new ResponseModelV2({ status: true, statusCode: 200, message: '' });
+  /** The last FROM picked on this visit (a cancelled pick clears it); TO can only be picked after one. */
+  private pickedPauseFrom: TimeOfDayValue | undefined;
 
   async fetchNotificationSettings(): Promise<void> {
     this.event = NotificationSettingEvent.FETCH_SETTING;
@@ -70,6 +72,36 @@ export class UserNotificationSettingVM extends BaseModel {
     return this.update(NotificationSettingEvent.UPDATE_PAUSE_SETTING, () =>
       this.profileRepository.updatePauseNotificationSetting(value, from, to),
     );
+  }
+
+  /** The pause switch: turning a stored pause off is a request; anything else only opens or closes the panel. */
+  switchPause(value: boolean): Promise<ResponseModelV2> | undefined {
+    const s = this.notificationSetting;
+    if (value || !s.pauseNotification) {
+      this.openPauseSettings = value;
+      this.notifyListeners();
+      return undefined;
+    }
+    return this.pauseNotifications(false, s.pauseTimeFrom, s.pauseTimeTo);
+  }
+
+  /** The FROM picker's answer; undefined when it was cancelled. */
+  setPauseFrom(time: TimeOfDayValue | undefined): void {
+    this.pickedPauseFrom = time;
+    if (!time) return;
+    this.notificationSetting.pauseTimeFrom = NotificationSettingModel.toTimeText(time);
+    this.notifyListeners();
+  }
+
+  get canPickPauseTo(): boolean {
+    return this.pickedPauseFrom !== undefined;
+  }
+
+  /** The TO picker's answer; undefined when it was cancelled. */
+  setPauseTo(time: TimeOfDayValue | undefined): void {
+    if (!time) return;
+    this.notificationSetting.pauseTimeTo = NotificationSettingModel.toTimeText(time);
+    this.notifyListeners();
   }
 
   private async update(

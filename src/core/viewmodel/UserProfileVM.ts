@@ -6,7 +6,9 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { ProfileRepository } from '../repository/ProfileRepository';
 import type { UploadSource } from '../repository/RemoteRepository';
+import { DateTimeUtil } from '../services/DateTimeUtil';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
 
 type EditableField =
   'description' | 'firstName' | 'lastName' | 'birthDate' | 'gender' | 'address' | 'aptNumber';
@@ -59,6 +61,13 @@ export const PROFILE_FIELD_ACTIONS: Partial<Record<UserProfileAction, FieldActio
 /** Shown when a profile reply arrived but cannot be read. */
 export const UNREADABLE_PROFILE = 'The profile could not be read. Please try again.';
 
+/** A change screen opens this long after its question closes. */
+export const CHANGE_REQUEST_DELAY_MS = 700;
+/** The deactivation is sent this long after its password prompt closes. */
+export const DEACTIVATE_DELAY_MS = 400;
+
+type TextField = 'description' | 'firstName' | 'lastName' | 'aptNumber';
+
 /** The Profile tab: two copies of the profile (saved and edited), one row in edit mode at a time. */
 export class UserProfileVM extends BaseModel {
   readonly profileRepository = new ProfileRepository();
@@ -67,6 +76,12 @@ export class UserProfileVM extends BaseModel {
   userProfileBackup?: UserProfileModel;
   userProfile?: UserProfileModel;
   profileResponse?: PexoResponseModel;
+  private readonly timers = new FlowTimers();
+
+  /** The screen has gone: the delayed steps of its dialogs are dropped. */
+  dispose(): void {
+    this.timers.clear();
+  }
 
   async fetchUserProfile(): Promise<PexoResponseModel> {
     this.profileAction = UserProfileAction.FETCH_PROFILE_DETAILS;
@@ -170,5 +185,94 @@ export class UserProfileVM extends BaseModel {
     const entry = PROFILE_FIELD_ACTIONS[action];
     if (entry && this.userProfile && this.userProfileBackup)
       this.userProfile[entry.field] = this.userProfileBackup[entry.field];
+  }
+
+  /** Puts the row in edit mode (when no row is) and names it as the one being worked on. */
+  beginEdit(action: UserProfileAction): void {
+    this.profileAction = action;
+    this.setUpProfileEditMode(action);
+    this.notifyListeners();
+  }
+
+  /** Leaves edit mode without saving anything. */
+  endEdit(): void {
+    this.profileActionMode = ProfileActionMode.NO_ACTION;
+    this.notifyListeners();
+  }
+
+  /** Saves the row that started the save, whatever ran since it entered edit mode. */
+  saveRow(action: UserProfileAction): Promise<ResponseModelV2 | undefined> {
+    this.profileAction = action;
+    return this.updateUserData();
+  }
+
+  /** After a save's reply: the saved copy keeps the value or the edited copy takes it back; edit mode ends. */
+  settleSave(action: UserProfileAction, saved: boolean): void {
+    if (saved) this.keep(action);
+    else this.undo(action);
+    this.endEdit();
+  }
+
+  /** A typed value of a text row; the name rows are checked as they are typed. */
+  editText(action: UserProfileAction, field: TextField, text: string): void {
+    if (!this.userProfile) return;
+    this.userProfile[field] = text;
+    if (action === UserProfileAction.UPDATE_FIRST_NAME || action === UserProfileAction.UPDATE_LAST_NAME)
+      this.checkDataValidation(action);
+    else this.notifyListeners();
+  }
+
+  setBirthDate(date: Date): void {
+    if (!this.userProfile) return;
+    this.userProfile.birthDate = DateTimeUtil.getDateFromDateTime(date, 'yyyy-MM-dd');
+    this.notifyListeners();
+  }
+
+  setGender(gender: string): void {
+    if (!this.userProfile) return;
+    this.userProfile.gender = gender;
+    this.notifyListeners();
+  }
+
+  /** An empty line (nothing picked) leaves the address as it is. */
+  setAddress(addressLine: string): void {
+    if (!this.userProfile || addressLine === '') return;
+    this.userProfile.address = addressLine;
+    this.notifyListeners();
+  }
+
+  /** Uploads the picture and shows the outcome in both copies: the new address, or the saved one back. */
+  async changeProfilePic(file: UploadSource): Promise<boolean> {
+    const url = await this.uploadProfilePic(file);
+    this.profileActionMode = ProfileActionMode.NO_ACTION;
+    const profile = this.userProfile;
+    const backup = this.userProfileBackup;
+    if (profile && backup) {
+      profile.rawPictureUrl = '';
+      if (url !== '') {
+        profile.profilePic = url;
+        backup.profilePic = url;
+      } else {
+        profile.profilePic = backup.profilePic;
+      }
+    }
+    this.notifyListeners();
+    return url !== '';
+  }
+
+  /** "YES" or "NO" of a phone or address question: `step` runs once the question has closed. */
+  afterChangeRequest(step: () => void): void {
+    this.timers.runLater(CHANGE_REQUEST_DELAY_MS, step);
+  }
+
+  /** Sends the deactivation once the prompt has closed; `onStart` and `onEnd` frame the request. */
+  deactivateAfterPrompt(
+    password: string,
+    frame: { onStart: () => void; onEnd: () => void; onReply: (reply: ResponseModelV2) => void },
+  ): void {
+    this.timers.runLater(DEACTIVATE_DELAY_MS, () => {
+      frame.onStart();
+      void this.deactivateUser(password).finally(frame.onEnd).then(frame.onReply);
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { ProfileActionMode } from '../enum/ProfileActionMode';
 import { UpdatePhoneEvent } from '../enum/UpdatePhoneEvent';
@@ -15,8 +15,14 @@ import { Environment } from '../services/Environment';
 import { RecordingRemote } from '../../test/RecordingRemote';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
-import { AccountViewModel } from './AccountViewModel';
-import { UNREADABLE_PROFILE, UserProfileVM } from './UserProfileVM';
+import { AccountViewModel, SIGNED_OUT_CLOSE_MS, SIGNED_OUT_LEAVE_MS } from './AccountViewModel';
+import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
+import {
+  CHANGE_REQUEST_DELAY_MS,
+  DEACTIVATE_DELAY_MS,
+  UNREADABLE_PROFILE,
+  UserProfileVM,
+} from './UserProfileVM';
 import { UpdatePhoneNumberViewModel } from './UpdatePhoneNumberViewModel';
 import { UpdateRecoveryEmailVM } from './UpdateRecoveryEmailVM';
 
@@ -129,6 +135,152 @@ describe('UserProfileVM', () => {
     expect(await vm.uploadProfilePic({ name: 'p.jpg', blob: new Blob(['x']) })).toBe(expected);
     expect(remote.paths().includes('update_profile_pic')).toBe(upload.status === true);
     expect([vm.state, vm.profileAction]).toEqual([ViewState.Idle, UserProfileAction.NONE]);
+  });
+});
+
+describe('UserProfileVM edits', () => {
+  const loaded = async () => {
+    remote.profile = new PexoResponseModel({
+      responseStatus: 200,
+      responseMessage: 'OK',
+      dataResponse: profileBody,
+    });
+    const vm = new UserProfileVM();
+    await vm.fetchUserProfile();
+    let told = 0;
+    vm.addListener(() => told++);
+    return { vm, told: () => told };
+  };
+
+  it('enters edit mode, saves the row that started it and settles both copies', async () => {
+    const { vm, told } = await loaded();
+    vm.beginEdit(UserProfileAction.UPDATE_LAST_NAME);
+    expect(vm.profileActionMode).toBe(ProfileActionMode.EDIT_LAST_NAME);
+    expect(told()).toBe(1);
+    vm.editText(UserProfileAction.UPDATE_LAST_NAME, 'lastName', 'Moore');
+    expect(vm.userProfile!.lastName).toBe('Moore');
+    vm.profileAction = UserProfileAction.UPDATE_GENDER;
+    await vm.saveRow(UserProfileAction.UPDATE_LAST_NAME);
+    expect(remote.calls.at(-1)).toMatchObject({
+      path: 'update-user-last-name',
+      fields: { lastName: 'Moore' },
+    });
+
+    vm.settleSave(UserProfileAction.UPDATE_LAST_NAME, true);
+    expect([vm.userProfileBackup!.lastName, vm.profileActionMode]).toEqual([
+      'Moore',
+      ProfileActionMode.NO_ACTION,
+    ]);
+    vm.editText(UserProfileAction.UPDATE_LAST_NAME, 'lastName', 'Other');
+    vm.settleSave(UserProfileAction.UPDATE_LAST_NAME, false);
+    expect(vm.userProfile!.lastName).toBe('Moore');
+  });
+
+  it('checks a name as it is typed, and ends edit mode without saving', async () => {
+    const { vm, told } = await loaded();
+    vm.beginEdit(UserProfileAction.UPDATE_FIRST_NAME);
+    vm.editText(UserProfileAction.UPDATE_FIRST_NAME, 'firstName', '');
+    expect(vm.userProfile!.error.firstNameError).not.toBe('');
+    const before = told();
+    vm.endEdit();
+    expect([vm.profileActionMode, told()]).toEqual([ProfileActionMode.NO_ACTION, before + 1]);
+  });
+
+  it('takes a picked birth date, gender and address; an empty address changes nothing', async () => {
+    const { vm, told } = await loaded();
+    vm.setBirthDate(new Date(1990, 4, 7));
+    vm.setGender('Other');
+    vm.setAddress('1 Main St');
+    vm.setAddress('');
+    expect([vm.userProfile!.birthDate, vm.userProfile!.gender, vm.userProfile!.address]).toEqual([
+      '1990-05-07',
+      'Other',
+      '1 Main St',
+    ]);
+    expect(told()).toBe(3);
+  });
+
+  it.each([
+    ['a stored picture shows in both copies', true, 'https://f/1', 'https://f/1'],
+    ['a failed upload shows the saved picture again', false, '', ''],
+  ])('picture change: %s', async (_name, stored, shown, saved) => {
+    const { vm, told } = await loaded();
+    remote.uploadReply = stored
+      ? new ResponseModelV2({ ...ok(), data: { url: 'https://f/1' } })
+      : refused('no');
+    vm.userProfile!.profilePic = 'local-preview';
+    vm.userProfile!.rawPictureUrl = 'raw';
+    vm.profileActionMode = ProfileActionMode.EDIT_GENDER;
+    expect(await vm.changeProfilePic({ name: 'p.jpg', blob: new Blob(['x']) })).toBe(stored);
+    expect([vm.userProfile!.profilePic, vm.userProfileBackup!.profilePic]).toEqual([shown, saved]);
+    expect([vm.userProfile!.rawPictureUrl, vm.profileActionMode]).toEqual(['', ProfileActionMode.NO_ACTION]);
+    expect(told()).toBeGreaterThan(0);
+  });
+
+  describe('delayed dialog steps', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('runs a change request step once the question has closed, and never after the screen left', () => {
+      const vm = new UserProfileVM();
+      const step = vi.fn();
+      vm.afterChangeRequest(step);
+      vi.advanceTimersByTime(CHANGE_REQUEST_DELAY_MS - 1);
+      expect(step).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(step).toHaveBeenCalledTimes(1);
+
+      vm.afterChangeRequest(step);
+      vm.dispose();
+      vi.advanceTimersByTime(CHANGE_REQUEST_DELAY_MS);
+      expect(step).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends the deactivation after the prompt closed, framed by start and end', async () => {
+      remote.replies.user_deactivate = ok('gone');
+      const vm = new UserProfileVM();
+      const seen: string[] = [];
+      vm.deactivateAfterPrompt('pw', {
+        onStart: () => seen.push('start'),
+        onEnd: () => seen.push('end'),
+        onReply: (reply) => seen.push(`reply ${reply.message}`),
+      });
+      vi.advanceTimersByTime(DEACTIVATE_DELAY_MS - 1);
+      expect(seen).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(seen).toEqual(['start', 'end', 'reply gone']);
+      expect(remote.calls.at(-1)?.fields).toMatchObject({ password: 'pw' });
+    });
+
+    it('drops the deactivation when the screen left before it was sent', async () => {
+      const vm = new UserProfileVM();
+      const onStart = vi.fn();
+      vm.deactivateAfterPrompt('pw', { onStart, onEnd: vi.fn(), onReply: vi.fn() });
+      vm.dispose();
+      await vi.advanceTimersByTimeAsync(DEACTIVATE_DELAY_MS);
+      expect(onStart).not.toHaveBeenCalled();
+      expect(remote.calls).toHaveLength(0);
+    });
+  });
+});
+
+describe('EmailVerificationVM', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves once the success notice has been shown, and not at all when the screen went first', () => {
+    const vm = new EmailVerificationVM();
+    const leave = vi.fn();
+    vm.leaveAfterNotice(leave);
+    vi.advanceTimersByTime(VERIFIED_NOTICE_MS - 1);
+    expect(leave).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(leave).toHaveBeenCalledTimes(1);
+
+    vm.leaveAfterNotice(leave);
+    vm.dispose();
+    vi.advanceTimersByTime(VERIFIED_NOTICE_MS);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -279,5 +431,24 @@ describe('AccountViewModel', () => {
     const failing = new AccountViewModel();
     expect(await failing.loggedOutUser()).toMatchObject({ wiped: false, reply: { statusCode: 800 } });
     expect(failing.state).toBe(ViewState.Idle);
+  });
+});
+
+describe('AccountViewModel end of sign-out', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('closes the dialog first and leaves the shell later', () => {
+    const vm = new AccountViewModel();
+    const seen: string[] = [];
+    vm.finishSignOut({ closeDialog: () => seen.push('close'), leave: () => seen.push('leave') });
+    vi.advanceTimersByTime(SIGNED_OUT_CLOSE_MS - 1);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(['close']);
+    vi.advanceTimersByTime(SIGNED_OUT_LEAVE_MS - SIGNED_OUT_CLOSE_MS - 1);
+    expect(seen).toEqual(['close']);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(['close', 'leave']);
   });
 });

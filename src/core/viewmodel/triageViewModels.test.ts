@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { AutoTriageEvent } from '../enum/AutoTriageEvent';
 import { SecurityBlocEvent } from '../enum/SecurityBlocEvent';
@@ -8,7 +8,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
 import { AutoPexoLimitVM } from './AutoPexoLimitVM';
 import { AutoTriageVM } from './AutoTriageVM';
-import { SecurityBlockVM } from './SecurityBlockVM';
+import { RELOAD_AFTER_MS, SecurityBlockVM } from './SecurityBlockVM';
 
 type Reply = { status: boolean; message?: string; data?: unknown; statusCode?: number };
 
@@ -119,6 +119,22 @@ describe('AutoTriageVM', () => {
   });
 });
 
+describe('AutoTriageVM codes sent', () => {
+  it('shows a re-sent code as sent and tells the screen', async () => {
+    const vm = new AutoTriageVM();
+    remote.answer('auto_triage_bypass_codes', {
+      status: true,
+      data: { data: [{ code: 'A' }, { code: 'B' }] },
+    });
+    await vm.fetchByPassCodes();
+    let told = 0;
+    vm.addListener(() => told++);
+    vm.markCodeSent(vm.bypassCodes[1]);
+    expect(vm.bypassCodes.map((c) => c.isMailSend)).toEqual([false, true]);
+    expect(told).toBe(1);
+  });
+});
+
 describe('AutoPexoLimitVM', () => {
   it.each([
     ['a number', 5, 5],
@@ -195,5 +211,34 @@ describe('SecurityBlockVM', () => {
     expect(vm.response.status).toBe(ok);
     expect(remote.calls[0].fields['filterType']).toBe(2);
     expect(vm.state).toBe(ViewState.Idle);
+  });
+});
+
+describe('SecurityBlockVM reloads', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const filtersAsked = () =>
+    remote.calls.filter((c) => c.path === 'restricted_contacts').map((c) => c.fields['filterType']);
+
+  it('reads the list again shortly after an action, with the filter shown by then', async () => {
+    const vm = new SecurityBlockVM();
+    await vm.fetchSecurityBlockData(2);
+    vm.reloadSoon();
+    await vm.fetchSecurityBlockData(4);
+    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS - 1);
+    expect(filtersAsked()).toEqual([2, 4]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(filtersAsked()).toEqual([2, 4, 4]);
+    await vm.reload();
+    expect(filtersAsked()).toEqual([2, 4, 4, 4]);
+  });
+
+  it('drops a pending reload when the screen has gone', async () => {
+    const vm = new SecurityBlockVM();
+    vm.reloadSoon();
+    vm.dispose();
+    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS);
+    expect(filtersAsked()).toEqual([]);
   });
 });

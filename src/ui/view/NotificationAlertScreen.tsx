@@ -31,16 +31,7 @@ export function NotificationAlertScreen() {
     else if (item.itemID === '2') void model.clearAllRead();
   };
 
-  // A record without its id (a badly typed one) cannot be named to the service.
-  const markRead = async (model: NotificaionAlertVM, alert: NotificaionAlert) => {
-    if (alert.id === undefined) return;
-    const res = await model.markAsRead(String(alert.id));
-    // A reload since the tap replaced the record; the new list stays as the service gave it.
-    if (res.status === true && model.alerts.includes(alert)) {
-      alert.isRead = true;
-      model.notifyListeners();
-    }
-  };
+  const markRead = (model: NotificaionAlertVM, alert: NotificaionAlert) => model.readAlert(alert);
 
   const viewContact = async (model: NotificaionAlertVM, alert: NotificaionAlert) => {
     if (alert.actionId === undefined) return;
@@ -61,14 +52,9 @@ export function NotificationAlertScreen() {
         onPositive={() => {
           WidgetHelper.closeDialog();
           void (async () => {
-            const res = await model.blockNotficationContact(String(alert.id));
+            const res = await model.blockAlertContact(alert);
             if (res.status === true) {
               WidgetHelper.showFlushBarMessage(res.message ?? '');
-              if (model.alerts.includes(alert)) {
-                alert.isRead = true;
-                alert.isActionDone = true;
-                model.notifyListeners();
-              }
             } else {
               WidgetHelper.showFlushBarErrorMessage(res.message ?? '');
             }

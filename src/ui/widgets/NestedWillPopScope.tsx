@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { RouteEntryContext } from '../navigation/RouteEntryContext';
 
@@ -6,9 +6,39 @@ import { RouteEntryContext } from '../navigation/RouteEntryContext';
 export type WillPopCallback = () => boolean | void | undefined | Promise<boolean | void | undefined>;
 
 type ScopeNode = {
-  descendant: ScopeNode | null;
   ask(): Promise<boolean | void | undefined>;
+  /** The scope's own answer, kept to the latest one rendered. */
+  answerWith(own: WillPopCallback): void;
+  /** An inner scope links itself while it is active. */
+  link(inner: ScopeNode): void;
+  /** Unlinks `inner` unless another one has linked since. */
+  unlink(inner: ScopeNode): void;
 };
+
+/** A scope asks its linked inner scope first; an inner false stops it from asking its own answer. */
+function scopeNode(first: WillPopCallback): ScopeNode {
+  let own = first;
+  let descendant: ScopeNode | null = null;
+  return {
+    answerWith(next) {
+      own = next;
+    },
+    async ask() {
+      const inner = descendant;
+      if (inner) {
+        const answer = await inner.ask();
+        if (answer === false) return false;
+      }
+      return own();
+    },
+    link(inner) {
+      descendant = inner;
+    },
+    unlink(inner) {
+      if (descendant === inner) descendant = null;
+    },
+  };
+}
 
 const ParentScope = createContext<ScopeNode | null>(null);
 
@@ -30,41 +60,21 @@ export function NestedWillPopScope({
 }) {
   const parent = useContext(ParentScope);
   const route = useContext(RouteEntryContext);
-  const callback = useRef(onWillPop);
-  callback.current = onWillPop;
-
-  const node = useRef<ScopeNode>(null as unknown as ScopeNode);
-  if (!node.current) {
-    const self: ScopeNode = {
-      descendant: null,
-      async ask() {
-        const inner = self.descendant;
-        if (inner) {
-          const answer = await inner.ask();
-          if (answer === false) return false;
-        }
-        return callback.current();
-      },
-    };
-    node.current = self;
-  }
+  const [node] = useState(() => scopeNode(onWillPop));
+  useLayoutEffect(() => node.answerWith(onWillPop));
 
   // An inner scope links itself as its parent's descendant; removal unlinks it.
   useEffect(() => {
     if (!parent || !active) return;
-    const self = node.current;
-    parent.descendant = self;
-    return () => {
-      if (parent.descendant === self) parent.descendant = null;
-    };
-  }, [parent, active]);
+    parent.link(node);
+    return () => parent.unlink(node);
+  }, [parent, active, node]);
 
   // The outermost scope answers for the page: it leaves only on a plain true.
   useEffect(() => {
     if (parent || !route) return;
-    const self = node.current;
-    return pexoNavigator.addBackScope(route, 0, async () => (await self.ask()) === true);
-  }, [parent, route]);
+    return pexoNavigator.addBackScope(route, 0, async () => (await node.ask()) === true);
+  }, [parent, route, node]);
 
-  return <ParentScope.Provider value={node.current}>{children}</ParentScope.Provider>;
+  return <ParentScope.Provider value={node}>{children}</ParentScope.Provider>;
 }

@@ -31,9 +31,8 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
     setPull(0);
     if (pulled >= TRIGGER_PX / 1.6) onRefresh();
   };
-  const mouseOnly = (fn: (e: PointerEvent<HTMLDivElement>) => void) => (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === 'mouse') fn(e);
-  };
+  // Touch is handled by the touch events; the pointer events stand in for a mouse only.
+  const isMouse = (e: PointerEvent<HTMLDivElement>) => e.pointerType === 'mouse';
 
   return (
     <div
@@ -45,10 +44,10 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
       onTouchMove={(e: TouchEvent) => move(e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}
-      onPointerDown={mouseOnly((e) => begin(e.clientY))}
-      onPointerMove={mouseOnly((e) => move(e.clientY))}
-      onPointerUp={mouseOnly(end)}
-      onPointerLeave={mouseOnly(end)}
+      onPointerDown={(e) => isMouse(e) && begin(e.clientY)}
+      onPointerMove={(e) => isMouse(e) && move(e.clientY)}
+      onPointerUp={(e) => isMouse(e) && end()}
+      onPointerLeave={(e) => isMouse(e) && end()}
     >
       {pull > 0 && (
         <div

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { locator, type RegistryKey } from '../../../locator';
 import type { Bloc } from './Bloc';
 
@@ -11,16 +11,16 @@ const BlocScope = createContext<Holders>(new Map());
 /** Provides holders of the given types, each requested from the registry on first read and then kept. */
 export function BlocProvider({ types, children }: { types: RegistryKey<AnyBloc>[]; children: ReactNode }) {
   const parent = useContext(BlocScope);
-  const holders = useRef<Holders | null>(null);
-  if (holders.current === null) {
+  // Made once, for the first render's parent and types.
+  const [holders] = useState(() => {
     const map: Holders = new Map(parent);
     for (const type of types) {
       let made: AnyBloc | null = null;
       map.set(type, () => (made ??= locator(type)));
     }
-    holders.current = map;
-  }
-  return <BlocScope.Provider value={holders.current}>{children}</BlocScope.Provider>;
+    return map;
+  });
+  return <BlocScope.Provider value={holders}>{children}</BlocScope.Provider>;
 }
 
 /** The nearest provided holder of this type. */

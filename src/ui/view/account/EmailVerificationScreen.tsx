@@ -8,6 +8,7 @@ import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { AssetIcon } from '../../widgets/AssetIcon';
+import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { ResendOTPWidget } from '../../widgets/input/ResendOTPWidget';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
@@ -45,10 +46,10 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
             showOkay={false}
           />,
         );
-        setTimeout(() => {
+        vm.leaveAfterNotice(() => {
           WidgetHelper.closeDialog();
           pexoNavigator.pop(true);
-        }, 1000);
+        });
       },
     });
   };
@@ -79,6 +80,7 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
                 pointerEvents: vm.state === ViewState.Busy ? 'none' : undefined,
               }}
             >
+              <DisposeOnLeave model={vm} />
               <h2 style={{ margin: 0, textAlign: 'center', fontWeight: 700, fontSize: AppDimen.textSize18 }}>
                 Let’s verify your recovery email
               </h2>

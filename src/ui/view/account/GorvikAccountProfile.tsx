@@ -18,7 +18,6 @@ import type { UploadSource } from '../../../core/repository/RemoteRepository';
 import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { DateTimeUtil } from '../../../core/services/DateTimeUtil';
 import { StringUtil } from '../../../core/services/StringUtil';
 import { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
 import { clipboard } from '../../../platform/clipboard/clipboard';
@@ -29,6 +28,7 @@ import { assetUrl, AssetsPath } from '../../helper/AssetsPath';
 import { useMountedRef } from '../../helper/useMountedRef';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
+import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';
 import { PexoButton } from '../../widgets/PexoButton';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { PexoIcon } from '../../widgets/PexoIcon';
@@ -67,29 +67,22 @@ export function GorvikAccountProfile() {
     lastName: useRef<HTMLInputElement | null>(null),
     aptNumber: useRef<HTMLInputElement | null>(null),
   };
-  const [pendingFocus, setPendingFocus] = useState<RefObject<HTMLInputElement | null> | null>(null);
+  // Each ask is a new object, so the same row can be asked again; the field is focused once it is drawn editable.
+  const [focusAsk, setFocusAsk] = useState<{ input: RefObject<HTMLInputElement | null> } | null>(null);
 
   useEffect(() => {
-    if (pendingFocus) {
-      pendingFocus.current?.focus();
-      setPendingFocus(null);
-    }
-  }, [pendingFocus]);
+    focusAsk?.input.current?.focus();
+  }, [focusAsk]);
 
   const processAccountResponse = (
     vm: UserProfileVM,
     reply: ResponseModelV2 | undefined,
     action: UserProfileAction,
   ) => {
-    if (reply?.status === true) {
-      WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-      vm.keep(action);
-    } else {
-      WidgetHelper.showFlushBarErrorMessage(reply?.message ?? '');
-      vm.undo(action);
-    }
-    vm.profileActionMode = ProfileActionMode.NO_ACTION;
-    vm.notifyListeners();
+    const saved = reply?.status === true;
+    if (saved) WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
+    else WidgetHelper.showFlushBarErrorMessage(reply?.message ?? '');
+    vm.settleSave(action, saved);
   };
 
   /** The edit control (and the done key): enter edit mode, or check and save the row. */
@@ -102,21 +95,16 @@ export function GorvikAccountProfile() {
       (document.activeElement as HTMLElement | null)?.blur?.();
       if (!vm.checkDataValidation(action)) return;
       if (!vm.dataChanged(action)) {
-        vm.profileActionMode = ProfileActionMode.NO_ACTION;
-        vm.notifyListeners();
+        vm.endEdit();
         return;
       }
       input?.current?.blur();
-      // A save always sends the row that started it, whatever ran since it entered edit mode.
-      vm.profileAction = action;
-      const reply = await vm.updateUserData();
+      const reply = await vm.saveRow(action);
       if (!mounted.current) return;
       processAccountResponse(vm, reply, action);
     } else if (vm.profileActionMode === ProfileActionMode.NO_ACTION) {
-      vm.profileAction = action;
-      vm.setUpProfileEditMode(action);
-      vm.notifyListeners();
-      if (input) setPendingFocus(input);
+      vm.beginEdit(action);
+      if (input) setFocusAsk({ input });
     }
   };
 
@@ -129,8 +117,7 @@ export function GorvikAccountProfile() {
     const start = StringUtil.getDateTimeFromStringDate(profile.birthDate) ?? last;
     const picked = await WidgetHelper.openDatePicker(first, start, { lastDate: last });
     if (!picked || !mounted.current) return;
-    profile.birthDate = DateTimeUtil.getDateFromDateTime(picked, 'yyyy-MM-dd');
-    vm.notifyListeners();
+    vm.setBirthDate(picked);
   };
 
   const selectGender = (vm: UserProfileVM) => {
@@ -141,9 +128,7 @@ export function GorvikAccountProfile() {
         items={StaticDataRepository.getGenderList()}
         onSelected={(item) => {
           close();
-          if (!item || !vm.userProfile) return;
-          vm.userProfile.gender = item.itemName;
-          vm.notifyListeners();
+          if (item) vm.setGender(item.itemName);
         }}
       />
     ));
@@ -152,32 +137,15 @@ export function GorvikAccountProfile() {
   const selectAddress = async (vm: UserProfileVM) => {
     if (vm.profileActionMode !== ProfileActionMode.EDIT_ADDRESS) return;
     const address = await WidgetHelper.fetchAutoCompleteAddress();
-    if (!mounted.current || !vm.userProfile) return;
-    if (address && address.addressLine !== '') {
-      vm.userProfile.address = address.addressLine;
-      vm.notifyListeners();
-    }
+    if (mounted.current && address) vm.setAddress(address.addressLine);
   };
 
   const updateProfilePic = async (vm: UserProfileVM, file: UploadSource | null) => {
     if (!file) return;
-    const url = await vm.uploadProfilePic(file);
+    const changed = await vm.changeProfilePic(file);
     if (!mounted.current) return;
-    vm.profileActionMode = ProfileActionMode.NO_ACTION;
-    const profile = vm.userProfile;
-    const backup = vm.userProfileBackup;
-    if (profile && backup) {
-      profile.rawPictureUrl = '';
-      if (url !== '') {
-        profile.profilePic = url;
-        backup.profilePic = url;
-        WidgetHelper.showFlushBarSuccessMessage('Profile Picture updated successfully!!');
-      } else {
-        profile.profilePic = backup.profilePic;
-        WidgetHelper.showFlushBarErrorMessage('Something went wrong !');
-      }
-    }
-    vm.notifyListeners();
+    if (changed) WidgetHelper.showFlushBarSuccessMessage('Profile Picture updated successfully!!');
+    else WidgetHelper.showFlushBarErrorMessage('Something went wrong !');
   };
 
   const showImageScanOption = (vm: UserProfileVM) => {
@@ -245,11 +213,7 @@ export function GorvikAccountProfile() {
         placeholder={hint}
         value={profile[field]}
         readOnly={!editing}
-        onChange={(e) => {
-          profile[field] = transform(e.target.value);
-          if (action === A.UPDATE_FIRST_NAME || action === A.UPDATE_LAST_NAME) vm.checkDataValidation(action);
-          else vm.notifyListeners();
-        }}
+        onChange={(e) => vm.editText(action, field, transform(e.target.value))}
         onKeyDown={(e) => {
           if (e.key === 'Enter') void updateUserProfileData(vm, action, focus[field]);
         }}
@@ -566,7 +530,7 @@ export function GorvikAccountProfile() {
             text="DEACTIVATE ACCOUNT"
             width={AppDimen.hDimen200}
             onPressed={() => {
-              if (vm.state === ViewState.Idle) deactivateAccount(vm, isMounted);
+              if (vm.state === ViewState.Idle) deactivateAccount(vm);
             }}
           />
         </div>
@@ -621,6 +585,7 @@ export function GorvikAccountProfile() {
             aria-busy={busy}
             style={{ height: '100%', pointerEvents: busy ? 'none' : undefined, background: '#fff' }}
           >
+            <DisposeOnLeave model={vm} />
             <DataProcessViewWidget
               isLoading={busy && vm.profileAction === A.FETCH_PROFILE_DETAILS}
               responseStatus={reply?.responseStatus === 200}

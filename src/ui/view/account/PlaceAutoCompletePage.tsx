@@ -1,13 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from '../../icons/arrowBack';
 import { locationOn } from '../../icons/locationOn';
-import { useEffect, useRef, useState } from 'react';
-import { placeSearch } from '../../../platform/placeSearch/placeSearch';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { PlacePrediction } from '../../../platform/placeSearch/PlaceSearchPort';
+import { PlaceSearchVM } from '../../../core/viewmodel/PlaceSearchVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { IconButton } from '../../widgets/IconButton';
-import { Debouncer } from '../../widgets/input/Debouncer';
 
 type Props = { apiKey: string; onPicked: (prediction: PlacePrediction | undefined) => void };
 
@@ -16,30 +15,18 @@ type Props = { apiKey: string; onPicked: (prediction: PlacePrediction | undefine
  * request leaves no suggestions for that text. A pick gives the prediction; the back arrow none.
  */
 export function PlaceAutoCompletePage({ apiKey, onPicked }: Props) {
-  const [text, setText] = useState('');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const debouncer = useRef(new Debouncer(300));
-  const latest = useRef('');
+  const [vm] = useState(() => new PlaceSearchVM(apiKey));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const input = useRef<HTMLInputElement | null>(null);
 
   useEffect(() => {
     input.current?.focus();
-    const d = debouncer.current;
-    return () => d.cancel();
-  }, []);
-
-  const search = async (query: string) => {
-    if (query.trim() === '') {
-      setPredictions([]);
-      return;
-    }
-    try {
-      const found = await placeSearch.get().autocomplete(query, apiKey);
-      if (latest.current === query) setPredictions(found);
-    } catch {
-      if (latest.current === query) setPredictions([]);
-    }
-  };
+    vm.addListener(rebuild);
+    return () => {
+      vm.removeListener(rebuild);
+      vm.dispose();
+    };
+  }, [vm]);
 
   return (
     <div
@@ -68,13 +55,8 @@ export function PlaceAutoCompletePage({ apiKey, onPicked }: Props) {
           type="search"
           aria-label="Search"
           placeholder="Search"
-          value={text}
-          onChange={(e) => {
-            const next = e.target.value;
-            setText(next);
-            latest.current = next;
-            debouncer.current.run(() => void search(next));
-          }}
+          value={vm.text}
+          onChange={(e) => vm.setText(e.target.value)}
           style={{
             flex: 1,
             minWidth: 0,
@@ -91,7 +73,7 @@ export function PlaceAutoCompletePage({ apiKey, onPicked }: Props) {
         aria-label="Places"
         style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}
       >
-        {predictions.map((p, i) => (
+        {vm.predictions.map((p, i) => (
           <li key={`${p.placeId ?? ''}-${i}`} role="option" aria-selected={false}>
             <button
               type="button"

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { accessTime } from '../../icons/accessTime';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { NotificationSettingModel } from '../../../core/models/NotificationSettingModel';
 import { StringUtil } from '../../../core/services/StringUtil';
@@ -10,7 +10,7 @@ import {
 } from '../../../core/viewmodel/UserNotificationSettingVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper, type TimeOfDay } from '../../helper/WidgetHelper';
+import { WidgetHelper } from '../../helper/WidgetHelper';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
@@ -79,9 +79,6 @@ export function NotificationPauseTimeChild({
 
 /** "/user_notification_setting": five switches and the pause period. */
 export function UserNotificationSetting() {
-  // The last FROM picked in this visit; only the TO chip reads it.
-  const pickedFromTime = useRef<TimeOfDay | undefined>(undefined);
-
   return (
     <IonPage>
       <PexoAppBar title="Notification Preferences" />
@@ -102,32 +99,21 @@ export function UserNotificationSetting() {
               const time = await WidgetHelper.openTimePicker({
                 selectedTime: NotificationSettingModel.from24HourStringTime(s.pauseTimeFrom),
               });
-              pickedFromTime.current = time;
-              if (time) {
-                s.pauseTimeFrom = NotificationSettingModel.toTimeText(time);
-                vm.notifyListeners();
-              }
+              vm.setPauseFrom(time);
             };
             const pickTo = async () => {
-              if (!pickedFromTime.current) {
+              if (!vm.canPickPauseTo) {
                 WidgetHelper.showFlushBarErrorMessage("Please select 'From' time first");
                 return;
               }
               const time = await WidgetHelper.openTimePicker({
                 selectedTime: NotificationSettingModel.from24HourStringTime(s.pauseTimeTo),
               });
-              if (time) {
-                s.pauseTimeTo = NotificationSettingModel.toTimeText(time);
-                vm.notifyListeners();
-              }
+              vm.setPauseTo(time);
             };
             const onPauseSwitch = (value: boolean) => {
-              if (value || !s.pauseNotification) {
-                vm.openPauseSettings = value;
-                vm.notifyListeners();
-                return;
-              }
-              void report(vm.pauseNotifications(false, s.pauseTimeFrom, s.pauseTimeTo));
+              const request = vm.switchPause(value);
+              if (request) void report(request);
             };
             const pausePanel = vm.openPauseSettings && (
               <div
@@ -186,31 +172,42 @@ export function UserNotificationSetting() {
                     className="notification-settings"
                     style={{ paddingTop: AppDimen.hDimen10, pointerEvents: busy ? 'none' : undefined }}
                   >
-                    <NotificationSettingsChild
-                      label="Notify when a contact is reported as Fraud"
-                      value={s.reportFraud}
-                      onChanged={(v) => void report(vm.updateFraudSetting(v))}
-                    />
-                    <NotificationSettingsChild
-                      label="Notify when a contact is marked as spam"
-                      value={s.markedSpam}
-                      onChanged={(v) => void report(vm.updateSpamSetting(v))}
-                    />
-                    <NotificationSettingsChild
-                      label="Notify when a contact is marked as misinformation"
-                      value={s.misinformation}
-                      onChanged={(v) => void report(vm.updateMisinformationSetting(v))}
-                    />
-                    <NotificationSettingsChild
-                      label="Pause incoming primary inbox notification"
-                      value={s.pausePrimaryMail}
-                      onChanged={(v) => void report(vm.updatePausePrimaryMailSetting(v))}
-                    />
-                    <NotificationSettingsChild
-                      label="Pause incoming triage inbox notification"
-                      value={s.pauseTriageMail}
-                      onChanged={(v) => void report(vm.updatePauseTriageMailSetting(v))}
-                    />
+                    {(
+                      [
+                        [
+                          'Notify when a contact is reported as Fraud',
+                          s.reportFraud,
+                          (v: boolean) => vm.updateFraudSetting(v),
+                        ],
+                        [
+                          'Notify when a contact is marked as spam',
+                          s.markedSpam,
+                          (v: boolean) => vm.updateSpamSetting(v),
+                        ],
+                        [
+                          'Notify when a contact is marked as misinformation',
+                          s.misinformation,
+                          (v: boolean) => vm.updateMisinformationSetting(v),
+                        ],
+                        [
+                          'Pause incoming primary inbox notification',
+                          s.pausePrimaryMail,
+                          (v: boolean) => vm.updatePausePrimaryMailSetting(v),
+                        ],
+                        [
+                          'Pause incoming triage inbox notification',
+                          s.pauseTriageMail,
+                          (v: boolean) => vm.updatePauseTriageMailSetting(v),
+                        ],
+                      ] as const
+                    ).map(([label, value, update]) => (
+                      <NotificationSettingsChild
+                        key={label}
+                        label={label}
+                        value={value}
+                        onChanged={(v) => void report(update(v))}
+                      />
+                    ))}
                     <NotificationSettingsChild
                       label="Pause notification"
                       value={vm.openPauseSettings}

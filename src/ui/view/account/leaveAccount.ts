@@ -29,9 +29,11 @@ export async function signOut(vm: AccountViewModel): Promise<void> {
   await SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false);
   await UserDataService.removeUser();
   if (!result.wiped) WidgetHelper.showFlushBarErrorMessage(WIPE_FAILED_MESSAGE);
-  setTimeout(() => WidgetHelper.closeDialog(), 200);
-  setTimeout(() => {
-    if (pexoNavigator.canPop()) replaceShellWithIntroduction();
-    else void pexoNavigator.pushReplacementNamed(RouteNames.introduction);
-  }, 600);
+  vm.finishSignOut({
+    closeDialog: () => WidgetHelper.closeDialog(),
+    leave: () => {
+      if (pexoNavigator.canPop()) replaceShellWithIntroduction();
+      else void pexoNavigator.pushReplacementNamed(RouteNames.introduction);
+    },
+  });
 }

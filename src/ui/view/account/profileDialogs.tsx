@@ -5,7 +5,6 @@ import { headsetMic } from '../../icons/headsetMic';
 import { lockOutlined } from '../../icons/lockOutlined';
 import { mailOutline } from '../../icons/mailOutline';
 import { useState } from 'react';
-import { ProfileActionMode } from '../../../core/enum/ProfileActionMode';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { SecureStorageService } from '../../../core/services/SecureStorageService';
@@ -25,13 +24,6 @@ const RED = '#f44336';
 const topIcon = (icon: string, color: string = AppColor.colorPrimary, size: number = AppDimen.hDimen45) => (
   <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color }} />
 );
-
-/** Runs `step` 700 ms later unless the page has gone meanwhile. */
-function later(isMounted: () => boolean, step: () => void) {
-  setTimeout(() => {
-    if (isMounted()) step();
-  }, 700);
-}
 
 export function showContactSupportDialog(): void {
   void WidgetHelper.showInfoAlertDialog({
@@ -76,8 +68,7 @@ export function showChangeRequestDialog(
 ): void {
   const profile = vm.userProfile;
   if (!profile) return;
-  vm.profileActionMode = ProfileActionMode.NO_ACTION;
-  vm.notifyListeners();
+  vm.endEdit();
   const phone = kind === 'phone';
   void WidgetHelper.showInfoAlertDialog({
     topWidget: topIcon(phone ? phoneIcon : mailOutline),
@@ -97,11 +88,11 @@ export function showChangeRequestDialog(
     buttons: [
       dialogButton('NO', true, () => {
         WidgetHelper.closeDialog();
-        later(isMounted, showContactSupportDialog);
+        vm.afterChangeRequest(showContactSupportDialog);
       }),
       dialogButton('YES', false, () => {
         WidgetHelper.closeDialog();
-        later(isMounted, async () => {
+        vm.afterChangeRequest(async () => {
           const result = await pexoNavigator.pushNamed<Record<string, unknown>>(
             phone ? RouteNames.updatePhoneNumber : RouteNames.updateRecoveryEmail,
             vm.userProfile,
@@ -175,7 +166,7 @@ function showDeactivatedNotice(): void {
 }
 
 /** "DEACTIVATE ACCOUNT": the question, the password prompt, then the request 400 ms after "Confirm". */
-export function deactivateAccount(vm: UserProfileVM, isMounted: () => boolean): void {
+export function deactivateAccount(vm: UserProfileVM): void {
   void WidgetHelper.showInfoAlertDialog({
     dismissible: false,
     topWidget: topIcon(blockIcon, RED),
@@ -193,18 +184,13 @@ export function deactivateAccount(vm: UserProfileVM, isMounted: () => boolean): 
             dialogButton('Confirm', true, () => {
               const typed = password;
               WidgetHelper.closeDialog();
-              setTimeout(async () => {
-                if (!isMounted()) return;
-                const progress = new ProgressDialog('Please wait ...');
-                progress.show();
-                let reply;
-                try {
-                  reply = await vm.deactivateUser(typed);
-                } finally {
-                  progress.dismiss();
-                }
-                WidgetHelper.processApiResponse(reply, { onSuccess: showDeactivatedNotice });
-              }, 400);
+              const progress = new ProgressDialog('Please wait ...');
+              vm.deactivateAfterPrompt(typed, {
+                onStart: () => progress.show(),
+                onEnd: () => progress.dismiss(),
+                onReply: (reply) =>
+                  WidgetHelper.processApiResponse(reply, { onSuccess: showDeactivatedNotice }),
+              });
             }),
           ],
         });

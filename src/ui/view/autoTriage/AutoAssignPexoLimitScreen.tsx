@@ -122,17 +122,13 @@ function Body({ vm }: { vm: AutoPexoLimitVM }) {
 
 /** "Auto Assign Pexo Limit": the default monthly limit of new contacts; leaving pops the saved value. */
 export function AutoAssignPexoLimitScreen() {
-  let model: AutoPexoLimitVM | undefined;
-  const leave = () => {
-    // No value known (nothing read, nothing saved): the opener keeps what it shows.
-    pexoNavigator.pop(model?.limit);
-  };
   return (
     <BaseView
       model={AutoPexoLimitVM}
       onModelReady={(vm) => void vm.fetchAutoAssignPexoLimit()}
       builder={(vm) => {
-        model = vm;
+        // No value known (nothing read, nothing saved): the opener keeps what it shows.
+        const leave = () => pexoNavigator.pop(vm.limit);
         return (
           <NestedWillPopScope
             onWillPop={() => {

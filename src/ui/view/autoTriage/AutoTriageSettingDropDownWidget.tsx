@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDropDown } from '../../icons/arrowDropDown';
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 
 type Props = {
   label: string;
@@ -21,7 +21,12 @@ export function AutoTriageSettingDropDownWidget({
   errorText,
 }: Props) {
   const [value, setValue] = useState(selectedValue);
-  useEffect(() => setValue(selectedValue), [selectedValue]);
+  // The owner's value wins whenever it changes: adjusted while rendering, not in an effect.
+  const [ownerValue, setOwnerValue] = useState(selectedValue);
+  if (ownerValue !== selectedValue) {
+    setOwnerValue(selectedValue);
+    setValue(selectedValue);
+  }
   const id = useId();
   return (
     <div className="triage-field">

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import './triageSheet.css';
@@ -18,10 +18,9 @@ type Props = {
 export function TriageSheet({ label, isOpen, isLocked, onClosed, children }: Props) {
   const modal = useRef<HTMLIonModalElement>(null);
   const locked = useRef(isLocked);
-  locked.current = isLocked;
-  // Set while rendering: the modal's own effects (which start the dismiss) run before this component's.
-  const closingByApp = useRef(false);
-  closingByApp.current = !isOpen;
+  useLayoutEffect(() => {
+    locked.current = isLocked;
+  });
 
   useEffect(() => {
     if (!isOpen) return;
@@ -40,7 +39,8 @@ export function TriageSheet({ label, isOpen, isLocked, onClosed, children }: Pro
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
-      canDismiss={async () => closingByApp.current || !locked.current?.()}
+      // Closed by the app: the modal reads this along with `isOpen = false`, before it asks whether it may go.
+      canDismiss={isOpen ? async () => !locked.current?.() : true}
       onDidDismiss={onClosed}
     >
       <BottomSheetContainer>{children}</BottomSheetContainer>

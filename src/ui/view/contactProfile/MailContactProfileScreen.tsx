@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from '../../icons/arrowBack';
 import { chat as chatIcon } from '../../icons/chat';
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ComposeMailFrom } from '../../../core/enum/ComposeMailFrom';
 import { PexoContactProfileEvent } from '../../../core/enum/PexoContactProfileEvent';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -26,29 +26,17 @@ type Props = { emailId: string; mailId: string };
 
 /** "/mail_contact_profile": what the user knows of one correspondent, and the mails exchanged. */
 export function MailContactProfileScreen({ emailId, mailId }: Props) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [searchMode, setSearchMode] = useState(false);
   const [text, setText] = useState('');
   const vmRef = useRef<PexoContactProfileVM | null>(null);
-  // Set once the contact was changed here: the opener then reloads what it shows.
-  const changed = useRef(false);
+  const changedHere = () => vmRef.current?.changedHere === true;
 
   const leave = () => {
-    if (changed.current) pexoNavigator.pop({ refresh: true });
+    if (changedHere()) pexoNavigator.pop({ refresh: true });
     else void pexoNavigator.maybePop();
   };
 
-  const applySearch = (value: string) => {
-    const vm = vmRef.current;
-    if (!vm) return;
-    if (value !== '') {
-      vm.searchText = value;
-      void vm.refreshContactMails(emailId);
-    } else if (vm.searchText !== '') {
-      vm.searchText = '';
-      void vm.refreshContactMails(emailId);
-    }
-  };
+  const applySearch = (value: string) => vmRef.current?.applySearch(emailId, value);
 
   const changeLimit = async (value: number): Promise<boolean> => {
     const vm = vmRef.current;
@@ -67,9 +55,7 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
       WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
       return true;
     }
-    changed.current = true;
-    vm.contactProfile.pexoLimit = value;
-    redraw();
+    vm.showLimit(value);
     WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
     return true;
   };
@@ -77,7 +63,7 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
   return (
     <NestedWillPopScope
       onWillPop={() => {
-        if (!changed.current) return true;
+        if (!changedHere()) return true;
         pexoNavigator.pop({ refresh: true });
         return false;
       }}

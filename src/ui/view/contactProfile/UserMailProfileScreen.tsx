@@ -6,21 +6,15 @@ import { MailContactEvent } from '../../../core/enum/MailContactEvent';
 import { PexoUserProfileEvent } from '../../../core/enum/PexoUserProfileEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { ContactModel } from '../../../core/models/ContactModel';
-import type { ResponseModelV2 } from '../../../core/models/ResponseModelV2';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { StringUtil } from '../../../core/services/StringUtil';
 import { PexoUserProfileVM } from '../../../core/viewmodel/PexoUserProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { BaseView } from '../BaseView';
+import { contactRowAction } from '../contacts/contactRowAction';
 import { ContactItemWidget } from '../contacts/ContactItemWidget';
-import { composeToContact } from '../contacts/contactNavigation';
-import { contactIdText } from '../contacts/contactRowRules';
-import { confirmListLimit } from '../contacts/limitConfirmations';
-import { withUnblockLimit } from '../contacts/unblockLimit';
 import { MailContactHeader } from './MailContactHeader';
 import { ProfileSearchCard } from './ProfileSearchCard';
 
@@ -40,65 +34,9 @@ export function UserMailProfileScreen() {
 
   const load = (searchKey: string) => void vmRef.current?.fetchContacts({ searchKey });
 
-  const onReply = (
-    reply: ResponseModelV2,
-    contact: ContactModel,
-    change: (list: ContactModel[], i: number) => void,
-  ) =>
-    WidgetHelper.processApiResponse(reply, {
-      onSuccess: () => {
-        WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-        const vm = vmRef.current;
-        if (!vm) return;
-        const i = vm.contacts.indexOf(contact);
-        if (i >= 0) change(vm.contacts, i);
-        vm.notifyListeners();
-      },
-    });
-
   const mailAction = (contact: ContactModel, event: MailContactEvent) => {
     const vm = vmRef.current;
-    if (!vm) return;
-    const id = contactIdText(contact);
-    switch (event) {
-      case MailContactEvent.SEND_EMAIL:
-        composeToContact(contact);
-        return;
-      case MailContactEvent.BLOCK_CONTACT:
-        if (contact.isBlocked === true)
-          withUnblockLimit(contact, (limit) => {
-            void vm.unblockContact(id, limit).then((reply) =>
-              onReply(reply, contact, (list, i) => {
-                list[i].isBlocked = false;
-                list[i].pexoLimit = limit;
-              }),
-            );
-          });
-        else
-          void vm
-            .blockContact(id)
-            .then((reply) => onReply(reply, contact, (list, i) => (list[i].isBlocked = true)));
-        return;
-      case MailContactEvent.REMOVE_CONTACT:
-        void vm.removeContact(id).then((reply) => onReply(reply, contact, (list, i) => list.splice(i, 1)));
-        return;
-      case MailContactEvent.CHANGE_LIMIT:
-        void WidgetHelper.showPexoLimitInboxPickerDialog(
-          true,
-          (_, value) => {
-            const picked = StringUtil.toInt(value);
-            void confirmListLimit(picked, contact.name, 'myProfile').then(async (ok) => {
-              if (!ok) return;
-              const reply = await vm.chnagePexoLimit(id, picked);
-              onReply(reply, contact, (list, i) => (list[i].pexoLimit = picked));
-            });
-          },
-          contact.pexoLimit ?? 0,
-        );
-        return;
-      default:
-        return;
-    }
+    if (vm) contactRowAction(vm, contact, event, 'myProfile');
   };
 
   return (

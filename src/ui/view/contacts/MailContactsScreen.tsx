@@ -10,9 +10,7 @@ import { useReducer, useRef, useState } from 'react';
 import { MailContactEvent } from '../../../core/enum/MailContactEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { ContactModel } from '../../../core/models/ContactModel';
-import type { ResponseModelV2 } from '../../../core/models/ResponseModelV2';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { StringUtil } from '../../../core/services/StringUtil';
 import { MailContactVM } from '../../../core/viewmodel/MailContactVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
@@ -28,10 +26,7 @@ import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { BaseView } from '../BaseView';
 import { ContactItemWidget } from './ContactItemWidget';
-import { composeToContact } from './contactNavigation';
-import { contactIdText } from './contactRowRules';
-import { confirmListLimit } from './limitConfirmations';
-import { withUnblockLimit } from './unblockLimit';
+import { contactRowAction } from './contactRowAction';
 
 const SORT_OPTIONS = [
   new CommonItem('0', 'A-Z'),
@@ -57,60 +52,9 @@ export function MailContactsScreen() {
     void vmRef.current?.fetchContacts();
   };
 
-  /** Applies a successful reply to the row it was about (if that row is still listed). */
-  const onReply = (
-    reply: ResponseModelV2,
-    contact: ContactModel,
-    change: (i: number, list: ContactModel[]) => void,
-  ) => {
-    WidgetHelper.processApiResponse(reply, {
-      onSuccess: () => {
-        WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-        const vm = vmRef.current;
-        if (!vm) return;
-        const i = vm.contacts.indexOf(contact);
-        if (i >= 0) change(i, vm.contacts);
-        vm.notifyListeners();
-      },
-    });
-  };
-  const takeOff = (i: number, list: ContactModel[]) => list.splice(i, 1);
-
   const mailAction = (contact: ContactModel, event: MailContactEvent) => {
     const vm = vmRef.current;
-    if (!vm) return;
-    const id = contactIdText(contact);
-    switch (event) {
-      case MailContactEvent.SEND_EMAIL:
-        composeToContact(contact);
-        return;
-      case MailContactEvent.BLOCK_CONTACT:
-        if (contact.isBlocked === true)
-          withUnblockLimit(contact, (limit) => {
-            void vm.unblockContact(id, limit).then((reply) => onReply(reply, contact, takeOff));
-          });
-        else void vm.blockContact(id).then((reply) => onReply(reply, contact, takeOff));
-        return;
-      case MailContactEvent.REMOVE_CONTACT:
-        void vm.removeContact(id).then((reply) => onReply(reply, contact, takeOff));
-        return;
-      case MailContactEvent.CHANGE_LIMIT:
-        void WidgetHelper.showPexoLimitInboxPickerDialog(
-          false,
-          (_, value) => {
-            const pending = StringUtil.toInt(value);
-            void confirmListLimit(pending, contact.name, 'contacts').then(async (ok) => {
-              if (!ok) return;
-              const reply = await vm.chnagePexoLimit(id, pending);
-              onReply(reply, contact, (i, list) => (list[i].pexoLimit = pending));
-            });
-          },
-          contact.pexoLimit ?? 0,
-        );
-        return;
-      default:
-        return;
-    }
+    if (vm) contactRowAction(vm, contact, event, 'contacts');
   };
 
   const leaveSearch = () => {

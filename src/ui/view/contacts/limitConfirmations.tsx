@@ -1,6 +1,32 @@
 import { confirmLimit } from './LimitConfirmDialog';
 import { UNLIMITED, UNSUBSCRIBE } from './contactRowRules';
 
+/** Both places ask the same before an unsubscribe. */
+function confirmUnsubscribe(name: string): Promise<boolean> {
+  return confirmLimit(
+    'Unsubscribe!',
+    <>
+      {'You are unsubscribing from '}
+      <b>{name}</b>
+      {'. You will no longer get Pexo from them.\n\n Do you want to unsubscribe?'}
+    </>,
+    'Unsubscribe',
+  );
+}
+
+/** A monthly value: the place's own lead-in, the value in bold. */
+function confirmMonthlyLimit(lead: string, limit: number, action: string): Promise<boolean> {
+  return confirmLimit(
+    'Change PexoLimit!',
+    <>
+      {lead}
+      <b>{`\n${limit} Pexo/Month `}</b>
+      {' ?'}
+    </>,
+    action,
+  );
+}
+
 /** The contacts list's and My Profile's question before a new limit is saved. */
 export function confirmListLimit(
   limit: number,
@@ -18,39 +44,13 @@ export function confirmListLimit(
       </>,
       'Set Limit',
     );
-  if (limit === UNSUBSCRIBE)
-    return confirmLimit(
-      'Unsubscribe!',
-      <>
-        {'You are unsubscribing from '}
-        <b>{name}</b>
-        {'. You will no longer get Pexo from them.\n\n Do you want to unsubscribe?'}
-      </>,
-      'Unsubscribe',
-    );
-  return confirmLimit(
-    'Change PexoLimit!',
-    <>
-      {'Do you want to set auto assign limit to '}
-      <b>{`\n${limit} Pexo/Month `}</b>
-      {' ?'}
-    </>,
-    'Set Limit',
-  );
+  if (limit === UNSUBSCRIBE) return confirmUnsubscribe(name);
+  return confirmMonthlyLimit('Do you want to set auto assign limit to ', limit, 'Set Limit');
 }
 
 /** The profile limit row's question: unsubscribe, unlimited or another monthly value. */
 export function confirmProfileLimit(limit: number, name: string): Promise<boolean> {
-  if (limit === UNSUBSCRIBE)
-    return confirmLimit(
-      'Unsubscribe!',
-      <>
-        {'You are unsubscribing from '}
-        <b>{name}</b>
-        {'. You will no longer get Pexo from them.\n\n Do you want to unsubscribe?'}
-      </>,
-      'Unsubscribe',
-    );
+  if (limit === UNSUBSCRIBE) return confirmUnsubscribe(name);
   if (limit === UNLIMITED)
     return confirmLimit(
       'Unlimited!',
@@ -61,13 +61,5 @@ export function confirmProfileLimit(limit: number, name: string): Promise<boolea
       </>,
       'Subscribe',
     );
-  return confirmLimit(
-    'Change PexoLimit!',
-    <>
-      {'Do you want to subscribe '}
-      <b>{`\n${limit} Pexo/Month `}</b>
-      {' ?'}
-    </>,
-    'Change',
-  );
+  return confirmMonthlyLimit('Do you want to subscribe ', limit, 'Change');
 }

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { check } from '../../icons/check';
-import { useReducer, useRef } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import type { CommonItem } from '../../helper/CommonItem';
 import { useDialogClose } from '../../widgets/overlay/DialogScope';
 import { PexoFlatButton } from '../../widgets/PexoFlatButton';
+import { selectOnly } from './selectOnly';
 
 type Props = { title: string; items: CommonItem[]; onSelected: (item: CommonItem) => void };
 
@@ -15,13 +16,10 @@ type Props = { title: string; items: CommonItem[]; onSelected: (item: CommonItem
  */
 export function ItemListDialog({ title, items, onSelected }: Props) {
   const close = useDialogClose();
-  const selected = useRef<CommonItem | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [selected, setSelected] = useState<CommonItem | null>(null);
   const pick = (item: CommonItem) => {
-    for (const i of items) i.isSelected = false;
-    item.isSelected = true;
-    selected.current = item;
-    redraw();
+    selectOnly(items, item);
+    setSelected(item);
   };
   const footButton = (label: string, onPressed: () => void) => (
     <PexoFlatButton
@@ -97,7 +95,7 @@ export function ItemListDialog({ title, items, onSelected }: Props) {
       <div style={{ display: 'flex', gap: 1, margin: 1, flex: 'none' }}>
         {footButton('CANCEL', () => close())}
         {footButton('SELECT', () => {
-          if (selected.current) onSelected(selected.current);
+          if (selected) onSelected(selected);
         })}
       </div>
     </div>

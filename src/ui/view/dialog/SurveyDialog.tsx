@@ -1,6 +1,6 @@
 import { check } from '../../icons/check';
 import { close } from '../../icons/close';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '../../../locator';
 import { DebugLog } from '../../../core/services/DebugLog';
 import { UserSurveyVM } from '../../../core/viewmodel/UserSurveyVM';
@@ -15,7 +15,9 @@ export function SurveyDialog({ onClose }: { onClose: () => void }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [frame] = useState(() => surveyFrame(window.location.origin));
   const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  useLayoutEffect(() => {
+    closeRef.current = onClose;
+  });
 
   useEffect(() => {
     if (!frame) return;
@@ -57,7 +59,7 @@ export function SurveyDialog({ onClose }: { onClose: () => void }) {
             label={completed ? 'Done' : 'Close'}
             color="#fff"
             size={20}
-            onTap={() => closeRef.current()}
+            onTap={onClose}
           />,
         ]}
       />

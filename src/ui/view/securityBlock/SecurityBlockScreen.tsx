@@ -3,7 +3,7 @@ import { arrowBack } from '../../icons/arrowBack';
 import { filterList } from '../../icons/filterList';
 import { infoOutlined } from '../../icons/infoOutlined';
 import { shield } from '../../icons/shield';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SecurityBlocEvent } from '../../../core/enum/SecurityBlocEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { SecurityBlock } from '../../../core/models/SecurityBlock';
@@ -22,8 +22,6 @@ import { BaseView } from '../BaseView';
 import { SecurityBlockItemWidget } from './SecurityBlockItemWidget';
 import './securityBlock.css';
 
-const RELOAD_AFTER_MS = 600;
-
 const filters = (): CommonItem[] => [
   new CommonItem('0', 'All'),
   new CommonItem('1', 'Blocked'),
@@ -39,7 +37,6 @@ async function securityBlockAction(
   record: SecurityBlock,
   event: SecurityBlocEvent,
   limit: number | undefined,
-  scheduleReload: (ms: number) => void,
 ): Promise<void> {
   const id = String(record.contactId);
   let reply;
@@ -66,7 +63,7 @@ async function securityBlockAction(
   }
   if (reply.status === true) {
     WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-    scheduleReload(RELOAD_AFTER_MS);
+    vm.reloadSoon();
   } else {
     WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
   }
@@ -75,13 +72,9 @@ async function securityBlockAction(
 function Body({ vm }: { vm: SecurityBlockVM }) {
   const [menu] = useState(filters);
   const [selected, setSelected] = useState(() => new CommonItem('0', 'All'));
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => () => vm.dispose(), [vm]);
 
   const busy = vm.state === ViewState.Busy;
-  const fetch = () => void vm.fetchSecurityBlockData(StringUtil.toInt(selectedRef.current.itemID));
   return (
     <div
       style={{
@@ -120,18 +113,14 @@ function Body({ vm }: { vm: SecurityBlockVM }) {
           responseMessage={vm.response.message ?? ''}
           isEmptyData={vm.securityBlockList.length === 0}
           emptyData={<EmptyDataWidget message="Noting to Show!" icon={shield} />}
-          onRefresh={fetch}
+          onRefresh={() => void vm.reload()}
           builder={() => (
             <ul className="security-block-list" aria-label="Restricted senders">
               {vm.securityBlockList.map((item, index) => (
                 <SecurityBlockItemWidget
                   key={`${item.contactId}-${index}`}
                   item={item}
-                  onAction={(event, limit) =>
-                    void securityBlockAction(vm, item, event, limit, (ms) => {
-                      timers.current.push(setTimeout(fetch, ms));
-                    })
-                  }
+                  onAction={(event, limit) => void securityBlockAction(vm, item, event, limit)}
                 />
               ))}
             </ul>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { AppDimen } from '../../helper/AppDimen';
 import './input.css';
 
@@ -12,6 +12,8 @@ type Props = {
 /** The search field of a green app bar: white text, "Search..." hint, focused (keyboard open) when shown. */
 export function PexoSearch({ onSubmit, onChange, value, inputRef }: Props) {
   const own = useRef<HTMLInputElement | null>(null);
+  // The owner's ref gets the same field.
+  useImperativeHandle(inputRef, () => own.current as HTMLInputElement, []);
   useEffect(() => {
     own.current?.focus();
     // A field shown while its page is still being laid out may not take the focus yet: try again on
@@ -31,11 +33,7 @@ export function PexoSearch({ onSubmit, onChange, value, inputRef }: Props) {
       }}
     >
       <input
-        ref={(node) => {
-          own.current = node;
-          if (typeof inputRef === 'function') inputRef(node);
-          else if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = node;
-        }}
+        ref={own}
         className="pexo-search__input"
         type="search"
         enterKeyHint="search"

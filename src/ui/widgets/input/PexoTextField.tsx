@@ -1,4 +1,5 @@
 import {
+  useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
@@ -112,11 +113,11 @@ export function PexoTextField(props: PexoTextFieldProps) {
     pendingSelection.current = null;
   });
 
-  const setRefs = (node: HTMLInputElement | HTMLTextAreaElement | null) => {
+  const setElement = (node: HTMLInputElement | HTMLTextAreaElement | null) => {
     element.current = node;
-    if (typeof inputRef === 'function') inputRef(node);
-    else if (inputRef) (inputRef as { current: typeof node }).current = node;
   };
+  // The owner's ref gets the same field (an input or a text area, as the props ask).
+  useImperativeHandle(inputRef, () => element.current as HTMLInputElement | HTMLTextAreaElement);
 
   const handleChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = e.target;
@@ -159,7 +160,7 @@ export function PexoTextField(props: PexoTextFieldProps) {
     ['--pexo-hint-size' as string]: `${Number(hintStyle?.fontSize ?? AppDimen.textSize16)}px`,
   };
   const common = {
-    ref: setRefs,
+    ref: setElement,
     id,
     name,
     className: 'pexo-text-field__input',

@@ -12,26 +12,31 @@ type Props = {
 
 /** A network picture through the image cache; shows `fallback` until it has loaded or when it fails. */
 export function CachedNetworkImage({ url, alt = '', width, height, style, fallback = null }: Props) {
-  const [src, setSrc] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+  // What was loaded, and for which address: a new address shows the fallback until its own load ends.
+  const [loaded, setLoaded] = useState<{ url: string; src: string | null; failed: boolean } | null>(null);
   useEffect(() => {
     let release = () => {};
     let live = true;
-    setSrc(null);
-    setFailed(false);
     void networkImageCache.load(url).then((image) => {
       if (!live) return image.release();
       release = image.release;
-      setSrc(image.src || null);
-      if (!image.src) setFailed(true);
+      setLoaded({ url, src: image.src || null, failed: !image.src });
     });
     return () => {
       live = false;
       release();
     };
   }, [url]);
-  if (!src || failed) return <>{fallback}</>;
+  const current = loaded?.url === url ? loaded : null;
+  if (!current?.src || current.failed) return <>{fallback}</>;
   return (
-    <img src={src} alt={alt} width={width} height={height} style={style} onError={() => setFailed(true)} />
+    <img
+      src={current.src}
+      alt={alt}
+      width={width}
+      height={height}
+      style={style}
+      onError={() => setLoaded({ ...current, failed: true })}
+    />
   );
 }

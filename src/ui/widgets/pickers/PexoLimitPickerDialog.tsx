@@ -16,15 +16,15 @@ type Props = {
 /** "Pexo/Email Limit": a wheel of monthly limits with "Cancel" and "Select". */
 export function PexoLimitPickerDialog({ rows, currentLimit, onClose }: Props) {
   const rowHeight = Math.max(36, Math.round(AppDimen.hDimen45));
-  const [selected, setSelected] = useState(() => initialPexoLimitRow(rows.length, currentLimit));
+  const [openingRow] = useState(() => initialPexoLimitRow(rows.length, currentLimit));
+  const [selected, setSelected] = useState(openingRow);
   const wheel = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Only the opening row is placed here; later moves come from the wheel itself.
   useLayoutEffect(() => {
-    if (wheel.current) wheel.current.scrollTop = selected * rowHeight;
-    // Only the opening row is placed here; later moves come from the wheel itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (wheel.current) wheel.current.scrollTop = openingRow * rowHeight;
+  }, [openingRow, rowHeight]);
   useLayoutEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { business } from '../../../../../ui/icons/business';
 import { people } from '../../../../../ui/icons/people';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '../../../../../locator';
 import { AppUserOld } from '../../../../../core/models/AppUserOld';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
@@ -32,16 +32,24 @@ function ContactEnhancementSelectionView() {
   // The choice cannot be skipped: the back key leaves the page open.
   useBackScope(() => false);
 
-  useEffect(() => {
-    if (state instanceof ContactEnhancementSelectionSuccess && chosen !== undefined) {
-      locator(AppUserOld).contactEnhancementType = chosen;
-      void pexoNavigator.pushReplacementNamed(RouteNames.home);
-    } else if (state instanceof ContactEnhancementSelectionFailure) {
-      setSnack({ text: state.message, id: Date.now() });
-    }
-    // Only a new state reacts; the chosen option is read as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  // Only a new state reacts; the chosen option is read as it is then.
+  const chosenNow = useRef(chosen);
+  useLayoutEffect(() => {
+    chosenNow.current = chosen;
+  });
+  useEffect(
+    () =>
+      bloc.subscribe(() => {
+        const next = bloc.getState();
+        if (next instanceof ContactEnhancementSelectionSuccess && chosenNow.current !== undefined) {
+          locator(AppUserOld).contactEnhancementType = chosenNow.current;
+          void pexoNavigator.pushReplacementNamed(RouteNames.home);
+        } else if (next instanceof ContactEnhancementSelectionFailure) {
+          setSnack({ text: next.message, id: Date.now() });
+        }
+      }),
+    [bloc],
+  );
 
   useEffect(() => {
     if (!snack) return;

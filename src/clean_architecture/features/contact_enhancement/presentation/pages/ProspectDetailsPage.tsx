@@ -1,22 +1,18 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack } from '../../../../../ui/icons/arrowBack';
 import { workOutline } from '../../../../../ui/icons/workOutline';
 import { school } from '../../../../../ui/icons/school';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
-import { RouteNames } from '../../../../../core/navigation/RouteNames';
+import { useState, type ReactNode } from 'react';
 import { AppDimen } from '../../../../../ui/helper/AppDimen';
 import { AssetsPath, assetUrl } from '../../../../../ui/helper/AssetsPath';
-import { flyWith } from '../../../../../ui/navigation/sharedElementFlight';
+import { RouteNames } from '../../../../../core/navigation/RouteNames';
 import { useRouteArgs } from '../../../../../ui/navigation/useRouteArgs';
-import { IconButton } from '../../../../../ui/widgets/IconButton';
-import { NestedWillPopScope } from '../../../../../ui/widgets/NestedWillPopScope';
-import { PexoAppBar } from '../../../../../ui/widgets/PexoAppBar';
 import { Prospect } from '../../domain/entities/Prospect';
 import { ProspectDetails } from '../../domain/entities/ProspectDetails';
 import { ProspectResumeInfo } from '../../domain/entities/ProspectResumeInfo';
 import { SocialMediaInfo } from '../../domain/entities/SocialMediaInfo';
+import { EnhancementDetailsFrame } from '../widgets/EnhancementDetailsFrame';
 import { ProspectItemWidget, prospectAvatarTag } from '../widgets/ProspectItemWidget';
+import { useLeaveWithoutArgument } from './useLeaveWithoutArgument';
 import './contactEnhancement.css';
 
 /** The sample profile shown under every prospect. */
@@ -95,62 +91,42 @@ export function ProspectDetailsPage() {
   const args = useRouteArgs(RouteNames.prospectDetailsPage);
   const prospect = args instanceof Prospect ? args : null;
 
-  // Opened without a prospect there is nothing to show: back to where it came from.
-  const left = useRef(false);
-  useEffect(() => {
-    if (prospect || left.current) return;
-    left.current = true;
-    pexoNavigator.pop();
-  }, [prospect]);
+  useLeaveWithoutArgument(prospect !== null);
   if (!prospect) return null;
 
-  const back = () => void flyWith(prospectAvatarTag(prospect.id), () => pexoNavigator.pop());
   return (
-    <NestedWillPopScope
-      onWillPop={() => {
-        back();
-        return false;
-      }}
-    >
-      <div className="enhancement-details">
-        <PexoAppBar
-          title="Prospect Details"
-          leading={<IconButton icon={arrowBack} label="Back" onTap={back} />}
-        />
-        <div className="enhancement-details__scroll">
-          <ProspectItemWidget key={prospect.id} prospect={prospect} flightKey={prospect.id} />
-          <Section title="Experience">
-            {profile.experience.map((e) => (
-              <ResumeInfo key={e.organisation} entry={e} icon={workOutline} />
-            ))}
-          </Section>
-          <Divider />
-          <Section title="Education">
-            {profile.education.map((e) => (
-              <ResumeInfo key={e.organisation} entry={e} icon={school} />
-            ))}
-          </Section>
-          <Divider />
-          <Section title="Social">
-            <div className="prospect-social">
-              {profile.socialMedia.map((s, i) => (
-                <div key={i} className="prospect-social__cell">
-                  <img src={assetUrl(s.icon)} alt="" width={25} height={25} />
-                  <span>{s.text}</span>
-                </div>
-              ))}
+    <EnhancementDetailsFrame title="Prospect Details" flightTag={prospectAvatarTag(prospect.id)}>
+      <ProspectItemWidget key={prospect.id} prospect={prospect} flightKey={prospect.id} />
+      <Section title="Experience">
+        {profile.experience.map((e) => (
+          <ResumeInfo key={e.organisation} entry={e} icon={workOutline} />
+        ))}
+      </Section>
+      <Divider />
+      <Section title="Education">
+        {profile.education.map((e) => (
+          <ResumeInfo key={e.organisation} entry={e} icon={school} />
+        ))}
+      </Section>
+      <Divider />
+      <Section title="Social">
+        <div className="prospect-social">
+          {profile.socialMedia.map((s, i) => (
+            <div key={i} className="prospect-social__cell">
+              <img src={assetUrl(s.icon)} alt="" width={25} height={25} />
+              <span>{s.text}</span>
             </div>
-          </Section>
-          <Divider />
-          <Section title="Other locations">
-            <Chips texts={profile.otherLocations} />
-          </Section>
-          <Divider />
-          <Section title="Interest">
-            <Chips texts={profile.interests} />
-          </Section>
+          ))}
         </div>
-      </div>
-    </NestedWillPopScope>
+      </Section>
+      <Divider />
+      <Section title="Other locations">
+        <Chips texts={profile.otherLocations} />
+      </Section>
+      <Divider />
+      <Section title="Interest">
+        <Chips texts={profile.interests} />
+      </Section>
+    </EnhancementDetailsFrame>
   );
 }
