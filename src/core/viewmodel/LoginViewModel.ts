@@ -2,6 +2,7 @@ import { locator } from '../../locator';
 import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
 import { AppUserOld } from '../models/AppUserOld';
+import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { isJsonObject, type JsonObject } from '../models/jsonRead';
 import { LoginModelOld } from '../models/LoginModelOld';
@@ -31,6 +32,14 @@ function signedInRecord(envelope: ResponseModelV2): { counts: boolean; data: Jso
 }
 
 /** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
+export type DeviceFacts = {
+  versionCode: string;
+  deviceId: string;
+  fcmToken: string | undefined;
+  isBiometricAvailable: boolean;
+  timeZone: string;
+};
+
 export class LoginViewModel extends BaseModel {
   readonly deviceInfo = locator(DeviceInfo);
   readonly appUser = locator(AppUserOld);
@@ -42,6 +51,26 @@ export class LoginViewModel extends BaseModel {
   constructor() {
     super();
     this.loginModel.init();
+  }
+
+  /** The service access key the start road read; sent before sign-in. */
+  setApiAccessKey(key: string): void {
+    this.appSettings.jwtSecret = key;
+  }
+
+  /** What the start road learnt of this device, for sign-in and for the layered side's calls. */
+  recordDeviceFacts(facts: DeviceFacts): DeviceInfo {
+    const info = this.deviceInfo;
+    info.versionCode = facts.versionCode;
+    info.deviceId = facts.deviceId;
+    info.fcmToken = facts.fcmToken;
+    info.isBiometricAvailable = facts.isBiometricAvailable;
+    const config = locator(DeviceConfig);
+    config.deviceId = info.deviceId;
+    config.deviceType = info.deviceType;
+    config.fcmToken = info.fcmToken;
+    config.timeZone = facts.timeZone;
+    return info;
   }
 
   /** After the first sign-in attempt every edit is checked at once. */

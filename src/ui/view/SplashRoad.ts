@@ -1,7 +1,4 @@
-import { locator } from '../../locator';
 import { ViewState } from '../../core/enum/ViewState';
-import { AppSettings } from '../../core/models/AppSettings';
-import { DeviceConfig } from '../../core/models/DeviceConfig';
 import { DeviceInfo } from '../../core/models/DeviceInfo';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { HelperService } from '../../core/services/HelperService';
@@ -48,20 +45,19 @@ export class SplashRoad {
         // Offered, not awaited: signing in goes on underneath.
         void this.host.showUpdateDialog(config.appStoreVersion);
       }
-      locator(AppSettings).jwtSecret = await HelperService.getApiAccessKey();
-      const biometricAvailable = await this.checkIfFingerPrintAvailable();
+      model.setApiAccessKey(await HelperService.getApiAccessKey());
+      const isBiometricAvailable = await this.checkIfFingerPrintAvailable();
       const deviceId = await this.getId();
-      const versionName = await this.getVersionCode();
-      const deviceInfo = model.deviceInfo ?? locator(DeviceInfo);
-      deviceInfo.versionCode = versionName;
-      deviceInfo.deviceId = deviceId;
-      deviceInfo.fcmToken = await this.getFCMToken();
-      deviceInfo.isBiometricAvailable = biometricAvailable;
-      const deviceConfig = locator(DeviceConfig);
-      deviceConfig.deviceId = deviceInfo.deviceId;
-      deviceConfig.deviceType = deviceInfo.deviceType;
-      deviceConfig.fcmToken = deviceInfo.fcmToken;
-      deviceConfig.timeZone = await deviceFacts.get().timeZone();
+      const versionCode = await this.getVersionCode();
+      const fcmToken = await this.getFCMToken();
+      const timeZone = await deviceFacts.get().timeZone();
+      const deviceInfo = model.recordDeviceFacts({
+        versionCode,
+        deviceId,
+        fcmToken,
+        isBiometricAvailable,
+        timeZone,
+      });
       await this.autoLogin(model, deviceInfo);
     } catch (e) {
       model.setState(ViewState.Idle);
