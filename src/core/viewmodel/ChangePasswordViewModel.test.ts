@@ -5,7 +5,8 @@ import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { ChangePasswordViewModel, PASSWORD_RULE_TEXT } from './ChangePasswordViewModel';
-import { FakeRemote, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/fakeAccountRemote';
 
 let remote: FakeRemote;
 beforeEach(() => {

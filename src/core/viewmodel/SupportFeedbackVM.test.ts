@@ -3,7 +3,8 @@ import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
 import { ViewState } from '../enum/ViewState';
 import { FeedbackAction, SupportFeedbackVM, feedbackProblem } from './SupportFeedbackVM';
-import { FakeRemote, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/fakeAccountRemote';
 
 let remote: FakeRemote;
 let facts: FakeDeviceFacts;
