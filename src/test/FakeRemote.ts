@@ -28,7 +28,8 @@ export type HeldCall = FakeCall & { resolve(reply: ResponseModelV2): void };
 
 /** The envelope the real client completes with when the device is offline or the transport fails. */
 export function failureReply(kind: 'offline' | HttpFailureKind, status?: number): ResponseModelV2 {
-  if (kind === 'offline') return new ResponseModelV2({ status: false, statusCode: 800, message: NO_INTERNET });
+  if (kind === 'offline')
+    return new ResponseModelV2({ status: false, statusCode: 800, message: NO_INTERNET });
   return new ResponseModelV2({
     status: false,
     statusCode: 500,

@@ -116,6 +116,11 @@ describe('ProfileRepository', () => {
 
   it('signs out with the id and token of the user in memory', async () => {
     await new AccountRepository().loggedOutUser();
-    expect(remote.calls[0]).toEqual({ method: 'post', path: 'gorvik_logout', fields: { ...U, ...T }, options: undefined });
+    expect(remote.calls[0]).toEqual({
+      method: 'post',
+      path: 'gorvik_logout',
+      fields: { ...U, ...T },
+      options: undefined,
+    });
   });
 });

@@ -16,7 +16,11 @@ beforeEach(() => {
   user.jwtToken = 'tok-9';
   registry.registerLazySingleton(AppUserOld, () => user);
   remote = new FakeRemote();
-  remote.fallback = new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
+  remote.fallback = new ResponseModelV2({
+    status: false,
+    statusCode: 800,
+    message: 'No Internet Connection!!',
+  });
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'America/New_York' } as unknown as DeviceFactsSource);
 });
