@@ -6,39 +6,10 @@ import { AppUserOld } from '../models/AppUserOld';
 import { AttachFileData } from '../models/AttachFileData';
 import { InputChipData } from '../models/InputChipData';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions, type UploadSource } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { Environment } from '../services/Environment';
 import { ComposeMailVM } from './ComposeMailVM';
-
-type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
-
-/** Records every call and answers from a queue (status true by default). */
-class FakeRemote extends RemoteRepository {
-  calls: Call[] = [];
-  uploads: { url: string; file: UploadSource }[] = [];
-  replies: ResponseModelV2[] = [];
-
-  override async postRequestFromData(
-    path: string,
-    fields: Record<string, unknown>,
-    options: PostOptions = {},
-  ) {
-    this.calls.push({ path, fields: JSON.parse(JSON.stringify(fields)), options });
-    return this.replies.shift() ?? new ResponseModelV2({ status: true, message: 'ok', statusCode: 200 });
-  }
-
-  override async fileUploadRequest(url: string, file: UploadSource) {
-    this.uploads.push({ url, file });
-    return (
-      this.replies.shift() ??
-      new ResponseModelV2({
-        status: true,
-        statusCode: 200,
-        data: { status: true, url: 'https://files.example/1' },
-      })
-    );
-  }
-}
 
 let remote: FakeRemote;
 
@@ -46,6 +17,13 @@ beforeEach(() => {
   registry.reset();
   Environment.setValues({ BASE_URL: 'https://api.example/' });
   remote = new FakeRemote();
+  // Keeps the fields as they were when sent.
+  remote.copyFields = true;
+  remote.uploadFallback = new ResponseModelV2({
+    status: true,
+    statusCode: 200,
+    data: { status: true, url: 'https://files.example/1' },
+  });
   const user = new AppUserOld();
   user.userLoginId = 'alex@vantrel.example';
   user.jwtToken = 'token-1';
@@ -161,9 +139,7 @@ describe('ComposeMailVM mail requests', () => {
     const vm = vmWithMail();
     const seen: [ViewState, ComposeMailEvent][] = [];
     vm.addListener(() => seen.push([vm.state, vm.composeMailEvent]));
-    remote.replies.push(
-      new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
-    );
+    remote.next(new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }));
     const reply = await vm.updateDraftMail('1');
     expect(reply.message).toBe('No Internet Connection!!');
     expect(seen).toEqual([
@@ -176,7 +152,7 @@ describe('ComposeMailVM mail requests', () => {
 describe('ComposeMailVM.findRecipient', () => {
   it('reads the contacts of the reply into suggestions', async () => {
     const vm = new ComposeMailVM();
-    remote.replies.push(
+    remote.next(
       new ResponseModelV2({
         status: true,
         statusCode: 200,
@@ -218,7 +194,7 @@ describe('ComposeMailVM.findRecipient', () => {
     ['offline', new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' })],
   ])('gives an empty list on %s and ends idle', async (_name, reply) => {
     const vm = new ComposeMailVM();
-    remote.replies.push(reply);
+    remote.next(reply);
     expect(await vm.findRecipient('x')).toEqual([]);
     expect(vm.composeMailEvent).toBe(ComposeMailEvent.NONE);
     expect(vm.state).toBe(ViewState.Idle);
@@ -250,7 +226,7 @@ describe('ComposeMailVM.deleteFile', () => {
   });
 
   it('stops after a failed draft deletion and returns that reply', async () => {
-    remote.replies.push(new ResponseModelV2({ status: false, statusCode: 200, message: 'nope' }));
+    remote.next(new ResponseModelV2({ status: false, statusCode: 200, message: 'nope' }));
     const reply = await new ComposeMailVM().deleteFile(attachment('31', 'https://files.example/31'));
     expect(reply.message).toBe('nope');
     expect(remote.calls).toHaveLength(1);
