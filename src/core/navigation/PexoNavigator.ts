@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from './RouteSettings';
+import { Emitter } from '../services/Emitter';
 
 /** A built page with its settings; made once when the route is pushed. */
 export type PageRoute = { settings: RouteSettings; page: ReactNode };
@@ -25,7 +26,7 @@ type Listener = () => void;
 export class PexoNavigator {
   private entries: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
   /** Dialogs and sheets, each on the page that was on top when it opened (null: no page yet). */
   private overlayHandlers: {
     id: number;
@@ -50,8 +51,7 @@ export class PexoNavigator {
   }
 
   subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getSnapshot = () => this.snapshot;
@@ -228,7 +228,7 @@ export class PexoNavigator {
       const top = this.entries.at(-1)?.route.settings ?? null;
       for (const observer of this.observers) observer(top);
     }
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }
 
