@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -19,8 +19,6 @@ beforeEach(() => {
   remote.fallback = new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data: {} });
   DeviceFacts.use({ timeZone: async () => 'Europe/Oslo' } as unknown as DeviceFactsSource);
 });
-
-afterEach(() => DeviceFacts.use(null));
 
 const JSON_RAW = { rawJson: true, isRawResponse: true };
 const FORM_RAW = { rawJson: false, isRawResponse: true };

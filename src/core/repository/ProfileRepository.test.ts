@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Environment } from '../services/Environment';
 import { registry } from '../../locator';
 import { AppUserOld } from '../models/AppUserOld';
@@ -8,8 +8,6 @@ import { ProfileRepository } from './ProfileRepository';
 import { RemoteRepository } from './RemoteRepository';
 
 let remote: FakeRemote;
-
-afterEach(() => Environment.setValues(null));
 
 beforeEach(() => {
   registry.reset();

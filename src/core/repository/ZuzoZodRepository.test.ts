@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -24,8 +24,6 @@ beforeEach(() => {
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'America/New_York' } as unknown as DeviceFactsSource);
 });
-
-afterEach(() => DeviceFacts.use(null));
 
 describe('ZuzoZodRepository', () => {
   it('sends each request with its keys in order and hands the envelope back untouched', async () => {

@@ -21,8 +21,6 @@ beforeEach(() => {
   biometrics.set(bio);
 });
 afterEach(() => {
-  preferences.reset();
-  biometrics.reset();
   vi.useRealTimers();
 });
 

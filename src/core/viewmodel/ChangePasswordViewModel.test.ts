@@ -1,5 +1,5 @@
 import bcrypt from 'bcryptjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { preferences } from '../../platform/preferences/preferences';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { secureStore } from '../../platform/secureStore/secureStore';
@@ -11,10 +11,6 @@ import { signedInRegistry } from '../../test/fakeAccountRemote';
 let remote: FakeRemote;
 beforeEach(() => {
   remote = signedInRegistry().remote;
-});
-afterEach(() => {
-  preferences.reset();
-  secureStore.reset();
 });
 
 describe('ChangePasswordViewModel', () => {

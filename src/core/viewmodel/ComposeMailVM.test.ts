@@ -34,7 +34,6 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  Environment.setValues(null);
 });
 
 function vmWithMail(): ComposeMailVM {

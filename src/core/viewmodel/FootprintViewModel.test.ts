@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { connectivity } from '../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
@@ -35,11 +35,6 @@ beforeEach(() => {
   DeviceFacts.use({ timeZone: async () => 'Europe/Dublin' } as unknown as DeviceFactsSource);
   net = new FakeConnectivity(true);
   connectivity.set(net);
-});
-
-afterEach(() => {
-  DeviceFacts.use(null);
-  connectivity.reset();
 });
 
 describe('FootPrintModel', () => {

@@ -44,7 +44,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  DeviceFacts.use(null);
   vi.useRealTimers();
 });
 

@@ -32,7 +32,6 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  DeviceFacts.use(null);
 });
 
 describe('fetchMailDetails', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { PexoContactProfileEvent } from '../enum/PexoContactProfileEvent';
 import { ViewState } from '../enum/ViewState';
@@ -29,7 +29,6 @@ beforeEach(() => {
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'UTC' } as unknown as DeviceFactsSource);
 });
-afterEach(() => DeviceFacts.use(null));
 
 describe('PexoContactProfileVM', () => {
   it('a failed profile still starts page 1; paging goes on only after a page of exactly 15', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
 import { ViewState } from '../enum/ViewState';
@@ -13,7 +13,6 @@ beforeEach(() => {
   facts = new FakeDeviceFacts();
   deviceFacts.set(facts);
 });
-afterEach(() => deviceFacts.reset());
 
 describe('SupportFeedbackVM', () => {
   it.each([

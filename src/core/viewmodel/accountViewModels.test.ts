@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { ProfileActionMode } from '../enum/ProfileActionMode';
 import { UpdatePhoneEvent } from '../enum/UpdatePhoneEvent';
@@ -49,10 +49,6 @@ beforeEach(() => {
   store = new FakeSecureStore();
   secureStore.set(store);
   Environment.setValues({ BASE_URL: 'https://api.test/' });
-});
-afterEach(() => {
-  secureStore.reset();
-  Environment.setValues(null);
 });
 
 describe('UserProfileVM', () => {

@@ -37,8 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  secureStore.reset();
-  preferences.reset();
 });
 
 describe('signOut', () => {

@@ -60,9 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  filePicker.reset();
   registry.reset();
-  Environment.setValues(null);
 });
 
 describe('pickFile', () => {
