@@ -44,6 +44,20 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "MemberExpression[object.name='crypto'][property.name='subtle']",
+          "MemberExpression[object.property.name='crypto'][property.name='subtle']",
+          "MemberExpression[object.name='crypto'][property.value='subtle']",
+          "MemberExpression[object.property.name='crypto'][property.value='subtle']",
+          "VariableDeclarator[init.name='crypto'] > ObjectPattern > Property[key.name='subtle']",
+          "VariableDeclarator[init.property.name='crypto'] > ObjectPattern > Property[key.name='subtle']",
+        ].map((selector) => ({
+          selector,
+          message: 'WebCrypto (crypto.subtle) belongs to src/platform/: use or add a port there.',
+        })),
+      ],
     },
   },
   {

@@ -19,8 +19,6 @@ import { FakeSecureStore } from './platform/secureStore/FakeSecureStore';
 
 afterEach(() => {
   registry.reset();
-  secureStore.reset();
-  Environment.setValues(null);
 });
 
 class Thing {

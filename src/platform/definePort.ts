@@ -18,10 +18,18 @@ export const platformName = (): 'android' | 'ios' | 'web' => {
   return posed === 'ios' || posed === 'android' ? posed : 'web';
 };
 
+// Every port defined so far, so that tests can put them all back at once.
+const definedPorts: Port<unknown>[] = [];
+
+/** Tests: every port goes back to its platform implementation. */
+export function resetPorts(): void {
+  for (const port of definedPorts) port.reset();
+}
+
 /** One port of a platform capability, made on first use. */
 export function definePort<T>(make: { native: () => T; browser: () => T }): Port<T> {
   let impl: T | null = null;
-  return {
+  const port: Port<T> = {
     get: () => (impl ??= isNativePlatform() ? make.native() : make.browser()),
     set: (next) => {
       impl = next;
@@ -30,4 +38,6 @@ export function definePort<T>(make: { native: () => T; browser: () => T }): Port
       impl = null;
     },
   };
+  definedPorts.push(port as Port<unknown>);
+  return port;
 }

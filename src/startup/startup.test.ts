@@ -24,8 +24,6 @@ vi.mock('../platform/definePort', async (original) => ({
 }));
 
 afterEach(() => {
-  Environment.setValues(null);
-  for (const port of [analytics, crashReporter, appUpdate, environmentFile, orientation]) port.reset();
   registry.reset();
 });
 

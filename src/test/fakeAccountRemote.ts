@@ -3,30 +3,9 @@ import { AppSettings } from '../core/models/AppSettings';
 import { AppUserOld } from '../core/models/AppUserOld';
 import { DeviceInfo } from '../core/models/DeviceInfo';
 import { ResponseModelV2 } from '../core/models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../core/repository/RemoteRepository';
+import { RemoteRepository } from '../core/repository/RemoteRepository';
 import { Environment } from '../core/services/Environment';
-
-export type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
-
-/** Records every post and answers from `replies` by path (a function may look at the call). */
-export class FakeRemote extends RemoteRepository {
-  calls: Call[] = [];
-  replies = new Map<string, ResponseModelV2 | ((call: Call) => ResponseModelV2)>();
-  override async postRequestFromData(
-    path: string,
-    fields: Record<string, unknown>,
-    options: PostOptions = {},
-  ) {
-    const call = { path, fields, options };
-    this.calls.push(call);
-    const r = this.replies.get(path);
-    if (typeof r === 'function') return r(call);
-    return r ?? new ResponseModelV2({ status: true, statusCode: 200, message: 'ok' });
-  }
-  paths(): string[] {
-    return this.calls.map((c) => c.path);
-  }
-}
+import { FakeRemote } from './FakeRemote';
 
 export const ok = (data?: unknown, message = 'ok') =>
   new ResponseModelV2({ status: true, statusCode: 200, message, data });

@@ -1,18 +1,5 @@
 // Starts the stand-in service in-process on a free loopback port, for client tests.
-// @ts-expect-error the stand-in is plain JavaScript without type declarations
-import { buildServer } from '../../standin/server.mjs';
-
-type Ctx = {
-  reset(): void;
-  requests: { path: string; method: string; query: Record<string, unknown>; body: Record<string, unknown> }[];
-};
-type App = {
-  listen(o: { host: string; port: number }): Promise<string>;
-  close(): Promise<void>;
-  server: { closeAllConnections(): void };
-  post(path: string, handler: (req: { body: unknown; query: unknown }) => unknown): void;
-  get(path: string, handler: (req: { body: unknown; query: unknown }) => unknown): void;
-};
+import { buildServer, type StandinApp as App, type StandinContext as Ctx } from '../../standin/server.mjs';
 
 export type StandinHarness = {
   url: string;
@@ -24,7 +11,7 @@ export type StandinHarness = {
 
 /** `extraRoutes` adds test-only paths before the server starts. */
 export async function startStandin(extraRoutes?: (app: App, ctx: Ctx) => void): Promise<StandinHarness> {
-  const { app, ctx } = (await buildServer()) as { app: App; ctx: Ctx };
+  const { app, ctx } = await buildServer();
   extraRoutes?.(app, ctx);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const url = `${address}/`;

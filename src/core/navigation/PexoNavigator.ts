@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteArgs, RouteName } from './RouteArgs';
 import type { RouteSettings } from './RouteSettings';
+import { Emitter } from '../services/Emitter';
 
 /** A built page with its settings; made once when the route is pushed. */
 export type PageRoute = { settings: RouteSettings; page: ReactNode };
@@ -34,7 +35,7 @@ type ArgsFor<N extends string> = N extends RouteName
 export class PexoNavigator {
   private entries: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
   /** Dialogs and sheets, each on the page that was on top when it opened (null: no page yet). */
   private overlayHandlers: {
     id: number;
@@ -59,8 +60,7 @@ export class PexoNavigator {
   }
 
   subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getSnapshot = () => this.snapshot;
@@ -241,7 +241,7 @@ export class PexoNavigator {
       const top = this.entries.at(-1)?.route.settings ?? null;
       for (const observer of this.observers) observer(top);
     }
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }
 

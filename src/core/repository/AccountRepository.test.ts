@@ -5,7 +5,8 @@ import { FAQRepository } from './FAQRepository';
 import { ProfileRepository } from './ProfileRepository';
 import { UserSurveyRepo } from './UserSurveyRepo';
 import { AccountRepository } from './AccountRepository';
-import { FakeRemote, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/fakeAccountRemote';
 
 let remote: FakeRemote;
 beforeEach(() => {

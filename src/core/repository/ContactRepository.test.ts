@@ -1,27 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
-import { RemoteRepository, type PostOptions } from './RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { ContactRepository } from './ContactRepository';
 import { PexoCompanyRepository } from './PexoCompanyRepository';
 
-type Call = { path: string; fields: Record<string, unknown>; options?: PostOptions };
-
-class RecordingRemote extends RemoteRepository {
-  calls: Call[] = [];
-  reply = new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data: {} });
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, options?: PostOptions) {
-    this.calls.push({ path, fields, options });
-    return this.reply;
-  }
-}
-
-let remote: RecordingRemote;
+let remote: FakeRemote;
 
 beforeEach(() => {
   registry.reset();
@@ -29,11 +15,10 @@ beforeEach(() => {
   user.userLoginId = 'sam.lee@vantrel.example';
   user.jwtToken = 'tok-9';
   registry.registerLazySingleton(AppUserOld, () => user);
-  remote = new RecordingRemote();
+  remote = new FakeRemote();
+  remote.fallback = new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data: {} });
   DeviceFacts.use({ timeZone: async () => 'Europe/Oslo' } as unknown as DeviceFactsSource);
 });
-
-afterEach(() => DeviceFacts.use(null));
 
 const JSON_RAW = { rawJson: true, isRawResponse: true };
 const FORM_RAW = { rawJson: false, isRawResponse: true };
@@ -121,7 +106,7 @@ describe('ContactRepository', () => {
     '%s: path, body in order between the user id and the token, encoding',
     async (_, run, path, keys, options) => {
       const reply = await run(new ContactRepository(remote));
-      expect(reply).toBe(remote.reply);
+      expect(reply).toBe(remote.fallback);
       const [call] = remote.calls;
       expect(call.path).toBe(path);
       expect(Object.entries(call.fields)).toEqual([

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Environment } from '../services/Environment';
 import { registry } from '../../locator';
 import { AppUserOld } from '../models/AppUserOld';
-import { RecordingRemote } from '../../test/RecordingRemote';
+import { FakeRemote } from '../../test/FakeRemote';
 import { AccountRepository } from './AccountRepository';
 import { ProfileRepository } from './ProfileRepository';
 import { RemoteRepository } from './RemoteRepository';
 
-let remote: RecordingRemote;
-
-afterEach(() => Environment.setValues(null));
+let remote: FakeRemote;
 
 beforeEach(() => {
   registry.reset();
@@ -18,7 +16,7 @@ beforeEach(() => {
   user.userLoginId = 'alex@vantrel.example';
   user.jwtToken = 'tok';
   registry.registerLazySingleton(AppUserOld, () => user);
-  remote = new RecordingRemote();
+  remote = new FakeRemote();
   registry.registerLazySingleton(RemoteRepository, () => remote);
 });
 
@@ -108,7 +106,7 @@ describe('ProfileRepository', () => {
   it('fetches the profile with both keys in the address and uploads the picture to the file store', async () => {
     const repo = new ProfileRepository();
     await repo.getUserProfile();
-    expect(remote.calls[0]).toEqual({ path: 'get-user-profile', fields: { ...U, ...T } });
+    expect(remote.calls[0]).toEqual({ method: 'profile', path: 'get-user-profile', fields: { ...U, ...T } });
     await repo.uploadProfilePic({ name: 'profileImage.jpg', blob: new Blob(['x']) });
     expect(remote.calls[1].path).toBe('https://api.test/uploadFile');
     expect(remote.uploads[0].name).toBe('profileImage.jpg');
@@ -116,6 +114,11 @@ describe('ProfileRepository', () => {
 
   it('signs out with the id and token of the user in memory', async () => {
     await new AccountRepository().loggedOutUser();
-    expect(remote.calls[0]).toEqual({ path: 'gorvik_logout', fields: { ...U, ...T }, options: undefined });
+    expect(remote.calls[0]).toEqual({
+      method: 'post',
+      path: 'gorvik_logout',
+      fields: { ...U, ...T },
+      options: undefined,
+    });
   });
 });

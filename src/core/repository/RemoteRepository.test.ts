@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type StandinHarness } from '../../test/standinHarness';
 import { connectivity } from '../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
@@ -40,11 +40,6 @@ beforeEach(() => {
   other.ctx.reset();
   net = new FakeConnectivity(true);
   connectivity.set(net);
-});
-
-afterEach(() => {
-  connectivity.reset();
-  localFile.reset();
 });
 
 const repo = (options: ConstructorParameters<typeof RemoteRepository>[0] = {}) =>

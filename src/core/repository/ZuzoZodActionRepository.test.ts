@@ -2,25 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from './RemoteRepository';
+import { RemoteRepository } from './RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { ZuzoZodActionRepository } from './ZuzoZodActionRepository';
 import { ZeroInboxRepo } from './ZeroInboxRepo';
 
-type Call = { path: string; fields: Record<string, unknown>; options: PostOptions | undefined };
-
-class RecordingRemote extends RemoteRepository {
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  calls: Call[] = [];
-  reply = new ResponseModelV2({ status: true, message: 'done', statusCode: 200 });
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, options?: PostOptions) {
-    this.calls.push({ path, fields, options });
-    return this.reply;
-  }
-}
-
-let remote: RecordingRemote;
+let remote: FakeRemote;
 let user: AppUserOld;
 
 beforeEach(() => {
@@ -29,7 +16,8 @@ beforeEach(() => {
   user.userLoginId = 'alex.morgan@vantrel.example';
   user.jwtToken = 'tok-1';
   registry.registerLazySingleton(AppUserOld, () => user);
-  remote = new RecordingRemote();
+  remote = new FakeRemote();
+  remote.fallback = new ResponseModelV2({ status: true, message: 'done', statusCode: 200 });
   registry.registerLazySingleton(RemoteRepository, () => remote);
 });
 
@@ -144,7 +132,7 @@ describe('ZuzoZodActionRepository', () => {
     '%s posts its path with the keys in order and asks for the raw reply',
     async (_n, run, path, fields) => {
       const reply = await run(repo());
-      expect(reply).toBe(remote.reply);
+      expect(reply).toBe(remote.fallback);
       expect(remote.calls).toHaveLength(1);
       const [call] = remote.calls;
       expect(call.path).toBe(path);
@@ -171,7 +159,7 @@ describe('ZuzoZodActionRepository', () => {
   });
 
   it('hands an offline envelope back unchanged', async () => {
-    remote.reply = new ResponseModelV2({
+    remote.fallback = new ResponseModelV2({
       status: false,
       statusCode: 800,
       message: 'No Internet Connection!!',

@@ -1,30 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
-import { RemoteRepository, type PostOptions } from './RemoteRepository';
+import { RemoteRepository } from './RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { ZuzoZodRepository } from './ZuzoZodRepository';
 
-type Call = { kind: 'get' | 'post'; path?: string; fields: Record<string, unknown>; options?: PostOptions };
-
-class RecordingRemote extends RemoteRepository {
-  calls: Call[] = [];
-  reply = new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, options?: PostOptions) {
-    this.calls.push({ kind: 'post', path, fields, options });
-    return this.reply;
-  }
-  override async getRequestFromData(fields: Record<string, unknown>) {
-    this.calls.push({ kind: 'get', fields });
-    return this.reply;
-  }
-}
-
-let remote: RecordingRemote;
+let remote: FakeRemote;
 
 beforeEach(() => {
   registry.reset();
@@ -32,12 +15,15 @@ beforeEach(() => {
   user.userLoginId = 'sam.lee@vantrel.example';
   user.jwtToken = 'tok-9';
   registry.registerLazySingleton(AppUserOld, () => user);
-  remote = new RecordingRemote();
+  remote = new FakeRemote();
+  remote.fallback = new ResponseModelV2({
+    status: false,
+    statusCode: 800,
+    message: 'No Internet Connection!!',
+  });
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'America/New_York' } as unknown as DeviceFactsSource);
 });
-
-afterEach(() => DeviceFacts.use(null));
 
 describe('ZuzoZodRepository', () => {
   it('sends each request with its keys in order and hands the envelope back untouched', async () => {
@@ -47,9 +33,9 @@ describe('ZuzoZodRepository', () => {
       await repo.fetchPexoCount(),
       await repo.fetchMailDetails('3', '5001'),
     ];
-    expect(replies.every((r) => r === remote.reply)).toBe(true);
+    expect(replies.every((r) => r === remote.fallback)).toBe(true);
     const [list, count, details] = remote.calls;
-    expect(list.kind).toBe('get');
+    expect(list.method).toBe('get');
     expect(Object.entries(list.fields)).toEqual([
       ['userId', 'sam.lee@vantrel.example'],
       ['mailType', '9'],
@@ -59,7 +45,7 @@ describe('ZuzoZodRepository', () => {
       ['jwtToken', 'tok-9'],
     ]);
     expect(count).toEqual({
-      kind: 'post',
+      method: 'post',
       path: 'fetch_zuzozod_count',
       fields: { userId: 'sam.lee@vantrel.example', jwtToken: 'tok-9' },
       options: { isRawResponse: true },

@@ -6,21 +6,9 @@ import { AccountRepository } from './AccountRepository';
 import { AutoTriageRepo } from './AutoTriageRepo';
 import { ContactRepository } from './ContactRepository';
 import { RemoteRepository, type PostOptions } from './RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 
-type Call = { path: string; fields: Record<string, unknown>; options: PostOptions | undefined };
-
-class RecordingRemote extends RemoteRepository {
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  calls: Call[] = [];
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, options?: PostOptions) {
-    this.calls.push({ path, fields, options });
-    return new ResponseModelV2({ status: true, message: 'done', statusCode: 200 });
-  }
-}
-
-let remote: RecordingRemote;
+let remote: FakeRemote;
 
 beforeEach(() => {
   registry.reset();
@@ -28,7 +16,8 @@ beforeEach(() => {
   user.userLoginId = 'alex.morgan@vantrel.example';
   user.jwtToken = 'tok-1';
   registry.registerLazySingleton(AppUserOld, () => user);
-  remote = new RecordingRemote();
+  remote = new FakeRemote();
+  remote.fallback = new ResponseModelV2({ status: true, message: 'done', statusCode: 200 });
   registry.registerLazySingleton(RemoteRepository, () => remote);
 });
 

@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { environmentFile } from '../../platform/environmentFile/environmentFile';
 import { FakeEnvironmentFile } from '../../platform/environmentFile/FakeEnvironmentFile';
 import { Environment, parseEnvText } from './Environment';
-
-afterEach(() => {
-  environmentFile.reset();
-  Environment.setValues(null);
-});
 
 describe('Environment', () => {
   it('parses comments, blanks, quotes and "=" inside values', () => {

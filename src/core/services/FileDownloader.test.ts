@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../../platform/files/FakeFiles';
 import { files } from '../../platform/files/files';
 import { FakeNotifications } from '../../platform/notifications/FakeNotifications';
@@ -38,11 +38,6 @@ beforeEach(() => {
   flush = vi.spyOn(WidgetHelper, 'showFlushBarMessage').mockImplementation(() => undefined);
   toast = vi.spyOn(WidgetHelper, 'showToastMessage').mockImplementation(() => undefined);
   vi.spyOn(WidgetHelper, 'showToastShortMessage').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  files.reset();
-  notifications.reset();
 });
 
 describe('LocalNotification.noticeIds', () => {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error the stand-in is plain JavaScript without type declarations
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_ACCESS_KEY } from '../../../standin/routes/00-base.mjs';
 import { nativeKeyLibrary } from '../../platform/nativeKeyLibrary/nativeKeyLibrary';
 import { FakeNativeKeyLibrary } from '../../platform/nativeKeyLibrary/FakeNativeKeyLibrary';
@@ -31,13 +30,6 @@ beforeEach(() => {
   Environment.setValues(shipped);
   channel = new FakeNativeHelperChannel();
   nativeHelperChannel.set(channel);
-});
-
-afterEach(() => {
-  Environment.setValues(null);
-  nativeKeyLibrary.reset();
-  nativeHelperChannel.reset();
-  connectivity.reset();
 });
 
 describe('service keys', () => {

@@ -1,3 +1,5 @@
+import { Emitter } from './Emitter';
+
 export type RefreshEvent = Record<string, unknown>;
 type Listener = (event: RefreshEvent | undefined) => void;
 
@@ -7,7 +9,7 @@ type Listener = (event: RefreshEvent | undefined) => void;
  * first listener; after that, an event that finds no listener is lost.
  */
 export class RefreshStream {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter<RefreshEvent | undefined>();
   private held: (RefreshEvent | undefined)[] = [];
   private everListened = false;
 
@@ -16,7 +18,7 @@ export class RefreshStream {
       this.held.push(event);
       return;
     }
-    const targets = [...this.listeners];
+    const targets = this.listeners.current();
     setTimeout(() => {
       for (const listener of targets) if (this.listeners.has(listener)) listener(event);
     }, 0);
@@ -24,7 +26,7 @@ export class RefreshStream {
 
   /** Subscribes; the returned function cancels the subscription. */
   listen(listener: Listener): () => void {
-    this.listeners.add(listener);
+    const off = this.listeners.subscribe(listener);
     if (!this.everListened) {
       this.everListened = true;
       const held = this.held;
@@ -33,9 +35,7 @@ export class RefreshStream {
         for (const event of held) if (this.listeners.has(listener)) listener(event);
       }, 0);
     }
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return off;
   }
 
   get hasListener(): boolean {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Environment } from './Environment';
 import { StringUtil } from './StringUtil';
 import { StringExt } from './StringExt';
@@ -6,7 +6,6 @@ import { IntegerUtil } from './IntegerUtil';
 import { DateTimeUtil } from './DateTimeUtil';
 
 beforeEach(() => Environment.setValues({ DOMAIN: 'vantrel.example' }));
-afterEach(() => Environment.setValues(null));
 
 describe('StringUtil texts', () => {
   it('completes account ids with the mail domain', () => {

@@ -20,8 +20,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  secureStore.reset();
-  preferences.reset();
   registry.reset();
 });
 

@@ -6,7 +6,8 @@ import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { ViewState } from '../enum/ViewState';
 import type { DeviceInfo } from '../models/DeviceInfo';
 import { AccountSettingEvent, AccountSettingVM, pexoLimitText } from './AccountSettingVM';
-import { FakeRemote, ok, offline, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote } from '../../test/FakeRemote';
+import { ok, offline, signedInRegistry } from '../../test/fakeAccountRemote';
 
 let remote: FakeRemote;
 let device: DeviceInfo;
@@ -20,8 +21,6 @@ beforeEach(() => {
   biometrics.set(bio);
 });
 afterEach(() => {
-  preferences.reset();
-  biometrics.reset();
   vi.useRealTimers();
 });
 

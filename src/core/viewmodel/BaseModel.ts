@@ -1,23 +1,24 @@
 import { ViewState } from '../enum/ViewState';
+import { Emitter } from '../services/Emitter';
 
 type Listener = () => void;
 
 /** Base of every view model: one busy flag and a list of listeners. */
 export class BaseModel {
   state: ViewState = ViewState.Idle;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    this.listeners.subscribe(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.listeners.unsubscribe(listener);
   }
 
   /** Tells every listener, even when nothing changed. */
   notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   setState(viewState: ViewState): void {

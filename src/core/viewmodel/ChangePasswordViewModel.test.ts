@@ -1,19 +1,16 @@
 import bcrypt from 'bcryptjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { preferences } from '../../platform/preferences/preferences';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { ChangePasswordViewModel, PASSWORD_RULE_TEXT } from './ChangePasswordViewModel';
-import { FakeRemote, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/fakeAccountRemote';
 
 let remote: FakeRemote;
 beforeEach(() => {
   remote = signedInRegistry().remote;
-});
-afterEach(() => {
-  preferences.reset();
-  secureStore.reset();
 });
 
 describe('ChangePasswordViewModel', () => {

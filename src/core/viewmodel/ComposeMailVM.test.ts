@@ -6,39 +6,10 @@ import { AppUserOld } from '../models/AppUserOld';
 import { AttachFileData } from '../models/AttachFileData';
 import { InputChipData } from '../models/InputChipData';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions, type UploadSource } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { Environment } from '../services/Environment';
 import { ComposeMailVM, SUGGESTION_DELAY_MS } from './ComposeMailVM';
-
-type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
-
-/** Records every call and answers from a queue (status true by default). */
-class FakeRemote extends RemoteRepository {
-  calls: Call[] = [];
-  uploads: { url: string; file: UploadSource }[] = [];
-  replies: ResponseModelV2[] = [];
-
-  override async postRequestFromData(
-    path: string,
-    fields: Record<string, unknown>,
-    options: PostOptions = {},
-  ) {
-    this.calls.push({ path, fields: JSON.parse(JSON.stringify(fields)), options });
-    return this.replies.shift() ?? new ResponseModelV2({ status: true, message: 'ok', statusCode: 200 });
-  }
-
-  override async fileUploadRequest(url: string, file: UploadSource) {
-    this.uploads.push({ url, file });
-    return (
-      this.replies.shift() ??
-      new ResponseModelV2({
-        status: true,
-        statusCode: 200,
-        data: { status: true, url: 'https://files.example/1' },
-      })
-    );
-  }
-}
 
 let remote: FakeRemote;
 
@@ -46,6 +17,13 @@ beforeEach(() => {
   registry.reset();
   Environment.setValues({ BASE_URL: 'https://api.example/' });
   remote = new FakeRemote();
+  // Keeps the fields as they were when sent.
+  remote.copyFields = true;
+  remote.uploadFallback = new ResponseModelV2({
+    status: true,
+    statusCode: 200,
+    data: { status: true, url: 'https://files.example/1' },
+  });
   const user = new AppUserOld();
   user.userLoginId = 'alex@vantrel.example';
   user.jwtToken = 'token-1';
@@ -56,7 +34,6 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  Environment.setValues(null);
 });
 
 function vmWithMail(): ComposeMailVM {
@@ -161,9 +138,7 @@ describe('ComposeMailVM mail requests', () => {
     const vm = vmWithMail();
     const seen: [ViewState, ComposeMailEvent][] = [];
     vm.addListener(() => seen.push([vm.state, vm.composeMailEvent]));
-    remote.replies.push(
-      new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
-    );
+    remote.next(new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }));
     const reply = await vm.updateDraftMail('1');
     expect(reply.message).toBe('No Internet Connection!!');
     expect(seen).toEqual([
@@ -176,7 +151,7 @@ describe('ComposeMailVM mail requests', () => {
 describe('ComposeMailVM.findRecipient', () => {
   it('reads the contacts of the reply into suggestions', async () => {
     const vm = new ComposeMailVM();
-    remote.replies.push(
+    remote.next(
       new ResponseModelV2({
         status: true,
         statusCode: 200,
@@ -218,7 +193,7 @@ describe('ComposeMailVM.findRecipient', () => {
     ['offline', new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' })],
   ])('gives an empty list on %s and ends idle', async (_name, reply) => {
     const vm = new ComposeMailVM();
-    remote.replies.push(reply);
+    remote.next(reply);
     expect(await vm.findRecipient('x')).toEqual([]);
     expect(vm.composeMailEvent).toBe(ComposeMailEvent.NONE);
     expect(vm.state).toBe(ViewState.Idle);
@@ -250,7 +225,7 @@ describe('ComposeMailVM.deleteFile', () => {
   });
 
   it('stops after a failed draft deletion and returns that reply', async () => {
-    remote.replies.push(new ResponseModelV2({ status: false, statusCode: 200, message: 'nope' }));
+    remote.next(new ResponseModelV2({ status: false, statusCode: 200, message: 'nope' }));
     const reply = await new ComposeMailVM().deleteFile(attachment('31', 'https://files.example/31'));
     expect(reply.message).toBe('nope');
     expect(remote.calls).toHaveLength(1);
@@ -319,7 +294,7 @@ describe('ComposeMailVM recipient look-up', () => {
     const vm = new ComposeMailVM();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    remote.replies.push(contactsReply(['old@x.example']));
+    remote.next(contactsReply(['old@x.example']));
     vm.typeRecipient('to', 'o');
     vm.typeRecipient('to', ' ol ');
     await vi.advanceTimersByTimeAsync(SUGGESTION_DELAY_MS - 1);
@@ -353,7 +328,7 @@ describe('ComposeMailVM recipient look-up', () => {
   it('offers the typed address when no contact matches', async () => {
     vi.useFakeTimers();
     const vm = new ComposeMailVM();
-    remote.replies.push(contactsReply([]));
+    remote.next(contactsReply([]));
     vm.typeRecipient('bcc', 'new@x.example');
     await vi.advanceTimersByTimeAsync(SUGGESTION_DELAY_MS);
     const ready = vm.suggestionsOf('bcc');
@@ -417,7 +392,7 @@ describe('ComposeMailVM attachments', () => {
     vm.addAttachments([tile]);
     const busyWhileAsked: boolean[] = [];
     vm.addListener(() => busyWhileAsked.push(tile.isUploading));
-    remote.replies.push(new ResponseModelV2({ status: false, statusCode: 500, message: 'down' }));
+    remote.next(new ResponseModelV2({ status: false, statusCode: 500, message: 'down' }));
     await vm.removeAttachment(tile, false);
     expect(busyWhileAsked).toEqual([true, false]);
     expect(vm.composeMailModel.mailAttachments).toEqual([tile]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { connectivity } from '../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
@@ -7,12 +7,10 @@ import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { FootPrintModel } from '../models/FootPrintModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
 import { FootprintViewModel } from './FootprintViewModel';
-
-type Call = { path: string; fields: Record<string, unknown>; options?: PostOptions };
-type Answer = ResponseModelV2 | Promise<ResponseModelV2>;
 
 const ok = (data: Record<string, unknown> = {}) =>
   new ResponseModelV2({ status: true, statusCode: 200, message: 'Done', data: { status: true, ...data } });
@@ -21,25 +19,6 @@ const offline = () =>
   new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, companyName: `Company ${from + i}` }));
-
-/** Answers each path from its own queue (the last answer repeats), recording every call. */
-class FakeRemote extends RemoteRepository {
-  calls: Call[] = [];
-  answers: Record<string, Answer[] | ((fields: Record<string, unknown>) => Answer)> = {};
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, options?: PostOptions) {
-    this.calls.push({ path, fields, options });
-    const a = this.answers[path];
-    if (typeof a === 'function') return a(fields);
-    if (!a || a.length === 0) return ok();
-    return a.length > 1 ? a.shift()! : a[0];
-  }
-  paths() {
-    return this.calls.map((c) => c.path);
-  }
-}
 
 let remote: FakeRemote;
 let net: FakeConnectivity;
@@ -51,15 +30,11 @@ beforeEach(() => {
   user.jwtToken = 'tok-1';
   registry.registerLazySingleton(AppUserOld, () => user);
   remote = new FakeRemote();
+  remote.fallback = () => ok();
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'Europe/Dublin' } as unknown as DeviceFactsSource);
   net = new FakeConnectivity(true);
   connectivity.set(net);
-});
-
-afterEach(() => {
-  DeviceFacts.use(null);
-  connectivity.reset();
 });
 
 describe('FootPrintModel', () => {
@@ -101,7 +76,7 @@ describe('FootprintViewModel', () => {
   it('sends every request with its keys in order, as a form with the raw reply', async () => {
     const vm = new FootprintViewModel();
     vm.searchText = 'ac';
-    remote.answers['footprints'] = [ok({ footprints: rows(1, 57) })];
+    remote.script('footprints', ok({ footprints: rows(1, 57) }));
     await vm.fetchFootPrint(1);
     await vm.removeFootPrint(vm.footPrints[0].id);
     await vm.deleteFootPrint('57');
@@ -145,7 +120,7 @@ describe('FootprintViewModel', () => {
     { name: 'a reply without a list ends it', page: ok({ footprints: 'none' }), count: 0, hasMore: false },
   ])('page 1: $name and the view model ends idle', async ({ page, count, hasMore }) => {
     const vm = new FootprintViewModel();
-    remote.answers['footprints'] = [page];
+    remote.script('footprints', page);
     await vm.fetchFootPrint(1);
     expect(vm.footPrints).toHaveLength(count);
     expect(vm.hasMore).toBe(hasMore);
@@ -156,12 +131,13 @@ describe('FootprintViewModel', () => {
 
   it('page 1 reads auto-scan first, keeps the old value when that fails and still empties the list', async () => {
     const vm = new FootprintViewModel();
-    remote.answers['fetch_footprint_autoscan'] = [ok({ autoScanOn: true }), refused()];
-    remote.answers['footprints'] = [
+    remote.script('fetch_footprint_autoscan', ok({ autoScanOn: true }), refused());
+    remote.script(
+      'footprints',
       ok({ footprints: rows(15) }),
       ok({ footprints: rows(15, 16) }),
       ok({ footprints: rows(3, 100) }),
-    ];
+    );
     await vm.fetchFootPrint(1);
     await vm.fetchFootPrint(2);
     expect(vm.footPrints.map((f) => f.id).slice(14, 16)).toEqual(['15', '16']);
@@ -175,10 +151,11 @@ describe('FootprintViewModel', () => {
   it('drops the reply of a load that a newer page 1 superseded', async () => {
     const vm = new FootprintViewModel();
     let releaseOld!: (r: ResponseModelV2) => void;
-    remote.answers['footprints'] = [
+    remote.script(
+      'footprints',
       new Promise<ResponseModelV2>((r) => (releaseOld = r)),
       ok({ footprints: rows(2, 50) }),
-    ];
+    );
     const generation = vm.listGeneration;
     const old = vm.fetchFootPrint(1);
     await new Promise((r) => setTimeout(r, 0));
@@ -193,7 +170,7 @@ describe('FootprintViewModel', () => {
 
   it('rows loaded in select-all mode arrive selected; switching it off clears every row', async () => {
     const vm = new FootprintViewModel();
-    remote.answers['footprints'] = [ok({ footprints: rows(15) }), ok({ footprints: rows(2, 16) })];
+    remote.script('footprints', ok({ footprints: rows(15) }), ok({ footprints: rows(2, 16) }));
     await vm.fetchFootPrint(1);
     vm.changeAllSelectStatus();
     await vm.fetchFootPrint(2);
@@ -210,7 +187,7 @@ describe('FootprintViewModel', () => {
     { name: 'offline', reply: offline(), after: false },
   ])('a switched auto-scan that is $name ends as the service holds it', async ({ reply, after }) => {
     const vm = new FootprintViewModel();
-    remote.answers['save_footprint_autoscan'] = [reply];
+    remote.script('save_footprint_autoscan', reply);
     const seen: boolean[] = [];
     vm.addListener(() => seen.push(vm.autoScanOn));
     const result = await vm.switchAutoScan();
@@ -222,9 +199,11 @@ describe('FootprintViewModel', () => {
 
   it('bulk actions send one request per loaded row and count the failures', async () => {
     const vm = new FootprintViewModel();
-    remote.answers['footprints'] = [ok({ footprints: [...rows(3), { id: 'x9', isFootPrintDeleted: true }] })];
+    remote.script('footprints', ok({ footprints: [...rows(3), { id: 'x9', isFootPrintDeleted: true }] }));
     await vm.fetchFootPrint(1);
-    remote.answers['footprint_mark_as_delete'] = (f) => (f['footprintId'] === '2' ? refused() : ok());
+    remote.replies.set('footprint_mark_as_delete', ({ fields: f }) =>
+      f['footprintId'] === '2' ? refused() : ok(),
+    );
     const marked = await vm.deleteAllFootPrint();
     const markIds = remote.calls
       .filter((c) => c.path === 'footprint_mark_as_delete')
@@ -241,7 +220,7 @@ describe('FootprintViewModel', () => {
     expect(removed).toMatchObject({ status: true, message: 'All Footprint removed !' });
     expect(vm.state).toBe(ViewState.Idle);
 
-    remote.answers['footprint_remove_from_list'] = [refused()];
+    remote.script('footprint_remove_from_list', refused());
     expect(await vm.removeAllFootPrint()).toMatchObject({
       status: false,
       statusCode: 200,
@@ -251,14 +230,14 @@ describe('FootprintViewModel', () => {
 
   it('offline a bulk action sends nothing; a connection lost on the way stops the run', async () => {
     const vm = new FootprintViewModel();
-    remote.answers['footprints'] = [ok({ footprints: rows(4) })];
+    remote.script('footprints', ok({ footprints: rows(4) }));
     await vm.fetchFootPrint(1);
     remote.calls = [];
     net.connected = false;
     expect(await vm.removeAllFootPrint()).toMatchObject({ status: false, statusCode: 800 });
     expect(remote.calls).toHaveLength(0);
     net.connected = true;
-    remote.answers['footprint_remove_from_list'] = [ok(), offline()];
+    remote.script('footprint_remove_from_list', ok(), offline());
     const r = await vm.removeAllFootPrint();
     expect(remote.calls).toHaveLength(2);
     expect(r.message).toBe('1 of 4 Footprints removed, 3 failed (No Internet Connection!!)');

@@ -4,18 +4,10 @@ import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { Environment } from '../services/Environment';
 import { ForgotGorvikIdViewModel } from './ForgotGorvikIdViewModel';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
-
-class FakeRemote extends RemoteRepository {
-  calls: { path: string; fields: Record<string, unknown> }[] = [];
-  reply = new ResponseModelV2({ status: true, statusCode: 200, message: 'ok' });
-  override async postRequestFromData(path: string, fields: Record<string, unknown>) {
-    this.calls.push({ path, fields });
-    return this.reply;
-  }
-}
 
 let remote: FakeRemote;
 beforeEach(() => {
@@ -129,7 +121,7 @@ describe('ForgotPasswordViewModel reset form', () => {
 
 describe('ForgotGorvikIdViewModel', () => {
   it('sends the address unchanged with "otp" in lower case, and hands the envelope back as it came', async () => {
-    remote.reply = new ResponseModelV2({
+    remote.fallback = new ResponseModelV2({
       status: false,
       statusCode: 800,
       message: 'No Internet Connection!!',
@@ -138,13 +130,18 @@ describe('ForgotGorvikIdViewModel', () => {
     await vm.forgotGorvikIdOTP(' sam@example.org ');
     const reply = await vm.forgotGorvikId('42', ' sam@example.org ');
     expect(remote.calls).toEqual([
-      { path: 'forgot_gorvikId_otp', fields: { recoveryEmail: ' sam@example.org ', jwtSecret: 'key-1' } },
       {
+        method: 'post',
+        path: 'forgot_gorvikId_otp',
+        fields: { recoveryEmail: ' sam@example.org ', jwtSecret: 'key-1' },
+      },
+      {
+        method: 'post',
         path: 'forgot_gorvikId',
         fields: { recoveryEmail: ' sam@example.org ', otp: '42', jwtSecret: 'key-1' },
       },
     ]);
-    expect(reply).toBe(remote.reply);
+    expect(reply).toBe(remote.fallback);
     expect(vm.state).toBe(ViewState.Idle);
   });
 });

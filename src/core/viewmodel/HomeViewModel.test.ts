@@ -6,51 +6,16 @@ import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
 import { HomeViewModel, INITIAL_PAGE_DELAY_MS } from './HomeViewModel';
-
-type Call = { path: string; fields: Record<string, unknown> };
-type Reply = ResponseModelV2 | Promise<ResponseModelV2>;
 
 const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
 const offline = () =>
   new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 const mails = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, mailTitle: `Mail ${from + i}` }));
-
-/** Answers each path from a queue of replies (or a default), recording every call in order. */
-class FakeRemote extends RemoteRepository {
-  calls: Call[] = [];
-  queues = new Map<string, Reply[]>();
-  defaults = new Map<string, () => Reply>([
-    ['fetch_zuzozod_count', () => ok({ status: true, mailCountData: { primary: 3, triage: 0, spam: 0 } })],
-    ['zero_inbox_setting', () => ok({ status: true, zeroInboxType: '3' })],
-    ['zuzozod_mails', () => ok({ status: true, Mails: mails(1, 15) })],
-  ]);
-
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-
-  queue(path: string, ...replies: Reply[]) {
-    this.queues.set(path, [...(this.queues.get(path) ?? []), ...replies]);
-  }
-
-  private answer(path: string, fields: Record<string, unknown>): Promise<ResponseModelV2> {
-    this.calls.push({ path, fields });
-    const next = this.queues.get(path)?.shift() ?? this.defaults.get(path)?.() ?? ok({ status: true });
-    return Promise.resolve(next);
-  }
-
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, _options?: PostOptions) {
-    return this.answer(path, fields);
-  }
-
-  override async getRequestFromData(query: Record<string, unknown>) {
-    return this.answer('zuzozod_mails', query);
-  }
-}
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -68,12 +33,17 @@ beforeEach(() => {
   registry.registerLazySingleton(AppUserOld, () => user);
   registry.registerLazySingleton(AppSettings, () => new AppSettings());
   remote = new FakeRemote();
+  remote.replies.set('fetch_zuzozod_count', () =>
+    ok({ status: true, mailCountData: { primary: 3, triage: 0, spam: 0 } }),
+  );
+  remote.replies.set('zero_inbox_setting', () => ok({ status: true, zeroInboxType: '3' }));
+  remote.replies.set('zuzozod_mails', () => ok({ status: true, Mails: mails(1, 15) }));
+  remote.fallback = () => ok({ status: true });
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'Europe/Oslo' } as unknown as DeviceFactsSource);
 });
 
 afterEach(() => {
-  DeviceFacts.use(null);
   vi.useRealTimers();
 });
 
@@ -235,7 +205,7 @@ describe('HomeViewModel paging', () => {
 describe('HomeViewModel lists every mail of a folder exactly once', () => {
   /** A folder on the service, newest first, served in pages of 15 by "pageNo". */
   function serveFolder(folder: { id: number }[]) {
-    remote.defaults.set('zuzozod_mails', () => {
+    remote.replies.set('zuzozod_mails', () => {
       const pageNo = Number(remote.calls.at(-1)?.fields['pageNo']);
       return ok({ Mails: folder.slice((pageNo - 1) * 15, pageNo * 15) });
     });

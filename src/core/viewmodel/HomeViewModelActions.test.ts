@@ -6,37 +6,34 @@ import { AppSettings } from '../models/AppSettings';
 import { AppUserOld } from '../models/AppUserOld';
 import { MailItemModel } from '../models/MailItemModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { HomeViewModel } from './HomeViewModel';
 
 type Reply = { status: boolean; message?: string; statusCode?: number };
 
-/** Answers by path and mail id; records every post. */
-class FakeRemote extends RemoteRepository {
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  posts: { path: string; fields: Record<string, unknown> }[] = [];
-  refuse = new Map<string, Reply>();
-  offline = false;
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
-    this.posts.push({ path, fields });
-    if (this.offline)
-      return new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
-    const r = this.refuse.get(String(fields.mailId));
-    if (r) return new ResponseModelV2({ statusCode: 200, ...r });
-    return new ResponseModelV2({ status: true, statusCode: 200, message: `${path} ok`, data: {} });
-  }
-  override async getRequestFromData() {
-    return new ResponseModelV2({ status: true, statusCode: 200, data: { Mails: [] } });
-  }
-}
-
 let remote: FakeRemote;
+let refuse: Map<string, Reply>;
+let offline: boolean;
+const posts = () => remote.calls.filter((c) => c.method === 'post');
 
 beforeEach(() => {
   registry.reset();
   remote = new FakeRemote();
+  refuse = new Map();
+  offline = false;
+  // Answers by path and mail id.
+  remote.fallback = ({ path, fields }) => {
+    if (offline)
+      return new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
+    const r = refuse.get(String(fields.mailId));
+    if (r) return new ResponseModelV2({ statusCode: 200, ...r });
+    return new ResponseModelV2({ status: true, statusCode: 200, message: `${path} ok`, data: {} });
+  };
+  remote.replies.set(
+    'zuzozod_mails',
+    () => new ResponseModelV2({ status: true, statusCode: 200, data: { Mails: [] } }),
+  );
   registry.registerLazySingleton(RemoteRepository, () => remote);
   registry.registerLazySingleton(AppSettings, () => new AppSettings());
   registry.registerLazySingleton(AppUserOld, () =>
@@ -64,13 +61,13 @@ function modelWith(mails: MailItemModel[], selected: string[]): HomeViewModel {
 describe('HomeViewModel bulk actions', () => {
   it('deletes only the mails the service accepted and counts the one that failed', async () => {
     const model = modelWith([mail('1'), mail('2'), mail('3'), mail('4')], ['1', '2', '3']);
-    remote.refuse.set('2', { status: false, message: 'Mail is locked' });
+    refuse.set('2', { status: false, message: 'Mail is locked' });
     const states: ViewState[] = [];
     model.addListener(() => states.push(model.state));
 
     const response = await model.updateMailsDeleteStatus(false);
 
-    expect(remote.posts.map((p) => [p.path, p.fields.mailId])).toEqual([
+    expect(posts().map((p) => [p.path, p.fields.mailId])).toEqual([
       ['delete_zuzozod_mail', '1'],
       ['delete_zuzozod_mail', '2'],
       ['delete_zuzozod_mail', '3'],
@@ -85,14 +82,14 @@ describe('HomeViewModel bulk actions', () => {
 
   it('changes nothing offline and says so', async () => {
     const model = modelWith([mail('1'), mail('2')], ['1', '2']);
-    remote.offline = true;
+    offline = true;
     const response = await model.updateMailsReadStatus(true);
     expect([response.status, response.statusCode, response.message]).toEqual([
       false,
       800,
       'No Internet Connection!!',
     ]);
-    expect(remote.posts).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
     expect(response.succeededIds.size).toBe(0);
   });
 
@@ -100,7 +97,7 @@ describe('HomeViewModel bulk actions', () => {
     const model = modelWith([mail('1', { unreadMail: false })], ['1']);
     await model.updateMailsDeleteStatus(true);
     await model.updateMailsReadStatus(false);
-    expect(remote.posts.map((p) => [p.path, p.fields.mailBox])).toEqual([
+    expect(posts().map((p) => [p.path, p.fields.mailBox])).toEqual([
       ['delete_from_trash', undefined],
       ['unread_zuzozod_mail', ''],
     ]);
@@ -110,16 +107,14 @@ describe('HomeViewModel bulk actions', () => {
     const model = modelWith([mail('1'), mail('2', { unreadMail: true })], ['1', '2']);
     expect(model.isAllSelectedMailRead).toBe(false);
     const response = await model.updateMailsReadStatus(!model.isAllSelectedMailRead);
-    expect(remote.posts.map((p) => p.path)).toEqual(['mark_read_zuzozod_mail', 'mark_read_zuzozod_mail']);
+    expect(posts().map((p) => p.path)).toEqual(['mark_read_zuzozod_mail', 'mark_read_zuzozod_mail']);
     model.updateLocalMailReadStatus(model.isAllSelectedMailRead, response.succeededIds);
     expect(model.mails.map((m) => m.unreadMail)).toEqual([false, false]);
   });
 
   it('stars only the accepted mails and falls back to a text naming the action', async () => {
-    remote.postRequestFromData = async (path, fields) => {
-      remote.posts.push({ path, fields });
-      return new ResponseModelV2({ status: fields.mailId !== 'b', statusCode: 200, message: '' });
-    };
+    remote.fallback = ({ fields }) =>
+      new ResponseModelV2({ status: fields.mailId !== 'b', statusCode: 200, message: '' });
     const model = modelWith([mail('a'), mail('b')], ['a', 'b']);
     const response = await model.updateMailsStarStatus(false);
     expect(response.message).toBe('Successfully marked as unstarred (1 failed)');
@@ -130,9 +125,9 @@ describe('HomeViewModel bulk actions', () => {
   it('snoozes with the folder code and the given time, then removes the snoozed rows', async () => {
     const model = modelWith([mail('1'), mail('2'), mail('3')], ['1', '3']);
     model.setCurrentMailBox(MailBox.STARRED);
-    remote.refuse.set('3', { status: false, message: 'nope' });
+    refuse.set('3', { status: false, message: 'nope' });
     const response = await model.mailSnooze('2026-12-22 08:00:00');
-    expect(remote.posts[0].fields).toMatchObject({ mailType: '11', snoozeTime: '2026-12-22 08:00:00' });
+    expect(posts()[0].fields).toMatchObject({ mailType: '11', snoozeTime: '2026-12-22 08:00:00' });
     model.updateLocalMailSnoozeStatus(true, response.succeededIds);
     model.clearMailSelectCountAndRemove(response.succeededIds);
     expect(model.mails.map((m) => [m.id, m.isSnooze])).toEqual([
@@ -144,7 +139,7 @@ describe('HomeViewModel bulk actions', () => {
   it('gives the default texts for an empty selection without a request', async () => {
     const model = modelWith([mail('1')], []);
     expect((await model.mailUnSnoozed()).message).toBe('0 conversation unsnoozed');
-    expect(remote.posts).toHaveLength(0);
+    expect(posts()).toHaveLength(0);
   });
 });
 
@@ -154,8 +149,7 @@ describe('HomeViewModel empty Trash and Spam', () => {
     const model = new HomeViewModel();
     const fetch = vi.spyOn(model, 'fetchMails').mockResolvedValue();
     expect((await model.emptyTrash()).status).toBe(true);
-    remote.postRequestFromData = async () =>
-      new ResponseModelV2({ status: false, statusCode: 200, message: 'No' });
+    remote.fallback = () => new ResponseModelV2({ status: false, statusCode: 200, message: 'No' });
     expect((await model.emptySpam()).message).toBe('No');
     await vi.advanceTimersByTimeAsync(600);
     expect(fetch).toHaveBeenCalledTimes(1);

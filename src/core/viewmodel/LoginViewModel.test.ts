@@ -8,7 +8,8 @@ import { AppUserOld } from '../models/AppUserOld';
 import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { Environment } from '../services/Environment';
 import { StorageKeys } from '../services/StorageKeys';
 import { UserDataService } from '../services/UserDataService';
@@ -21,27 +22,6 @@ import { FakePushToken } from '../../platform/pushToken/FakePushToken';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { INCOMPLETE_SIGN_IN_MESSAGE, LoginViewModel } from './LoginViewModel';
-
-type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
-
-class FakeRemote extends RemoteRepository {
-  calls: Call[] = [];
-  replies = new Map<string, (call: Call) => ResponseModelV2>();
-  override async postRequestFromData(
-    path: string,
-    fields: Record<string, unknown>,
-    options: PostOptions = {},
-  ) {
-    const call = { path, fields, options };
-    this.calls.push(call);
-    const reply = this.replies.get(path);
-    if (!reply) throw new Error(`unexpected call ${path}`);
-    return reply(call);
-  }
-  paths() {
-    return this.calls.map((c) => c.path);
-  }
-}
 
 const userData = {
   userId: '101',
@@ -85,6 +65,7 @@ beforeEach(() => {
     REFERRAL_CODE_PROMO_VIDEO: '',
   });
   remote = new FakeRemote();
+  remote.strict = true;
   registry.registerLazySingleton(RemoteRepository, () => remote);
   registry.registerLazySingleton(AppSettings, () => Object.assign(new AppSettings(), { jwtSecret: 'key-1' }));
   registry.registerLazySingleton(AppUserOld, () => new AppUserOld());

@@ -4,21 +4,9 @@ import { MailContactEvent } from '../enum/MailContactEvent';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { LIMIT_CHANGE_SETTLE_MS, MailContactVM } from './MailContactVM';
-
-type Pending = { path: string; fields: Record<string, unknown>; resolve: (r: ResponseModelV2) => void };
-
-/** Replies only when the test says so, so overlapping loads can be ordered. */
-class HeldRemote extends RemoteRepository {
-  pending: Pending[] = [];
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  override postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
-    return new Promise<ResponseModelV2>((resolve) => this.pending.push({ path, fields, resolve }));
-  }
-}
 
 const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -29,12 +17,14 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-let remote: HeldRemote;
+let remote: FakeRemote;
 
 beforeEach(() => {
   registry.reset();
   registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
-  remote = new HeldRemote();
+  remote = new FakeRemote();
+  // Replies only when the test says so, so overlapping loads can be ordered.
+  remote.hold = true;
   registry.registerLazySingleton(RemoteRepository, () => remote);
 });
 afterEach(() => vi.useRealTimers());

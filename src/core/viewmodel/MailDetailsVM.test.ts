@@ -4,33 +4,11 @@ import { MailDetailsEvent } from '../enum/MailDetailsEvent';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
 import { MailItemModel } from '../models/MailItemModel';
 import { MAIL_DETAILS_DELAYS, MailDetailsVM, type MailDetailsHost } from './MailDetailsVM';
-
-class FakeRemote extends RemoteRepository {
-  readonly calls: { path: string; fields: Record<string, unknown>; options: PostOptions }[] = [];
-  readonly replies = new Map<string, ResponseModelV2[]>();
-  fallback = new ResponseModelV2({ status: true, statusCode: 200, message: 'Done' });
-
-  constructor() {
-    super({ baseUrl: 'http://service.test/' });
-  }
-
-  reply(path: string, ...replies: ResponseModelV2[]) {
-    this.replies.set(path, replies);
-  }
-
-  override async postRequestFromData(
-    path: string,
-    fields: Record<string, unknown>,
-    options: PostOptions = {},
-  ) {
-    this.calls.push({ path, fields, options });
-    return this.replies.get(path)?.shift() ?? this.fallback;
-  }
-}
 
 const ok = (data?: unknown, message = 'Done') =>
   new ResponseModelV2({ status: true, statusCode: 200, message, data });
@@ -44,6 +22,7 @@ let remote: FakeRemote;
 beforeEach(() => {
   registry.reset();
   remote = new FakeRemote();
+  remote.fallback = new ResponseModelV2({ status: true, statusCode: 200, message: 'Done' });
   registry.registerLazySingleton(RemoteRepository, () => remote);
   const user = new AppUserOld();
   user.userLoginId = 'alex.morgan@vantrel.example';
@@ -54,12 +33,11 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  DeviceFacts.use(null);
 });
 
 describe('fetchMailDetails', () => {
   it('posts "pexo_details" and keeps the opened mail first, then the thread in reply order', async () => {
-    remote.reply('pexo_details', details({ id: 7, mailTitle: 'Hi', threadMails: [{ id: 5 }, { id: 6 }] }));
+    remote.queue('pexo_details', details({ id: 7, mailTitle: 'Hi', threadMails: [{ id: 5 }, { id: 6 }] }));
     const vm = new MailDetailsVM();
     const states: [ViewState, MailDetailsEvent | undefined][] = [];
     vm.addListener(() => states.push([vm.state, vm.mailDetailsEvent]));
@@ -89,7 +67,7 @@ describe('fetchMailDetails', () => {
     ['null', { id: 1, threadMails: null }],
     ['not a list', { id: 1, threadMails: 'x' }],
   ])('a %s thread gives the opened mail alone', async (_n, data) => {
-    remote.reply('pexo_details', details(data));
+    remote.queue('pexo_details', details(data));
     const vm = new MailDetailsVM();
     await vm.fetchMailDetails('1', '3');
     expect(vm.mailThreads.map((m) => m.id)).toEqual(['1']);
@@ -101,7 +79,7 @@ describe('fetchMailDetails', () => {
     ['data is a list', { status: true, data: [] }],
     ['the reply is not an object', 'garbage'],
   ])('a yes-reply that holds no mail (%s) ends Idle with an error to refresh', async (_n, raw) => {
-    remote.reply('pexo_details', ok(raw));
+    remote.queue('pexo_details', ok(raw));
     const vm = new MailDetailsVM();
     await vm.fetchMailDetails('1', '3');
     expect(vm.state).toBe(ViewState.Idle);
@@ -113,7 +91,7 @@ describe('fetchMailDetails', () => {
   });
 
   it('a failed re-fetch empties the thread but keeps the earlier mail and detailsFetched', async () => {
-    remote.reply('pexo_details', details({ id: 1, threadMails: [{ id: 2 }] }), offline());
+    remote.queue('pexo_details', details({ id: 1, threadMails: [{ id: 2 }] }), offline());
     const vm = new MailDetailsVM();
     await vm.fetchMailDetails('1', '3');
     await vm.fetchMailDetails('1', '3');
@@ -231,18 +209,14 @@ describe('actions', () => {
   });
 
   it('busy while the request runs; the event is left alone', async () => {
-    let release!: (r: ResponseModelV2) => void;
-    remote.postRequestFromData = (path, fields, options = {}) => {
-      remote.calls.push({ path, fields, options });
-      return new Promise((r) => (release = r));
-    };
+    remote.hold = true;
     const vm = new MailDetailsVM();
     const pending = vm.updateStarStatus('m1', true);
     await Promise.resolve();
     await Promise.resolve();
     expect(vm.state).toBe(ViewState.Busy);
     expect(vm.mailDetailsEvent).toBeUndefined();
-    release(ok());
+    remote.pending.at(-1)!.resolve(ok());
     await pending;
     expect(vm.state).toBe(ViewState.Idle);
   });
@@ -250,7 +224,7 @@ describe('actions', () => {
 
 describe('attachmentFor', () => {
   async function loaded() {
-    remote.reply(
+    remote.queue(
       'pexo_details',
       details({
         id: 1,

@@ -5,28 +5,13 @@ import { AppUserOld } from '../models/AppUserOld';
 import { NotificaionAlert } from '../models/NotificaionAlert';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { NotificaionAlertRepository } from '../repository/NotificaionAlertRepository';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { NotificaionAlertVM } from './NotificaionAlertVM';
 
-type Reply = ResponseModelV2 | Promise<ResponseModelV2>;
 const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: '', data });
 const offline = () =>
   new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
-
-class FakeRemote extends RemoteRepository {
-  calls: { path: string; fields: Record<string, unknown>; options?: PostOptions }[] = [];
-  queues = new Map<string, Reply[]>();
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  queue(path: string, ...replies: Reply[]) {
-    this.queues.set(path, [...(this.queues.get(path) ?? []), ...replies]);
-  }
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, options?: PostOptions) {
-    this.calls.push({ path, fields, options });
-    return this.queues.get(path)?.shift() ?? ok({ status: true });
-  }
-}
 
 let remote: FakeRemote;
 beforeEach(() => {
@@ -36,6 +21,7 @@ beforeEach(() => {
   user.jwtToken = 'tok-1';
   registry.registerLazySingleton(AppUserOld, () => user);
   remote = new FakeRemote();
+  remote.fallback = () => ok({ status: true });
   registry.registerLazySingleton(RemoteRepository, () => remote);
 });
 

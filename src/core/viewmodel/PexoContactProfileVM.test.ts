@@ -1,31 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { PexoContactProfileEvent } from '../enum/PexoContactProfileEvent';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { NO_CONTACT_MESSAGE, PexoContactProfileVM } from './PexoContactProfileVM';
-
-type Pending = { path: string; fields: Record<string, unknown>; resolve: (r: ResponseModelV2) => void };
-
-class HeldRemote extends RemoteRepository {
-  pending: Pending[] = [];
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  override postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
-    return new Promise<ResponseModelV2>((resolve) => this.pending.push({ path, fields, resolve }));
-  }
-  /** Answers the oldest open request of `path`. */
-  answer(path: string, reply: ResponseModelV2) {
-    const i = this.pending.findIndex((p) => p.path === path);
-    if (i < 0) throw new Error(`no open ${path}`);
-    const [p] = this.pending.splice(i, 1);
-    p.resolve(reply);
-  }
-}
 
 const ok = (data: Record<string, unknown>) =>
   new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
@@ -36,16 +18,17 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-let remote: HeldRemote;
+let remote: FakeRemote;
 
 beforeEach(() => {
   registry.reset();
   registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
-  remote = new HeldRemote();
+  remote = new FakeRemote();
+  // Replies only when the test says so, so overlapping loads can be ordered.
+  remote.hold = true;
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'UTC' } as unknown as DeviceFactsSource);
 });
-afterEach(() => DeviceFacts.use(null));
 
 describe('PexoContactProfileVM', () => {
   it('a failed profile still starts page 1; paging goes on only after a page of exactly 15', async () => {

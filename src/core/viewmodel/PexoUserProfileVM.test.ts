@@ -4,28 +4,18 @@ import { PexoUserProfileEvent } from '../enum/PexoUserProfileEvent';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { PexoUserProfileVM } from './PexoUserProfileVM';
 
-class ScriptedRemote extends RemoteRepository {
-  calls: { path: string; fields: Record<string, unknown> }[] = [];
-  replies = new Map<string, ResponseModelV2>();
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
-    this.calls.push({ path, fields });
-    return this.replies.get(path) ?? new ResponseModelV2({ status: false, statusCode: 500, message: 'x' });
-  }
-}
-
 const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
-let remote: ScriptedRemote;
+let remote: FakeRemote;
 
 beforeEach(() => {
   registry.reset();
   registry.registerLazySingleton(AppUserOld, () => new AppUserOld());
-  remote = new ScriptedRemote();
+  remote = new FakeRemote();
+  remote.fallback = new ResponseModelV2({ status: false, statusCode: 500, message: 'x' });
   registry.registerLazySingleton(RemoteRepository, () => remote);
 });
 

@@ -11,7 +11,8 @@ import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { RegistrationModel } from '../models/RegistrationModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { DeviceFacts } from '../services/DeviceFacts';
 import { Environment } from '../services/Environment';
 import { preferences } from '../../platform/preferences/preferences';
@@ -21,29 +22,6 @@ import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
 import { LIVE_CHECK_DELAY_MS, RegistrationViewModel } from './RegistrationViewModel';
-
-type Call = { path: string; fields: Record<string, unknown>; options: PostOptions };
-type Responder = (call: Call) => ResponseModelV2 | Promise<ResponseModelV2>;
-
-class FakeRemote extends RemoteRepository {
-  calls: Call[] = [];
-  responders = new Map<string, Responder>();
-  override async postRequestFromData(
-    path: string,
-    fields: Record<string, unknown>,
-    options: PostOptions = {},
-  ) {
-    const call = { path, fields, options };
-    this.calls.push(call);
-    const responder = this.responders.get(path);
-    return responder
-      ? responder(call)
-      : new ResponseModelV2({ status: true, message: 'ok', statusCode: 200 });
-  }
-  paths() {
-    return this.calls.map((c) => c.path);
-  }
-}
 
 const US = new CountryEntry('United States', 'US', '1');
 let remote: FakeRemote;
@@ -105,7 +83,7 @@ describe('live checks', () => {
   it('sends the id with the domain and the access key, and shows a refusal under the field', async () => {
     const vm = new RegistrationViewModel();
     vm.regModel.gorvikId.value = 'taken';
-    remote.responders.set(
+    remote.replies.set(
       'check_gorvikid',
       () =>
         new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }),
@@ -129,10 +107,7 @@ describe('live checks', () => {
   ])('a check that fails with %i does not pass the field', async (statusCode, message) => {
     const vm = new RegistrationViewModel();
     vm.regModel.gorvikId.value = 'rae';
-    remote.responders.set(
-      'check_gorvikid',
-      () => new ResponseModelV2({ status: false, statusCode, message }),
-    );
+    remote.replies.set('check_gorvikid', () => new ResponseModelV2({ status: false, statusCode, message }));
     await vm.checkGorvikId();
     expect(vm.regModel.gorvikId.metaData.isValid).toBe(false);
     expect(vm.regModel.gorvikId.metaData.message).toContain('Could not be checked');
@@ -141,7 +116,7 @@ describe('live checks', () => {
 
   it('editing a field clears its service message until its own check answers', async () => {
     const vm = new RegistrationViewModel();
-    remote.responders.set(
+    remote.replies.set(
       'check_gorvikid',
       () =>
         new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }),
@@ -174,7 +149,7 @@ describe('live checks', () => {
   it('drops a check of the same field while one is running, and ignores a reply for an older value', async () => {
     const vm = new RegistrationViewModel();
     let release!: () => void;
-    remote.responders.set(
+    remote.replies.set(
       'check_gorvikid',
       () =>
         new Promise(
@@ -207,7 +182,7 @@ describe('live checks', () => {
   it('CONTINUE checks again every live field the service has not accepted', async () => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
-    remote.responders.set(
+    remote.replies.set(
       'check_gorvikid',
       () => new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
     );
@@ -217,7 +192,7 @@ describe('live checks', () => {
     remote.calls = [];
     expect(await vm.ensureLiveChecks()).toBe(false);
     expect(remote.paths().sort()).toEqual(['check_gorvikid', 'check_recovery_email']);
-    remote.responders.delete('check_gorvikid');
+    remote.replies.delete('check_gorvikid');
     remote.calls = [];
     expect(await vm.ensureLiveChecks()).toBe(true);
     expect(remote.paths()).toEqual(['check_gorvikid']);
@@ -422,7 +397,7 @@ describe('registerNewUser', () => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
     vm.regFrom = RegistrationInitiateFrom.LOGIN_SCREEN;
-    remote.responders.set('gorvik_login', () =>
+    remote.replies.set('gorvik_login', () =>
       loginReply({
         status: true,
         data: { userId: '104', firstName: 'Rae', lastName: 'Quinn', photo: null, jwtToken: 'tok-9' },
@@ -432,7 +407,7 @@ describe('registerNewUser', () => {
     expect(reply.status).toBe(true);
     const reg = remote.calls[0];
     expect(reg.path).toBe('register_new_user');
-    expect(reg.options.rawJson).toBe(true);
+    expect(reg.options?.rawJson).toBe(true);
     expect(reg.fields).toMatchObject({
       firstName: 'Rae',
       lastName: 'Quinn',
@@ -479,7 +454,7 @@ describe('registerNewUser', () => {
   it('a refused registration tries no sign-in', async () => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
-    remote.responders.set(
+    remote.replies.set(
       'register_new_user',
       () =>
         new ResponseModelV2({ status: false, statusCode: 200, message: 'This Vantrel Id is already taken!' }),
@@ -502,7 +477,7 @@ describe('registerNewUser', () => {
   ])('%s', async (_name, payload, signedIn) => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
-    remote.responders.set('gorvik_login', () => loginReply(payload));
+    remote.replies.set('gorvik_login', () => loginReply(payload));
     const reply = await vm.registerNewUser();
     expect(reply.status).toBe(true);
     expect(vm.isAutoLoginDone).toBe(signedIn);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
 import { ViewState } from '../enum/ViewState';
 import { FeedbackAction, SupportFeedbackVM, feedbackProblem } from './SupportFeedbackVM';
-import { FakeRemote, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/fakeAccountRemote';
 
 let remote: FakeRemote;
 let facts: FakeDeviceFacts;
@@ -12,7 +13,6 @@ beforeEach(() => {
   facts = new FakeDeviceFacts();
   deviceFacts.set(facts);
 });
-afterEach(() => deviceFacts.reset());
 
 describe('SupportFeedbackVM', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppSettings } from '../models/AppSettings';
 import { UserSurveyVM } from './UserSurveyVM';
-import { FakeRemote, ok, offline, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote } from '../../test/FakeRemote';
+import { ok, offline, signedInRegistry } from '../../test/fakeAccountRemote';
 
 let remote: FakeRemote;
 let settings: AppSettings;

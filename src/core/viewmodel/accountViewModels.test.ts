@@ -12,7 +12,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { Environment } from '../services/Environment';
-import { RecordingRemote } from '../../test/RecordingRemote';
+import { FakeRemote } from '../../test/FakeRemote';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { AccountViewModel, SIGNED_OUT_CLOSE_MS, SIGNED_OUT_LEAVE_MS } from './AccountViewModel';
@@ -26,7 +26,7 @@ import {
 import { UpdatePhoneNumberViewModel } from './UpdatePhoneNumberViewModel';
 import { UpdateRecoveryEmailVM } from './UpdateRecoveryEmailVM';
 
-let remote: RecordingRemote;
+let remote: FakeRemote;
 let store: FakeSecureStore;
 const US = new CountryEntry('United States', 'US', '1');
 const IN = new CountryEntry('India', 'IN', '91');
@@ -50,15 +50,11 @@ beforeEach(() => {
   user.jwtToken = 'tok';
   registry.registerLazySingleton(AppUserOld, () => user);
   registry.registerLazySingleton(AppSettings, () => new AppSettings());
-  remote = new RecordingRemote();
+  remote = new FakeRemote();
   registry.registerLazySingleton(RemoteRepository, () => remote);
   store = new FakeSecureStore();
   secureStore.set(store);
   Environment.setValues({ BASE_URL: 'https://api.test/' });
-});
-afterEach(() => {
-  secureStore.reset();
-  Environment.setValues(null);
 });
 
 describe('UserProfileVM', () => {
@@ -127,10 +123,10 @@ describe('UserProfileVM', () => {
     ['the upload fails', refused('no'), ok(), ''],
     ['the registration is refused', ok(), refused('no'), ''],
   ])('picture: %s', async (_name, upload, registration, expected) => {
-    remote.uploadReply = upload.status
+    remote.uploadFallback = upload.status
       ? new ResponseModelV2({ ...upload, data: { url: 'https://f/1' } })
       : upload;
-    remote.replies.update_profile_pic = registration;
+    remote.replies.set('update_profile_pic', registration);
     const vm = new UserProfileVM();
     expect(await vm.uploadProfilePic({ name: 'p.jpg', blob: new Blob(['x']) })).toBe(expected);
     expect(remote.paths().includes('update_profile_pic')).toBe(upload.status === true);
@@ -205,7 +201,7 @@ describe('UserProfileVM edits', () => {
     ['a failed upload shows the saved picture again', false, '', ''],
   ])('picture change: %s', async (_name, stored, shown, saved) => {
     const { vm, told } = await loaded();
-    remote.uploadReply = stored
+    remote.uploadFallback = stored
       ? new ResponseModelV2({ ...ok(), data: { url: 'https://f/1' } })
       : refused('no');
     vm.userProfile!.profilePic = 'local-preview';
@@ -237,7 +233,7 @@ describe('UserProfileVM edits', () => {
     });
 
     it('sends the deactivation after the prompt closed, framed by start and end', async () => {
-      remote.replies.user_deactivate = ok('gone');
+      remote.replies.set('user_deactivate', ok('gone'));
       const vm = new UserProfileVM();
       const seen: string[] = [];
       vm.deactivateAfterPrompt('pw', {
@@ -314,7 +310,7 @@ describe('UpdatePhoneNumberViewModel', () => {
     ['offline', offline(), true, ''],
     ['acceptance', ok(), true, ''],
   ])('asks the service: %s', async (_n, reply, valid, message) => {
-    remote.replies.check_phone_number = reply;
+    remote.replies.set('check_phone_number', reply);
     const vm = new UpdatePhoneNumberViewModel();
     expect(await check(vm, '2025550101', IN)).toBe(valid);
     expect(vm.newPhoneMetaData.message).toBe(message);
@@ -323,11 +319,11 @@ describe('UpdatePhoneNumberViewModel', () => {
 
   it('ends on the latest text: a check asked during one in flight runs when it returns', async () => {
     const first = gate();
-    remote.replies.check_phone_number = first.reply;
+    remote.replies.set('check_phone_number', first.reply);
     const vm = new UpdatePhoneNumberViewModel();
     const running = check(vm, '2025550111');
     expect(await check(vm, '2025550222')).toBe(false);
-    remote.replies.check_phone_number = refused('taken');
+    remote.replies.set('check_phone_number', refused('taken'));
     first.release(ok());
     await running;
     expect(remote.calls.map((c) => c.fields.phoneNumber)).toEqual(['2025550111', '2025550222']);
@@ -343,8 +339,8 @@ describe('UpdatePhoneNumberViewModel', () => {
     ['only the OTP', refused('x'), ok(), true],
     ['neither', refused('x'), refused('y'), false],
   ])('code requests: %s succeeded', async (_n, urc, otp, shown) => {
-    remote.replies.send_ucr_update_phoneno = urc;
-    remote.replies.send_otp_update_phoneno = otp;
+    remote.replies.set('send_ucr_update_phoneno', urc);
+    remote.replies.set('send_otp_update_phoneno', otp);
     const vm = new UpdatePhoneNumberViewModel();
     await vm.sendAuthCodes('1', '2025550999');
     expect(vm.authCodeSent).toBe(shown);
@@ -357,7 +353,7 @@ describe('UpdatePhoneNumberViewModel', () => {
     await vm.sendAuthCodes('1', '2025550999');
     expect(await check(vm, '2025550999')).toBe(true);
     expect(vm.authCodeSent).toBe(true);
-    remote.replies.check_phone_number = refused('taken');
+    remote.replies.set('check_phone_number', refused('taken'));
     expect(await check(vm, '2025550998')).toBe(false);
     expect(vm.authCodeSent).toBe(false);
     expect(vm.newPhoneMetaData.message).toBe('taken');
@@ -381,14 +377,14 @@ describe('UpdateRecoveryEmailVM', () => {
   });
 
   it('passes an address when the check cannot be made, and never uses a result for other text', async () => {
-    remote.replies.check_recovery_email = offline();
+    remote.replies.set('check_recovery_email', offline());
     const vm = new UpdateRecoveryEmailVM();
     expect(await vm.checkRecoveryEmail('new@x.org', profile)).toBe(true);
     const first = gate();
-    remote.replies.check_recovery_email = first.reply;
+    remote.replies.set('check_recovery_email', first.reply);
     const running = vm.checkRecoveryEmail('a@x.org', profile);
     void vm.checkRecoveryEmail('b@x.org', profile);
-    remote.replies.check_recovery_email = refused('Recovery email must be outside Vantrel!');
+    remote.replies.set('check_recovery_email', refused('Recovery email must be outside Vantrel!'));
     first.release(ok());
     await running;
     expect(remote.calls.map((c) => c.fields.recoveryEmail)).toEqual(['new@x.org', 'a@x.org', 'b@x.org']);
@@ -403,8 +399,8 @@ describe('UpdateRecoveryEmailVM', () => {
     ['only the URC', refused('x'), ok(), true],
     ['neither', refused('x'), refused('y'), false],
   ])('code requests: %s succeeded', async (_n, otp, urc, shown) => {
-    remote.replies.send_otp_update_recovery_email = otp;
-    remote.replies.send_ucr_update_recovery_email = urc;
+    remote.replies.set('send_otp_update_recovery_email', otp);
+    remote.replies.set('send_ucr_update_recovery_email', urc);
     const vm = new UpdateRecoveryEmailVM();
     const replies = await vm.sendAuthCodes('old@x.org', 'new@x.org');
     expect(vm.authCodeSent).toBe(shown);

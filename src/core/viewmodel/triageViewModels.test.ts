@@ -5,35 +5,19 @@ import { SecurityBlocEvent } from '../enum/SecurityBlocEvent';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
-import { RemoteRepository, type PostOptions } from '../repository/RemoteRepository';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { FakeRemote } from '../../test/FakeRemote';
 import { AutoPexoLimitVM } from './AutoPexoLimitVM';
 import { AutoTriageVM } from './AutoTriageVM';
 import { RELOAD_AFTER_MS, SecurityBlockVM } from './SecurityBlockVM';
 
 type Reply = { status: boolean; message?: string; data?: unknown; statusCode?: number };
 
-/** Answers each path from a queue (the last answer repeats); records what was asked and in which state. */
-class ScriptedRemote extends RemoteRepository {
-  constructor() {
-    super({ baseUrl: 'http://127.0.0.1:1/' });
-  }
-  answers = new Map<string, Reply[]>();
-  calls: { path: string; fields: Record<string, unknown> }[] = [];
-  onCall: (path: string) => void = () => {};
-  answer(path: string, ...replies: Reply[]) {
-    this.answers.set(path, replies);
-  }
-  override async postRequestFromData(path: string, fields: Record<string, unknown>, _o?: PostOptions) {
-    this.calls.push({ path, fields });
-    this.onCall(path);
-    const queue = this.answers.get(path) ?? [{ status: true, message: 'ok' }];
-    const next = queue.length > 1 ? queue.shift()! : queue[0];
-    return new ResponseModelV2({ statusCode: 200, ...next });
-  }
-}
-
 const OFFLINE: Reply = { status: false, statusCode: 800, message: 'No Internet Connection!!' };
-let remote: ScriptedRemote;
+let remote: FakeRemote;
+/** Answers `path` with these in turn (the last one repeats). */
+const answer = (path: string, ...replies: Reply[]) =>
+  remote.script(path, ...replies.map((r) => () => new ResponseModelV2({ statusCode: 200, ...r })));
 
 beforeEach(() => {
   registry.reset();
@@ -41,7 +25,8 @@ beforeEach(() => {
   user.userLoginId = 'alex.morgan@vantrel.example';
   user.jwtToken = 'tok';
   registry.registerLazySingleton(AppUserOld, () => user);
-  remote = new ScriptedRemote();
+  remote = new FakeRemote();
+  remote.fallback = () => new ResponseModelV2({ statusCode: 200, status: true, message: 'ok' });
   registry.registerLazySingleton(RemoteRepository, () => remote);
 });
 
@@ -50,7 +35,7 @@ const settings = (data: unknown): Reply => ({ status: true, data: { status: true
 describe('AutoTriageVM', () => {
   it('offline first fetch ends idle with no rules; a later failure keeps the rules read before', async () => {
     const vm = new AutoTriageVM();
-    remote.answer(
+    answer(
       'auto_triage_settings',
       OFFLINE,
       settings({
@@ -74,11 +59,7 @@ describe('AutoTriageVM', () => {
 
   it('a successful change starts a refetch of its own and resolves idle; a failed one does not', async () => {
     const vm = new AutoTriageVM();
-    remote.answer(
-      'auto_triage_decline',
-      { status: true, message: 'saved' },
-      { status: false, message: 'Refused' },
-    );
+    answer('auto_triage_decline', { status: true, message: 'saved' }, { status: false, message: 'Refused' });
     const ok = await vm.updateDeclineMailSetting('7', true, true);
     expect([ok.message, vm.currentEvent, vm.state]).toEqual(['saved', AutoTriageEvent.NONE, ViewState.Idle]);
     expect(remote.calls.map((c) => c.path)).toEqual(['auto_triage_decline', 'auto_triage_settings']);
@@ -107,9 +88,9 @@ describe('AutoTriageVM', () => {
     ['data that is not a list', { status: true, data: { data: { code: 'A' } } }, []],
   ])('code fetch: %s', async (_n, reply, codes) => {
     const vm = new AutoTriageVM();
-    remote.answer('auto_triage_bypass_codes', { status: true, data: { data: [{ code: 'OLD' }] } });
+    answer('auto_triage_bypass_codes', { status: true, data: { data: [{ code: 'OLD' }] } });
     await vm.fetchByPassCodes();
-    remote.answer('auto_triage_bypass_codes', reply as Reply);
+    answer('auto_triage_bypass_codes', reply as Reply);
     let during: number | undefined;
     remote.onCall = () => (during = vm.bypassCodes.length);
     await vm.fetchByPassCodes();
@@ -122,7 +103,7 @@ describe('AutoTriageVM', () => {
 describe('AutoTriageVM codes sent', () => {
   it('shows a re-sent code as sent and tells the screen', async () => {
     const vm = new AutoTriageVM();
-    remote.answer('auto_triage_bypass_codes', {
+    answer('auto_triage_bypass_codes', {
       status: true,
       data: { data: [{ code: 'A' }, { code: 'B' }] },
     });
@@ -142,15 +123,15 @@ describe('AutoPexoLimitVM', () => {
     ['unreadable text', 'five', undefined],
     ['an empty text', '', undefined],
   ])('reads "pexo_limit" given as %s', async (_n, value, want) => {
-    remote.answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: value } });
+    answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: value } });
     const vm = new AutoPexoLimitVM();
     await vm.fetchAutoAssignPexoLimit();
     expect(vm.limit).toBe(want);
   });
 
   it('keeps the saved value after a failed save and takes a saved one', async () => {
-    remote.answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: 5 } });
-    remote.answer(
+    answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: 5 } });
+    answer(
       'save_auto_assign_pexo_limit',
       { status: false, message: 'No' },
       { status: true, message: 'Saved' },
@@ -168,11 +149,11 @@ describe('AutoPexoLimitVM', () => {
 describe('SecurityBlockVM', () => {
   it('accept lifts spam and fraud first even when they fail, and stays busy for the whole chain', async () => {
     const vm = new SecurityBlockVM();
-    remote.answer('unspam_contact', { status: false, message: 'x' });
-    remote.answer('unfraud_contact', OFFLINE);
-    remote.answer('accept_contact', { status: true, message: 'Contact accepted' });
+    answer('unspam_contact', { status: false, message: 'x' });
+    answer('unfraud_contact', OFFLINE);
+    answer('accept_contact', { status: true, message: 'Contact accepted' });
     const states: string[] = [];
-    remote.onCall = (p) => states.push(`${p}:${vm.state}:${vm.event}`);
+    remote.onCall = ({ path: p }) => states.push(`${p}:${vm.state}:${vm.event}`);
     const reply = await vm.acceptContact('9001', 3);
     expect(states).toEqual([
       `unspam_contact:${ViewState.Busy}:${SecurityBlocEvent.ACCEPT}`,
@@ -205,7 +186,7 @@ describe('SecurityBlockVM', () => {
     ['offline', OFFLINE, [], false],
   ])('listing with %s', async (_n, reply, ids, ok) => {
     const vm = new SecurityBlockVM();
-    remote.answer('restricted_contacts', reply as Reply);
+    answer('restricted_contacts', reply as Reply);
     await vm.fetchSecurityBlockData(2);
     expect(vm.securityBlockList.map((s) => s.contactId)).toEqual(ids);
     expect(vm.response.status).toBe(ok);

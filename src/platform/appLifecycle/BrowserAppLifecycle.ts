@@ -1,12 +1,13 @@
 import { publishBrowserControl } from '../browserControl';
 import type { AppLifecyclePort } from './AppLifecyclePort';
+import { Emitter } from '../../core/services/Emitter';
 
 /**
  * The browser's back (history) and `window.__vantrel.back.press()` stand for the hardware key. One
  * history entry is kept above the page so that "back" is caught instead of leaving the app.
  */
 export class BrowserAppLifecycle implements AppLifecyclePort {
-  private readonly handlers = new Set<() => void>();
+  private readonly handlers = new Emitter();
   private exits = 0;
   private guarded = false;
 
@@ -16,9 +17,9 @@ export class BrowserAppLifecycle implements AppLifecyclePort {
   }
 
   onBackKey(handler: () => void): () => void {
-    this.handlers.add(handler);
+    const off = this.handlers.subscribe(handler);
     this.guardHistory();
-    return () => this.handlers.delete(handler);
+    return off;
   }
 
   async exitApp(): Promise<void> {
@@ -26,7 +27,7 @@ export class BrowserAppLifecycle implements AppLifecyclePort {
   }
 
   private press(): void {
-    for (const handler of [...this.handlers]) handler();
+    this.handlers.emit();
   }
 
   private guardHistory(): void {

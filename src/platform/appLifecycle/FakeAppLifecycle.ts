@@ -1,12 +1,12 @@
 import type { AppLifecyclePort } from './AppLifecyclePort';
+import { Emitter } from '../../core/services/Emitter';
 
 export class FakeAppLifecycle implements AppLifecyclePort {
-  readonly handlers = new Set<() => void>();
+  readonly handlers = new Emitter();
   exits = 0;
 
   onBackKey(handler: () => void): () => void {
-    this.handlers.add(handler);
-    return () => this.handlers.delete(handler);
+    return this.handlers.subscribe(handler);
   }
 
   async exitApp(): Promise<void> {
@@ -14,6 +14,6 @@ export class FakeAppLifecycle implements AppLifecyclePort {
   }
 
   press(): void {
-    for (const handler of [...this.handlers]) handler();
+    this.handlers.emit();
   }
 }

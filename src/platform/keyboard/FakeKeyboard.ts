@@ -1,15 +1,15 @@
 import type { KeyboardHeightListener, KeyboardPort } from './KeyboardPort';
+import { Emitter } from '../../core/services/Emitter';
 
 export class FakeKeyboard implements KeyboardPort {
-  private readonly listeners = new Set<KeyboardHeightListener>();
+  private readonly listeners = new Emitter<number>();
 
   onHeightChange(listener: KeyboardHeightListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   /** Tests: the keyboard opens or closes at this height. */
   emit(height: number): void {
-    for (const listener of this.listeners) listener(height);
+    this.listeners.emit(height);
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
+import { Emitter } from '../../core/services/Emitter';
 
 export type BannerKind = 'success' | 'error' | 'info' | 'noInternet' | 'warning';
 
@@ -60,12 +61,11 @@ export const PROGRESS_FADE_MS = 150;
  */
 export class OverlayStore {
   private snapshot: Snapshot = { dialogs: [], banner: null, toast: null };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private nextId = 1;
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getSnapshot = (): Snapshot => this.snapshot;
@@ -175,7 +175,7 @@ export class OverlayStore {
 
   private update(change: Partial<Snapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ResponseModelV2 } from '../../core/models/ResponseModelV2';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
@@ -14,8 +14,6 @@ const shown = () => {
 };
 
 describe('WidgetHelper.processApiResponse', () => {
-  afterEach(() => overlayStore.reset());
-
   it.each([
     // status, statusCode, with actions?, expected call, expected banner, expected toast
     [true, 200, true, 'success', null, null],
@@ -47,8 +45,6 @@ describe('WidgetHelper.processApiResponse', () => {
 });
 
 describe('dialogs and the back key', () => {
-  afterEach(() => overlayStore.reset());
-
   it('closes the newest dialog on back with no value unless its content refuses', async () => {
     const result = WidgetHelper.showDialog<string>('content');
     const [entry] = overlayStore.getSnapshot().dialogs;
@@ -91,8 +87,6 @@ describe('dialogs and the back key', () => {
 });
 
 describe('hostile or broken input', () => {
-  afterEach(() => overlayStore.reset());
-
   it('shows a non-text message as text', () => {
     WidgetHelper.showFlushBarErrorMessage({ error: '<b>x</b>' } as unknown as string);
     expect(shown().banner).toEqual(['error', '{"error":"<b>x</b>"}', 4000]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelperService } from '../../core/services/HelperService';
 import { FakePlaceSearch } from '../../platform/placeSearch/FakePlaceSearch';
 import { placeSearch } from '../../platform/placeSearch/placeSearch';
@@ -14,7 +14,6 @@ beforeEach(() => {
   placeSearch.set(fake);
   vi.spyOn(HelperService, 'getGKey').mockResolvedValue('place-key');
 });
-afterEach(() => placeSearch.reset());
 
 const openDialogs = () => overlayStore.getSnapshot().dialogs.filter((d) => !d.closing);
 

@@ -5,7 +5,6 @@ import { FakeKeyboard } from '../../platform/keyboard/FakeKeyboard';
 import { useKeyboardInset } from './useKeyboardInset';
 
 afterEach(() => {
-  keyboard.reset();
   vi.unstubAllGlobals();
 });
 

@@ -14,7 +14,6 @@ function Page({ name }: { name: string }) {
 }
 
 afterEach(() => {
-  pexoNavigator.reset();
   mounts.length = 0;
 });
 

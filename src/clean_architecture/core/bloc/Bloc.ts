@@ -1,9 +1,11 @@
+import { Emitter } from '../../../core/services/Emitter';
+
 type Listener = () => void;
 
 /** Event-and-state holder of the layered side: events go in through `add`, states come out. */
 export abstract class Bloc<Event, State> {
   private current: State;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
   private closed = false;
 
   protected constructor(initial: State) {
@@ -20,12 +22,11 @@ export abstract class Bloc<Event, State> {
   protected emit(state: State): void {
     if (this.closed) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getState = (): State => this.current;

@@ -9,14 +9,14 @@ import { FakePreferences } from '../../../platform/preferences/FakePreferences';
 import { preferences } from '../../../platform/preferences/preferences';
 import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../../platform/secureStore/secureStore';
-import { RecordingRemote } from '../../../test/RecordingRemote';
+import { FakeRemote } from '../../../test/FakeRemote';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { signOut, WIPE_FAILED_MESSAGE } from './leaveAccount';
 
 let store: FakeSecureStore;
 let prefs: FakePreferences;
 let user: AppUserOld;
-let remote: RecordingRemote;
+let remote: FakeRemote;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -28,7 +28,7 @@ beforeEach(() => {
   const info = new AppUserInfo();
   info.jwtToken = 'tok';
   registry.registerLazySingleton(AppUserInfo, () => info);
-  remote = new RecordingRemote();
+  remote = new FakeRemote();
   registry.registerLazySingleton(RemoteRepository, () => remote);
   store = new FakeSecureStore();
   secureStore.set(store);
@@ -37,8 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  secureStore.reset();
-  preferences.reset();
 });
 
 describe('signOut', () => {

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Environment } from '../../../core/services/Environment';
 import { isSurveyMessage, surveyFrame } from './surveyFrame';
-
-afterEach(() => Environment.setValues(null));
 
 describe('survey frame', () => {
   it('frames the configured page with its own origin, but opaque on the app origin', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppUserType } from '../../../core/enum/AppUserType';
 import { AppUserInfo } from '../../../core/models/AppUserInfo';
 import { AppUserOld } from '../../../core/models/AppUserOld';
@@ -6,8 +6,6 @@ import { accountKind } from '../../../platform/accountKind/accountKind';
 import { FakeAccountKind } from '../../../platform/accountKind/FakeAccountKind';
 import type { PosedAccount } from '../../../platform/accountKind/AccountKindPort';
 import { secondTab } from './HomeMenuScreen';
-
-afterEach(() => accountKind.reset());
 
 function users(kind: AppUserType | undefined, type: number | undefined) {
   const info = new AppUserInfo();

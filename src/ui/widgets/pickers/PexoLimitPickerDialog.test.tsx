@@ -7,7 +7,6 @@ import { PexoLimitPickerDialog } from './PexoLimitPickerDialog';
 
 afterEach(() => {
   cleanup();
-  overlayStore.reset();
 });
 
 const open = (subscribeOnly: boolean, currentLimit: number) => {

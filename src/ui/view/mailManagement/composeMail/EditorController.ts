@@ -1,6 +1,7 @@
 import type Quill from 'quill';
 import type { DeltaOp } from '../../../../core/services/QuillJsonToHtml';
 import { EMPTY_DOCUMENT } from './composeMailRules';
+import { Emitter } from '../../../../core/services/Emitter';
 
 export type EditorFormats = Record<string, unknown>;
 
@@ -11,7 +12,7 @@ export type EditorFormats = Record<string, unknown>;
 export class EditorController {
   private quill: Quill | null = null;
   private pending: DeltaOp[];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(initial: DeltaOp[] | null = null) {
     this.pending = initial ?? [...EMPTY_DOCUMENT];
@@ -125,11 +126,10 @@ export class EditorController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private notify(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

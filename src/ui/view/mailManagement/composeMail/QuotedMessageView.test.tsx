@@ -45,7 +45,6 @@ describe('the quoted message page', () => {
 describe('a tap on a link of the quote', () => {
   afterEach(() => {
     cleanup();
-    urlLauncher.reset();
     vi.unstubAllGlobals();
   });
 

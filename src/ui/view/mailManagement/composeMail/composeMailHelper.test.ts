@@ -4,11 +4,8 @@ import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { AppUserOld } from '../../../../core/models/AppUserOld';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
 import { ResponseModelV2 } from '../../../../core/models/ResponseModelV2';
-import {
-  RemoteRepository,
-  type PostOptions,
-  type UploadSource,
-} from '../../../../core/repository/RemoteRepository';
+import { RemoteRepository } from '../../../../core/repository/RemoteRepository';
+import { FakeRemote } from '../../../../test/FakeRemote';
 import { Environment } from '../../../../core/services/Environment';
 import { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
 import { FakeFilePicker } from '../../../../platform/filePicker/FakeFilePicker';
@@ -21,36 +18,9 @@ import {
   retryUpload,
 } from './composeMailHelper';
 
-class FakeRemote extends RemoteRepository {
-  posts: string[] = [];
-  uploads: UploadSource[] = [];
-  uploadReplies: ResponseModelV2[] = [];
-  postReplies: ResponseModelV2[] = [];
-  private seq = 0;
-
-  override async postRequestFromData(
-    path: string,
-    _fields: Record<string, unknown>,
-    _options: PostOptions = {},
-  ) {
-    this.posts.push(path);
-    return this.postReplies.shift() ?? new ResponseModelV2({ status: true, statusCode: 200 });
-  }
-
-  override async fileUploadRequest(_url: string, file: UploadSource) {
-    this.uploads.push(file);
-    return (
-      this.uploadReplies.shift() ??
-      new ResponseModelV2({
-        status: true,
-        statusCode: 200,
-        data: { status: true, url: `https://files.example/${++this.seq}` },
-      })
-    );
-  }
-}
-
 let remote: FakeRemote;
+const UPLOAD_URL = 'https://api.example/uploadFile';
+const posts = () => remote.calls.filter((c) => c.method === 'post').map((c) => c.path);
 let picker: FakeFilePicker;
 let vm: ComposeMailVM;
 let changes: number;
@@ -70,6 +40,14 @@ beforeEach(() => {
   registry.reset();
   Environment.setValues({ BASE_URL: 'https://api.example/' });
   remote = new FakeRemote();
+  remote.fallback = new ResponseModelV2({ status: true, statusCode: 200 });
+  let seq = 0;
+  remote.uploadFallback = () =>
+    new ResponseModelV2({
+      status: true,
+      statusCode: 200,
+      data: { status: true, url: `https://files.example/${++seq}` },
+    });
   registry.registerLazySingleton(RemoteRepository, () => remote);
   registry.registerLazySingleton(AppUserOld, () =>
     Object.assign(new AppUserOld(), { userLoginId: 'a@v.example', jwtToken: 't' }),
@@ -82,9 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  filePicker.reset();
   registry.reset();
-  Environment.setValues(null);
 });
 
 describe('pickFile', () => {
@@ -140,7 +116,8 @@ describe('pickFile', () => {
   });
 
   it('marks a failed upload for retry, and blocks sending until the retry succeeds', async () => {
-    remote.uploadReplies.push(
+    remote.queue(
+      UPLOAD_URL,
       new ResponseModelV2({ status: false, statusCode: 500, message: 'Connection timeout with API server' }),
     );
     picker.next = [file('a.pdf', 10)];
@@ -154,7 +131,7 @@ describe('pickFile', () => {
   });
 
   it('a reply without a usable address counts as a failed upload', async () => {
-    remote.uploadReplies.push(new ResponseModelV2({ status: true, statusCode: 200, data: { status: true } }));
+    remote.queue(UPLOAD_URL, new ResponseModelV2({ status: true, statusCode: 200, data: { status: true } }));
     picker.next = [file('a.pdf', 10)];
     await pickFile(vm, onChange, showError);
     expect(vm.composeMailModel.mailAttachments[0].uploadFailed).toBe(true);
@@ -170,19 +147,19 @@ describe('deleteAttachment', () => {
     vm.composeMailModel.mailAttachments.push(a);
     await deleteAttachment(vm, ComposeMailFrom.FORWARD, a, onChange);
     expect(vm.composeMailModel.mailAttachments).toEqual([]);
-    expect(remote.posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   it('removes a draft attachment from the draft and the file store; a failure keeps the tile', async () => {
     const a = stored();
     vm.composeMailModel.mailAttachments.push(a);
-    remote.postReplies.push(new ResponseModelV2({ status: false, statusCode: 200 }));
+    remote.next(new ResponseModelV2({ status: false, statusCode: 200 }));
     await deleteAttachment(vm, ComposeMailFrom.DRAFT, a, onChange);
     expect(vm.composeMailModel.mailAttachments).toEqual([a]);
     expect(a.isUploading).toBe(false);
     await deleteAttachment(vm, ComposeMailFrom.DRAFT, a, onChange);
     expect(vm.composeMailModel.mailAttachments).toEqual([]);
-    expect(remote.posts).toEqual([
+    expect(posts()).toEqual([
       'delete_draft_mail_attachment',
       'delete_draft_mail_attachment',
       'https://api.example/deleteFile',
@@ -198,15 +175,13 @@ describe('deleteAttachment', () => {
     expect(vm.composeMailModel.mailAttachments).toEqual([]);
     await picking;
     expect(a.networkUrl).toBe('');
-    expect(remote.posts).toEqual(['https://api.example/deleteFile']);
+    expect(posts()).toEqual(['https://api.example/deleteFile']);
   });
 });
 
 describe('generateChipsSuggestion', () => {
   it('offers the typed text as a new recipient when no contact matches, and nothing for empty text', async () => {
-    remote.postReplies.push(
-      new ResponseModelV2({ status: true, statusCode: 200, data: { status: true, data: [] } }),
-    );
+    remote.next(new ResponseModelV2({ status: true, statusCode: 200, data: { status: true, data: [] } }));
     const [chip] = await generateChipsSuggestion('new@x.example', vm);
     expect([chip.id, chip.name, chip.email, chip.newRecipient]).toEqual([
       '',
@@ -215,6 +190,6 @@ describe('generateChipsSuggestion', () => {
       true,
     ]);
     expect(await generateChipsSuggestion('', vm)).toEqual([]);
-    expect(remote.posts).toEqual(['mail_contacts']);
+    expect(posts()).toEqual(['mail_contacts']);
   });
 });

@@ -8,7 +8,6 @@ import { SnoozeDateTimePickerDialog } from './SnoozeDateTimePickerDialog';
 
 afterEach(() => {
   cleanup();
-  overlayStore.reset();
   vi.useRealTimers();
 });
 
