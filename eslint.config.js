@@ -28,6 +28,16 @@ export default tseslint.config(
     },
   },
   {
+    // A promise is awaited, returned, handled or marked `void` on purpose; none is passed where a
+    // caller ignores it.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Only the platform layer talks to plugins and WebCrypto.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -111,7 +111,7 @@ describe('PexoNavigator', () => {
     void nav.pushReplacementNamed('/b');
     void nav.pushNamed('/c');
     overlay('c dialog');
-    nav.pushNamedAndRemoveUntil('/d', '/home');
+    void nav.pushNamedAndRemoveUntil('/d', '/home');
     expect(closed.slice(1)).toEqual(['gone a dialog', 'gone a sheet', 'gone c dialog']);
     void nav.handleBackKey().then(() => handlers.push(String(nav.currentName)));
     await vi.runAllTimersAsync();

@@ -98,10 +98,11 @@ export function GorvikAccountSettings() {
               titleText="Auto assign PexoLimit"
               isEnabled
               onInfoTap={() => {}}
-              onRowTap={async () => {
-                const popped = await pexoNavigator.pushNamed<unknown>(RouteNames.autoAssignPexoLimit);
-                vm.takePoppedLimit(popped);
-              }}
+              onRowTap={() =>
+                void pexoNavigator
+                  .pushNamed<unknown>(RouteNames.autoAssignPexoLimit)
+                  .then((popped) => vm.takePoppedLimit(popped))
+              }
               trailingView={
                 <span style={{ display: 'flex', alignItems: 'center', gap: AppDimen.hDimen5 }}>
                   {fetchingLimit ? (

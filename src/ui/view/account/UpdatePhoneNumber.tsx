@@ -195,7 +195,7 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                         title="URC*"
                         prompt="Didn't receive URC? "
                         resending={busyWith(UpdatePhoneEvent.RESEND_URC)}
-                        onResend={async () => reportResend(await vm.sendURC())}
+                        onResend={() => void vm.sendURC().then(reportResend)}
                       />
                       <PexoTextField
                         id="phone-urc"
@@ -225,13 +225,10 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                         title="Enter OTP*"
                         prompt="Didn't receive OTP? "
                         resending={busyWith(UpdatePhoneEvent.RESEND_OTP)}
-                        onResend={async () =>
-                          reportResend(
-                            await vm.sendOTP(
-                              country?.phoneCode ?? '',
-                              StringUtil.removeUSAPhoneFormat(phone),
-                            ),
-                          )
+                        onResend={() =>
+                          void vm
+                            .sendOTP(country?.phoneCode ?? '', StringUtil.removeUSAPhoneFormat(phone))
+                            .then(reportResend)
                         }
                       />
                       <PexoTextField

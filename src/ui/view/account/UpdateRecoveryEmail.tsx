@@ -129,7 +129,7 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
                         title="URC*"
                         prompt="Didn't receive URC? "
                         resending={busyWith(UpdateRecoveryEmailEvent.RESEND_URC)}
-                        onResend={async () => reportResend(await vm.resendURC(email, profile.recoveryEmail))}
+                        onResend={() => void vm.resendURC(email, profile.recoveryEmail).then(reportResend)}
                       />
                       <PexoTextField
                         id="email-urc"
@@ -160,7 +160,7 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
                         title="Enter OTP*"
                         prompt="Didn't receive OTP? "
                         resending={busyWith(UpdateRecoveryEmailEvent.RESEND_OTP)}
-                        onResend={async () => reportResend(await vm.resendOTP(email, profile.recoveryEmail))}
+                        onResend={() => void vm.resendOTP(email, profile.recoveryEmail).then(reportResend)}
                       />
                       <PexoTextField
                         id="email-otp"

@@ -70,6 +70,14 @@ export function showChangeRequestDialog(
   if (!profile) return;
   vm.endEdit();
   const phone = kind === 'phone';
+  const openChangeScreen = async () => {
+    const result = await pexoNavigator.pushNamed<Record<string, unknown>>(
+      phone ? RouteNames.updatePhoneNumber : RouteNames.updateRecoveryEmail,
+      vm.userProfile,
+    );
+    if (result && typeof result === 'object' && result.isUpdated === true && isMounted())
+      void vm.fetchUserProfile();
+  };
   void WidgetHelper.showInfoAlertDialog({
     topWidget: topIcon(phone ? phoneIcon : mailOutline),
     title: phone ? 'Update Phone Number' : 'Recovery Email',
@@ -92,14 +100,7 @@ export function showChangeRequestDialog(
       }),
       dialogButton('YES', false, () => {
         WidgetHelper.closeDialog();
-        vm.afterChangeRequest(async () => {
-          const result = await pexoNavigator.pushNamed<Record<string, unknown>>(
-            phone ? RouteNames.updatePhoneNumber : RouteNames.updateRecoveryEmail,
-            vm.userProfile,
-          );
-          if (result && typeof result === 'object' && result.isUpdated === true && isMounted())
-            void vm.fetchUserProfile();
-        });
+        vm.afterChangeRequest(() => void openChangeScreen());
       }),
     ],
   });
@@ -145,24 +146,24 @@ function showDeactivatedNotice(): void {
     topWidget: topIcon(blockIcon, RED, AppDimen.hDimen60),
     title: 'Account Deactivated',
     content: 'Your account has been deactivated.',
-    buttons: [
-      dialogButton('OK', true, async () => {
-        if (leaving) return;
-        leaving = true;
-        try {
-          await SecureStorageService.deleteAllData();
-        } catch {
-          // The notice stays and "OK" can be tapped again.
-          leaving = false;
-          WidgetHelper.showFlushBarErrorMessage(WIPE_FAILED_MESSAGE);
-          return;
-        }
-        forgetSignedInUser();
-        WidgetHelper.closeDialog();
-        replaceShellWithIntroduction();
-      }),
-    ],
+    buttons: [dialogButton('OK', true, () => void leave())],
   });
+
+  async function leave(): Promise<void> {
+    if (leaving) return;
+    leaving = true;
+    try {
+      await SecureStorageService.deleteAllData();
+    } catch {
+      // The notice stays and "OK" can be tapped again.
+      leaving = false;
+      WidgetHelper.showFlushBarErrorMessage(WIPE_FAILED_MESSAGE);
+      return;
+    }
+    forgetSignedInUser();
+    WidgetHelper.closeDialog();
+    replaceShellWithIntroduction();
+  }
 }
 
 /** "DEACTIVATE ACCOUNT": the question, the password prompt, then the request 400 ms after "Confirm". */

@@ -98,24 +98,26 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
 
   const onRowAction = (row: FootPrintModel, id: string) => {
     if (id === '1')
-      showYesNoDialog('Remove Footprint!', 'Do you want to remove this footprint?', async () => {
-        const response = await underProgress(() => model.removeFootPrint(row.id));
-        WidgetHelper.processApiResponse(response, {
-          onSuccess: () => {
-            model.removeListedFootPrint(row);
-            WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
-          },
-        });
+      showYesNoDialog('Remove Footprint!', 'Do you want to remove this footprint?', () => {
+        void underProgress(() => model.removeFootPrint(row.id)).then((response) =>
+          WidgetHelper.processApiResponse(response, {
+            onSuccess: () => {
+              model.removeListedFootPrint(row);
+              WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
+            },
+          }),
+        );
       });
     else if (id === '4')
-      showYesNoDialog('Delete Footprint!', 'Do you want to delete this footprint?', async () => {
-        const response = await underProgress(() => model.deleteFootPrint(row.id));
-        WidgetHelper.processApiResponse(response, {
-          onSuccess: () => {
-            model.markFootPrintDeleted(row);
-            WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
-          },
-        });
+      showYesNoDialog('Delete Footprint!', 'Do you want to delete this footprint?', () => {
+        void underProgress(() => model.deleteFootPrint(row.id)).then((response) =>
+          WidgetHelper.processApiResponse(response, {
+            onSuccess: () => {
+              model.markFootPrintDeleted(row);
+              WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
+            },
+          }),
+        );
       });
   };
 
@@ -149,10 +151,10 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
     showYesNoDialog(
       `Auto Scan is ${on ? 'on' : 'off'}!`,
       `Do you want to turn ${on ? 'off' : 'on'} auto-scan?`,
-      async () => {
-        const response = await underProgress(() => model.switchAutoScan());
-        WidgetHelper.processApiResponse(response);
-      },
+      () =>
+        void underProgress(() => model.switchAutoScan()).then((response) =>
+          WidgetHelper.processApiResponse(response),
+        ),
     );
   };
 

@@ -56,12 +56,13 @@ export function showRegistrationSuccessDialog(vm: RegistrationViewModel): void {
 export async function showFingerPrintSetUpDialog(): Promise<void> {
   await WidgetHelper.showDialog((close) => (
     <SetUpFingerPrintDialog
-      onAccept={async () => {
-        if (await setUpFingerPrintLogin()) {
+      onAccept={() =>
+        void setUpFingerPrintLogin().then((enabled) => {
+          if (!enabled) return;
           void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, true);
           close();
-        }
-      }}
+        })
+      }
       onDecline={() => {
         void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false);
         close();
