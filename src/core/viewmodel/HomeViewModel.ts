@@ -14,6 +14,7 @@ import { ZeroInboxRepo } from '../repository/ZeroInboxRepo';
 import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
 import { ZuzoZodRepository } from '../repository/ZuzoZodRepository';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
 import { mailBulkAction, type MailBulkResponse } from './mailBulkAction';
 
 /** Delay before a reload of page 1 (after a search, a mode change, an empty of Trash or Spam). */
@@ -73,7 +74,7 @@ export class HomeViewModel extends BaseModel {
   /** The folder the listed rows belong to: a failed load of another folder never shows them. */
   private listedBox: MailBox | null = null;
   private initialPageTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly screenTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly screenTimers = new FlowTimers();
   private disposed = false;
 
   constructor() {
@@ -89,18 +90,12 @@ export class HomeViewModel extends BaseModel {
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.initialPageTimer);
-    for (const timer of this.screenTimers) clearTimeout(timer);
-    this.screenTimers.clear();
+    this.screenTimers.dispose();
   }
 
   /** Runs `action` after `ms` unless the screen has gone by then (the drawer's folder switch). */
   runLater(ms: number, action: () => void): void {
-    if (this.disposed) return;
-    const timer = setTimeout(() => {
-      this.screenTimers.delete(timer);
-      if (!this.disposed) action();
-    }, ms);
-    this.screenTimers.add(timer);
+    this.screenTimers.runLater(ms, action);
   }
 
   // ---- Loading ----

@@ -8,6 +8,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
 import { ZuzoZodRepository } from '../repository/ZuzoZodRepository';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
 
 /** What the mail page says about the attachment it wants. */
 export type AttachmentRequest = {
@@ -55,7 +56,7 @@ export class MailDetailsVM extends BaseModel {
   private host: MailDetailsHost | null = null;
   private onTop = true;
   private closed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new FlowTimers();
 
   /** The screen that runs this view model's later steps. */
   attach(host: MailDetailsHost): void {
@@ -86,18 +87,15 @@ export class MailDetailsVM extends BaseModel {
   /** The screen went away: pending steps do nothing any more. */
   dispose(): void {
     this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.dispose();
   }
 
   // A later step runs only while the screen is still shown when it is due.
   private later(ms: number, step: (host: MailDetailsHost) => void): void {
     if (this.closed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.runLater(ms, () => {
       if (this.host && this.isShown()) step(this.host);
-    }, ms);
-    this.timers.add(timer);
+    });
   }
 
   // ---- What the screen reports after a good reply ----
