@@ -3,6 +3,7 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** The outcome of a sign-out: the service's reply and whether the device's secure store was wiped. */
 export type LogoutResult = { reply: ResponseModelV2; wiped: boolean };
@@ -33,3 +34,5 @@ export class AccountViewModel extends BaseModel {
     return { reply, wiped };
   }
 }
+
+registry.supplyFactory('AccountViewModel', AccountViewModel);

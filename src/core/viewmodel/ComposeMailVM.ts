@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { ComposeMailEvent } from '../enum/ComposeMailEvent';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
@@ -159,3 +159,5 @@ export class ComposeMailVM extends BaseModel {
     this.setState(ViewState.Idle);
   }
 }
+
+registry.supplyFactory('ComposeMailVM', ComposeMailVM);

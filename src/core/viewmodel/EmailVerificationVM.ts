@@ -2,6 +2,7 @@ import { ViewState } from '../enum/ViewState';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 export enum EmailVerificationAction {
   NONE = 'NONE',
@@ -37,3 +38,5 @@ export class EmailVerificationVM extends BaseModel {
     return this.state === ViewState.Busy && this.verificationAction === action;
   }
 }
+
+registry.supplyFactory('EmailVerificationVM', EmailVerificationVM);

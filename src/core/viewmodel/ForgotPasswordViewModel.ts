@@ -4,6 +4,7 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserCredentialRepository } from '../repository/UserCredentialRepository';
 import { StringUtil } from '../services/StringUtil';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** The two password-reset pages; each gets its own. */
 export class ForgotPasswordViewModel extends BaseModel {
@@ -37,3 +38,5 @@ export class ForgotPasswordViewModel extends BaseModel {
     return results.every(Boolean);
   }
 }
+
+registry.supplyFactory('ForgotPasswordViewModel', ForgotPasswordViewModel);

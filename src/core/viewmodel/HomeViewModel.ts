@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { HomeModelEvent } from '../enum/HomeModelEvent';
 import { MailBox, mailBoxCode } from '../enum/MailBox';
 import { ViewState } from '../enum/ViewState';
@@ -447,3 +447,5 @@ export class HomeViewModel extends BaseModel {
     return response;
   }
 }
+
+registry.supplyFactory('HomeViewModel', HomeViewModel);

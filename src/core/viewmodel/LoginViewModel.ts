@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
 import { AppUserOld } from '../models/AppUserOld';
@@ -133,3 +133,5 @@ export class LoginViewModel extends BaseModel {
     }
   }
 }
+
+registry.supplyFactory('LoginViewModel', LoginViewModel);

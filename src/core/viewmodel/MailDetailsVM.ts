@@ -8,6 +8,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
 import { ZuzoZodRepository } from '../repository/ZuzoZodRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** What the mail page says about the attachment it wants. */
 export type AttachmentRequest = {
@@ -203,3 +204,5 @@ export class MailDetailsVM extends BaseModel {
     return reply;
   }
 }
+
+registry.supplyFactory('MailDetailsVM', MailDetailsVM);

@@ -8,6 +8,7 @@ import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
 import { StringUtil } from '../services/StringUtil';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 type PhoneCheck = {
   currentDial: string;
@@ -163,3 +164,5 @@ export class UpdatePhoneNumberViewModel extends BaseModel {
     );
   }
 }
+
+registry.supplyFactory('UpdatePhoneNumberViewModel', UpdatePhoneNumberViewModel);

@@ -7,6 +7,7 @@ import { ProfileRepository } from '../repository/ProfileRepository';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** Both code replies: the OTP (new address) and the URC (current address). */
 export type AuthCodeReplies = { otp: ResponseModelV2; urc: ResponseModelV2 };
@@ -140,3 +141,5 @@ export class UpdateRecoveryEmailVM extends BaseModel {
     );
   }
 }
+
+registry.supplyFactory('UpdateRecoveryEmailVM', UpdateRecoveryEmailVM);

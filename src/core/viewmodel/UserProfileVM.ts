@@ -7,6 +7,7 @@ import { UserProfileModel } from '../models/UserProfileModel';
 import { ProfileRepository } from '../repository/ProfileRepository';
 import type { UploadSource } from '../repository/RemoteRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 type EditableField =
   'description' | 'firstName' | 'lastName' | 'birthDate' | 'gender' | 'address' | 'aptNumber';
@@ -172,3 +173,5 @@ export class UserProfileVM extends BaseModel {
       this.userProfile[entry.field] = this.userProfileBackup[entry.field];
   }
 }
+
+registry.supplyFactory('UserProfileVM', UserProfileVM);
