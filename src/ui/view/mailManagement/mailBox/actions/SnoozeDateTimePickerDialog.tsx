@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarToday } from '../../../../icons/calendarToday';
 import { accessTime } from '../../../../icons/accessTime';
-import { format } from 'date-fns';
+import { formatDate } from '../../../../../core/services/formatDate';
 import { WidgetHelper, type TimeOfDay } from '../../../../helper/WidgetHelper';
 import { useDialogClose } from '../../../../widgets/overlay/DialogScope';
 import { snoozeToasts } from './snoozeToasts';
@@ -75,7 +75,7 @@ export function SnoozeDateTimePickerDialog({
         onClick={() => void pickDate()}
       >
         <span className="snooze-picker__label">Date</span>
-        <span className="snooze-picker__value">{date ? format(date, 'MMM dd,yyyy') : 'select'}</span>
+        <span className="snooze-picker__value">{date ? formatDate(date, 'MMM dd,yyyy') : 'select'}</span>
         <IonIcon icon={calendarToday} aria-hidden="true" />
       </button>
       <button
