@@ -5,10 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { Standin } from './support/standin';
 import { signIn } from './support/signIn';
 
-// What a returning user's phone loads before the first mail row shows, gzip. The aim is 250 KB; the
-// start-up registry fills every view model (with its repositories and records) before the first page,
-// which keeps this build above it (README, "Benchmark"), so the gate holds the line at 300 KB.
-const JS_BUDGET_KB = 300;
+// What a returning user's phone loads before the first mail row shows, gzip.
+const JS_BUDGET_KB = 250;
 const outDir = `.e2e/dist-${process.env.APP_PORT ?? 4173}`;
 
 test.skip(process.env.E2E_MODE === 'dev', 'the budget is of the production build');

@@ -63,6 +63,57 @@ describe('ServiceRegistry', () => {
   });
 });
 
+describe('places reserved for classes that load later', () => {
+  class Later {
+    readonly n = ++Thing.made;
+  }
+
+  it('keeps the reserved place in the order, under its name, and serves the class once it supplies itself', () => {
+    const r = new ServiceRegistry();
+    r.registerLazySingleton(AppUserOld, () => new AppUserOld());
+    r.reserveFactory('Later');
+    r.registerFactory(Thing, () => new Thing());
+    expect(r.registeredTypes().map((t) => t.name)).toEqual(['AppUserOld', 'Later', 'Thing']);
+    expect(r.isRegistered(Later)).toBe(false);
+    expect(() => r.get(Later)).toThrow(/not registered/);
+    r.supplyFactory('Later', Later);
+    expect(r.registeredTypes()).toEqual([AppUserOld, Later, Thing]);
+    expect(r.get(Later)).toBeInstanceOf(Later);
+    expect(r.get(Later)).not.toBe(r.get(Later));
+  });
+
+  it('a class supplied before its place is reserved, or before a reset, fills the place at once', () => {
+    const r = new ServiceRegistry();
+    let made = 0;
+    r.supplyFactory('Later', Later, () => {
+      made++;
+      return new Later();
+    });
+    expect(r.isRegistered(Later)).toBe(false);
+    r.reserveFactory('Later');
+    expect(r.registeredTypes()).toEqual([Later]);
+    r.reset();
+    expect(r.registeredTypes()).toEqual([]);
+    expect(() => r.get(Later)).toThrow(/not registered/);
+    r.reserveFactory('Later');
+    r.get(Later);
+    expect(made).toBe(1);
+  });
+
+  it('refuses a second place, a second supplier, and a place for a class already registered', () => {
+    const r = new ServiceRegistry();
+    r.reserveFactory('Later');
+    expect(() => r.reserveFactory('Later')).toThrow(/already registered/);
+    r.supplyFactory('Later', Later);
+    expect(() => r.supplyFactory('Later', Later)).toThrow(/already supplied/);
+    const other = new ServiceRegistry();
+    other.registerFactory(Thing, () => new Thing());
+    other.reserveFactory('Thing');
+    expect(() => other.supplyFactory('Thing', Thing)).toThrow(/already registered/);
+    expect(other.get(Thing)).toBeInstanceOf(Thing);
+  });
+});
+
 describe('start-up registry fill', () => {
   it('registers the shared clients and records in the lists’ order, making nothing', () => {
     init();
@@ -170,6 +221,33 @@ const viewModelOrder = [
   'UserSurveyVM',
   'UserReferralCodeVM',
 ];
+
+describe('every view model of the table, once its module has loaded', () => {
+  // Loading every view model module takes a while on a busy machine.
+  it('is served under its own class, a fresh one per request', { timeout: 30_000 }, async () => {
+    const modules = import.meta.glob<Record<string, unknown>>('./core/viewmodel/*.ts');
+    const classes = new Set<unknown>();
+    for (const [file, load] of Object.entries(modules)) {
+      if (file.endsWith('.test.ts')) continue;
+      for (const value of Object.values(await load())) classes.add(value);
+    }
+    Environment.setValues({ BASE_URL: 'https://svc.example/' });
+    init();
+    const layeredCount = registry.registeredTypes().length;
+    setupLocator();
+    const viewModels = registry.registeredTypes().slice(layeredCount + 5);
+    expect(viewModels.map((t) => t.name)).toEqual(
+      viewModelOrder.filter((n) => viewModels.some((t) => t.name === n)),
+    );
+    expect(viewModels.length).toBeGreaterThan(30);
+    for (const type of viewModels) {
+      expect(classes.has(type), `${type.name} is the class its module exports`).toBe(true);
+      const made = locator(type);
+      expect(made).toBeInstanceOf(type);
+      expect(locator(type)).not.toBe(made);
+    }
+  });
+});
 
 describe('start-up lists in their tables’ order', () => {
   it('registers the layered list, then the view-model list, each in its order', () => {

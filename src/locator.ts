@@ -1,40 +1,9 @@
 import { RegistrationModel } from './core/models/RegistrationModel';
 import { RemoteRepository } from './core/repository/RemoteRepository';
-import { LoginViewModel } from './core/viewmodel/LoginViewModel';
 import { DeviceInfo } from './core/models/DeviceInfo';
 import { AppUserOld } from './core/models/AppUserOld';
 import { AppSettings } from './core/models/AppSettings';
 import { platformName } from './platform/definePort';
-import { RegistrationViewModel } from './core/viewmodel/RegistrationViewModel';
-import { ForgotGorvikIdViewModel } from './core/viewmodel/ForgotGorvikIdViewModel';
-import { ForgotPasswordViewModel } from './core/viewmodel/ForgotPasswordViewModel';
-import { VerifyOtpViewModel } from './core/viewmodel/VerifyOtpViewModel';
-import { UserReferralCodeVM } from './core/viewmodel/UserReferralCodeVM';
-import { ComposeMailVM } from './core/viewmodel/ComposeMailVM';
-import { HomeViewModel } from './core/viewmodel/HomeViewModel';
-import { MailDetailsVM } from './core/viewmodel/MailDetailsVM';
-import { NotificaionAlertVM } from './core/viewmodel/NotificaionAlertVM';
-import { FootprintViewModel } from './core/viewmodel/FootprintViewModel';
-import { AutoTriageVM } from './core/viewmodel/AutoTriageVM';
-import { AutoPexoLimitVM } from './core/viewmodel/AutoPexoLimitVM';
-import { SecurityBlockVM } from './core/viewmodel/SecurityBlockVM';
-import { UserProfileVM } from './core/viewmodel/UserProfileVM';
-import { UpdatePhoneNumberViewModel } from './core/viewmodel/UpdatePhoneNumberViewModel';
-import { UpdateRecoveryEmailVM } from './core/viewmodel/UpdateRecoveryEmailVM';
-import { AccountViewModel } from './core/viewmodel/AccountViewModel';
-import { MailContactVM } from './core/viewmodel/MailContactVM';
-import { PexoContactProfileVM } from './core/viewmodel/PexoContactProfileVM';
-import { PexoUserProfileVM } from './core/viewmodel/PexoUserProfileVM';
-import { DazuvOzezoReportVM } from './core/viewmodel/DazuvOzezoReportVM';
-import { Co2ProfileVM } from './core/viewmodel/Co2ProfileVM';
-import { AccountSettingVM } from './core/viewmodel/AccountSettingVM';
-import { ChangePasswordViewModel } from './core/viewmodel/ChangePasswordViewModel';
-import { EmailVerificationVM } from './core/viewmodel/EmailVerificationVM';
-import { UserNotificationSettingVM } from './core/viewmodel/UserNotificationSettingVM';
-import { FAQViewModel } from './core/viewmodel/FAQViewModel';
-import { FolderFAQViewModel } from './core/viewmodel/FolderFAQViewModel';
-import { SupportFeedbackVM } from './core/viewmodel/SupportFeedbackVM';
-import { UserSurveyVM } from './core/viewmodel/UserSurveyVM';
 
 // One registry for the whole process. `locator` (view-model side) and `sl` (layered side) are two
 // names of the same object. Keys are classes (abstract ones stand for interfaces).
@@ -43,21 +12,57 @@ import { UserSurveyVM } from './core/viewmodel/UserSurveyVM';
 export type RegistryKey<T> = abstract new (...args: any[]) => T;
 
 type Registration = {
+  key: RegistryKey<unknown>;
   lifetime: 'lazySingleton' | 'factory';
-  make: () => unknown;
+  make?: () => unknown;
   value?: unknown;
   made: boolean;
 };
 
+type Supplier = { key: RegistryKey<unknown>; make: () => unknown };
+
 export class ServiceRegistry {
+  private readonly order: Registration[] = [];
   private readonly entries = new Map<RegistryKey<unknown>, Registration>();
+  // Reserved places whose class has not loaded yet, by name.
+  private readonly reserved = new Map<string, Registration>();
+  // What loaded classes supplied, by name. Module code runs once, so `reset` keeps these.
+  private readonly suppliers = new Map<string, Supplier>();
 
   registerLazySingleton<T>(key: RegistryKey<T>, make: () => T): void {
-    this.register(key, { lifetime: 'lazySingleton', make, made: false });
+    this.register({ key, lifetime: 'lazySingleton', make, made: false });
   }
 
   registerFactory<T>(key: RegistryKey<T>, make: () => T): void {
-    this.register(key, { lifetime: 'factory', make, made: false });
+    this.register({ key, lifetime: 'factory', make, made: false });
+  }
+
+  /**
+   * A factory's place for a class that loads with its screens: the class supplies its maker when its
+   * module runs (`supplyFactory`), so the start-up table need not import it. Whoever holds the class
+   * has run its module, so `get` finds it.
+   */
+  reserveFactory(name: string): void {
+    if (this.reserved.has(name)) throw new Error(`Type ${name} is already registered`);
+    const supplier = this.suppliers.get(name);
+    // Until the class loads, a stand-in of its name holds the place in the order.
+    const key = supplier?.key ?? ({ [name]: class {} } as Record<string, RegistryKey<unknown>>)[name];
+    const registration: Registration = { key, lifetime: 'factory', make: supplier?.make, made: false };
+    this.register(registration);
+    if (!supplier) this.reserved.set(name, registration);
+  }
+
+  /** Called once by a reserved class's module: `registry.supplyFactory('X', X)`. */
+  supplyFactory<T>(name: string, key: new () => T, make: () => T = () => new key()): void {
+    if (this.suppliers.has(name)) throw new Error(`Type ${name} is already supplied`);
+    this.suppliers.set(name, { key, make });
+    const registration = this.reserved.get(name);
+    if (!registration) return;
+    if (this.entries.has(key)) throw new Error(`Type ${name} is already registered`);
+    this.reserved.delete(name);
+    this.entries.delete(registration.key);
+    Object.assign(registration, { key, make });
+    this.entries.set(key, registration);
   }
 
   isRegistered<T>(key: RegistryKey<T>): boolean {
@@ -66,7 +71,7 @@ export class ServiceRegistry {
 
   get<T>(key: RegistryKey<T>): T {
     const entry = this.entries.get(key);
-    if (!entry) throw new Error(`Type ${key.name} is not registered`);
+    if (!entry?.make) throw new Error(`Type ${key.name} is not registered`);
     if (entry.lifetime === 'factory') return entry.make() as T;
     if (!entry.made) {
       // A failing maker stores nothing, so a later request tries again.
@@ -76,19 +81,23 @@ export class ServiceRegistry {
     return entry.value as T;
   }
 
-  /** The registered types, in registration order. */
+  /** The registered types, in registration order (a reserved place not loaded yet by its stand-in). */
   registeredTypes(): RegistryKey<unknown>[] {
-    return [...this.entries.keys()];
+    return this.order.map((r) => r.key);
   }
 
   /** Tests only: forget every registration and made value. */
   reset(): void {
+    this.order.length = 0;
     this.entries.clear();
+    this.reserved.clear();
   }
 
-  private register(key: RegistryKey<unknown>, registration: Registration): void {
+  private register(registration: Registration): void {
+    const { key } = registration;
     if (this.entries.has(key)) throw new Error(`Type ${key.name} is already registered`);
     this.entries.set(key, registration);
+    this.order.push(registration);
   }
 }
 
@@ -101,7 +110,10 @@ export function locator<T>(key: RegistryKey<T>): T {
 
 export const sl = locator;
 
-/** The view-model side's registrations, made after the layered side's `init`. */
+/**
+ * The view-model side's registrations, made after the layered side's `init`. View models load with their
+ * screens: each holds its place here by name, and its module supplies the maker (`supplyFactory`).
+ */
 export function setupLocator(): void {
   // VIEW-MODEL REGISTRATIONS (keep this marker: features add their lines below it, in order)
   registry.registerLazySingleton(RemoteRepository, () => new RemoteRepository());
@@ -113,35 +125,35 @@ export function setupLocator(): void {
     return model;
   });
   registry.registerLazySingleton(AppSettings, () => new AppSettings());
-  registry.registerFactory(RegistrationViewModel, () => new RegistrationViewModel());
-  registry.registerFactory(LoginViewModel, () => new LoginViewModel());
-  registry.registerFactory(ForgotGorvikIdViewModel, () => new ForgotGorvikIdViewModel());
-  registry.registerFactory(UserProfileVM, () => new UserProfileVM());
-  registry.registerFactory(ChangePasswordViewModel, () => new ChangePasswordViewModel());
-  registry.registerFactory(VerifyOtpViewModel, () => new VerifyOtpViewModel());
-  registry.registerFactory(ForgotPasswordViewModel, () => new ForgotPasswordViewModel());
-  registry.registerFactory(FAQViewModel, () => new FAQViewModel());
-  registry.registerFactory(AccountViewModel, () => new AccountViewModel());
-  registry.registerFactory(HomeViewModel, () => new HomeViewModel());
-  registry.registerFactory(FootprintViewModel, () => new FootprintViewModel());
-  registry.registerFactory(MailDetailsVM, () => new MailDetailsVM());
-  registry.registerFactory(PexoContactProfileVM, () => new PexoContactProfileVM());
-  registry.registerFactory(UpdateRecoveryEmailVM, () => new UpdateRecoveryEmailVM());
-  registry.registerFactory(UpdatePhoneNumberViewModel, () => new UpdatePhoneNumberViewModel());
-  registry.registerFactory(UserNotificationSettingVM, () => new UserNotificationSettingVM());
-  registry.registerFactory(ComposeMailVM, () => new ComposeMailVM());
-  registry.registerFactory(EmailVerificationVM, () => new EmailVerificationVM());
-  registry.registerFactory(SupportFeedbackVM, () => new SupportFeedbackVM());
-  registry.registerFactory(AutoPexoLimitVM, () => new AutoPexoLimitVM());
-  registry.registerFactory(AccountSettingVM, () => new AccountSettingVM());
-  registry.registerFactory(MailContactVM, () => new MailContactVM());
-  registry.registerFactory(PexoUserProfileVM, () => new PexoUserProfileVM());
-  registry.registerFactory(SecurityBlockVM, () => new SecurityBlockVM());
-  registry.registerFactory(FolderFAQViewModel, () => new FolderFAQViewModel());
-  registry.registerFactory(DazuvOzezoReportVM, () => new DazuvOzezoReportVM());
-  registry.registerFactory(Co2ProfileVM, () => new Co2ProfileVM());
-  registry.registerFactory(NotificaionAlertVM, () => new NotificaionAlertVM());
-  registry.registerFactory(AutoTriageVM, () => new AutoTriageVM());
-  registry.registerFactory(UserSurveyVM, () => new UserSurveyVM());
-  registry.registerFactory(UserReferralCodeVM, () => new UserReferralCodeVM());
+  registry.reserveFactory('RegistrationViewModel');
+  registry.reserveFactory('LoginViewModel');
+  registry.reserveFactory('ForgotGorvikIdViewModel');
+  registry.reserveFactory('UserProfileVM');
+  registry.reserveFactory('ChangePasswordViewModel');
+  registry.reserveFactory('VerifyOtpViewModel');
+  registry.reserveFactory('ForgotPasswordViewModel');
+  registry.reserveFactory('FAQViewModel');
+  registry.reserveFactory('AccountViewModel');
+  registry.reserveFactory('HomeViewModel');
+  registry.reserveFactory('FootprintViewModel');
+  registry.reserveFactory('MailDetailsVM');
+  registry.reserveFactory('PexoContactProfileVM');
+  registry.reserveFactory('UpdateRecoveryEmailVM');
+  registry.reserveFactory('UpdatePhoneNumberViewModel');
+  registry.reserveFactory('UserNotificationSettingVM');
+  registry.reserveFactory('ComposeMailVM');
+  registry.reserveFactory('EmailVerificationVM');
+  registry.reserveFactory('SupportFeedbackVM');
+  registry.reserveFactory('AutoPexoLimitVM');
+  registry.reserveFactory('AccountSettingVM');
+  registry.reserveFactory('MailContactVM');
+  registry.reserveFactory('PexoUserProfileVM');
+  registry.reserveFactory('SecurityBlockVM');
+  registry.reserveFactory('FolderFAQViewModel');
+  registry.reserveFactory('DazuvOzezoReportVM');
+  registry.reserveFactory('Co2ProfileVM');
+  registry.reserveFactory('NotificaionAlertVM');
+  registry.reserveFactory('AutoTriageVM');
+  registry.reserveFactory('UserSurveyVM');
+  registry.reserveFactory('UserReferralCodeVM');
 }

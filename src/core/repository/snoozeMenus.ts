@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../services/formatDate';
 import { SnoozeMenu, SnoozeMenuEx } from '../enum/SnoozeMenu';
 import { SnoozeMenuModel } from '../models/SnoozeMenuModel';
 
@@ -18,7 +18,7 @@ function choice(
   pattern: string,
   label = SnoozeMenuEx[kind].name,
 ): SnoozeMenuModel {
-  return new SnoozeMenuModel(kind, label, format(time, pattern), SnoozeMenuEx[kind].icon, time);
+  return new SnoozeMenuModel(kind, label, formatDate(time, pattern), SnoozeMenuEx[kind].icon, time);
 }
 
 /** The ready-made snooze choices for the moment `now` (read once by the caller), in dialog order. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from './formatDate';
 import { EncryptionService } from './EncryptionService';
 import { Environment } from './Environment';
 import { RegExService } from './RegExService';
@@ -15,7 +15,7 @@ function formatOr(text: string, pattern: string, read: (t: string) => Date | nul
   const date = read(text);
   if (!date) return text;
   try {
-    return format(date, pattern);
+    return formatDate(date, pattern);
   } catch {
     return text;
   }
@@ -213,9 +213,9 @@ export class StringUtil {
   static notificationDateTime(text: string, now = new Date()): string {
     const date = parseServiceDate(text);
     if (!date) return text;
-    if (date.getFullYear() !== now.getFullYear()) return format(date, 'MMM dd yyyy');
+    if (date.getFullYear() !== now.getFullYear()) return formatDate(date, 'MMM dd yyyy');
     if (date.getMonth() === now.getMonth() && date.getDate() === now.getDate())
-      return format(date, 'hh:mm a');
-    return format(date, 'MMM dd');
+      return formatDate(date, 'hh:mm a');
+    return formatDate(date, 'MMM dd');
   }
 }

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import type { BiometricPromptOptions } from '../../platform/biometrics/BiometricsPort';
 import { ViewState } from '../enum/ViewState';
@@ -104,3 +104,5 @@ export class AccountSettingVM extends BaseModel {
     );
   }
 }
+
+registry.supplyFactory('AccountSettingVM', AccountSettingVM);

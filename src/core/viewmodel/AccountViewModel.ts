@@ -4,6 +4,7 @@ import { AccountRepository } from '../repository/AccountRepository';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import { registry } from '../../locator';
 
 /** The outcome of a sign-out: the service's reply and whether the device's secure store was wiped. */
 export type LogoutResult = { reply: ResponseModelV2; wiped: boolean };
@@ -46,3 +47,5 @@ export class AccountViewModel extends BaseModel {
     this.timers.runLater(SIGNED_OUT_LEAVE_MS, steps.leave);
   }
 }
+
+registry.supplyFactory('AccountViewModel', AccountViewModel);

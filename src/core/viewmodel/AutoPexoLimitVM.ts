@@ -3,6 +3,7 @@ import { ViewState } from '../enum/ViewState';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** The default monthly limit given to new contacts. */
 export class AutoPexoLimitVM extends BaseModel {
@@ -43,3 +44,5 @@ export class AutoPexoLimitVM extends BaseModel {
     });
   }
 }
+
+registry.supplyFactory('AutoPexoLimitVM', AutoPexoLimitVM);

@@ -6,6 +6,7 @@ import { isJsonObject } from '../models/jsonRead';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AutoTriageRepo } from '../repository/AutoTriageRepo';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** The auto-triage screen and every sheet it opens share one of these. */
 export class AutoTriageVM extends BaseModel {
@@ -130,3 +131,5 @@ export class AutoTriageVM extends BaseModel {
     this.notifyListeners();
   }
 }
+
+registry.supplyFactory('AutoTriageVM', AutoTriageVM);

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -73,3 +73,5 @@ export class ChangePasswordViewModel extends BaseModel {
     await UserDataService.saveUser(this.appUser);
   }
 }
+
+registry.supplyFactory('ChangePasswordViewModel', ChangePasswordViewModel);

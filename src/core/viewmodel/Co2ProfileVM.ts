@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { ViewState } from '../enum/ViewState';
 import { Co2ProfileModel } from '../models/Co2ProfileModel';
 import { isJsonObject } from '../models/jsonRead';
@@ -41,3 +41,5 @@ export class Co2ProfileVM extends BaseModel {
     }
   }
 }
+
+registry.supplyFactory('Co2ProfileVM', Co2ProfileVM);

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { ComposeMailEvent } from '../enum/ComposeMailEvent';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
@@ -341,3 +341,5 @@ export class ComposeMailVM extends BaseModel {
     this.setState(ViewState.Idle);
   }
 }
+
+registry.supplyFactory('ComposeMailVM', ComposeMailVM);

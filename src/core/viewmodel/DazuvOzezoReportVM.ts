@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { ViewState } from '../enum/ViewState';
 import { DazuvOzezoReport } from '../models/DazuvOzezoReport';
 import type { DazuvOzezoReports } from '../models/DazuvOzezoReports';
@@ -34,3 +34,5 @@ export class DazuvOzezoReportVM extends BaseModel {
     }
   }
 }
+
+registry.supplyFactory('DazuvOzezoReportVM', DazuvOzezoReportVM);

@@ -3,6 +3,7 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import { registry } from '../../locator';
 
 export enum EmailVerificationAction {
   NONE = 'NONE',
@@ -51,3 +52,5 @@ export class EmailVerificationVM extends BaseModel {
     return this.state === ViewState.Busy && this.verificationAction === action;
   }
 }
+
+registry.supplyFactory('EmailVerificationVM', EmailVerificationVM);

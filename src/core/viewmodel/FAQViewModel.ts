@@ -4,6 +4,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { isJsonObject } from '../models/jsonRead';
 import { FAQRepository } from '../repository/FAQRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** The list is replaced only by a good reply that carries "faq"; any other reply keeps it. */
 export function applyFaqReply(list: FAQItem[], reply: ResponseModelV2): FAQItem[] {
@@ -25,3 +26,5 @@ export class FAQViewModel extends BaseModel {
     this.setState(ViewState.Idle);
   }
 }
+
+registry.supplyFactory('FAQViewModel', FAQViewModel);

@@ -3,6 +3,7 @@ import type { FAQItem } from '../models/FAQItem';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { FAQRepository } from '../repository/FAQRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 import { applyFaqReply } from './FAQViewModel';
 
 /** The FAQ of one folder or list, for its sheet. */
@@ -18,3 +19,5 @@ export class FolderFAQViewModel extends BaseModel {
     this.setState(ViewState.Idle);
   }
 }
+
+registry.supplyFactory('FolderFAQViewModel', FolderFAQViewModel);

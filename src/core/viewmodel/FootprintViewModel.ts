@@ -6,6 +6,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { FootPrintRepository } from '../repository/FootPrintRepository';
 import { HelperService } from '../services/HelperService';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 const OFFLINE = 800;
 const NO_INTERNET = 'No Internet Connection!!';
@@ -227,3 +228,5 @@ export class FootprintViewModel extends BaseModel {
     for (const row of this.footPrints) row.isFootPrintDeleted = true;
   }
 }
+
+registry.supplyFactory('FootprintViewModel', FootprintViewModel);

@@ -2,6 +2,7 @@ import { ViewState } from '../enum/ViewState';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserCredentialRepository } from '../repository/UserCredentialRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** The forgotten-id page: a code to the recovery address, then the id sent there. */
 export class ForgotGorvikIdViewModel extends BaseModel {
@@ -21,3 +22,5 @@ export class ForgotGorvikIdViewModel extends BaseModel {
     return reply;
   }
 }
+
+registry.supplyFactory('ForgotGorvikIdViewModel', ForgotGorvikIdViewModel);

@@ -7,6 +7,7 @@ import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
 
 export type ResetField = 'userId' | 'otp' | 'password' | 'confirmPassword';
+import { registry } from '../../locator';
 
 /** The two password-reset pages; each gets its own. */
 export class ForgotPasswordViewModel extends BaseModel {
@@ -70,3 +71,5 @@ export class ForgotPasswordViewModel extends BaseModel {
     return results.every(Boolean);
   }
 }
+
+registry.supplyFactory('ForgotPasswordViewModel', ForgotPasswordViewModel);

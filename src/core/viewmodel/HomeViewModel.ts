@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import type { DrawerMenu } from '../enum/DrawerMenu';
 import { HomeModelEvent } from '../enum/HomeModelEvent';
 import { MailBox, mailBoxCode } from '../enum/MailBox';
@@ -514,3 +514,5 @@ export class HomeViewModel extends BaseModel {
     return response;
   }
 }
+
+registry.supplyFactory('HomeViewModel', HomeViewModel);

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
 import { AppUserOld } from '../models/AppUserOld';
@@ -195,3 +195,5 @@ export class LoginViewModel extends BaseModel {
     }
   }
 }
+
+registry.supplyFactory('LoginViewModel', LoginViewModel);

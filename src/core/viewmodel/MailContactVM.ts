@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { MailContactEvent } from '../enum/MailContactEvent';
 import { ViewState } from '../enum/ViewState';
 import { ContactModel } from '../models/ContactModel';
@@ -99,3 +99,5 @@ export class MailContactVM extends BaseModel {
     }
   }
 }
+
+registry.supplyFactory('MailContactVM', MailContactVM);

@@ -9,6 +9,7 @@ import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
 import { ZuzoZodRepository } from '../repository/ZuzoZodRepository';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import { registry } from '../../locator';
 
 /** What the mail page says about the attachment it wants. */
 export type AttachmentRequest = {
@@ -321,3 +322,5 @@ export class MailDetailsVM extends BaseModel {
     return reply;
   }
 }
+
+registry.supplyFactory('MailDetailsVM', MailDetailsVM);

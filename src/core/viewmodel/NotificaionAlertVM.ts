@@ -3,6 +3,7 @@ import { NotificaionAlert } from '../models/NotificaionAlert';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { NotificaionAlertRepository } from '../repository/NotificaionAlertRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 /** The alerts screen: the list of the latest reload and the alert calls. */
 export class NotificaionAlertVM extends BaseModel {
@@ -90,3 +91,5 @@ export class NotificaionAlertVM extends BaseModel {
     return typeof email === 'string' ? email : '';
   }
 }
+
+registry.supplyFactory('NotificaionAlertVM', NotificaionAlertVM);

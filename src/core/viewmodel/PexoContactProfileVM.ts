@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { PexoContactProfileEvent } from '../enum/PexoContactProfileEvent';
 import { ViewState } from '../enum/ViewState';
 import { ContactProfileModel } from '../models/ContactProfileModel';
@@ -134,3 +134,5 @@ export class PexoContactProfileVM extends BaseModel {
 function noContact(): ResponseModelV2 {
   return new ResponseModelV2({ status: false, message: NO_CONTACT_MESSAGE, statusCode: 200 });
 }
+
+registry.supplyFactory('PexoContactProfileVM', PexoContactProfileVM);

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { PexoUserProfileEvent } from '../enum/PexoUserProfileEvent';
 import { ViewState } from '../enum/ViewState';
 import type { ContactModel } from '../models/ContactModel';
@@ -100,3 +100,5 @@ export class PexoUserProfileVM extends BaseModel {
     }
   }
 }
+
+registry.supplyFactory('PexoUserProfileVM', PexoUserProfileVM);

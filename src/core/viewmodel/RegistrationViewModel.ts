@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { RegistrationAction } from '../enum/RegistrationAction';
 import type { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
 import { ViewState } from '../enum/ViewState';
@@ -368,3 +368,5 @@ function asRecord(value: unknown): JsonObject | null {
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+registry.supplyFactory('RegistrationViewModel', RegistrationViewModel);

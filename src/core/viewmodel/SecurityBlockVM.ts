@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { SecurityBlocEvent } from '../enum/SecurityBlocEvent';
 import { ViewState } from '../enum/ViewState';
 import { isJsonObject } from '../models/jsonRead';
@@ -110,3 +110,5 @@ export class SecurityBlockVM extends BaseModel {
     });
   }
 }
+
+registry.supplyFactory('SecurityBlockVM', SecurityBlockVM);

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
@@ -72,3 +72,5 @@ export class SupportFeedbackVM extends BaseModel {
     return reply;
   }
 }
+
+registry.supplyFactory('SupportFeedbackVM', SupportFeedbackVM);

@@ -9,6 +9,7 @@ import { HelperService } from '../services/HelperService';
 import { StringUtil } from '../services/StringUtil';
 import { BaseModel } from './BaseModel';
 import { LatestInputCheck } from './LatestInputCheck';
+import { registry } from '../../locator';
 
 type PhoneCheck = {
   currentDial: string;
@@ -151,3 +152,5 @@ export class UpdatePhoneNumberViewModel extends BaseModel {
     );
   }
 }
+
+registry.supplyFactory('UpdatePhoneNumberViewModel', UpdatePhoneNumberViewModel);

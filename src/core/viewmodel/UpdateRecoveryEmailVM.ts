@@ -8,6 +8,7 @@ import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
 import { BaseModel } from './BaseModel';
 import { LatestInputCheck } from './LatestInputCheck';
+import { registry } from '../../locator';
 
 /** Both code replies: the OTP (new address) and the URC (current address). */
 export type AuthCodeReplies = { otp: ResponseModelV2; urc: ResponseModelV2 };
@@ -127,3 +128,5 @@ export class UpdateRecoveryEmailVM extends BaseModel {
     );
   }
 }
+
+registry.supplyFactory('UpdateRecoveryEmailVM', UpdateRecoveryEmailVM);

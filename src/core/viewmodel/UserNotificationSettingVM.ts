@@ -3,6 +3,7 @@ import { NotificationSettingModel, type TimeOfDayValue } from '../models/Notific
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ProfileRepository } from '../repository/ProfileRepository';
 import { BaseModel } from './BaseModel';
+import { registry } from '../../locator';
 
 export enum NotificationSettingEvent {
   NONE = 'NONE',
@@ -132,3 +133,5 @@ export class UserNotificationSettingVM extends BaseModel {
     return reply;
   }
 }
+
+registry.supplyFactory('UserNotificationSettingVM', UserNotificationSettingVM);

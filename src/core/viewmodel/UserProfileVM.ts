@@ -9,6 +9,7 @@ import type { UploadSource } from '../repository/RemoteRepository';
 import { DateTimeUtil } from '../services/DateTimeUtil';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import { registry } from '../../locator';
 
 type EditableField =
   'description' | 'firstName' | 'lastName' | 'birthDate' | 'gender' | 'address' | 'aptNumber';
@@ -276,3 +277,5 @@ export class UserProfileVM extends BaseModel {
     });
   }
 }
+
+registry.supplyFactory('UserProfileVM', UserProfileVM);

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { ViewState } from '../enum/ViewState';
 import { DeviceInfo } from '../models/DeviceInfo';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -17,3 +17,5 @@ export class UserReferralCodeVM extends BaseModel {
     return reply;
   }
 }
+
+registry.supplyFactory('UserReferralCodeVM', UserReferralCodeVM);

@@ -1,4 +1,4 @@
-import { locator } from '../../locator';
+import { locator, registry } from '../../locator';
 import { AppSettings } from '../models/AppSettings';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserSurveyRepo } from '../repository/UserSurveyRepo';
@@ -34,3 +34,5 @@ export class UserSurveyVM extends BaseModel {
     return null;
   }
 }
+
+registry.supplyFactory('UserSurveyVM', UserSurveyVM);

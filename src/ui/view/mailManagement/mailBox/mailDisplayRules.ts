@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../../../../core/services/formatDate';
 import { locator } from '../../../../locator';
 import { MailBox } from '../../../../core/enum/MailBox';
 import { AppUserOld } from '../../../../core/models/AppUserOld';
@@ -26,16 +26,17 @@ export function parseServiceDate(text: string): Date | null {
 export function mailDateTime(text: string, now: Date = new Date()): string {
   const date = parseServiceDate(text);
   if (!date) return text;
-  if (date.getFullYear() !== now.getFullYear()) return format(date, 'MMM dd yyyy');
-  if (date.getMonth() === now.getMonth() && date.getDate() === now.getDate()) return format(date, 'hh:mm a');
-  return format(date, 'MMM dd');
+  if (date.getFullYear() !== now.getFullYear()) return formatDate(date, 'MMM dd yyyy');
+  if (date.getMonth() === now.getMonth() && date.getDate() === now.getDate())
+    return formatDate(date, 'hh:mm a');
+  return formatDate(date, 'MMM dd');
 }
 
 /** The full date and time of an opened mail: "MMM dd yyyy hh:mm a". */
 export function mailFullDateTime(text: string): string {
   const date = parseServiceDate(text);
   if (!date) return text;
-  return `${format(date, 'MMM dd yyyy')} ${format(date, 'hh:mm a')}`;
+  return `${formatDate(date, 'MMM dd yyyy')} ${formatDate(date, 'hh:mm a')}`;
 }
 
 function signedInLoginId(): string {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarToday } from '../../../../icons/calendarToday';
 import { accessTime } from '../../../../icons/accessTime';
-import { format } from 'date-fns';
+import { formatDate } from '../../../../../core/services/formatDate';
 import { OverlayHelper } from '../../../../helper/OverlayHelper';
 import type { TimeOfDay } from '../../../../widgets/pickers/TimePickerDialog';
 import { useDialogClose } from '../../../../widgets/overlay/DialogScope';
@@ -76,7 +76,7 @@ export function SnoozeDateTimePickerDialog({
         onClick={() => void pickDate()}
       >
         <span className="snooze-picker__label">Date</span>
-        <span className="snooze-picker__value">{date ? format(date, 'MMM dd,yyyy') : 'select'}</span>
+        <span className="snooze-picker__value">{date ? formatDate(date, 'MMM dd,yyyy') : 'select'}</span>
         <IonIcon icon={calendarToday} aria-hidden="true" />
       </button>
       <button

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../../../../../core/services/formatDate';
 import { MailBox } from '../../../../../core/enum/MailBox';
 import type { HomeViewModel } from '../../../../../core/viewmodel/HomeViewModel';
 import type { MailBulkResponse } from '../../../../../core/viewmodel/mailBulkAction';
@@ -57,7 +57,7 @@ export const mailBoxActions = {
       return;
     }
     showSnoozeDialog((moment) => {
-      void model.mailSnooze(format(moment, 'yyyy-MM-dd HH:mm:ss')).then((r) => afterSnooze(r, true));
+      void model.mailSnooze(formatDate(moment, 'yyyy-MM-dd HH:mm:ss')).then((r) => afterSnooze(r, true));
     }, now);
   },
 
