@@ -23,9 +23,14 @@ async function scrollToEnd(page: Page): Promise<void> {
     .locator('[data-virtuoso-scroller]')
     .evaluate(async (el) => {
       for (let i = 0; i < 10; i++) {
-        el.scrollTo({ top: el.scrollHeight });
+        const height = el.scrollHeight;
+        el.scrollTo({ top: height });
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
+        // A page is on its way (its spinner shows) or has come (the list grew by more than a screen):
+        // scrolling on would ask for the one after it.
+        if (el.querySelector('[aria-label="Loading more mails"]')) return;
+        if (el.scrollHeight - height > el.clientHeight) return;
       }
     });
 }
