@@ -13,7 +13,11 @@ let port: FakeNotifications;
 let mailEvents: (RefreshEvent | undefined)[];
 let triageEvents: (RefreshEvent | undefined)[];
 const offs: (() => void)[] = [];
-const tick = () => new Promise((r) => setTimeout(r, 5));
+// Several turns of the timer queue, one after another: deliveries that hop through zero-delay timers
+// have all landed by then, however late the clock runs on a busy machine.
+const tick = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 function shell() {
   return { pushNamed: vi.fn(), showForegroundNotice: vi.fn(async () => true) };
