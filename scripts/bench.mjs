@@ -153,6 +153,16 @@ async function waitSeen(page) {
   return page.evaluate(() => window.__benchSeen);
 }
 
+/** Waits until no request has finished for 3 s (at most 90 s); counted by the driver, not the page. */
+async function codeSettled(page) {
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  page.on('requestfinished', seen);
+  const until = Date.now() + 90_000;
+  while (Date.now() < until && Date.now() - last < 3000) await page.waitForTimeout(250);
+  page.off('requestfinished', seen);
+}
+
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -311,14 +321,16 @@ try {
   }
 
   // ---- Opening and closing mails ----
-  // Against the heap after one warm-up open (the reading screen's code compiles on the first one); the
-  // page has no script of the driver's injected.
+  // Against the heap after one warm-up open (the reading screen's code compiles on the first one), taken
+  // once the screens' code fetched in idle time after the first row has all arrived (code loaded once is
+  // not growth); the page has no script of the driver's injected.
   results.readHeap = null;
   {
     const { page, cdp } = await newPage(context);
     await page.goto(appUrl);
     await home(page).locator('.mail-row').first().waitFor();
     await page.waitForTimeout(800);
+    await codeSettled(page);
     const openAndClose = async (i) => {
       await home(page)
         .locator('.mail-row__text')
