@@ -1,5 +1,4 @@
 import { UpdatePhoneEvent } from '../enum/UpdatePhoneEvent';
-import { ViewState } from '../enum/ViewState';
 import type { CountryEntry } from '../models/CountryEntry';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { VMetaData } from '../models/VMetaData';
@@ -7,7 +6,7 @@ import { ProfileRepository } from '../repository/ProfileRepository';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
 import { StringUtil } from '../services/StringUtil';
-import { BaseModel } from './BaseModel';
+import { CodeChangeViewModel } from './CodeChangeViewModel';
 import { LatestInputCheck } from './LatestInputCheck';
 import { registry } from '../../locator';
 
@@ -22,27 +21,17 @@ const checkKey = (c: PhoneCheck) =>
   `${c.country?.isoCode ?? ''}|${c.country?.phoneCode ?? ''}|${c.newNumber}`;
 
 /** The phone-number change: live check of the new number, the two codes, the update. */
-export class UpdatePhoneNumberViewModel extends BaseModel {
+export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneEvent> {
   readonly registrationRepository = new RegistrationRepository();
   readonly profileRepository = new ProfileRepository();
-  event = UpdatePhoneEvent.NONE;
-  authCodeSent = false;
   verifiedPhoneNumber = '';
   verifiedPhoneCode = '';
   newPhoneMetaData = new VMetaData(false, '');
-  otpMetaData = new VMetaData(false, '');
-  urcMetaData = new VMetaData(false, '');
   /** The latest text and country the screen asked to check. */
   private readonly liveCheck = new LatestInputCheck<PhoneCheck>(checkKey);
 
-  private begin(event: UpdatePhoneEvent): void {
-    this.event = event;
-    this.setState(ViewState.Busy);
-  }
-
-  private end(): void {
-    this.event = UpdatePhoneEvent.NONE;
-    this.setState(ViewState.Idle);
+  constructor() {
+    super(UpdatePhoneEvent.NONE);
   }
 
   /** The live check; its result always belongs to the latest text and country. */
@@ -52,7 +41,7 @@ export class UpdatePhoneNumberViewModel extends BaseModel {
     newNumber: string,
     country: CountryEntry | null,
   ): Promise<boolean> {
-    const running = this.state === ViewState.Busy && this.event === UpdatePhoneEvent.CHECK_PHONE_NUMBER;
+    const running = this.isBusyWith(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
     return this.liveCheck.run({ currentDial, currentNumber, newNumber, country }, running, (c) =>
       this.checkOnce(c),
     );
@@ -101,54 +90,32 @@ export class UpdatePhoneNumberViewModel extends BaseModel {
     this.end();
   }
 
-  async sendURC(): Promise<ResponseModelV2> {
-    this.begin(UpdatePhoneEvent.RESEND_URC);
-    const reply = await this.profileRepository.sendURCUpdatePhone();
-    this.end();
-    return reply;
+  sendURC(): Promise<ResponseModelV2> {
+    return this.during(UpdatePhoneEvent.RESEND_URC, () => this.profileRepository.sendURCUpdatePhone());
   }
 
-  async sendOTP(dialCode: string, number: string): Promise<ResponseModelV2> {
-    this.begin(UpdatePhoneEvent.RESEND_OTP);
-    const reply = await this.profileRepository.sendOTPUpdatePhone(StringUtil.toPhoneCode(dialCode), number);
-    this.end();
-    return reply;
+  sendOTP(dialCode: string, number: string): Promise<ResponseModelV2> {
+    return this.during(UpdatePhoneEvent.RESEND_OTP, () =>
+      this.profileRepository.sendOTPUpdatePhone(StringUtil.toPhoneCode(dialCode), number),
+    );
   }
 
-  async updatePhoneNumber(
+  updatePhoneNumber(
     isoCode: string,
     dialCode: string,
     number: string,
     otp: string,
     urc: string,
   ): Promise<ResponseModelV2> {
-    this.begin(UpdatePhoneEvent.UPDATE_PHONE_NUMBER);
-    const reply = await this.profileRepository.updatePhone(
-      isoCode,
-      StringUtil.toPhoneCode(dialCode),
-      number,
-      otp,
-      urc,
+    return this.during(UpdatePhoneEvent.UPDATE_PHONE_NUMBER, () =>
+      this.profileRepository.updatePhone(isoCode, StringUtil.toPhoneCode(dialCode), number, otp, urc),
     );
-    this.end();
-    return reply;
-  }
-
-  checkOTP(text: string): void {
-    this.otpMetaData = text !== '' ? new VMetaData(true, '') : new VMetaData(false, 'Please enter OTP!');
-    this.notifyListeners();
-  }
-
-  checkUpdateRequestCode(text: string): void {
-    this.urcMetaData =
-      text !== '' ? new VMetaData(true, '') : new VMetaData(false, 'Please enter Update request code!');
-    this.notifyListeners();
   }
 
   showButtonProgress(): boolean {
     return (
-      this.state === ViewState.Busy &&
-      (this.event === UpdatePhoneEvent.SEND_AUTH_CODES || this.event === UpdatePhoneEvent.UPDATE_PHONE_NUMBER)
+      this.isBusyWith(UpdatePhoneEvent.SEND_AUTH_CODES) ||
+      this.isBusyWith(UpdatePhoneEvent.UPDATE_PHONE_NUMBER)
     );
   }
 }

@@ -1,12 +1,11 @@
 import { UpdateRecoveryEmailEvent } from '../enum/UpdateRecoveryEmailEvent';
-import { ViewState } from '../enum/ViewState';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import type { UserProfileModel } from '../models/UserProfileModel';
 import { VMetaData } from '../models/VMetaData';
 import { ProfileRepository } from '../repository/ProfileRepository';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
-import { BaseModel } from './BaseModel';
+import { CodeChangeViewModel } from './CodeChangeViewModel';
 import { LatestInputCheck } from './LatestInputCheck';
 import { registry } from '../../locator';
 
@@ -14,31 +13,20 @@ import { registry } from '../../locator';
 export type AuthCodeReplies = { otp: ResponseModelV2; urc: ResponseModelV2 };
 
 /** The recovery-address change: live check of the new address, the two codes, the update. */
-export class UpdateRecoveryEmailVM extends BaseModel {
+export class UpdateRecoveryEmailVM extends CodeChangeViewModel<UpdateRecoveryEmailEvent> {
   readonly profileRepository = new ProfileRepository();
   readonly registrationRepository = new RegistrationRepository();
-  event = UpdateRecoveryEmailEvent.NONE;
-  authCodeSent = false;
   verifiedNewEmail = '';
   newEmailMetaData = new VMetaData(false, '');
-  otpMetaData = new VMetaData(false, '');
-  urcMetaData = new VMetaData(false, '');
   private readonly liveCheck = new LatestInputCheck<string>((text) => text);
 
-  private begin(event: UpdateRecoveryEmailEvent): void {
-    this.event = event;
-    this.setState(ViewState.Busy);
-  }
-
-  private end(): void {
-    this.event = UpdateRecoveryEmailEvent.NONE;
-    this.setState(ViewState.Idle);
+  constructor() {
+    super(UpdateRecoveryEmailEvent.NONE);
   }
 
   /** The live check; its result always belongs to the latest text. */
   checkRecoveryEmail(newEmail: string, profile: UserProfileModel): Promise<boolean> {
-    const running =
-      this.state === ViewState.Busy && this.event === UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL;
+    const running = this.isBusyWith(UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL);
     return this.liveCheck.run(newEmail, running, (text) => this.checkOnce(text, profile));
   }
 
@@ -83,48 +71,33 @@ export class UpdateRecoveryEmailVM extends BaseModel {
     return { otp, urc };
   }
 
-  async resendURC(newEmail: string, currentEmail: string): Promise<ResponseModelV2> {
-    this.begin(UpdateRecoveryEmailEvent.RESEND_URC);
-    const reply = await this.profileRepository.sendURCUpdateRecoveryEmail(newEmail, currentEmail);
-    this.end();
-    return reply;
+  resendURC(newEmail: string, currentEmail: string): Promise<ResponseModelV2> {
+    return this.during(UpdateRecoveryEmailEvent.RESEND_URC, () =>
+      this.profileRepository.sendURCUpdateRecoveryEmail(newEmail, currentEmail),
+    );
   }
 
-  async resendOTP(newEmail: string, currentEmail: string): Promise<ResponseModelV2> {
-    this.begin(UpdateRecoveryEmailEvent.RESEND_OTP);
-    const reply = await this.profileRepository.sendOTPUpdateRecoveryEmail(newEmail, currentEmail);
-    this.end();
-    return reply;
+  resendOTP(newEmail: string, currentEmail: string): Promise<ResponseModelV2> {
+    return this.during(UpdateRecoveryEmailEvent.RESEND_OTP, () =>
+      this.profileRepository.sendOTPUpdateRecoveryEmail(newEmail, currentEmail),
+    );
   }
 
-  async updateRecoveryEmail(
+  updateRecoveryEmail(
     currentEmail: string,
     newEmail: string,
     otp: string,
     urc: string,
   ): Promise<ResponseModelV2> {
-    this.begin(UpdateRecoveryEmailEvent.CHANGE_RECOVERY_EMAIL);
-    const reply = await this.profileRepository.updateRecoveryEmail(newEmail, otp, currentEmail, urc);
-    this.end();
-    return reply;
-  }
-
-  checkOTP(text: string): void {
-    this.otpMetaData = text !== '' ? new VMetaData(true, '') : new VMetaData(false, 'Please enter OTP!');
-    this.notifyListeners();
-  }
-
-  checkUpdateRequestCode(text: string): void {
-    this.urcMetaData =
-      text !== '' ? new VMetaData(true, '') : new VMetaData(false, 'Please enter Update request code!');
-    this.notifyListeners();
+    return this.during(UpdateRecoveryEmailEvent.CHANGE_RECOVERY_EMAIL, () =>
+      this.profileRepository.updateRecoveryEmail(newEmail, otp, currentEmail, urc),
+    );
   }
 
   showButtonProgress(): boolean {
     return (
-      this.state === ViewState.Busy &&
-      (this.event === UpdateRecoveryEmailEvent.SEND_AUTH_CODES ||
-        this.event === UpdateRecoveryEmailEvent.CHANGE_RECOVERY_EMAIL)
+      this.isBusyWith(UpdateRecoveryEmailEvent.SEND_AUTH_CODES) ||
+      this.isBusyWith(UpdateRecoveryEmailEvent.CHANGE_RECOVERY_EMAIL)
     );
   }
 }

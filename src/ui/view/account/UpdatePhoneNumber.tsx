@@ -25,11 +25,9 @@ import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { CountryPickerDialog } from '../registration/CountryPickerDialog';
-import { otpCodeFormatters } from '../registration/otpCodeFormatters';
 import {
   Caption,
-  CodeCaption,
-  SentToLine,
+  ChangeCodeFields,
   US_PHONE_MASK,
   reportResend,
   showUpdatedDialog,
@@ -103,8 +101,7 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
           model={PhoneVM}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
-            const busyWith = (e: UpdatePhoneEvent) => busy && vm.event === e;
-            const checking = busyWith(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
+            const checking = vm.isBusyWith(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
             return (
               <FormPageColumn
                 busy={busy}
@@ -188,71 +185,34 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                   />
                 </div>
                 {vm.authCodeSent && (
-                  <>
-                    <div>
-                      <CodeCaption
-                        htmlFor="phone-urc"
-                        title="URC*"
-                        prompt="Didn't receive URC? "
-                        resending={busyWith(UpdatePhoneEvent.RESEND_URC)}
-                        onResend={() => void vm.sendURC().then(reportResend)}
-                      />
-                      <PexoTextField
-                        id="phone-urc"
-                        label="Update request code"
-                        inputRef={urcRef}
-                        errorText={vm.urcMetaData.message}
-                        hintText="Update request code"
-                        value={urc}
-                        textInputType="number"
-                        textInputAction="next"
-                        inputFormatter={otpCodeFormatters}
-                        onChange={(t) => {
-                          setUrc(t);
-                          if (t !== '') vm.checkUpdateRequestCode(t);
-                        }}
-                        onSubmitted={() => otpRef.current?.focus()}
-                      />
-                    </div>
-                    <SentToLine
-                      lead="An Update request code has been sent to your "
-                      bold="current phone number"
-                      target={` (${profile.countryPhoneCode} ${profile.phoneNumber}) `}
-                    />
-                    <div>
-                      <CodeCaption
-                        htmlFor="phone-otp"
-                        title="Enter OTP*"
-                        prompt="Didn't receive OTP? "
-                        resending={busyWith(UpdatePhoneEvent.RESEND_OTP)}
-                        onResend={() =>
-                          void vm
-                            .sendOTP(country?.phoneCode ?? '', StringUtil.removeUSAPhoneFormat(phone))
-                            .then(reportResend)
-                        }
-                      />
-                      <PexoTextField
-                        id="phone-otp"
-                        label="Enter OTP"
-                        inputRef={otpRef}
-                        errorText={vm.otpMetaData.message}
-                        hintText="Enter OTP"
-                        value={otp}
-                        textInputType="number"
-                        textInputAction="done"
-                        inputFormatter={otpCodeFormatters}
-                        onChange={(t) => {
-                          setOtp(t);
-                          if (t !== '') vm.checkOTP(t);
-                        }}
-                      />
-                    </div>
-                    <SentToLine
-                      lead="An OTP has been sent to your "
-                      bold="new phone number"
-                      target={` \n(+${country?.phoneCode ?? ''} ${StringUtil.removeUSAPhoneFormat(phone)}) `}
-                    />
-                  </>
+                  <ChangeCodeFields
+                    idPrefix="phone"
+                    urc={{
+                      value: urc,
+                      setValue: setUrc,
+                      check: (t) => vm.checkUpdateRequestCode(t),
+                      inputRef: urcRef,
+                      errorText: vm.urcMetaData.message,
+                      resending: vm.isBusyWith(UpdatePhoneEvent.RESEND_URC),
+                      onResend: () => void vm.sendURC().then(reportResend),
+                      sentTo: 'current phone number',
+                      target: ` (${profile.countryPhoneCode} ${profile.phoneNumber}) `,
+                    }}
+                    otp={{
+                      value: otp,
+                      setValue: setOtp,
+                      check: (t) => vm.checkOTP(t),
+                      inputRef: otpRef,
+                      errorText: vm.otpMetaData.message,
+                      resending: vm.isBusyWith(UpdatePhoneEvent.RESEND_OTP),
+                      onResend: () =>
+                        void vm
+                          .sendOTP(country?.phoneCode ?? '', StringUtil.removeUSAPhoneFormat(phone))
+                          .then(reportResend),
+                      sentTo: 'new phone number',
+                      target: ` \n(+${country?.phoneCode ?? ''} ${StringUtil.removeUSAPhoneFormat(phone)}) `,
+                    }}
+                  />
                 )}
                 <PexoButtonOrProgress
                   busy={vm.showButtonProgress()}

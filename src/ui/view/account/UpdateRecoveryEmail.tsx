@@ -17,8 +17,7 @@ import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { DenyCharactersFormatter } from '../registration/DenyCharactersFormatter';
-import { otpCodeFormatters } from '../registration/otpCodeFormatters';
-import { Caption, CodeCaption, SentToLine, reportResend, showUpdatedDialog } from './changeScreenParts';
+import { Caption, ChangeCodeFields, reportResend, showUpdatedDialog } from './changeScreenParts';
 
 type InputRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 const emailFormatters = [DenyCharactersFormatter.whitespace];
@@ -69,8 +68,7 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
           model={UpdateRecoveryEmailVM}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
-            const busyWith = (e: UpdateRecoveryEmailEvent) => busy && vm.event === e;
-            const checking = busyWith(UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL);
+            const checking = vm.isBusyWith(UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL);
             return (
               <FormPageColumn
                 busy={busy}
@@ -122,69 +120,32 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
                   />
                 </div>
                 {vm.authCodeSent && (
-                  <>
-                    <div>
-                      <CodeCaption
-                        htmlFor="email-urc"
-                        title="URC*"
-                        prompt="Didn't receive URC? "
-                        resending={busyWith(UpdateRecoveryEmailEvent.RESEND_URC)}
-                        onResend={() => void vm.resendURC(email, profile.recoveryEmail).then(reportResend)}
-                      />
-                      <PexoTextField
-                        id="email-urc"
-                        label="Update request code"
-                        inputRef={urcRef}
-                        errorText={vm.urcMetaData.message}
-                        hintText="Update request code"
-                        value={urc}
-                        textInputType="number"
-                        textInputAction="next"
-                        inputFormatter={otpCodeFormatters}
-                        onChange={(t) => {
-                          setUrc(t);
-                          if (t.length === 6) otpRef.current?.focus();
-                          if (t !== '') vm.checkUpdateRequestCode(t);
-                        }}
-                        onSubmitted={() => otpRef.current?.focus()}
-                      />
-                    </div>
-                    <SentToLine
-                      lead="An Update request code has been sent to your "
-                      bold="current email"
-                      target={` (${profile.recoveryEmail}) `}
-                    />
-                    <div>
-                      <CodeCaption
-                        htmlFor="email-otp"
-                        title="Enter OTP*"
-                        prompt="Didn't receive OTP? "
-                        resending={busyWith(UpdateRecoveryEmailEvent.RESEND_OTP)}
-                        onResend={() => void vm.resendOTP(email, profile.recoveryEmail).then(reportResend)}
-                      />
-                      <PexoTextField
-                        id="email-otp"
-                        label="Enter OTP"
-                        inputRef={otpRef}
-                        errorText={vm.otpMetaData.message}
-                        hintText="Enter OTP"
-                        value={otp}
-                        textInputType="number"
-                        textInputAction="done"
-                        inputFormatter={otpCodeFormatters}
-                        onChange={(t) => {
-                          setOtp(t);
-                          if (t.length === 6) otpRef.current?.blur();
-                          if (t !== '') vm.checkOTP(t);
-                        }}
-                      />
-                    </div>
-                    <SentToLine
-                      lead="An OTP has been sent to your "
-                      bold="new email"
-                      target={` (${email}) `}
-                    />
-                  </>
+                  <ChangeCodeFields
+                    idPrefix="email"
+                    advanceWhenFull
+                    urc={{
+                      value: urc,
+                      setValue: setUrc,
+                      check: (t) => vm.checkUpdateRequestCode(t),
+                      inputRef: urcRef,
+                      errorText: vm.urcMetaData.message,
+                      resending: vm.isBusyWith(UpdateRecoveryEmailEvent.RESEND_URC),
+                      onResend: () => void vm.resendURC(email, profile.recoveryEmail).then(reportResend),
+                      sentTo: 'current email',
+                      target: ` (${profile.recoveryEmail}) `,
+                    }}
+                    otp={{
+                      value: otp,
+                      setValue: setOtp,
+                      check: (t) => vm.checkOTP(t),
+                      inputRef: otpRef,
+                      errorText: vm.otpMetaData.message,
+                      resending: vm.isBusyWith(UpdateRecoveryEmailEvent.RESEND_OTP),
+                      onResend: () => void vm.resendOTP(email, profile.recoveryEmail).then(reportResend),
+                      sentTo: 'new email',
+                      target: ` (${email}) `,
+                    }}
+                  />
                 )}
                 <PexoButtonOrProgress
                   busy={vm.showButtonProgress()}

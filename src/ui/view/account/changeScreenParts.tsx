@@ -3,7 +3,9 @@ import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
 import { WidgetHelper } from '../../helper/WidgetHelper';
+import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { ResendOTPWidget } from '../../widgets/input/ResendOTPWidget';
+import { otpCodeFormatters } from '../registration/otpCodeFormatters';
 import { SuccessDialog } from '../dialog/SuccessDialog';
 import type { ResponseModelV2 } from '../../../core/models/ResponseModelV2';
 
@@ -63,6 +65,97 @@ export function SentToLine({ lead, bold, target }: { lead: string; bold: string;
       <b>{bold}</b>
       <span style={{ color: AppColor.colorBlue }}>{target}</span>
     </p>
+  );
+}
+
+type CodeInputRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
+
+/** One code of a change screen: what it is called, where it was sent, and its field's wiring. */
+export type ChangeCode = {
+  value: string;
+  setValue: (text: string) => void;
+  /** Checks a non-empty text. */
+  check: (text: string) => void;
+  inputRef: CodeInputRef;
+  errorText: string;
+  resending: boolean;
+  onResend: () => void;
+  /** "… has been sent to your <sentTo> <target>" */
+  sentTo: string;
+  target: string;
+};
+
+/**
+ * The two codes of a change: the URC (to the current address) and then the OTP (to the new one).
+ * With `advanceWhenFull` a six-digit URC moves on to the OTP and a six-digit OTP closes the keyboard.
+ */
+export function ChangeCodeFields(props: {
+  idPrefix: string;
+  urc: ChangeCode;
+  otp: ChangeCode;
+  advanceWhenFull?: boolean;
+}) {
+  const { idPrefix, urc, otp, advanceWhenFull = false } = props;
+  return (
+    <>
+      <div>
+        <CodeCaption
+          htmlFor={`${idPrefix}-urc`}
+          title="URC*"
+          prompt="Didn't receive URC? "
+          resending={urc.resending}
+          onResend={urc.onResend}
+        />
+        <PexoTextField
+          id={`${idPrefix}-urc`}
+          label="Update request code"
+          inputRef={urc.inputRef}
+          errorText={urc.errorText}
+          hintText="Update request code"
+          value={urc.value}
+          textInputType="number"
+          textInputAction="next"
+          inputFormatter={otpCodeFormatters}
+          onChange={(t) => {
+            urc.setValue(t);
+            if (advanceWhenFull && t.length === 6) otp.inputRef.current?.focus();
+            if (t !== '') urc.check(t);
+          }}
+          onSubmitted={() => otp.inputRef.current?.focus()}
+        />
+      </div>
+      <SentToLine
+        lead="An Update request code has been sent to your "
+        bold={urc.sentTo}
+        target={urc.target}
+      />
+      <div>
+        <CodeCaption
+          htmlFor={`${idPrefix}-otp`}
+          title="Enter OTP*"
+          prompt="Didn't receive OTP? "
+          resending={otp.resending}
+          onResend={otp.onResend}
+        />
+        <PexoTextField
+          id={`${idPrefix}-otp`}
+          label="Enter OTP"
+          inputRef={otp.inputRef}
+          errorText={otp.errorText}
+          hintText="Enter OTP"
+          value={otp.value}
+          textInputType="number"
+          textInputAction="done"
+          inputFormatter={otpCodeFormatters}
+          onChange={(t) => {
+            otp.setValue(t);
+            if (advanceWhenFull && t.length === 6) otp.inputRef.current?.blur();
+            if (t !== '') otp.check(t);
+          }}
+        />
+      </div>
+      <SentToLine lead="An OTP has been sent to your " bold={otp.sentTo} target={otp.target} />
+    </>
   );
 }
 
