@@ -24,7 +24,7 @@ type Listener = () => void;
  * A known route's argument is typed by `RouteArgs` (a map argument may also be a `Map`); a name known
  * only at run time takes any value.
  */
-type ArgsFor<N extends string> = N extends RouteName
+export type ArgsFor<N extends string> = N extends RouteName
   ? RouteArgs[N] | (RouteArgs[N] extends Record<string, unknown> ? Map<string, unknown> : never)
   : unknown;
 

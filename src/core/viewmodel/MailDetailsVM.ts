@@ -54,14 +54,14 @@ export class MailDetailsVM extends BaseModel {
   shouldDeleteThisMailItem = false;
   /** A draft was sent from here: the mailbox reloads its list on the way back. */
   refreshFlag = false;
-  private host: MailDetailsHost | null = null;
+  private detailsHost: MailDetailsHost | null = null;
   private onTop = true;
   private closed = false;
   private readonly timers = new FlowTimers();
 
   /** The screen that runs this view model's later steps. */
   attach(host: MailDetailsHost): void {
-    this.host = host;
+    this.detailsHost = host;
   }
 
   /** Whether the screen's page is the top one. */
@@ -95,7 +95,7 @@ export class MailDetailsVM extends BaseModel {
   private later(ms: number, step: (host: MailDetailsHost) => void): void {
     if (this.closed) return;
     this.timers.runLater(ms, () => {
-      if (this.host && this.isShown()) step(this.host);
+      if (this.detailsHost && this.isShown()) step(this.detailsHost);
     });
   }
 

@@ -17,7 +17,8 @@
  * dialog unless its content refuses; the busy ProgressDialog never closes on it.
  */
 import type { ReactNode } from 'react';
-import type { ResponseModelV2 } from '../../core/models/ResponseModelV2';
+import type { Reply } from '../../core/viewmodel/ScreenHost';
+import { reportReply } from '../../core/viewmodel/reportReply';
 import type { UploadSource } from '../../core/repository/RemoteRepository';
 import type { GeocodedAddress } from '../../platform/placeSearch/PlaceSearchPort';
 import { OverlayHelper } from './OverlayHelper';
@@ -31,10 +32,7 @@ import type { MailBox } from '../../core/enum/MailBox';
 export type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 export type { PickerCountry } from '../widgets/pickers/CountryDialogItem';
 
-type ApiResponse = Pick<ResponseModelV2, 'status' | 'statusCode' | 'message'>;
-
 export { NO_INTERNET_MESSAGE } from './OverlayHelper';
-const UNREADABLE_RESPONSE = 'Unexpected error occurred';
 
 export const WidgetHelper = {
   // Banners, toasts, dialogs and pickers; the modules opened from here use OverlayHelper directly.
@@ -48,33 +46,16 @@ export const WidgetHelper = {
    * banner; 401/403 → onFailure only; any other code → long toast (no action). `errorTitle` has no effect.
    */
   processApiResponse(
-    response: ApiResponse | null | undefined,
+    response: Reply | null | undefined,
     options: { errorTitle?: string; onSuccess?: () => unknown; onFailure?: () => unknown } = {},
   ): void {
-    const { onSuccess, onFailure } = options;
-    // A reply that is not an envelope at all is reported like a transport failure, never thrown.
-    if (response === null || typeof response !== 'object') {
-      WidgetHelper.showToastMessage(UNREADABLE_RESPONSE);
-      return;
-    }
-    const message = typeof response.message === 'string' ? response.message : String(response.message ?? '');
-    if (response.status === true) {
-      if (onSuccess) void onSuccess();
-      else WidgetHelper.showFlushBarSuccessMessage(message);
-      return;
-    }
-    switch (response.statusCode) {
-      case 200:
-        if (onFailure) void onFailure();
+    reportReply(response, options, {
+      banner: (kind, message) => {
+        if (kind === 'success') WidgetHelper.showFlushBarSuccessMessage(message);
         else WidgetHelper.showFlushBarErrorMessage(message);
-        return;
-      case 401:
-      case 403:
-        if (onFailure) void onFailure();
-        return;
-      default:
-        WidgetHelper.showToastMessage(message);
-    }
+      },
+      toast: (message) => WidgetHelper.showToastMessage(message),
+    });
   },
 
   /**

@@ -10,7 +10,7 @@ import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { RouteEntryContext } from '../../../navigation/RouteEntryContext';
 import { showComposeAlert } from './ComposeAlert';
 import { sendRoute, shouldSaveAsDraft, successResult } from './composeMailRules';
-import { playSendSound } from './sendSound';
+import { playSendSound } from '../../../helper/sendSound';
 
 const UPLOAD_RUNNING = 'Please wait until the attachments are uploaded.';
 const UPLOAD_FAILED = 'An attachment could not be uploaded. Retry or remove it first.';

@@ -5,10 +5,15 @@ import { SnoozeDialog } from './SnoozeDialog';
 
 /**
  * The snooze chain: the grid of choices, then, for "Pick date & time", the picker. `onMoment` gets the
- * chosen local moment; closing either dialog calls nothing. Returns at once.
+ * chosen local moment; closing either dialog calls nothing. Resolves once the chain's last dialog has
+ * closed.
  */
-export function showSnoozeDialog(onMoment: (moment: Date) => void, now: () => Date = () => new Date()): void {
-  void OverlayHelper.showDialog(
+export async function showSnoozeDialog(
+  onMoment: (moment: Date) => void,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  let picker: Promise<unknown> | null = null;
+  await OverlayHelper.showDialog(
     <SnoozeDialog
       now={now}
       onSelected={(choice) => {
@@ -16,8 +21,9 @@ export function showSnoozeDialog(onMoment: (moment: Date) => void, now: () => Da
           onMoment(choice.time);
           return;
         }
-        void OverlayHelper.showDialog(<SnoozeDateTimePickerDialog now={now} onSelected={onMoment} />);
+        picker = OverlayHelper.showDialog(<SnoozeDateTimePickerDialog now={now} onSelected={onMoment} />);
       }}
     />,
   );
+  await picker;
 }

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../helper/AssetsPath';
+import { assetUrl } from './AssetsPath';
 
 export const SEND_SOUND = 'assets/audios/send_mail.wav';
 

@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ResponseModelV2 } from '../../core/models/ResponseModelV2';
+import { pexoNavigator } from '../../core/navigation/PexoNavigator';
+import { overlayStore } from './OverlayStore';
+import { RouteScreenHost } from './RouteScreenHost';
+
+const refused = new ResponseModelV2({ status: false, statusCode: 200, message: 'No' });
+
+beforeEach(() => {
+  pexoNavigator.setRouteFactory((settings) => ({ settings, page: null }));
+});
+
+function hostOnNewPage(name: string) {
+  void pexoNavigator.pushNamed(name);
+  return new RouteScreenHost(pexoNavigator.topEntry);
+}
+
+describe('RouteScreenHost', () => {
+  it('acts only while its page is the top one', async () => {
+    const host = hostOnNewPage('/a');
+    host.report(refused);
+    expect(overlayStore.getSnapshot().banner?.message).toBe('No');
+
+    void pexoNavigator.pushNamed('/b');
+    overlayStore.reset();
+    host.banner('success', 'late');
+    host.report(refused);
+    host.close('gone');
+    expect(await host.confirm({ title: 'Q', message: 'm', yes: 'Yes' })).toBe(false);
+    expect(overlayStore.getSnapshot()).toMatchObject({ banner: null, dialogs: [] });
+    expect(pexoNavigator.routeNames).toEqual(['/a', '/b']);
+
+    pexoNavigator.pop();
+    host.close('done');
+    expect(pexoNavigator.routeNames).toEqual([]);
+    // A popped page's host stays silent, even when a page of the same name comes back.
+    void pexoNavigator.pushNamed('/a');
+    host.banner('success', 'after');
+    expect(overlayStore.getSnapshot().banner).toBeNull();
+  });
+
+  it('closes its page and, when asked, the page beneath with their own results', async () => {
+    const below = pexoNavigator.pushNamed('/details');
+    const top = hostOnNewPage('/compose');
+    top.close('sent', { result: { refresh: true } });
+    expect(await below).toEqual({ refresh: true });
+    expect(pexoNavigator.routeNames).toEqual([]);
+  });
+
+  it('answers a confirm with the button pressed', async () => {
+    const host = hostOnNewPage('/a');
+    const answer = host.confirm({ title: 'Delete?', message: 'Sure', yes: 'Delete' });
+    overlayStore.closeDialog(overlayStore.topDialogId()!, true);
+    expect(await answer).toBe(true);
+  });
+});

@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import type { RouteName } from '../../core/navigation/RouteArgs';
+import { pexoNavigator, type ArgsFor, type RouteEntry } from '../../core/navigation/PexoNavigator';
+import {
+  ScreenHost,
+  type BannerKind,
+  type Choice,
+  type DialogAnswer,
+  type DialogArgs,
+  type DialogName,
+  type PickedLimit,
+  type Question,
+  type Reply,
+  type ReplyActions,
+  type RichText,
+} from '../../core/viewmodel/ScreenHost';
+import { ActionAlertDialog } from '../view/dialog/ActionAlertDialog';
+import { ProgressDialog } from '../view/dialog/ProgressDialog';
+import { PexoFlatButton } from '../widgets/PexoFlatButton';
+import { AppColor } from './AppColor';
+import { OverlayHelper } from './OverlayHelper';
+import { reportReply } from '../../core/viewmodel/reportReply';
+import { StaticDataRepository } from '../../core/repository/StaticDataRepository';
+import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog';
+import type { DialogContent } from './OverlayStore';
+import { playSendSound } from './sendSound';
+
+/** How one of a screen's own dialogs looks: its content, closed with the answer. */
+export type ScreenDialogViews = {
+  [D in DialogName]?: (args: DialogArgs<D>) => DialogContent;
+};
+
+/** Rich text as React nodes: bold runs in <b>. */
+export function richTextNodes(text: RichText): ReactNode {
+  if (typeof text === 'string') return text;
+  return text.map((part, i) => (typeof part === 'string' ? part : <b key={i}>{part.bold}</b>));
+}
+
+function plainText(text: RichText): string {
+  return typeof text === 'string' ? text : text.map((p) => (typeof p === 'string' ? p : p.bold)).join('');
+}
+
+/**
+ * The UI kit's screen host: one per screen, bound to the page (route entry) the screen is on. While that
+ * page is not the top one — covered, popped or replaced — nothing it is asked to show, open or close
+ * happens, and its questions answer "no". A host made outside any page (null entry) is always shown.
+ */
+export class RouteScreenHost extends ScreenHost {
+  constructor(
+    private readonly entry: RouteEntry | null,
+    private readonly dialogs: ScreenDialogViews = {},
+  ) {
+    super();
+  }
+
+  isShown(): boolean {
+    return this.entry === null || pexoNavigator.topEntry === this.entry;
+  }
+
+  report(reply: Reply | null | undefined, actions: ReplyActions = {}): void {
+    if (this.isShown())
+      reportReply(reply, actions, { banner: (k, m) => this.banner(k, m), toast: (m) => this.toast(m) });
+  }
+
+  banner(kind: BannerKind, message = ''): void {
+    if (!this.isShown()) return;
+    if (kind === 'success') OverlayHelper.showFlushBarSuccessMessage(message);
+    else if (kind === 'error') OverlayHelper.showFlushBarErrorMessage(message);
+    else if (kind === 'info') OverlayHelper.showFlushBarMessage(message);
+    else OverlayHelper.showNoInternetMessage();
+  }
+
+  toast(message: string): void {
+    if (this.isShown()) OverlayHelper.showToastMessage(message);
+  }
+
+  async confirm(question: Question): Promise<boolean> {
+    if (!this.isShown()) return false;
+    const dismissible = question.dismissible ?? true;
+    const answer = await OverlayHelper.showDialog<boolean>(
+      (close) => (
+        <ActionAlertDialog
+          canPop={dismissible}
+          title={question.title}
+          message={plainText(question.message)}
+          negativeText={question.no ?? 'No'}
+          positiveText={question.yes}
+          onNegative={() => close(false)}
+          onPositive={() => close(true)}
+        />
+      ),
+      { isDismissible: dismissible },
+    );
+    return answer === true;
+  }
+
+  async choose<K extends string>(choice: Choice<K>): Promise<K | undefined> {
+    if (!this.isShown()) return undefined;
+    return OverlayHelper.showInfoAlertDialog<K>({
+      title: choice.title,
+      contentWidget: <p style={{ margin: 0, whiteSpace: 'pre-line' }}>{richTextNodes(choice.message)}</p>,
+      dismissible: choice.dismissible ?? true,
+      buttons: choice.buttons.map((b) => (
+        <PexoFlatButton
+          key={b.value}
+          onPressed={() => OverlayHelper.closeDialog(b.value)}
+          label={<span style={{ color: AppColor.colorPrimary }}>{b.label}</span>}
+        />
+      )),
+    });
+  }
+
+  async ask<D extends DialogName>(dialog: D, args: DialogArgs<D>): Promise<DialogAnswer<D> | undefined> {
+    const view = this.dialogs[dialog] as ((a: DialogArgs<D>) => DialogContent) | undefined;
+    if (!view) throw new Error(`The screen has no dialog named ${String(dialog)}`);
+    if (!this.isShown()) return undefined;
+    return OverlayHelper.showDialog<DialogAnswer<D>>(view(args));
+  }
+
+  async pickLimit(subscribeOnly: boolean, currentLimit: number): Promise<PickedLimit | undefined> {
+    if (!this.isShown()) return undefined;
+    const rows = subscribeOnly
+      ? StaticDataRepository.pexoLimitInboxSubscribe()
+      : StaticDataRepository.pexoLimitInbox();
+    return OverlayHelper.showDialog<PickedLimit>((close) => (
+      <PexoLimitPickerDialog rows={rows} currentLimit={currentLimit} onClose={(p) => close(p)} />
+    ));
+  }
+
+  async pickMoment(): Promise<Date | undefined> {
+    if (!this.isShown()) return undefined;
+    const chain = await import('../view/mailManagement/mailBox/actions/showSnoozeDialog');
+    let moment: Date | undefined;
+    await chain.showSnoozeDialog((picked) => {
+      moment = picked;
+    });
+    return moment;
+  }
+
+  async pickDate(first: Date, initial: Date, last?: Date): Promise<Date | undefined> {
+    if (!this.isShown()) return undefined;
+    return OverlayHelper.openDatePicker(first, initial, last ? { lastDate: last } : {});
+  }
+
+  async whileBusy<T>(message: string, work: () => Promise<T>): Promise<T> {
+    const progress = new ProgressDialog(message);
+    if (this.isShown()) progress.show();
+    try {
+      return await work();
+    } finally {
+      progress.dismiss();
+    }
+  }
+
+  open<N extends RouteName>(name: N, args?: ArgsFor<N>): Promise<unknown> {
+    if (!this.isShown()) return Promise.resolve(undefined);
+    return pexoNavigator.pushNamed(name, args);
+  }
+
+  replaceWith<N extends RouteName>(name: N, args?: ArgsFor<N>): void {
+    if (this.isShown()) void pexoNavigator.pushReplacementNamed(name, args);
+  }
+
+  close(result?: unknown, below?: { result?: unknown }): void {
+    if (!this.isShown()) return;
+    pexoNavigator.pop(result);
+    if (below) pexoNavigator.pop(below.result);
+  }
+
+  playSendSound(): void {
+    if (!this.isShown()) return;
+    playSendSound();
+  }
+}
