@@ -9,7 +9,11 @@ import { ContactRepository } from '../repository/ContactRepository';
 import { PexoCompanyRepository } from '../repository/PexoCompanyRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
+import { PexoLimit } from '../repository/pexoLimits';
+import { StringUtil } from '../services/StringUtil';
 import { BaseModel } from './BaseModel';
+import { contactLimitQuestions } from './contactLimitQuestions';
+import { UNREADABLE_REPLY } from './reportReply';
 
 export const NO_CONTACT_MESSAGE = 'Unable to find contact!';
 
@@ -37,12 +41,24 @@ export class PexoContactProfileVM extends BaseModel {
   firstPageLoads = 0;
   private mailLoadSeq = 0;
 
+  /** The last profile reply; a profile not read is the screen's error view, never an empty profile. */
+  profileReply?: ResponseModelV2;
+
+  /** The profile was read: the header and the limit row show the sender's own values. */
+  get hasProfile(): boolean {
+    return this.profileReply?.status === true;
+  }
+
   async fetchContactProfile(address: string): Promise<ResponseModelV2> {
     this.event = PexoContactProfileEvent.FETCH_COMPANY_DETAILS;
     this.setState(ViewState.Busy);
     const reply = await this.contactRepository.contactProfile(address);
     const data = replyData(reply);
     if (isJsonObject(data)) this.contactProfile = ContactProfileModel.fromJson(data);
+    this.profileReply =
+      reply.status === true && !isJsonObject(data)
+        ? new ResponseModelV2({ status: false, statusCode: 200, message: UNREADABLE_REPLY })
+        : reply;
     this.setState(ViewState.Idle);
     void this.fetchCompanyMails(address, 1);
     return reply;
@@ -93,6 +109,32 @@ export class PexoContactProfileVM extends BaseModel {
     this.contactProfile.pexoLimit = limit;
     this.changedHere = true;
     this.notifyListeners();
+  }
+
+  /**
+   * The limit row: pick a value (the full list, from the row's current value), confirm it in the row's
+   * words, save it behind the busy dialog and show it. A confirmed "Unsubscribe" unsubscribes: opened
+   * from a mail, that mail's list is left too, and the screen closes asking its opener to reload.
+   */
+  async changeLimit(address: string, mailId: string): Promise<void> {
+    await this.once('limit', async () => {
+      const picked = await this.host.pickLimit(false, this.contactProfile.pexoLimit);
+      if (!picked) return;
+      const value = StringUtil.toInt(picked.value);
+      const question = contactLimitQuestions('profileRow', value, this.contactProfile.name);
+      if (!(await this.host.confirm(question))) return;
+      const saved = value === PexoLimit.UNSUBSCRIBE ? 0 : value;
+      const reply = await this.host.whileBusy('Please wait...', () =>
+        saved === 0 ? this.unSubscribeContact(address, mailId) : this.changePexoLimit(address, saved),
+      );
+      if (reply.status !== true) {
+        this.host.banner('error', reply.message ?? '');
+        return;
+      }
+      this.host.banner('success', reply.message ?? '');
+      if (saved === 0 && mailId !== '') this.host.close({ refresh: true });
+      else this.showLimit(saved);
+    });
   }
 
   async changePexoLimit(address: string, limit: number): Promise<ResponseModelV2> {
