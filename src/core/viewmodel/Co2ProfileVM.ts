@@ -23,6 +23,8 @@ export class Co2ProfileVM extends BaseModel {
       const reply = await this.contactRepository.co2Profile(address);
       this.responseModel = reply;
       const data = replyData(reply);
+      // A good reply without figures has none to show: the old chart does not stay.
+      if (reply.status === true) this.co2Profile = undefined;
       if (isJsonObject(data)) {
         try {
           this.co2Profile = Co2ProfileModel.fromJson(data);
