@@ -49,25 +49,26 @@ export class FootprintViewModel extends BaseModel {
     this.event = FootprintEvent.FETCH_FOOT_PRINTS;
     if (pageNo <= 1) this.listGeneration++;
     const generation = this.listGeneration;
-    this.setState(ViewState.Busy);
-    if (pageNo <= 1) {
-      await this.initMails();
+    // Busy is counted per request: a load overtaken by a newer one ends without ending the newer's busy.
+    await this.request(async () => {
+      if (pageNo <= 1) {
+        await this.initMails();
+        if (this.isStale(generation)) return;
+      }
+      this.pageFailed = false;
+      const response = await this.repository.fetchFootPrints(pageNo, this.searchText);
       if (this.isStale(generation)) return;
-    }
-    this.pageFailed = false;
-    const response = await this.repository.fetchFootPrints(pageNo, this.searchText);
-    if (this.isStale(generation)) return;
-    this.loadFailure = response.status === true ? '' : response.message || 'Something went wrong!';
-    const page =
-      response.status === true ? FootprintViewModel.readPage(response.data, this.isSelectAll) : null;
-    if (page) this.footPrints = [...this.footPrints, ...page.rows];
-    if (pageNo <= 1) this.listRead = page !== null;
-    if (page === null && pageNo > 1) {
-      // The rows shown stay and so does "more": the failure must not pass for the end of the list.
-      this.pageFailed = true;
-      this.host.toast(this.loadFailure);
-    } else this.hasMore = page !== null && page.received === this.pageSize;
-    this.setState(ViewState.Idle);
+      this.loadFailure = response.status === true ? '' : response.message || 'Something went wrong!';
+      const page =
+        response.status === true ? FootprintViewModel.readPage(response.data, this.isSelectAll) : null;
+      if (page) this.footPrints = [...this.footPrints, ...page.rows];
+      if (pageNo <= 1) this.listRead = page !== null;
+      if (page === null && pageNo > 1) {
+        // The rows shown stay and so does "more": the failure must not pass for the end of the list.
+        this.pageFailed = true;
+        this.host.toast(this.loadFailure);
+      } else this.hasMore = page !== null && page.received === this.pageSize;
+    });
   }
 
   /** The tab's title: the count once a first page was read ("+" while more may come), else no number. */
@@ -231,10 +232,7 @@ export class FootprintViewModel extends BaseModel {
     send: () => Promise<ResponseModelV2>,
   ): Promise<ResponseModelV2> {
     this.event = event;
-    this.setState(ViewState.Busy);
-    const response = await send();
-    this.setState(ViewState.Idle);
-    return response;
+    return this.request(send);
   }
 
   /** Sends the current `autoScanOn`; the value itself is not changed here. */
@@ -288,26 +286,25 @@ export class FootprintViewModel extends BaseModel {
     text: { all: string; done: string },
   ): Promise<ResponseModelV2> {
     this.event = event;
-    this.setState(ViewState.Busy);
     const ids = rows.map((r) => r.id);
-    if (!(await HelperService.isInternetConnectionAvailable())) {
-      this.setState(ViewState.Idle);
-      return new ResponseModelV2({ status: false, statusCode: OFFLINE, message: NO_INTERNET });
-    }
     let succeeded = 0;
     let failed = 0;
     let offline = false;
-    for (let i = 0; i < ids.length; i++) {
-      const reply = await send(ids[i]);
-      if (reply.status === true) succeeded++;
-      else failed++;
-      if (reply.statusCode === OFFLINE) {
-        offline = true;
-        failed += ids.length - i - 1;
-        break;
+    const connected = await this.request(async () => {
+      if (!(await HelperService.isInternetConnectionAvailable())) return false;
+      for (let i = 0; i < ids.length; i++) {
+        const reply = await send(ids[i]);
+        if (reply.status === true) succeeded++;
+        else failed++;
+        if (reply.statusCode === OFFLINE) {
+          offline = true;
+          failed += ids.length - i - 1;
+          break;
+        }
       }
-    }
-    this.setState(ViewState.Idle);
+      return true;
+    });
+    if (!connected) return new ResponseModelV2({ status: false, statusCode: OFFLINE, message: NO_INTERNET });
     if (ids.length === 0)
       return new ResponseModelV2({ status: true, statusCode: 200, message: 'No Footprint to change' });
     if (failed === 0) return new ResponseModelV2({ status: true, statusCode: 200, message: text.all });
@@ -332,7 +329,8 @@ export class FootprintViewModel extends BaseModel {
     this.event = FootprintEvent.SELECT_ALL;
     this.setState(ViewState.Busy);
     for (const row of this.footPrints) row.isSelected = this.isSelectAll;
-    this.setState(ViewState.Idle);
+    // A request still in flight keeps the tab busy.
+    this.setState(this.isIdle ? ViewState.Idle : ViewState.Busy);
   }
 
   /** Flags every loaded row deleted (no notification). */

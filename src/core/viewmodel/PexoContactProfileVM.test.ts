@@ -219,3 +219,21 @@ describe('PexoContactProfileVM flows', () => {
     expect(host.closes).toEqual([{ result: { refresh: true } }]);
   });
 });
+
+describe('PexoContactProfileVM busy per request', () => {
+  it('a limit change ending while a page of mails loads leaves the list busy until its page comes', async () => {
+    const vm = new PexoContactProfileVM();
+    const change = vm.changePexoLimit('a@x.example', 3);
+    await flush();
+    const page = vm.fetchCompanyMails('a@x.example', 1);
+    await flush();
+    remote.answer('fetch_contact_details', ok({ data: { id: 42 } }));
+    await flush();
+    remote.answer('change_pexo_limit', ok({}));
+    await change;
+    expect(vm.state).toBe(ViewState.Busy);
+    remote.answer('zuzozod_user_mails', ok(mails(2)));
+    await page;
+    expect([vm.mails.length, vm.state]).toEqual([2, ViewState.Idle]);
+  });
+});

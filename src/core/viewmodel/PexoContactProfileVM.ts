@@ -1,6 +1,5 @@
 import { locator, registry } from '../../locator';
 import { PexoContactProfileEvent } from '../enum/PexoContactProfileEvent';
-import { ViewState } from '../enum/ViewState';
 import { ContactProfileModel } from '../models/ContactProfileModel';
 import { isJsonObject } from '../models/jsonRead';
 import { MailItemModel } from '../models/MailItemModel';
@@ -51,15 +50,14 @@ export class PexoContactProfileVM extends BaseModel {
 
   async fetchContactProfile(address: string): Promise<ResponseModelV2> {
     this.event = PexoContactProfileEvent.FETCH_COMPANY_DETAILS;
-    this.setState(ViewState.Busy);
-    const reply = await this.contactRepository.contactProfile(address);
+    const reply = await this.request(() => this.contactRepository.contactProfile(address));
     const data = replyData(reply);
     if (isJsonObject(data)) this.contactProfile = ContactProfileModel.fromJson(data);
     this.profileReply =
       reply.status === true && !isJsonObject(data)
         ? new ResponseModelV2({ status: false, statusCode: 200, message: UNREADABLE_REPLY })
         : reply;
-    this.setState(ViewState.Idle);
+    this.notifyListeners();
     void this.fetchCompanyMails(address, 1);
     return reply;
   }
@@ -71,17 +69,19 @@ export class PexoContactProfileVM extends BaseModel {
     if (pageNo === 1) {
       this.initMails();
       this.firstPageLoads++;
+      this.notifyListeners();
     }
-    this.setState(ViewState.Busy);
-    const reply = await this.mailRepository.fetchContactMails(address, pageNo, this.searchText);
-    if (seq !== this.mailLoadSeq) return;
-    const page: MailItemModel[] = [];
-    if (reply.status === true && isJsonObject(reply.data) && Array.isArray(reply.data.Mails)) {
-      for (const json of reply.data.Mails) if (isJsonObject(json)) page.push(MailItemModel.fromJson(json));
-    }
-    this.mails = [...this.mails, ...page];
-    this.hasMore = page.length === this.pageSize;
-    this.setState(ViewState.Idle);
+    // Busy is counted per request: a dropped page, or a limit change ending, leaves another's busy alone.
+    await this.request(async () => {
+      const reply = await this.mailRepository.fetchContactMails(address, pageNo, this.searchText);
+      if (seq !== this.mailLoadSeq) return;
+      const page: MailItemModel[] = [];
+      if (reply.status === true && isJsonObject(reply.data) && Array.isArray(reply.data.Mails)) {
+        for (const json of reply.data.Mails) if (isJsonObject(json)) page.push(MailItemModel.fromJson(json));
+      }
+      this.mails = [...this.mails, ...page];
+      this.hasMore = page.length === this.pageSize;
+    });
   }
 
   initMails(): void {
@@ -93,7 +93,6 @@ export class PexoContactProfileVM extends BaseModel {
     this.mails = [];
     this.initMails();
     this.event = PexoContactProfileEvent.FETCH_COMPANY_MAILS;
-    this.setState(ViewState.Busy);
     await this.fetchCompanyMails(address, 1);
   }
 
@@ -164,12 +163,7 @@ export class PexoContactProfileVM extends BaseModel {
 
   private async updating(run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
     this.event = PexoContactProfileEvent.UPDATE_PEXO_LIMIT;
-    this.setState(ViewState.Busy);
-    try {
-      return await run();
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+    return this.request(run);
   }
 }
 
