@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { ContactModel } from '../../../core/models/ContactModel';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
+import { PexoLimit } from '../../../core/repository/pexoLimits';
 import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
 import { StringUtil } from '../../../core/services/StringUtil';
 import { ContactListVM } from '../../../core/viewmodel/ContactListVM';
@@ -42,6 +43,12 @@ function setupOptions(withActions: boolean): { normal: CommonItem[]; blocked: Co
   const needsId = new Set(['3', '4', '5']);
   const usable = (items: CommonItem[]) => (withActions ? items : items.filter((i) => !needsId.has(i.itemID)));
   return { normal: usable(normal), blocked: usable(blocked) };
+}
+
+/** The row's limit as the picker lists it: "Unsubscribe" rather than its internal value. */
+function limitLabel(limit: number | undefined): string {
+  if (limit === undefined) return '';
+  return limit === PexoLimit.UNSUBSCRIBE ? 'Unsubscribe' : StaticDataRepository.pexoLimitValue(limit);
 }
 
 const line = {
@@ -128,9 +135,7 @@ export function ContactItemWidget({ contact, list, onRefresh }: Props) {
         <p style={{ ...line, color: '#000', fontWeight: 700, fontSize: AppDimen.textSize15 }}>{name}</p>
         <p style={line}>{address}</p>
         <p style={line}>{`Email received : ${contact.emailExchanged ?? ''}`}</p>
-        <p style={line}>
-          {`Email Limit : ${contact.pexoLimit === undefined ? '' : StaticDataRepository.pexoLimitValue(contact.pexoLimit)}`}
-        </p>
+        <p style={line}>{`Email Limit : ${limitLabel(contact.pexoLimit)}`}</p>
       </div>
       {contact.isActionDisabled !== true && (
         <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
