@@ -4,7 +4,8 @@ import { AppSettings } from '../models/AppSettings';
 import { AppUserOld } from '../models/AppUserOld';
 import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
-import { isJsonObject, type JsonObject } from '../models/jsonRead';
+import { JsonFieldReader } from '../models/JsonFieldReader';
+import { asJsonObject, isJsonObject, type JsonObject } from '../models/jsonRead';
 import { LoginModelOld } from '../models/LoginModelOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserSurveyModel } from '../models/UserSurveyModel';
@@ -19,16 +20,12 @@ import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
 
 export const INCOMPLETE_SIGN_IN_MESSAGE = 'The server sent an incomplete sign-in reply. Please try again.';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const intOrUnset = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-
 /** The reply's user record when the reply counts as a sign-in (status true, or a referral code required). */
 function signedInRecord(envelope: ResponseModelV2): { counts: boolean; data: JsonObject | null } {
   const reply = envelope.data;
   if (!isJsonObject(reply)) return { counts: envelope.status === true, data: null };
   const counts = reply.status === true || reply.referralCodeRequired === true;
-  return { counts, data: isJsonObject(reply.data) ? reply.data : null };
+  return { counts, data: asJsonObject(reply.data) };
 }
 
 /** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
@@ -163,11 +160,12 @@ export class LoginViewModel extends BaseModel {
     const user = this.appUser;
     user.userLoginId = StringUtil.validUserId(userId);
     user.password = password;
-    user.userId = text(data.userId);
-    user.profilePic = text(data.photo);
-    user.userName = `${text(data.firstName)} ${text(data.lastName)}`;
-    user.jwtToken = text(data.jwtToken);
-    user.contactEnhancementType = intOrUnset(data.contact_enhancement_type);
+    const fields = new JsonFieldReader(data);
+    user.userId = fields.textOr('userId', '');
+    user.profilePic = fields.textOr('photo', '');
+    user.userName = `${fields.textOr('firstName', '')} ${fields.textOr('lastName', '')}`;
+    user.jwtToken = fields.textOr('jwtToken', '');
+    user.contactEnhancementType = fields.intOr('contact_enhancement_type', undefined);
     await UserDataService.saveUser(user);
     await this.checkUserSurvey();
     void this.updateAppUserInfo();
