@@ -36,8 +36,12 @@ const FENCES = [
     forbid: String.raw`^(\.\./)+ui/`,
     message:
       'src/core imports nothing of src/ui: the view model asks the screen, or the piece moves to core.',
-    // `CommonItem` is the kit's option record, which the static lists build.
-    allow: { 'src/core/repository/StaticDataRepository.ts': ['../../ui/helper/CommonItem'] },
+    // `CommonItem` is the kit's option record, which the static lists build; `Debouncer` is the kit's
+    // one-shot delay (no UI in it) that the flows' debounced steps run on.
+    allow: {
+      'src/core/repository/StaticDataRepository.ts': ['../../ui/helper/CommonItem'],
+      'src/core/viewmodel/FlowTimers.ts': ['../../ui/widgets/input/Debouncer'],
+    },
   },
   {
     files: ['src/platform/*.ts'],
