@@ -15,8 +15,8 @@ import { StorageKeys } from '../services/StorageKeys';
 import { UserDataService } from '../services/UserDataService';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { RecordingCrashReporter } from '../../platform/crashReporter/RecordingCrashReporter';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
-import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
+import { device } from '../../platform/device/device';
+import { FakeDevice } from '../../platform/device/FakeDevice';
 import { pushToken } from '../../platform/pushToken/pushToken';
 import { FakePushToken } from '../../platform/pushToken/FakePushToken';
 import { secureStore } from '../../platform/secureStore/secureStore';
@@ -78,7 +78,7 @@ beforeEach(() => {
   secureStore.set(store);
   push = new FakePushToken('fresh-token');
   pushToken.set(push);
-  deviceFacts.set(new FakeDeviceFacts('dev-1', '1.0.0', 'Europe/Berlin'));
+  device.set(new FakeDevice('dev-1', '1.0.0', 'Europe/Berlin'));
   crashReporter.set(new RecordingCrashReporter());
   remote.replies.set('gorvik_login', () => signedIn());
   remote.replies.set('user_survey', () =>

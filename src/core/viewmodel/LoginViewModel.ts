@@ -16,7 +16,7 @@ import { UserDataService } from '../services/UserDataService';
 import { BaseModel } from './BaseModel';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 
 export const INCOMPLETE_SIGN_IN_MESSAGE = 'The server sent an incomplete sign-in reply. Please try again.';
 
@@ -28,8 +28,8 @@ function signedInRecord(envelope: ResponseModelV2): { counts: boolean; data: Jso
   return { counts, data: asJsonObject(reply.data) };
 }
 
-/** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
-export type DeviceFacts = {
+/** What the start road read of the device for the sign-in; `recordDeviceFacts` files it in `DeviceInfo`. */
+export type SignInDeviceFacts = {
   versionCode: string;
   deviceId: string;
   fcmToken: string | undefined;
@@ -37,6 +37,7 @@ export type DeviceFacts = {
   timeZone: string;
 };
 
+/** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
 export class LoginViewModel extends BaseModel {
   readonly deviceInfo = locator(DeviceInfo);
   readonly appUser = locator(AppUserOld);
@@ -56,7 +57,7 @@ export class LoginViewModel extends BaseModel {
   }
 
   /** What the start road learnt of this device, for sign-in and for the layered side's calls. */
-  recordDeviceFacts(facts: DeviceFacts): DeviceInfo {
+  recordDeviceFacts(facts: SignInDeviceFacts): DeviceInfo {
     const info = this.deviceInfo;
     info.versionCode = facts.versionCode;
     info.deviceId = facts.deviceId;
@@ -187,7 +188,7 @@ export class LoginViewModel extends BaseModel {
   private async updateAppUserInfo(): Promise<void> {
     const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
     try {
-      config.timeZone = await deviceFacts.get().timeZone();
+      config.timeZone = await device.get().timeZone();
     } catch (e) {
       void crashReporter.get().recordError(e, { reason: 'LoginViewModel::_updateAppUserInfo', fatal: false });
     }

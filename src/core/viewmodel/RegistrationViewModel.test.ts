@@ -19,8 +19,8 @@ import { preferences } from '../../platform/preferences/preferences';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
-import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
+import { device } from '../../platform/device/device';
+import { FakeDevice } from '../../platform/device/FakeDevice';
 import { LIVE_CHECK_DELAY_MS, RegistrationViewModel } from './RegistrationViewModel';
 
 const US = new CountryEntry('United States', 'US', '1');
@@ -67,7 +67,7 @@ beforeEach(() => {
   store = new FakeSecureStore();
   secureStore.set(store);
   // A zone no test machine runs in: the sign-in after registration must ask the device port.
-  deviceFacts.set(new FakeDeviceFacts('dev-1', '1.0.0', 'Pacific/Chatham'));
+  device.set(new FakeDevice('dev-1', '1.0.0', 'Pacific/Chatham'));
   DeviceFacts.use({
     pushToken: async () => 'fcm-1',
     apnsToken: async () => undefined,

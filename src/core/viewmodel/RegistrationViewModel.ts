@@ -11,7 +11,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { VMetaData } from '../models/VMetaData';
 import type { VData } from '../models/VData';
 import { LoginRepository } from '../repository/LoginRepository';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { Environment } from '../services/Environment';
 import { SharedPreferenceService } from '../services/SharedPreferenceService';
@@ -289,7 +289,7 @@ export class RegistrationViewModel extends BaseModel {
   private async copyToLayeredSide(): Promise<void> {
     const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
     try {
-      config.timeZone = await deviceFacts.get().timeZone();
+      config.timeZone = await device.get().timeZone();
     } catch {
       // Keeps the zone the start-up found.
     }
