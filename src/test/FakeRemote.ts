@@ -37,6 +37,17 @@ export function failureReply(kind: 'offline' | HttpFailureKind, status?: number)
   });
 }
 
+/** A reply of status true; `data` is the decoded reply. */
+export const ok = (data?: unknown, message = 'ok') =>
+  new ResponseModelV2({ status: true, statusCode: 200, message, data });
+
+/** Status false with status code 200: the service read the request and said no. */
+export const refused = (message = 'refused', data?: unknown) =>
+  new ResponseModelV2({ status: false, statusCode: 200, message, data });
+
+/** What the client completes with when the device has no connection. */
+export const offline = () => failureReply('offline');
+
 /**
  * The HTTP client of the view-model side for unit tests: records every call and answers it, in this
  * order, from the path's queue, the queue of any path (`next`), the path's standing reply (`replies`)

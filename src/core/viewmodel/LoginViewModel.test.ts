@@ -9,7 +9,7 @@ import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { FakeRemote } from '../../test/FakeRemote';
+import { FakeRemote, offline } from '../../test/FakeRemote';
 import { Environment } from '../services/Environment';
 import { StorageKeys } from '../services/StorageKeys';
 import { UserDataService } from '../services/UserDataService';
@@ -213,10 +213,7 @@ describe('typed sign-in', () => {
         data: { status: false, message: 'Wrong password' },
       }),
     ],
-    [
-      'no connection',
-      new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
-    ],
+    ['no connection', offline()],
     [
       'a transport failure',
       new ResponseModelV2({ status: false, statusCode: 500, message: 'Unexpected error occurred' }),
@@ -254,12 +251,7 @@ describe('survey check after sign-in', () => {
     ['completed at visit 9', survey({ visitCount: 9, isSurveyCompleted: true }), false, true],
     ['refused survey call', survey({ visitCount: 9 }, false), false, false],
     ['reply without a record', survey(null), false, false],
-    [
-      'survey call offline',
-      new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
-      false,
-      false,
-    ],
+    ['survey call offline', offline(), false, false],
   ])('%s', async (_name, reply, dialog, completed) => {
     const settings = registry.get(AppSettings);
     settings.showUserSurveyDialog = true;

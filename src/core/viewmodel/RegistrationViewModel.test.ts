@@ -12,7 +12,7 @@ import { DeviceInfo } from '../models/DeviceInfo';
 import { RegistrationModel } from '../models/RegistrationModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { FakeRemote } from '../../test/FakeRemote';
+import { FakeRemote, offline } from '../../test/FakeRemote';
 import { DeviceFacts } from '../services/DeviceFacts';
 import { Environment } from '../services/Environment';
 import { preferences } from '../../platform/preferences/preferences';
@@ -182,10 +182,7 @@ describe('live checks', () => {
   it('CONTINUE checks again every live field the service has not accepted', async () => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
-    remote.replies.set(
-      'check_gorvikid',
-      () => new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
-    );
+    remote.replies.set('check_gorvikid', () => offline());
     await vm.checkGorvikId();
     await vm.checkPhoneNumber(vm.regModel.phoneNumber.value);
     expect(vm.checkRegInitial(() => {})).toBe(true);

@@ -4,7 +4,7 @@ import { FakeDevice } from '../../platform/device/FakeDevice';
 import { ViewState } from '../enum/ViewState';
 import { FeedbackAction, SupportFeedbackVM, feedbackProblem } from './SupportFeedbackVM';
 import { FakeRemote } from '../../test/FakeRemote';
-import { signedInRegistry } from '../../test/fakeAccountRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 let facts: FakeDevice;
