@@ -2,12 +2,12 @@ import { PexoResponseModel } from '../core/models/PexoResponseModel';
 import { ResponseModelV2 } from '../core/models/ResponseModelV2';
 import {
   failureText,
-  NO_INTERNET,
   RemoteRepository,
   type PostOptions,
   type UploadSource,
 } from '../core/repository/RemoteRepository';
 import { HttpFailure, type HttpFailureKind } from '../core/repository/http/HttpFailure';
+import { FailureTexts } from '../core/services/FailureTexts';
 
 /** Which client call was made: `post` and `get` of the envelope calls, the profile fetch, an upload. */
 export type FakeCallMethod = 'post' | 'get' | 'profile' | 'upload';
@@ -29,7 +29,7 @@ export type HeldCall = FakeCall & { resolve(reply: ResponseModelV2): void };
 /** The envelope the real client completes with when the device is offline or the transport fails. */
 export function failureReply(kind: 'offline' | HttpFailureKind, status?: number): ResponseModelV2 {
   if (kind === 'offline')
-    return new ResponseModelV2({ status: false, statusCode: 800, message: NO_INTERNET });
+    return new ResponseModelV2({ status: false, statusCode: 800, message: FailureTexts.noInternet });
   return new ResponseModelV2({
     status: false,
     statusCode: 500,

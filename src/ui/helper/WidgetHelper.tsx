@@ -18,6 +18,7 @@
  */
 import type { ReactNode } from 'react';
 import type { ResponseModelV2 } from '../../core/models/ResponseModelV2';
+import { FailureTexts } from '../../core/services/FailureTexts';
 import type { UploadSource } from '../../core/repository/RemoteRepository';
 import type { GeocodedAddress } from '../../platform/placeSearch/PlaceSearchPort';
 import { OverlayHelper } from './OverlayHelper';
@@ -32,9 +33,6 @@ export type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 export type { PickerCountry } from '../widgets/pickers/CountryDialogItem';
 
 type ApiResponse = Pick<ResponseModelV2, 'status' | 'statusCode' | 'message'>;
-
-export { NO_INTERNET_MESSAGE } from './OverlayHelper';
-const UNREADABLE_RESPONSE = 'Unexpected error occurred';
 
 export const WidgetHelper = {
   // Banners, toasts, dialogs and pickers; the modules opened from here use OverlayHelper directly.
@@ -54,7 +52,7 @@ export const WidgetHelper = {
     const { onSuccess, onFailure } = options;
     // A reply that is not an envelope at all is reported like a transport failure, never thrown.
     if (response === null || typeof response !== 'object') {
-      WidgetHelper.showToastMessage(UNREADABLE_RESPONSE);
+      WidgetHelper.showToastMessage(FailureTexts.unexpected);
       return;
     }
     const message = typeof response.message === 'string' ? response.message : String(response.message ?? '');
