@@ -1,3 +1,4 @@
+import { HelperService } from '../services/HelperService';
 import { isJsonObject, type JsonObject } from './jsonRead';
 
 /** A field of the wrong JSON type: the record reader stops at it and keeps what it read. */
@@ -84,10 +85,12 @@ export class JsonFieldReader {
     return typeof v === 'number' ? String(v) : fallback;
   }
 
-  /** The text form of whatever the key holds; the fallback only when it holds nothing (or null). */
+  /**
+   * The text form of whatever the key holds; the fallback only when it holds nothing (or null):
+   * `HelperService.checkStringValueAndReplace`'s rule.
+   */
   stringified(key: string, fallback = ''): string {
-    const v = this.json[key];
-    return v === undefined || v === null ? fallback : String(v);
+    return HelperService.checkStringValueAndReplace(this.json[key], fallback);
   }
 
   boolOr<F>(key: string, fallback: F): boolean | F {
