@@ -7,7 +7,7 @@ export class JsonTypeError extends TypeError {}
 /**
  * Typed reads of one JSON object (anything else reads as an empty object).
  *
- * Strict reads (`string`, `bool`, `int`, `list`, `object`, `text`): a missing or null key gives
+ * Strict reads (`string`, `bool`, `int`, `list`, `object`, `text`, `stringOrNumber`): a missing or null key gives
  * undefined; a value of another JSON type throws `JsonTypeError`, so a record reader can stop at the
  * first bad key and keep the fields read so far.
  *
@@ -64,11 +64,19 @@ export class JsonFieldReader {
     return v;
   }
 
-  /** The text form of any scalar value ("id": 42 gives "42"). */
+  /** The text form of any scalar value ("id": 42 gives "42", true gives "true"). */
   text(key: string): string | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
     if (typeof v === 'object') throw new JsonTypeError(`"${key}" is not a scalar`);
+    return String(v);
+  }
+
+  /** A text, or a number in its text form (an id the service sends either way). */
+  stringOrNumber(key: string): string | undefined {
+    const v = this.raw(key);
+    if (v === undefined) return undefined;
+    if (typeof v !== 'string' && typeof v !== 'number') throw new JsonTypeError(`"${key}" is not a text`);
     return String(v);
   }
 
@@ -78,11 +86,16 @@ export class JsonFieldReader {
     return typeof v === 'string' ? v : fallback;
   }
 
-  /** A text as it is, a number in its text form ("id": 42 gives "42"). */
+  /** The text form of any scalar value, as `text` gives it. */
   textOr<F>(key: string, fallback: F): string | F {
     const v = this.json[key];
-    if (typeof v === 'string') return v;
-    return typeof v === 'number' ? String(v) : fallback;
+    return v === undefined || v === null || typeof v === 'object' ? fallback : String(v);
+  }
+
+  /** A text, or a number in its text form, as `stringOrNumber` gives it. */
+  stringOrNumberOr<F>(key: string, fallback: F): string | F {
+    const v = this.json[key];
+    return typeof v === 'string' || typeof v === 'number' ? String(v) : fallback;
   }
 
   /**
