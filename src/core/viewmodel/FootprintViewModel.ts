@@ -4,12 +4,13 @@ import { FootPrintModel } from '../models/FootPrintModel';
 import { isJsonObject } from '../models/jsonRead';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { FootPrintRepository } from '../repository/FootPrintRepository';
+import { FailureTexts } from '../services/FailureTexts';
 import { HelperService } from '../services/HelperService';
 import { BaseModel } from './BaseModel';
 import { registry } from '../../locator';
 
 const OFFLINE = 800;
-const NO_INTERNET = 'No Internet Connection!!';
+const NO_INTERNET = FailureTexts.noInternet;
 const BUSY_TEXT = 'Please Wait..';
 
 /** The footprint tab: the companies loaded so far, paging, search, select-all and auto-scan. */

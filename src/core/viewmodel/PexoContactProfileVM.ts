@@ -12,7 +12,7 @@ import { PexoLimit } from '../repository/pexoLimits';
 import { StringUtil } from '../services/StringUtil';
 import { BaseModel } from './BaseModel';
 import { contactLimitQuestions } from './contactLimitQuestions';
-import { UNREADABLE_REPLY } from './reportReply';
+import { FailureTexts } from '../services/FailureTexts';
 
 export const NO_CONTACT_MESSAGE = 'Unable to find contact!';
 
@@ -55,7 +55,7 @@ export class PexoContactProfileVM extends BaseModel {
     if (isJsonObject(data)) this.contactProfile = ContactProfileModel.fromJson(data);
     this.profileReply =
       reply.status === true && !isJsonObject(data)
-        ? new ResponseModelV2({ status: false, statusCode: 200, message: UNREADABLE_REPLY })
+        ? new ResponseModelV2({ status: false, statusCode: 200, message: FailureTexts.unexpected })
         : reply;
     this.notifyListeners();
     void this.fetchCompanyMails(address, 1);

@@ -11,7 +11,7 @@ import { ContactListVM } from './ContactListVM';
 import { listedContact } from './listedContact';
 import { contactRowsOf, LIMIT_CHANGE_SETTLE_MS } from './MailContactVM';
 import { replyData } from './PexoContactProfileVM';
-import { UNREADABLE_REPLY } from './reportReply';
+import { FailureTexts } from '../services/FailureTexts';
 
 /** My Profile: the user's own header and contacts, with the contacts' row actions. */
 export class PexoUserProfileVM extends ContactListVM {
@@ -127,7 +127,7 @@ export class PexoUserProfileVM extends ContactListVM {
 }
 
 function unreadable(): ResponseModelV2 {
-  return new ResponseModelV2({ status: false, statusCode: 200, message: UNREADABLE_REPLY });
+  return new ResponseModelV2({ status: false, statusCode: 200, message: FailureTexts.unexpected });
 }
 
 registry.supplyFactory('PexoUserProfileVM', PexoUserProfileVM);
