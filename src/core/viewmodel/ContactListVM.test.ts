@@ -186,12 +186,12 @@ describe.each(lists)('%s row actions', (place, make) => {
     const first = vm.remove(ann);
     const second = vm.remove(ann);
     await new Promise((r) => setTimeout(r, 0));
-    expect(vm.isRowBusy(ann)).toBe(true);
+    expect(vm.isRunning('remove:1')).toBe(true);
     remote.answer('remove_contact', ok({}, 'Removed'));
     await Promise.all([first, second]);
     expect(host.asked).toHaveLength(1);
     expect(sent()).toHaveLength(1);
-    expect(vm.isRowBusy(ann)).toBe(false);
+    expect(vm.isRunning('remove:1')).toBe(false);
   });
 
   it('send email opens compose with the contact as its one recipient', async () => {

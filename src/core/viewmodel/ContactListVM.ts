@@ -40,12 +40,6 @@ export abstract class ContactListVM extends BaseModel {
     return contactIdText(contact) !== '';
   }
 
-  /** A flow of the row's action is running: the row's controls stay inert. */
-  isRowBusy(contact: ContactModel): boolean {
-    const id = contactIdText(contact);
-    return ['block', 'remove', 'limit'].some((kind) => this.isRunning(`${kind}:${id}`));
-  }
-
   /** A new mail with the contact as its one "To" recipient. */
   sendEmail(contact: ContactModel): void {
     void this.host.open(RouteNames.composeMail, {

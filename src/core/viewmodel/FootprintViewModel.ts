@@ -110,11 +110,6 @@ export class FootprintViewModel extends BaseModel {
     });
   }
 
-  /** A row's flow is running: its menu stays inert. */
-  isRowBusy(row: FootPrintModel): boolean {
-    return this.isRunning(`row:${row.id}`);
-  }
-
   private async rowFlow(row: FootPrintModel, title: string, message: string, run: () => Promise<void>) {
     await this.once(`row:${row.id}`, async () => {
       if (await this.host.confirm({ title, message, yes: 'Yes', no: 'No' })) await run();
