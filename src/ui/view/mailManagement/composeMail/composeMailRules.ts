@@ -1,7 +1,7 @@
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
-import type { ComposeMailModel } from '../../../../core/models/ComposeMailModel';
 import type { ComposeMailStart } from '../../../../core/viewmodel/ComposeMailVM';
+import { isReplyMode } from '../../../../core/viewmodel/composeSendRules';
 import { InputChipData } from '../../../../core/models/InputChipData';
 import type { MailContactModel } from '../../../../core/models/MailContactModel';
 import { MailItemModel } from '../../../../core/models/MailItemModel';
@@ -23,11 +23,7 @@ export type ComposePrefill = {
   replyQuote: string;
 };
 
-const isReply = (mode: ComposeMailFrom) =>
-  mode === ComposeMailFrom.REPLY ||
-  mode === ComposeMailFrom.REPLY_ALL ||
-  mode === ComposeMailFrom.REPLY_SEND ||
-  mode === ComposeMailFrom.REPLY_ALL_SEND;
+const isReply = isReplyMode;
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -216,38 +212,4 @@ export function bodyHtmlFor(
   if (mode === ComposeMailFrom.FORWARD) return `${editorHtml}</br>${forwardQuote}`;
   if (isReply(mode)) return `${editorHtml}</br>${replyQuote}`;
   return editorHtml;
-}
-
-/** Anything worth keeping as a draft: recipients, a subject, body text or attachments. */
-export function shouldSaveAsDraft(model: ComposeMailModel): boolean {
-  return (
-    model.mailTo.length > 0 ||
-    model.mailCc.length > 0 ||
-    model.mailBCc.length > 0 ||
-    model.mailSubject !== '' ||
-    model.mailBodyHtml.replace(/<br\/>/g, '') !== '' ||
-    model.mailAttachments.length > 0
-  );
-}
-
-export type SendRoute = 'saveDraft' | 'send' | 'sendDraft' | 'forward' | 'reply';
-
-/** Which request a Send makes. A forward or reply whose subject was changed goes out as a new mail. */
-export function sendRoute(
-  mode: ComposeMailFrom,
-  savingAsDraft: boolean,
-  subject: string,
-  source: MailItemModel | null,
-): SendRoute {
-  if (savingAsDraft) return 'saveDraft';
-  if (mode === ComposeMailFrom.DRAFT) return source ? 'sendDraft' : 'send';
-  if (mode === ComposeMailFrom.FORWARD)
-    return source && `Fwd: ${source.mailTitle}` === subject.trim() ? 'forward' : 'send';
-  if (isReply(mode)) return source && `Re: ${source.mailTitle}` === subject.trim() ? 'reply' : 'send';
-  return 'send';
-}
-
-/** What the screen hands back after the success animation. */
-export function successResult(mode: ComposeMailFrom): boolean | undefined {
-  return mode === ComposeMailFrom.REPLY || mode === ComposeMailFrom.REPLY_ALL ? true : undefined;
 }
