@@ -5,6 +5,9 @@ import { ComposeMailForm } from './ComposeMailForm';
 import { ComposeAlert } from './ComposeAlert';
 import { loadData, sourceMail, type ComposePrefill } from './composeMailRules';
 import './composeMail.css';
+import './composeRecipients.css';
+import './composeEditor.css';
+import './composeAttachments.css';
 
 type Props = { data?: unknown; composeFrom?: unknown };
 
