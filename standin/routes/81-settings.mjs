@@ -28,6 +28,14 @@ function seedSurveys(db) {
   }
 }
 
+/** More questions than one screen holds, each answer a few lines long. */
+const longFaqs = () =>
+  Array.from({ length: 24 }, (_, i) => ({
+    id: 100 + i,
+    question: `Long list question ${i + 1}?`,
+    ans: `Answer ${i + 1}. ` + 'This answer runs over a few lines to fill the screen. '.repeat(3),
+  }));
+
 const FAQS = [
   { id: 1, question: 'How do I change my password?', ans: 'Open Settings and tap Change Password' },
   {
@@ -234,10 +242,11 @@ export default async function settings(app, ctx) {
   app.post('/faq_list', async (req, reply) => {
     const account = ctx.auth(req, reply);
     if (!account) return reply;
-    // Tests pick 'empty' or 'missing' with POST /__control/settings {faqList}.
+    // Tests pick 'empty', 'missing' or 'long' with POST /__control/settings {faqList}.
     const mode = ctx.settings.faqList ?? 'list';
     if (mode === 'empty') return { status: true, message: 'FAQ list', faq: [] };
     if (mode === 'missing') return { status: true, message: 'FAQ list' };
+    if (mode === 'long') return { status: true, message: 'FAQ list', faq: longFaqs() };
     return { status: true, message: 'FAQ list', faq: FAQS };
   });
 
