@@ -72,3 +72,38 @@ test('the FAQ list scrolls in its own area; only a pull at its top reloads it', 
   await expect.poll(async () => (await standin.requests('faq_list')).length).toBe(2);
   await expect(rows).toHaveCount(24);
 });
+
+test('the folder FAQ sheet follows a downward drag and closes when let go far enough down', async ({
+  page,
+}) => {
+  await signIn(page);
+  const home = routePage(page, '/home');
+  const sheet = page.getByRole('dialog', { name: 'PRIMARY FAQ' });
+  const heading = sheet.getByRole('heading', { name: 'PRIMARY FAQ' });
+  /** Presses on the heading and moves `by` pixels down, still pressed. */
+  const pressAndDrag = async (by: number) => {
+    const box = (await heading.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + by, { steps: 12 });
+  };
+
+  await home.getByRole('button', { name: 'Folder FAQ' }).click();
+  await expect(sheet.getByText('<b>Primary</b> answer for type 2')).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  // The sheet follows the finger; let go after a short drag, it springs back.
+  await pressAndDrag(30);
+  await expect(sheet.locator('[data-drag]')).toHaveAttribute('data-drag', '30');
+  await page.mouse.up();
+  await expect(sheet.locator('[data-drag]')).toHaveAttribute('data-drag', '0');
+  await expect(heading).toBeVisible();
+  await pressAndDrag(160);
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+
+  // A finger does the same.
+  await home.getByRole('button', { name: 'Folder FAQ' }).click();
+  await expect(heading).toBeVisible();
+  await dragDown(heading, 200, 360);
+  await expect(sheet).toHaveCount(0);
+});
