@@ -3,6 +3,8 @@ import { AttachFileData } from '../../../../core/models/AttachFileData';
 import type { ComposeMailStart } from '../../../../core/viewmodel/ComposeMailVM';
 import { isReplyMode } from '../../../../core/viewmodel/composeSendRules';
 import { InputChipData } from '../../../../core/models/InputChipData';
+import { JsonFieldReader } from '../../../../core/models/JsonFieldReader';
+import { asJsonObject } from '../../../../core/models/jsonRead';
 import type { MailContactModel } from '../../../../core/models/MailContactModel';
 import { MailItemModel } from '../../../../core/models/MailItemModel';
 import { DateTimeUtil } from '../../../../core/services/DateTimeUtil';
@@ -78,8 +80,8 @@ export function forwardMessageHeaderHtml(mail: MailItemModel, now: Date = new Da
 }
 
 function threadOf(data: unknown): { mail: MailItemModel | null; threads: MailItemModel[] } {
-  if (data === null || typeof data !== 'object') return { mail: null, threads: [] };
-  const map = data instanceof Map ? Object.fromEntries(data) : (data as Record<string, unknown>);
+  const map = data instanceof Map ? Object.fromEntries(data) : asJsonObject(data);
+  if (!map) return { mail: null, threads: [] };
   const mail = map.mailItem instanceof MailItemModel ? map.mailItem : null;
   const threads = Array.isArray(map.threads)
     ? (map.threads as unknown[]).filter((t): t is MailItemModel => t instanceof MailItemModel)
@@ -127,11 +129,17 @@ export function loadData(data: unknown, mode: ComposeMailFrom, now: Date = new D
   if (data === null || data === undefined || mode === ComposeMailFrom.NONE) return result;
 
   if (mode === ComposeMailFrom.CONTACTS) {
-    const c = (data instanceof Map ? Object.fromEntries(data) : data) as Record<string, unknown>;
-    const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    if (text(c.emailId) !== '') {
+    const c = new JsonFieldReader(data instanceof Map ? Object.fromEntries(data) : data);
+    const email = c.stringified('emailId');
+    if (email !== '') {
       start.to = [
-        new InputChipData(text(c.contactId), text(c.name), text(c.emailId), text(c.contactLogo), false),
+        new InputChipData(
+          c.stringified('contactId'),
+          c.stringified('name'),
+          email,
+          c.stringified('contactLogo'),
+          false,
+        ),
       ];
     }
     return result;
