@@ -22,7 +22,7 @@ import { filePicker } from '../../platform/filePicker/filePicker';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
 import type { ComposeQuestion } from './composeDialogs';
-import { sendRoute, shouldSaveAsDraft, successResult } from './composeSendRules';
+import { sendRoute, shouldSaveAsDraft, successResult, type SendRoute } from './composeSendRules';
 
 type MailBody = Omit<OutgoingMail, 'to' | 'cc' | 'bcc' | 'attachments'>;
 
@@ -423,7 +423,7 @@ export class ComposeMailVM extends BaseModel {
     this.host.banner('error', reply.message ?? '');
   }
 
-  private sendBy(route: ReturnType<typeof sendRoute>, id: string): Promise<ResponseModelV2> {
+  private sendBy(route: SendRoute, id: string): Promise<ResponseModelV2> {
     switch (route) {
       case 'saveDraft':
         return this.draftPexoMail();

@@ -66,7 +66,10 @@ export function ComposeMailForm({ model: vm, mode, prefill }: Props) {
     controller.blur();
   };
 
-  /** What the form holds (the focus leaves every field first): the subject as typed, the document as JSON and as HTML with the quote. */
+  /**
+   * What the form holds, once the focus has left every field: the subject as typed, the document as
+   * JSON and as HTML with the quote.
+   */
   const readForm = (): ComposeForm => {
     blurAll();
     const ops = controller.getOps();
