@@ -19,7 +19,13 @@ export class FAQItem {
     for (const element of faq) {
       if (!isJsonObject(element)) continue;
       const fields = new JsonFieldReader(element);
-      list.push(new FAQItem(fields.intOr('id', 0), fields.textOr('question', ''), fields.textOr('ans', '')));
+      list.push(
+        new FAQItem(
+          fields.intOr('id', 0),
+          fields.stringOrNumberOr('question', ''),
+          fields.stringOrNumberOr('ans', ''),
+        ),
+      );
     }
     return list;
   }

@@ -27,6 +27,7 @@ describe('JsonFieldReader', () => {
     ['list', { list: [1] }],
     ['object', { obj: { a: 1 } }],
     ['text', { s: 'text', n: '42', f: '0.5', b: 'true' }],
+    ['stringOrNumber', { s: 'text', n: '42', f: '0.5' }],
   ] as const)('strict %s: its type reads, nothing is undefined, any other type throws', (method, good) => {
     for (const key of keys) {
       const read = () => reader[method](key);
@@ -38,7 +39,8 @@ describe('JsonFieldReader', () => {
 
   it.each([
     ['stringOr', { s: 'text' }],
-    ['textOr', { s: 'text', n: '42', f: '0.5' }],
+    ['textOr', { s: 'text', n: '42', f: '0.5', b: 'true' }],
+    ['stringOrNumberOr', { s: 'text', n: '42', f: '0.5' }],
     ['boolOr', { b: true }],
     ['numberOr', { n: 42, f: 0.5 }],
     ['intOr', { n: 42 }],
@@ -79,8 +81,9 @@ describe('object guards and plain text', () => {
     expect(asJsonObject(value)).toBe(object ? value : null);
   });
 
-  it('parseJsonObject also takes a JSON text of an object', () => {
+  it('parseJsonObject also takes a JSON text of an object, even one encoded twice', () => {
     expect(parseJsonObject('{"a":1}')).toEqual({ a: 1 });
+    expect(parseJsonObject(JSON.stringify('{"a":1}'))).toEqual({ a: 1 });
     expect(parseJsonObject({ a: 2 })).toEqual({ a: 2 });
     for (const bad of ['[1]', 'not json', '"x"', null, 5]) expect(parseJsonObject(bad)).toBeNull();
   });

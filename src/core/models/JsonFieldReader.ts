@@ -1,3 +1,4 @@
+import { HelperService } from '../services/HelperService';
 import { isJsonObject, type JsonObject } from './jsonRead';
 
 /** A field of the wrong JSON type: the record reader stops at it and keeps what it read. */
@@ -6,7 +7,7 @@ export class JsonTypeError extends TypeError {}
 /**
  * Typed reads of one JSON object (anything else reads as an empty object).
  *
- * Strict reads (`string`, `bool`, `int`, `list`, `object`, `text`): a missing or null key gives
+ * Strict reads (`string`, `bool`, `int`, `list`, `object`, `text`, `stringOrNumber`): a missing or null key gives
  * undefined; a value of another JSON type throws `JsonTypeError`, so a record reader can stop at the
  * first bad key and keep the fields read so far.
  *
@@ -63,11 +64,19 @@ export class JsonFieldReader {
     return v;
   }
 
-  /** The text form of any scalar value ("id": 42 gives "42"). */
+  /** The text form of any scalar value ("id": 42 gives "42", true gives "true"). */
   text(key: string): string | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
     if (typeof v === 'object') throw new JsonTypeError(`"${key}" is not a scalar`);
+    return String(v);
+  }
+
+  /** A text, or a number in its text form (an id the service sends either way). */
+  stringOrNumber(key: string): string | undefined {
+    const v = this.raw(key);
+    if (v === undefined) return undefined;
+    if (typeof v !== 'string' && typeof v !== 'number') throw new JsonTypeError(`"${key}" is not a text`);
     return String(v);
   }
 
@@ -77,17 +86,24 @@ export class JsonFieldReader {
     return typeof v === 'string' ? v : fallback;
   }
 
-  /** A text as it is, a number in its text form ("id": 42 gives "42"). */
+  /** The text form of any scalar value, as `text` gives it. */
   textOr<F>(key: string, fallback: F): string | F {
     const v = this.json[key];
-    if (typeof v === 'string') return v;
-    return typeof v === 'number' ? String(v) : fallback;
+    return v === undefined || v === null || typeof v === 'object' ? fallback : String(v);
   }
 
-  /** The text form of whatever the key holds; the fallback only when it holds nothing (or null). */
-  stringified(key: string, fallback = ''): string {
+  /** A text, or a number in its text form, as `stringOrNumber` gives it. */
+  stringOrNumberOr<F>(key: string, fallback: F): string | F {
     const v = this.json[key];
-    return v === undefined || v === null ? fallback : String(v);
+    return typeof v === 'string' || typeof v === 'number' ? String(v) : fallback;
+  }
+
+  /**
+   * The text form of whatever the key holds; the fallback only when it holds nothing (or null):
+   * `HelperService.checkStringValueAndReplace`'s rule.
+   */
+  stringified(key: string, fallback = ''): string {
+    return HelperService.checkStringValueAndReplace(this.json[key], fallback);
   }
 
   boolOr<F>(key: string, fallback: F): boolean | F {

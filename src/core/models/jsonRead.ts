@@ -12,11 +12,14 @@ export function asJsonObject(value: unknown): JsonObject | null {
   return isJsonObject(value) ? value : null;
 }
 
-/** A JSON object, or the JSON object a text holds (push payloads may carry one as text); else null. */
+/**
+ * A JSON object, or the JSON object a text holds, however many times it was encoded as text (push
+ * payloads may carry one so); else null.
+ */
 export function parseJsonObject(value: unknown): JsonObject | null {
   if (typeof value !== 'string') return asJsonObject(value);
   try {
-    return asJsonObject(JSON.parse(value));
+    return parseJsonObject(JSON.parse(value));
   } catch {
     return null;
   }

@@ -61,7 +61,7 @@ function contactToChip(json: unknown): InputChipData | null {
   const c = new JsonFieldReader(json);
   const email = c.stringOr('mailId', '').trim();
   if (email === '') return null;
-  const id = c.textOr('contactId', '');
+  const id = c.stringOrNumberOr('contactId', '');
   return new InputChipData(id, c.stringOr('name', '').trim(), email, c.stringOr('profileImage', ''), false);
 }
 

@@ -162,10 +162,10 @@ export class LoginViewModel extends BaseModel {
     user.userLoginId = StringUtil.validUserId(userId);
     user.password = password;
     const fields = new JsonFieldReader(data);
-    user.userId = fields.textOr('userId', '');
-    user.profilePic = fields.textOr('photo', '');
-    user.userName = `${fields.textOr('firstName', '')} ${fields.textOr('lastName', '')}`;
-    user.jwtToken = fields.textOr('jwtToken', '');
+    user.userId = fields.stringOrNumberOr('userId', '');
+    user.profilePic = fields.stringOrNumberOr('photo', '');
+    user.userName = `${fields.stringOrNumberOr('firstName', '')} ${fields.stringOrNumberOr('lastName', '')}`;
+    user.jwtToken = fields.stringOrNumberOr('jwtToken', '');
     user.contactEnhancementType = fields.intOr('contact_enhancement_type', undefined);
     await UserDataService.saveUser(user);
     await this.checkUserSurvey();
