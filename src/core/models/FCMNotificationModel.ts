@@ -1,6 +1,7 @@
 import { DebugLog } from '../services/DebugLog';
 import { NotificationText } from '../services/NotificationText';
 import { FCMNewMailObject } from './FCMNewMailObject';
+import { isJsonObject } from './jsonRead';
 import {
   ALERT_PUSH_CHANNEL,
   DEFAULT_PUSH_CHANNEL,
@@ -50,7 +51,7 @@ export class FCMNotificationModel {
     model.androidChannel = DEFAULT_PUSH_CHANNEL;
     try {
       model.notificationId = nextNotificationId();
-      const data = message.data && typeof message.data === 'object' ? message.data : {};
+      const data = isJsonObject(message.data) ? message.data : {};
       model.payload = data;
       const ios = platform === 'ios';
       const type = data['type'];
