@@ -2,6 +2,7 @@ import { DebugLog } from '../services/DebugLog';
 import { NotificationText } from '../services/NotificationText';
 import { FCMNewMailObject } from './FCMNewMailObject';
 import { isJsonObject } from './jsonRead';
+import { JsonFieldReader } from './JsonFieldReader';
 import {
   ALERT_PUSH_CHANNEL,
   DEFAULT_PUSH_CHANNEL,
@@ -22,13 +23,6 @@ let idSeed = Math.floor(Math.random() * ID_SPAN);
 function nextNotificationId(): number {
   idSeed = (idSeed + 1) % ID_SPAN;
   return -(idSeed + 1);
-}
-
-function text(data: Record<string, unknown>, key: string): string | null {
-  const v = data[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
-  return v;
 }
 
 /**
@@ -53,6 +47,8 @@ export class FCMNotificationModel {
       model.notificationId = nextNotificationId();
       const data = isJsonObject(message.data) ? message.data : {};
       model.payload = data;
+      const r = new JsonFieldReader(data);
+      const text = (key: string) => r.string(key) ?? null;
       const ios = platform === 'ios';
       const type = data['type'];
       if (type === undefined || type === null) {
@@ -82,14 +78,14 @@ export class FCMNotificationModel {
         }
       } else {
         if (type === '4') {
-          model.alertMessage = text(data, 'alertMessage');
+          model.alertMessage = text('alertMessage');
           model.androidChannel = ALERT_PUSH_CHANNEL;
           model.groupTitleMessage = 'alerts';
         } else {
           model.groupTitleMessage = 'notifications';
         }
-        const title = text(data, 'title');
-        const body = text(data, 'body');
+        const title = text('title');
+        const body = text('body');
         model.title = ios ? title : NotificationText.bold(title);
         model.body = ios ? body : body === null ? null : NotificationText.escape(body);
       }
