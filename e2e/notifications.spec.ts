@@ -300,6 +300,8 @@ test('alerts: cards with times, read state and actions; tap marks read; hostile 
   expect(await buttons('Review your sender limits')).toEqual(['Review']);
   expect(await buttons('Priya Raman')).toEqual(['View Contact', 'Block']);
   expect(await buttons('Marcus Oyelaran')).toEqual(['View Contact']);
+  // The record of the wrong types names neither its user nor itself: no control that can only fail.
+  expect(await cards(page).nth(4).getByRole('button').allInnerTexts()).toEqual([]);
   await expect(card(page, 'Marcus Oyelaran')).toHaveAttribute('data-read', 'true');
   await expect(card(page, 'Priya Raman')).toHaveAttribute('data-read', 'false');
   await page.screenshot({ path: test.info().outputPath('alerts-loaded.png') });
@@ -367,8 +369,11 @@ test('alerts: block asks and reports, mark all read, view contact opens the send
   await page.waitForTimeout(300);
   await expect(topPage(page)).toHaveAttribute('data-route', ALERTS);
 
-  await priya.getByRole('button', { name: 'View Contact' }).click();
+  // Tapped twice while the lookup runs: one lookup, one profile.
+  await standin.fail('find_user', 'delay', { ms: 600 });
+  await priya.getByRole('button', { name: 'View Contact' }).dblclick();
   await expect(topPage(page)).toHaveAttribute('data-route', '/mail_contact_profile');
+  await page.waitForTimeout(700);
   const lookups = await standin.requests('find_user');
   expect(lookups.map((r) => r.body.userId)).toEqual(['5999', '5001']);
   expect((await routeNames(page)).slice(-3)).toEqual(['/home', ALERTS, '/mail_contact_profile']);

@@ -1,5 +1,6 @@
 import { DebugLog } from '../services/DebugLog';
 import { JsonFieldReader } from './JsonFieldReader';
+import { withoutBidiControls } from '../services/withoutBidiControls';
 
 /** The new mail a push of kind "1" or "3" announces. */
 export class FCMNewMailObject {
@@ -24,7 +25,9 @@ export class FCMNewMailObject {
       mail.emailId = text('emailId');
       mail.body = text('body');
       mail.type = text('type');
-      mail.title = text('title');
+      // The title is the sender's name.
+      const title = text('title');
+      mail.title = title === null ? null : withoutBidiControls(title);
       mail.profilePic = text('mailerProfilePic') ?? '';
     } catch (e) {
       DebugLog.line(`FCMNewMailObject Error==>${String(e)}`);

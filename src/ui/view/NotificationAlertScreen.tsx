@@ -34,13 +34,12 @@ export function NotificationAlertScreen() {
   const markRead = (model: NotificaionAlertVM, alert: NotificaionAlert) => model.readAlert(alert);
 
   const viewContact = async (model: NotificaionAlertVM, alert: NotificaionAlert) => {
-    if (alert.actionId === undefined) return;
-    const email = await model.findUserEmail(String(alert.actionId));
+    const email = await model.contactAddressOf(alert);
     if (email) void pexoNavigator.pushNamed(RouteNames.mailContactProfile, { emailId: email, mailId: '' });
   };
 
   const block = (model: NotificaionAlertVM, alert: NotificaionAlert) => {
-    if (alert.id === undefined) return;
+    if (!alert.canBlock) return;
     void WidgetHelper.showDialog(
       <ActionAlertDialog
         canPop

@@ -101,8 +101,8 @@ export function NotificationItemWidget({ alert, onAction, onTap }: Props) {
           button('Review', NotificaonAction.REVIEW, AppColor.colorPrimary)
         ) : (
           <>
-            {button('View Contact', NotificaonAction.VIEW_CONTACT, '#9e9e9e')}
-            {alert.isActionDone !== true && button('Block', NotificaonAction.BLOCK, AppColor.colorPrimary)}
+            {alert.canViewContact && button('View Contact', NotificaonAction.VIEW_CONTACT, '#9e9e9e')}
+            {alert.canBlock && button('Block', NotificaonAction.BLOCK, AppColor.colorPrimary)}
           </>
         )}
       </div>
