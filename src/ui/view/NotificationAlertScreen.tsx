@@ -16,6 +16,7 @@ import { PexoPopUpMenuEntry } from '../widgets/menu/PexoPopUpMenuEntry';
 import { PopupMenuButton } from '../widgets/menu/PopupMenuButton';
 import { NotificationItemWidget } from '../widgets/NotificationItemWidget';
 import { PexoAppBar } from '../widgets/PexoAppBar';
+import { AppBarBackButton } from '../widgets/AppBarBackButton';
 import { BaseView } from './BaseView';
 import { ActionAlertDialog } from './dialog/ActionAlertDialog';
 
@@ -77,6 +78,7 @@ export function NotificationAlertScreen() {
         <IonPage>
           <PexoAppBar
             title="Notification"
+            leading={<AppBarBackButton />}
             actions={[
               <PopupMenuButton<CommonItem>
                 key="menu"

@@ -14,6 +14,7 @@ import { FormTitle } from '../../widgets/FormTitle';
 import { FieldIcon } from '../../widgets/input/FieldIcon';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { VantrelIconWidget } from '../../widgets/VantrelIconWidget';
 import { BaseView } from '../BaseView';
@@ -78,7 +79,7 @@ export function ForgotGorvikId() {
 
   return (
     <IonPage>
-      <PexoAppBar title="Forgot Pexo I.D" />
+      <PexoAppBar title="Forgot Pexo I.D" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={ForgotGorvikIdViewModel}
