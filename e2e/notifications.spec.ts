@@ -407,32 +407,58 @@ test('alerts: a failed list shows its message and retries; clear all empties it;
   await context.setOffline(false);
 });
 
-test('after "Logout" a delivered push is not shown and no tap opens a signed-in screen', async ({ page }) => {
-  await signIn(page);
-  await pushReady(page);
-  await expect
-    .poll(() => page.evaluate(() => window.__vantrel!.push.listeners()))
-    .toEqual({ foreground: 1, opened: 1 });
-  await deliver(page, 'foreground', { type: '4', title: 'Before', body: 'Signed in' });
-  const before = await newest(page, 1);
+// The two ways a session ends on the device.
+const signOuts: [string, (page: Page) => Promise<void>][] = [
+  [
+    '"Logout"',
+    async (page) => {
+      await routePage(page, '/user_account_manager').getByRole('button', { name: 'Logout' }).click();
+      await pressDialogButton(page, 'YES');
+    },
+  ],
+  [
+    'deactivation',
+    async (page) => {
+      const account = routePage(page, '/user_account_manager');
+      await account.getByRole('button', { name: 'DEACTIVATE ACCOUNT' }).click();
+      await pressDialogButton(page, 'YES');
+      await dialog(page).getByLabel('Password').fill('Vantrel@123');
+      await pressDialogButton(page, 'Confirm');
+      await expect(dialog(page)).toContainText('Account Deactivated');
+      await pressDialogButton(page, 'OK');
+    },
+  ],
+];
 
-  await openDrawerEntry(home(page), /MyAccount/);
-  const account = routePage(page, '/user_account_manager');
-  await account.getByRole('button', { name: 'Logout' }).click();
-  await pressDialogButton(page, 'YES');
-  await expect(routePage(page, '/introduction')).toBeVisible();
-  expect(await page.evaluate(() => window.__vantrel!.push.listeners())).toEqual({ foreground: 0, opened: 0 });
+for (const [how, signOut] of signOuts) {
+  test(`after ${how} a delivered push is not shown and no tap opens a signed-in screen`, async ({ page }) => {
+    await signIn(page);
+    await pushReady(page);
+    await expect
+      .poll(() => page.evaluate(() => window.__vantrel!.push.listeners()))
+      .toEqual({ foreground: 1, opened: 1 });
+    await deliver(page, 'foreground', { type: '4', title: 'Before', body: 'Signed in' });
+    const before = await newest(page, 1);
 
-  // No listener takes a push: nothing is shown and no refresh event is added.
-  expect(await deliver(page, 'foreground', { type: '4', title: 'After' })).toBe(false);
-  expect(await deliver(page, 'opened', { type: '4' })).toBe(false);
-  expect(await deliver(page, 'background', { type: '1', title: 'Eve', emailId: 'm-1', mailBox: '3' })).toBe(
-    true,
-  );
-  // The notice shown while signed in no longer routes.
-  await page.evaluate((i) => window.__vantrel!.notifications.tap(i), before.id);
-  await page.waitForTimeout(300);
-  expect(own(await history(page))).toHaveLength(1);
-  await expect(topPage(page)).toHaveAttribute('data-route', '/introduction');
-  expect(await routeNames(page)).toEqual(['/introduction']);
-});
+    await openDrawerEntry(home(page), /MyAccount/);
+    await signOut(page);
+    await expect(routePage(page, '/introduction')).toBeVisible();
+    expect(await page.evaluate(() => window.__vantrel!.push.listeners())).toEqual({
+      foreground: 0,
+      opened: 0,
+    });
+
+    // No listener takes a push: nothing is shown and no refresh event is added.
+    expect(await deliver(page, 'foreground', { type: '4', title: 'After' })).toBe(false);
+    expect(await deliver(page, 'opened', { type: '4' })).toBe(false);
+    expect(await deliver(page, 'background', { type: '1', title: 'Eve', emailId: 'm-1', mailBox: '3' })).toBe(
+      true,
+    );
+    // The notice shown while signed in no longer routes.
+    await page.evaluate((i) => window.__vantrel!.notifications.tap(i), before.id);
+    await page.waitForTimeout(300);
+    expect(own(await history(page))).toHaveLength(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/introduction');
+    expect(await routeNames(page)).toEqual(['/introduction']);
+  });
+}
