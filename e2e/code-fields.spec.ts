@@ -41,6 +41,41 @@ const cases: CodeFieldCase[] = [
     ],
   },
   {
+    name: 'forgotten-id code',
+    open: async (page) => {
+      const screen = await openSignedOut(page, '/forgot_gorvik_id');
+      await screen.getByRole('textbox', { name: 'Recovery email' }).fill('alex.morgan.recovery@example.org');
+      await screen.getByRole('button', { name: 'VERIFY' }).click();
+      return [screen.getByRole('textbox', { name: 'OTP' })];
+    },
+  },
+  {
+    name: 'phone change (both codes)',
+    open: async (page) => {
+      await signIn(page);
+      await openDrawerEntry(routePage(page, '/home'), /MyAccount/);
+      const account = routePage(page, '/user_account_manager');
+      await account
+        .locator('.profile-item[data-title="Phone"]')
+        .getByRole('button', { name: 'Edit Phone' })
+        .click();
+      await expect(dialog(page)).toBeVisible();
+      await pressDialogButton(page, 'YES');
+      const screen = routePage(page, '/update_phone_number');
+      await screen.getByRole('button', { name: 'Select your phone code' }).click();
+      await dialog(page).getByRole('searchbox', { name: 'Search...' }).fill('United States');
+      await dialog(page).getByRole('option', { name: 'United States +1' }).click();
+      await screen.getByRole('textbox', { name: 'New Phone Number' }).pressSequentially('2025550999');
+      await expect(screen.getByRole('img', { name: 'Valid' })).toBeVisible();
+      await screen.getByRole('button', { name: 'Submit' }).click();
+      await expect(screen).toContainText('An OTP has been sent to your new phone number');
+      return [
+        screen.getByRole('textbox', { name: 'Update request code' }),
+        screen.getByRole('textbox', { name: 'Enter OTP' }),
+      ];
+    },
+  },
+  {
     name: 'recovery-address change (both codes)',
     open: async (page) => {
       await signIn(page);

@@ -19,6 +19,7 @@ import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { VantrelIconWidget } from '../../widgets/VantrelIconWidget';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
+import { DenyCharactersFormatter } from '../registration/DenyCharactersFormatter';
 
 const fieldIcon = (icon: string) => <FieldIcon icon={icon} color="#757575" />;
 
@@ -120,6 +121,7 @@ export function ForgotGorvikId() {
                     hintText="OTP"
                     value={code}
                     maxLength={10}
+                    inputFormatter={[DenyCharactersFormatter.codeSeparators]}
                     prefixWidget={fieldIcon(password)}
                     textInputType="number"
                     textInputAction="done"
