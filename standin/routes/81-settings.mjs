@@ -2,6 +2,7 @@
 // notification preferences, FAQs, feedback, survey completion and the outside pages the app frames.
 import bcrypt from 'bcryptjs';
 import { findAccount } from './00-base.mjs';
+import { nestedBody } from '../hostileSize.mjs';
 
 const pageHost = (req) => String(req.headers.host ?? '');
 
@@ -242,11 +243,21 @@ export default async function settings(app, ctx) {
   app.post('/faq_list', async (req, reply) => {
     const account = ctx.auth(req, reply);
     if (!account) return reply;
-    // Tests pick 'empty', 'missing' or 'long' with POST /__control/settings {faqList}.
+    // Tests pick 'empty', 'missing', 'long' or 'nested' (an answer of 90,000 nested elements) with
+    // POST /__control/settings {faqList}.
     const mode = ctx.settings.faqList ?? 'list';
     if (mode === 'empty') return { status: true, message: 'FAQ list', faq: [] };
     if (mode === 'missing') return { status: true, message: 'FAQ list' };
     if (mode === 'long') return { status: true, message: 'FAQ list', faq: longFaqs() };
+    if (mode === 'nested')
+      return {
+        status: true,
+        message: 'FAQ list',
+        faq: [
+          ...FAQS,
+          { id: 4, question: 'Why is this answer so deep?', ans: nestedBody('Deep answer text') },
+        ],
+      };
     return { status: true, message: 'FAQ list', faq: FAQS };
   });
 
