@@ -4,6 +4,7 @@ import { notifications } from '../../platform/notifications/notifications';
 import { FCMNotificationModel } from '../models/FCMNotificationModel';
 import { LocalNotification } from './LocalNotification';
 import { LocalNotificationService, PUSH_NOTICE_KIND } from './LocalNotificationService';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 
 let port: FakeNotifications;
 const model = (data: Record<string, unknown>, platform: 'android' | 'ios' | 'web' = 'web') =>
@@ -123,15 +124,17 @@ describe('LocalNotificationService', () => {
   });
 
   it('iOS: a notification in front asks with a dialog; only "Ok" passes the payload on', async () => {
-    const answers = [true, false];
-    const context = { pushNamed: vi.fn(), showForegroundNotice: vi.fn(async () => answers.shift() ?? false) };
+    const context = new FakeScreenHost().answer('pushForegroundNotice', true, false);
     const received = vi.fn();
     await service('ios').init(context, received, vi.fn());
     const m = model(mail, 'ios');
     await service('ios').showInboxNotification(m);
     await service('ios').showInboxNotification(model(mail, 'ios'));
     await new Promise((r) => setTimeout(r, 0));
-    expect(context.showForegroundNotice).toHaveBeenCalledTimes(2);
+    expect(context.asked.map((a) => a.kind === 'dialog' && a.dialog)).toEqual([
+      'pushForegroundNotice',
+      'pushForegroundNotice',
+    ]);
     expect(received).toHaveBeenCalledExactlyOnceWith(JSON.stringify(m.payload));
   });
 });

@@ -6,7 +6,8 @@ import type { NotificationChannelDescription } from '../models/NotificationChann
 import { DebugLog } from './DebugLog';
 import { fetchSenderPicture } from './fetchSenderPicture';
 import { NotificationText } from './NotificationText';
-import type { PushShellContext } from './PushShellContext';
+import type { ScreenHost } from '../viewmodel/ScreenHost';
+import './pushDialogs';
 
 /** Push notifications' kind on the shared facility: only push tap listeners receive their taps. */
 export const PUSH_NOTICE_KIND = 'push';
@@ -34,18 +35,14 @@ export class LocalNotificationService {
     return this.platform !== 'ios';
   }
 
-  async init(
-    context: PushShellContext | null,
-    onReceive: TapCallback | null,
-    onTap: TapCallback,
-  ): Promise<void> {
+  async init(context: ScreenHost | null, onReceive: TapCallback | null, onTap: TapCallback): Promise<void> {
     this.attach(onTap, (notice) => {
       // iOS reports a notification that arrives in front; it is shown as a dialog over the shell.
       if (this.platform !== 'ios' || !context) return;
       void context
-        .showForegroundNotice(notice.title, notice.body)
+        .ask('pushForegroundNotice', { title: notice.title, body: notice.body })
         .then((ok) => {
-          if (ok && onReceive) onReceive(notice.payload);
+          if (ok === true && onReceive) onReceive(notice.payload);
         })
         .catch(() => undefined);
     });
