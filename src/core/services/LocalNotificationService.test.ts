@@ -75,6 +75,21 @@ describe('LocalNotificationService', () => {
     });
   });
 
+  it('gives every push and only the new-mail summary the accent colour', async () => {
+    const s = service();
+    await s.showInboxNotification(model(mail));
+    await s.showAlertNotification(model({ type: '4', title: 'A1' }));
+    await s.showDefaultNotification(model({ type: '9', title: 'News', body: 'b' }));
+    expect(port.shown.map((n) => [n.id, n.groupSummary === true, n.accentColor])).toEqual([
+      [expect.any(Number), false, '#01b14f'],
+      [0, true, '#01b14f'],
+      [expect.any(Number), false, '#01b14f'],
+      [1, true, undefined],
+      [expect.any(Number), false, '#01b14f'],
+      [2, true, undefined],
+    ]);
+  });
+
   it('posts a general push with summary 2 ("N messages")', async () => {
     await service().showDefaultNotification(model({ type: '9', title: 'News', body: 'b' }));
     expect(port.shown.at(-1)).toMatchObject({ id: 2, summaryText: '1 messages' });

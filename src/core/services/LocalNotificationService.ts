@@ -15,6 +15,8 @@ export const PUSH_NOTICE_KIND = 'push';
 export const SUMMARY_ID_MAIL = 0;
 export const SUMMARY_ID_ALERT = 1;
 export const SUMMARY_ID_GENERAL = 2;
+/** The app's primary colour, as the push notifications' accent. */
+const PUSH_ACCENT_COLOR = '#01b14f';
 
 type TapCallback = (payload: string) => void;
 type Importance = 3 | 5;
@@ -148,6 +150,7 @@ export class LocalNotificationService {
       autoCancel: true,
       ongoing: false,
       html: this.androidSide,
+      accentColor: PUSH_ACCENT_COLOR,
       ...parts,
     });
   }
@@ -164,6 +167,7 @@ export class LocalNotificationService {
     const members = delivered.filter((n) => n.group === channel.groupId && !n.groupSummary);
     if (members.length === 0) return;
     const summary = typeof text === 'string' ? text : text(members.length);
+    // Only the new-mail summary carries the accent colour.
     await this.notifications.show({
       id,
       title: '',
@@ -173,6 +177,7 @@ export class LocalNotificationService {
       channelId: channel.id,
       group: channel.groupId,
       groupSummary: true,
+      ...(id === SUMMARY_ID_MAIL ? { accentColor: PUSH_ACCENT_COLOR } : {}),
       inboxLines: members.map((n) => n.title),
       largeTitle: summary,
       summaryText: summary,
