@@ -94,6 +94,7 @@ export class HomeViewModel extends BaseModel {
   private initialPageTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly screenTimers = new FlowTimers();
   private disposed = false;
+  private actionsInFlight = 0;
 
   constructor() {
     super();
@@ -389,15 +390,31 @@ export class HomeViewModel extends BaseModel {
   // ---- Mail actions ----
 
   /** Stars or unstars one row's mail; the folder view flips the row on success. */
-  async updateStarStatus(mailId: string, star: boolean): Promise<ResponseModelV2> {
+  updateStarStatus(mailId: string, star: boolean): Promise<ResponseModelV2> {
+    return this.mailAction(() =>
+      star
+        ? this.zuzoZodActionRepository.markMailStarred(mailId)
+        : this.zuzoZodActionRepository.markMailUnStarred(mailId),
+    );
+  }
+
+  /**
+   * Runs one mail action with the progress line. Actions are counted: while two overlap (a row star
+   * during a bulk delete), the first to end leaves the line to the other.
+   */
+  private async mailAction<T>(work: () => Promise<T>): Promise<T> {
+    this.actionsInFlight += 1;
     this.event = HomeModelEvent.MAIL_ACTIONS;
     this.setState(ViewState.Busy);
-    const response = star
-      ? await this.zuzoZodActionRepository.markMailStarred(mailId)
-      : await this.zuzoZodActionRepository.markMailUnStarred(mailId);
-    this.event = HomeModelEvent.NONE;
-    this.setState(ViewState.Idle);
-    return response;
+    try {
+      return await work();
+    } finally {
+      this.actionsInFlight -= 1;
+      if (this.actionsInFlight === 0) {
+        this.event = HomeModelEvent.NONE;
+        this.setState(ViewState.Idle);
+      }
+    }
   }
 
   /**
@@ -495,12 +512,7 @@ export class HomeViewModel extends BaseModel {
     send: (mailId: string) => Promise<ResponseModelV2>,
     fallback: (succeeded: number) => string,
   ): Promise<MailBulkResponse> {
-    this.event = HomeModelEvent.MAIL_ACTIONS;
-    this.setState(ViewState.Busy);
-    const response = await mailBulkAction([...this.selectedMails], send, fallback);
-    this.event = HomeModelEvent.NONE;
-    this.setState(ViewState.Idle);
-    return response;
+    return this.mailAction(() => mailBulkAction([...this.selectedMails], send, fallback));
   }
 
   updateMailsStarStatus(star: boolean): Promise<MailBulkResponse> {
@@ -630,13 +642,11 @@ export class HomeViewModel extends BaseModel {
 
   /** Empties a folder on the service; page 1 is reloaded only when it worked. */
   private async emptyFolder(send: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
-    this.event = HomeModelEvent.MAIL_ACTIONS;
-    this.setState(ViewState.Busy);
-    const response = await send();
-    this.event = HomeModelEvent.NONE;
-    if (response.status === true) this.fetchInitialPage();
-    this.setState(ViewState.Idle);
-    return response;
+    return this.mailAction(async () => {
+      const response = await send();
+      if (response.status === true) this.fetchInitialPage();
+      return response;
+    });
   }
 }
 

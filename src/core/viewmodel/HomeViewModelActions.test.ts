@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
+import { HomeModelEvent } from '../enum/HomeModelEvent';
 import { MailBox } from '../enum/MailBox';
 import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
@@ -314,6 +315,27 @@ describe('HomeViewModel selection-bar flows', () => {
     await first;
     expect(posts().map((p) => p.fields.mailId)).toEqual(['1', '2']);
     expect(model.isBulkRunning('delete')).toBe(false);
+  });
+
+  it('a row star during a bulk delete: the progress stays until the last of them has ended', async () => {
+    const a = mail('a');
+    const { model } = screen([a, mail('b')], ['b']);
+    remote.hold = true;
+    const bulk = model.deleteSelected();
+    const star = model.toggleStar(a);
+    await vi.waitFor(() => expect(remote.pending).toHaveLength(2));
+    remote.answer(
+      'starred_zuzozod_mail',
+      new ResponseModelV2({ status: true, statusCode: 200, message: 'ok' }),
+    );
+    await star;
+    expect([model.state, model.event]).toEqual([ViewState.Busy, HomeModelEvent.MAIL_ACTIONS]);
+    remote.answer(
+      'delete_zuzozod_mail',
+      new ResponseModelV2({ status: true, statusCode: 200, message: 'ok' }),
+    );
+    await bulk;
+    expect([model.state, model.event]).toEqual([ViewState.Idle, HomeModelEvent.NONE]);
   });
 
   it('a row star tapped twice while its request runs sends one request', async () => {
