@@ -6,6 +6,7 @@ import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
 import type { LeftMenuModel } from '../models/LeftMenuModel';
 import { MailCountModel } from '../models/MailCountModel';
+import { JsonFieldReader } from '../models/JsonFieldReader';
 import { isJsonObject } from '../models/jsonRead';
 import { MailItemModel } from '../models/MailItemModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -242,9 +243,10 @@ export class HomeViewModel extends BaseModel {
   /** As `readMails`, but a reply that is not a map or whose "Mails" is not a list is unreadable (null). */
   static readMailPage(data: unknown): { mails: MailItemModel[]; received: number } | null {
     if (!isJsonObject(data)) return null;
-    const list = data['Mails'];
-    if (list === undefined || list === null) return { mails: [], received: 0 };
-    if (!Array.isArray(list)) return null;
+    const reply = new JsonFieldReader(data);
+    if (!reply.has('Mails')) return { mails: [], received: 0 };
+    const list = reply.listOr('Mails', null);
+    if (!list) return null;
     const mails: MailItemModel[] = [];
     for (const entry of list) if (isJsonObject(entry)) mails.push(MailItemModel.listed(entry));
     return { mails, received: list.length };
@@ -254,18 +256,19 @@ export class HomeViewModel extends BaseModel {
   async fetchMailCount(): Promise<MailCountModel> {
     const response = await this.zuzoZodRepository.fetchPexoCount();
     const counts =
-      response.status === true && isJsonObject(response.data) ? response.data['mailCountData'] : undefined;
-    if (isJsonObject(counts)) this.mailCountModel = MailCountModel.fromJson(counts);
+      response.status === true ? new JsonFieldReader(response.data).objectOr('mailCountData', null) : null;
+    if (counts) this.mailCountModel = MailCountModel.fromJson(counts);
     return this.mailCountModel;
   }
 
   /** Reads Primary's zero-inbox mode. */
   async fetchZeroInboxSetting(): Promise<void> {
     const response = await this.zeroInboxRepo.fetchZeroInboxSettings();
+    // Any scalar is taken in its text form.
     const type =
-      response.status === true && isJsonObject(response.data) ? response.data['zeroInboxType'] : undefined;
-    if (type !== undefined && type !== null && typeof type !== 'object') {
-      this.zeroInboxType = String(type);
+      response.status === true ? new JsonFieldReader(response.data).textOr('zeroInboxType', null) : null;
+    if (type !== null) {
+      this.zeroInboxType = type;
       this.notifyListeners();
     }
   }
@@ -326,9 +329,10 @@ export class HomeViewModel extends BaseModel {
    */
   listenForPrimaryMail(): () => void {
     return mailRefreshStream.listen((event) => {
-      if (!event || event['type'] !== '1') return;
-      const payload = event['payload'];
-      if (!isJsonObject(payload) || payload['mailBox'] !== '3') return;
+      const fields = new JsonFieldReader(event);
+      if (fields.stringOr('type', null) !== '1') return;
+      const payload = new JsonFieldReader(fields.objectOr('payload', null));
+      if (payload.stringOr('mailBox', null) !== '3') return;
       void this.updateMails();
     });
   }
@@ -446,15 +450,15 @@ export class HomeViewModel extends BaseModel {
    */
   applyMailResult(mail: MailItemModel, result: unknown): void {
     if (!isJsonObject(result)) return;
-    const map = result;
-    if (map['refresh'] === true) {
+    const map = new JsonFieldReader(result);
+    if (map.boolOr('refresh', false)) {
       void this.fetchMails(1);
       return;
     }
     if (!this.mails.includes(mail)) return;
-    if (typeof map['unreadMail'] === 'boolean') mail.unreadMail = map['unreadMail'];
-    if (typeof map['isStarred'] === 'boolean') mail.isStarred = map['isStarred'];
-    if (map['shouldDeleteThisMailItem'] === true) this.removeListed((m) => m === mail);
+    mail.unreadMail = map.boolOr('unreadMail', mail.unreadMail);
+    mail.isStarred = map.boolOr('isStarred', mail.isStarred);
+    if (map.boolOr('shouldDeleteThisMailItem', false)) this.removeListed((m) => m === mail);
     this.notifyListeners();
   }
 
