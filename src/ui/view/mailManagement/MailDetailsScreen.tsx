@@ -4,7 +4,6 @@ import { useEffect, useMemo } from 'react';
 import { MailBox, mailTypeToMailBox } from '../../../core/enum/MailBox';
 import { Environment } from '../../../core/services/Environment';
 import { MailDetailsVM } from '../../../core/viewmodel/MailDetailsVM';
-import '../../../core/viewmodel/mailDetailsDialogs';
 import type { ScreenDialogViews } from '../../helper/RouteScreenHost';
 import { IconButton } from '../../widgets/IconButton';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
