@@ -5,16 +5,10 @@ import { StorageKeys } from '../../../core/services/StorageKeys';
 import { UserDataService } from '../../../core/services/UserDataService';
 import type { AccountViewModel } from '../../../core/viewmodel/AccountViewModel';
 import { forgetSignedInUser } from '../../../core/viewmodel/forgetSignedInUser';
+import { leaveSignedInShell, WIPE_FAILED_MESSAGE } from '../../../core/viewmodel/leaveSignedInShell';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 
-export const WIPE_FAILED_MESSAGE =
-  'The saved sign-in could not be removed from this device. Please sign out again later.';
-
-/** Leaves the signed-in shell for the introduction, so the back key cannot return to the mailbox. */
-export function replaceShellWithIntroduction(): void {
-  pexoNavigator.popUntil(RouteNames.home);
-  void pexoNavigator.pushReplacementNamed(RouteNames.introduction);
-}
+export { WIPE_FAILED_MESSAGE };
 
 /**
  * "YES" of the sign-out question. The request, whatever its answer, and the secure-store wipe come
@@ -32,7 +26,7 @@ export async function signOut(vm: AccountViewModel): Promise<void> {
   vm.finishSignOut({
     closeDialog: () => WidgetHelper.closeDialog(),
     leave: () => {
-      if (pexoNavigator.canPop()) replaceShellWithIntroduction();
+      if (pexoNavigator.canPop()) leaveSignedInShell();
       else void pexoNavigator.pushReplacementNamed(RouteNames.introduction);
     },
   });
