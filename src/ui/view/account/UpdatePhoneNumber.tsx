@@ -6,7 +6,6 @@ import { UpdatePhoneEvent } from '../../../core/enum/UpdatePhoneEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { CountryEntry } from '../../../core/models/CountryEntry';
 import { UserProfileModel } from '../../../core/models/UserProfileModel';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { StringUtil } from '../../../core/services/StringUtil';
 import type { UpdatePhoneNumberViewModel } from '../../../core/viewmodel/UpdatePhoneNumberViewModel';
 import { UpdatePhoneNumberViewModel as PhoneVM } from '../../../core/viewmodel/UpdatePhoneNumberViewModel';
@@ -25,13 +24,7 @@ import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { CountryPickerDialog } from '../registration/CountryPickerDialog';
-import {
-  Caption,
-  ChangeCodeFields,
-  US_PHONE_MASK,
-  reportResend,
-  showUpdatedDialog,
-} from './changeScreenParts';
+import { Caption, ChangeCodeFields, US_PHONE_MASK, codeChangeUpdatedDialog } from './changeScreenParts';
 
 type InputRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 
@@ -62,35 +55,6 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
     check(vm, phone, picked);
   };
 
-  const submit = async (vm: UpdatePhoneNumberViewModel) => {
-    for (const r of [phoneRef, otpRef, urcRef]) r.current?.blur();
-    const number = StringUtil.removeUSAPhoneFormat(phone);
-    if (!vm.newPhoneMetaData.isValid || !country) return;
-    if (!vm.authCodeSent) {
-      await vm.sendAuthCodes(country.phoneCode, number);
-      return;
-    }
-    if (otp !== '' && urc !== '') {
-      const reply = await vm.updatePhoneNumber(country.isoCode, country.phoneCode, number, otp, urc);
-      if (!mounted.current) return;
-      const result = {
-        isUpdated: true,
-        phone,
-        country_phone_code: country.phoneCode,
-        country_code: country.isoCode,
-      };
-      WidgetHelper.processApiResponse(reply, {
-        onSuccess: () =>
-          showUpdatedDialog('Your phone number has been updated successfully!', () => {
-            if (mounted.current) pexoNavigator.pop(result);
-          }),
-      });
-    } else {
-      vm.checkUpdateRequestCode(urc);
-      vm.checkOTP(otp);
-    }
-  };
-
   const readOnlyStyle = { color: '#616161' };
 
   return (
@@ -99,6 +63,7 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
       <IonContent>
         <BaseView
           model={PhoneVM}
+          dialogs={{ codeChangeUpdated: codeChangeUpdatedDialog }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
             const checking = vm.isBusyWith(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
@@ -194,7 +159,8 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                       inputRef: urcRef,
                       errorText: vm.urcMetaData.message,
                       resending: vm.isBusyWith(UpdatePhoneEvent.RESEND_URC),
-                      onResend: () => void vm.sendURC().then(reportResend),
+                      onResend: () => void vm.resendUrc(),
+                      sent: vm.urcSent,
                       sentTo: 'current phone number',
                       target: ` (${profile.countryPhoneCode} ${profile.phoneNumber}) `,
                     }}
@@ -205,10 +171,8 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                       inputRef: otpRef,
                       errorText: vm.otpMetaData.message,
                       resending: vm.isBusyWith(UpdatePhoneEvent.RESEND_OTP),
-                      onResend: () =>
-                        void vm
-                          .sendOTP(country?.phoneCode ?? '', StringUtil.removeUSAPhoneFormat(phone))
-                          .then(reportResend),
+                      onResend: () => void vm.resendOtp({ phoneText: phone, country }),
+                      sent: vm.otpSent,
                       sentTo: 'new phone number',
                       target: ` \n(+${country?.phoneCode ?? ''} ${StringUtil.removeUSAPhoneFormat(phone)}) `,
                     }}
@@ -218,7 +182,10 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                   busy={vm.showButtonProgress()}
                   progressLabel="Please wait"
                   text="Submit"
-                  onPressed={() => void submit(vm)}
+                  onPressed={() => {
+                    for (const r of [phoneRef, otpRef, urcRef]) r.current?.blur();
+                    void vm.submit({ phoneText: phone, country, otp, urc });
+                  }}
                 />
               </FormPageColumn>
             );
