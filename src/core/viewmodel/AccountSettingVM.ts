@@ -87,6 +87,11 @@ export class AccountSettingVM extends BaseModel {
     await this.once(LIMIT_KEY, () => this.fetchAutoAssignPexoLimit());
   }
 
+  /** A retry runs: its place on the row stays its own (a second tap there opens nothing). */
+  get retryingLimit(): boolean {
+    return this.isRunning(LIMIT_KEY);
+  }
+
   get fetchingLimit(): boolean {
     return this.state === ViewState.Busy && this.settingEvent === AccountSettingEvent.FETCH_PEXO_LIMIT;
   }

@@ -43,31 +43,36 @@ const disableFingerprintDialog = new ScreenTask(() =>
 
 /** The limit row's value: a spinner while fetched, its own failure text with a retry, or the limit. */
 function LimitValue({ vm }: { vm: AccountSettingVM }) {
-  if (vm.fetchingLimit)
-    return <PexoCircularProgress strokeWidth={2} size={AppDimen.hDimen15} label="Loading limit" />;
+  const spinner = <PexoCircularProgress strokeWidth={2} size={AppDimen.hDimen15} label="Loading limit" />;
+  if (vm.fetchingLimit && !vm.retryingLimit) return spinner;
   if (vm.limitFailed)
     return (
-      <span className="pexo-limit-failed" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span
+        className="pexo-limit-failed"
+        style={{ display: 'flex', alignItems: 'center', gap: 4 }}
+        // The failure text and its retry are the row's own: a tap there does not open the limit screen.
+        onClick={(e) => e.stopPropagation()}
+      >
         <span style={{ color: '#d32f2f', fontSize: AppDimen.textSize12 }}>{LIMIT_NOT_LOADED}</span>
         <button
           type="button"
           aria-label="Retry loading the limit"
-          onClick={(e) => {
-            // The retry is the row's own control: it does not open the limit screen.
-            e.stopPropagation();
-            void vm.retryLimit();
-          }}
+          aria-disabled={vm.retryingLimit}
+          onClick={() => void vm.retryLimit()}
           style={{
             background: 'none',
             border: 0,
             padding: '4px 2px',
+            minWidth: 40,
+            display: 'flex',
+            justifyContent: 'center',
             color: AppColor.colorPrimary,
             fontWeight: 700,
             fontSize: AppDimen.textSize12,
             cursor: 'pointer',
           }}
         >
-          Retry
+          {vm.retryingLimit ? spinner : 'Retry'}
         </button>
       </span>
     );
