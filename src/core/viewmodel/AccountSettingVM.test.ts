@@ -14,8 +14,8 @@ import {
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RouteNames } from '../navigation/RouteNames';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
-import { FakeRemote } from '../../test/FakeRemote';
-import { ok, offline, refused, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 let device: DeviceInfo;

@@ -7,8 +7,8 @@ import {
   UserNotificationSettingVM,
 } from './UserNotificationSettingVM';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
-import { FakeRemote } from '../../test/FakeRemote';
-import { ok, offline, refused, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 beforeEach(() => {

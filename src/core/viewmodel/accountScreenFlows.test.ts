@@ -5,9 +5,9 @@ import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { pexoNavigator } from '../navigation/PexoNavigator';
 import { RouteNames } from '../navigation/RouteNames';
-import { FakeRemote } from '../../test/FakeRemote';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
-import { ok, refused, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote, ok, refused } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
 

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryEntry } from '../models/CountryEntry';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserProfileModel } from '../models/UserProfileModel';
-import { FakeRemote } from '../../test/FakeRemote';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
-import { ok, offline, refused, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote, ok, offline, refused } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 import { UpdatePhoneNumberViewModel } from './UpdatePhoneNumberViewModel';
 import { UpdateRecoveryEmailVM } from './UpdateRecoveryEmailVM';
 
