@@ -7,6 +7,7 @@ import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
 import { StringUtil } from '../services/StringUtil';
 import { CodeChangeViewModel } from './CodeChangeViewModel';
+import type { DialogSpec } from './ScreenHost';
 import { LatestInputCheck } from './LatestInputCheck';
 import { registry } from '../../locator';
 
@@ -16,6 +17,13 @@ type PhoneCheck = {
   newNumber: string;
   country: CountryEntry | null;
 };
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** "Select your phone code": the picked country. */
+    phoneCountry: DialogSpec<void, CountryEntry>;
+  }
+}
 
 /** What the screen's inputs hold when "Submit" is tapped. */
 export type PhoneForm = { phoneText: string; country: CountryEntry | null; otp: string; urc: string };
@@ -32,6 +40,8 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
   verifiedPhoneNumber = '';
   verifiedPhoneCode = '';
   newPhoneMetaData = new VMetaData(false, '');
+  /** The country picked for the new number; none at start (the profile's is not preselected). */
+  selectedCountry: CountryEntry | null = null;
   /** The latest text and country the screen asked to check. */
   private readonly liveCheck = new LatestInputCheck<PhoneCheck>(checkKey);
 
@@ -97,6 +107,20 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
     this.authCodeSent = urc.status === true ? true : otp.status === true;
     this.end();
     return { urc, otp };
+  }
+
+  /** The country selector: the picker, then the live check of the text with the picked country. */
+  async pickCountry(current: { dial: string; number: string }, phoneText: string): Promise<void> {
+    const picked = await this.host.ask('phoneCountry', undefined);
+    if (!picked) return;
+    this.selectedCountry = picked;
+    this.notifyListeners();
+    await this.checkPhoneNumber(
+      current.dial,
+      current.number,
+      StringUtil.removeUSAPhoneFormat(phoneText),
+      picked,
+    );
   }
 
   /**

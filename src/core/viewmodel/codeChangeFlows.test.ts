@@ -29,6 +29,19 @@ async function phoneReady(): Promise<UpdatePhoneNumberViewModel> {
 const form = { phoneText: '(202) 555-0999', country: US, otp: '', urc: '' };
 
 describe('phone change flows', () => {
+  it('a picked country is selected and the number checked with it; a closed picker changes nothing', async () => {
+    const vm = new UpdatePhoneNumberViewModel();
+    vm.attachHost(host);
+    remote.replies.set('check_phone_number', ok());
+    await vm.pickCountry({ dial: '+1', number: '2025550101' }, '(202) 555-0999');
+    expect([vm.selectedCountry, remote.calls.length]).toEqual([null, 0]);
+    host.answer('phoneCountry', US);
+    await vm.pickCountry({ dial: '+1', number: '2025550101' }, '(202) 555-0999');
+    expect(vm.selectedCountry).toBe(US);
+    expect(remote.calls[0].fields).toMatchObject({ phoneNumber: '2025550999', countryCode: '+1' });
+    expect(vm.newPhoneMetaData.isValid).toBe(true);
+  });
+
   it.each([
     // The URC to the current number failed: it is reported and not called sent.
     ['the URC', refused('URC service down'), ok(), [false, true], ['URC service down']],

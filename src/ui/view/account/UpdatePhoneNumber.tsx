@@ -12,8 +12,6 @@ import { UpdatePhoneNumberViewModel as PhoneVM } from '../../../core/viewmodel/U
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
-import { useMountedRef } from '../../helper/useMountedRef';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
@@ -26,12 +24,15 @@ import { BaseView } from '../BaseView';
 import { CountryPickerDialog } from '../registration/CountryPickerDialog';
 import { Caption, ChangeCodeFields, US_PHONE_MASK, codeChangeUpdatedDialog } from './changeScreenParts';
 
+const countryPickerDialog = () => (close: (c?: CountryEntry) => void) => (
+  <CountryPickerDialog onPicked={(c) => close(c)} />
+);
+
 type InputRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 
 /** The phone-number change with the two codes; pops {"isUpdated": true, …} after "Okay". */
 export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
   const [profile] = useState(() => (arg instanceof UserProfileModel ? arg : new UserProfileModel()));
-  const [country, setCountry] = useState<CountryEntry | null>(null);
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState('');
   const [urc, setUrc] = useState('');
@@ -39,21 +40,10 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
   const otpRef: InputRef = useRef(null);
   const urcRef: InputRef = useRef(null);
   const maskRef = useMaskito({ options: US_PHONE_MASK });
-  const mounted = useMountedRef();
   const currentDial = StringUtil.toPhoneCode(profile.countryPhoneCode);
 
   const check = (vm: UpdatePhoneNumberViewModel, text: string, picked: CountryEntry | null) =>
     void vm.checkPhoneNumber(currentDial, profile.phoneNumber, StringUtil.removeUSAPhoneFormat(text), picked);
-
-  const openCountryPicker = async (vm: UpdatePhoneNumberViewModel) => {
-    const picked = await WidgetHelper.showDialog<CountryEntry>((close) => (
-      <CountryPickerDialog onPicked={(c) => close(c)} />
-    ));
-    if (!picked || !mounted.current) return;
-    phoneRef.current?.blur();
-    setCountry(picked);
-    check(vm, phone, picked);
-  };
 
   const readOnlyStyle = { color: '#616161' };
 
@@ -63,8 +53,9 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
       <IonContent>
         <BaseView
           model={PhoneVM}
-          dialogs={{ codeChangeUpdated: codeChangeUpdatedDialog }}
+          dialogs={{ codeChangeUpdated: codeChangeUpdatedDialog, phoneCountry: countryPickerDialog }}
           builder={(vm) => {
+            const country = vm.selectedCountry;
             const busy = vm.state === ViewState.Busy;
             const checking = vm.isBusyWith(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
             return (
@@ -122,7 +113,10 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                               marginRight: 5,
                               flex: 'none',
                             }}
-                            onTap={() => void openCountryPicker(vm)}
+                            onTap={() => {
+                              phoneRef.current?.blur();
+                              void vm.pickCountry({ dial: currentDial, number: profile.phoneNumber }, phone);
+                            }}
                           >
                             {country ? (
                               <>
