@@ -64,6 +64,8 @@ test('one tap on the birthday opens its picker; the edit mark is the cake icon',
   await expect(birthday).not.toContainText('🎂');
   await birthday.getByText('MMM dd yyyy').tap();
   await expect(dialog(page).locator('ion-datetime')).toBeVisible();
+  await pressDialogButton(page, 'CANCEL');
+  await page.screenshot({ path: test.info().outputPath('birthday-edit-mode.png') });
 });
 
 test('the letter avatar opens nothing', async ({ page }) => {
@@ -116,6 +118,7 @@ test('the crop frame starts as the whole picture and its corner drags it to a fr
   const free = (await frame.boundingBox())!;
   expect(square.height - free.height).toBeGreaterThan(40);
   expect(Math.abs(free.width - square.width)).toBeLessThan(2);
+  await page.screenshot({ path: test.info().outputPath('cropper-free-frame.png') });
   await cropper.getByRole('button', { name: 'Done' }).click();
   await expect(banner(page, 'success')).toContainText('Profile Picture updated successfully!!');
   const [registered] = await standin.requests('update_profile_pic');
@@ -159,6 +162,7 @@ test('a failed limit fetch shows its own text with a retry, not "Not set"', asyn
   const limitRow = account(page).getByRole('button', { name: 'Auto assign PexoLimit', exact: true });
   await expect(limitRow).toContainText('Not loaded');
   await expect(limitRow).not.toContainText('Not set');
+  await limitRow.click({ trial: true });
   await page.screenshot({ path: test.info().outputPath('settings-limit-failed.png') });
   await account(page).getByRole('button', { name: 'Retry loading the limit' }).click();
   await expect(account(page).locator('.pexo-limit-value')).toBeVisible();
