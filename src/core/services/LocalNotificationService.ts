@@ -57,6 +57,12 @@ export class LocalNotificationService {
     void this.notifications.requestPermission().catch(() => false);
   }
 
+  /** Sign-out: taps on pushes shown earlier reach nothing. */
+  detachTaps(): void {
+    for (const off of LocalNotificationService.detach) off();
+    LocalNotificationService.detach = [];
+  }
+
   private attach(onTap: TapCallback, onReceive: ((notice: LocalNotice) => void) | null): void {
     for (const off of LocalNotificationService.detach) off();
     const port = this.notifications;

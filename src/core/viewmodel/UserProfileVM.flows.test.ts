@@ -282,8 +282,7 @@ describe('the phone and address changes', () => {
 describe('the deactivation', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(pexoNavigator, 'popUntil').mockImplementation(() => {});
-    vi.spyOn(pexoNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    vi.spyOn(pexoNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
     store.values.set('user', 'stored sign-in');
   });
   afterEach(() => {
@@ -332,8 +331,7 @@ describe('the deactivation', () => {
     await vm.deactivateAccount();
     await vi.advanceTimersByTimeAsync(DEACTIVATE_DELAY_MS);
     expect(storeAtNotice).toBe(0);
-    expect(pexoNavigator.popUntil).toHaveBeenCalledWith(RouteNames.home);
-    expect(pexoNavigator.pushReplacementNamed).toHaveBeenCalledWith(RouteNames.introduction);
+    expect(pexoNavigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith(RouteNames.introduction, null);
   });
 
   it('reports a failed wipe, tries again on "OK" and keeps the notice until one succeeds', async () => {
@@ -353,7 +351,7 @@ describe('the deactivation', () => {
     expect(host.bannersOf('error')).toEqual([WIPE_FAILED_MESSAGE, WIPE_FAILED_MESSAGE]);
     expect(notices).toBe(2);
     expect(store.values.size).toBe(0);
-    expect(pexoNavigator.pushReplacementNamed).toHaveBeenCalledWith(RouteNames.introduction);
+    expect(pexoNavigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith(RouteNames.introduction, null);
   });
 
   it('drops the request when the screen left before it was sent', async () => {

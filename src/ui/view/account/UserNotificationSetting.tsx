@@ -16,6 +16,7 @@ import { WidgetHelper } from '../../helper/WidgetHelper';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { PexoSwitch } from '../../widgets/PexoSwitch';
 import { BaseView } from '../BaseView';
@@ -95,7 +96,7 @@ const pauseTimeTask = new ScreenTask(({ initial }: { initial: TimeOfDayValue }) 
 export function UserNotificationSetting() {
   return (
     <IonPage>
-      <PexoAppBar title="Notification Preferences" />
+      <PexoAppBar title="Notification Preferences" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={UserNotificationSettingVM}

@@ -11,6 +11,7 @@ import { HomeMenuScreen } from './HomeMenuScreen';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import { FirebasePushService } from '../../../core/services/FirebasePushService';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import type { RouteName } from '../../../core/navigation/RouteArgs';
 import { showForegroundNoticeDialog } from '../../helper/localNotificationHelper';
 
 /** Delay between "Yes" and quitting, so the dialog is seen to close. */
@@ -30,7 +31,7 @@ export function VantrelApp() {
   // Pushes: permission, listeners and tap routing through this shell.
   useEffect(() => {
     new FirebasePushService().init({
-      pushNamed: (name, args) => void pexoNavigator.pushNamed(name, args),
+      pushNamed: (name, ...args) => void pexoNavigator.pushNamed<unknown, RouteName>(name, ...args),
       showForegroundNotice: showForegroundNoticeDialog,
     });
   }, []);
