@@ -10,6 +10,7 @@ import { FirebasePushService, resetPushServiceForTests } from './FirebasePushSer
 import { mailRefreshStream } from './mailRefreshStream';
 import type { RefreshEvent } from './RefreshStream';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 
 let push: FakePushMessaging;
 let port: FakeNotifications;
@@ -23,8 +24,12 @@ const tick = async () => {
 };
 
 function shell() {
-  return { pushNamed: vi.fn(), showForegroundNotice: vi.fn(async () => true) };
+  return new FakeScreenHost().answer('pushForegroundNotice', true);
 }
+
+/** The routes a shell opened, as [name] or [name, argument]. */
+const opened = (host: FakeScreenHost) =>
+  host.routes.map((r) => (r.args === undefined ? [r.name] : [r.name, r.args]));
 
 beforeEach(() => {
   resetPushServiceForTests();
@@ -88,8 +93,8 @@ describe('FirebasePushService', () => {
     expect(port.shown.filter((n) => !n.groupSummary)).toHaveLength(1);
     push.open({ data: { type: '4' } });
     port.tap(port.shown[0].id);
-    expect(first.pushNamed).not.toHaveBeenCalled();
-    expect(second.pushNamed.mock.calls).toEqual([
+    expect(opened(first)).toEqual([]);
+    expect(opened(second)).toEqual([
       ['/notifcation_screen'],
       ['/mail_details_screen', { mailType: '3', mailId: 'm-7' }],
     ]);
@@ -108,7 +113,7 @@ describe('FirebasePushService', () => {
     for (const nothing of [null, '', 'not json', '[1]', 42, { type: '5' }, { mailBox: '3' }])
       service.redirectToDestination(nothing);
     await tick();
-    expect(ctx.pushNamed.mock.calls).toEqual([
+    expect(opened(ctx)).toEqual([
       ['/mail_details_screen', { mailType: '3', mailId: 'm-7' }],
       ['/mail_details_screen', { mailType: '3', mailId: 'm-7' }],
       ['/mail_details_screen', { mailType: '1', mailId: 'm-3' }],
@@ -126,7 +131,7 @@ describe('FirebasePushService', () => {
     push.initialMessage = { data: newMail };
     new FirebasePushService().init(ctx);
     await tick();
-    expect(ctx.pushNamed).not.toHaveBeenCalled();
+    expect(opened(ctx)).toEqual([]);
   });
 
   it('the background handler shows the push and adds no refresh event', async () => {
@@ -153,7 +158,7 @@ describe('FirebasePushService', () => {
     for (const emailId of [7, null, { id: 'm' }])
       service.redirectToDestination({ type: '3', mailBox: '1', emailId });
     service.redirectToDestination({ type: '3', mailBox: 2, emailId: 'm-9' });
-    expect(ctx.pushNamed.mock.calls).toEqual([['/mail_details_screen', { mailId: 'm-9' }]]);
+    expect(opened(ctx)).toEqual([['/mail_details_screen', { mailId: 'm-9' }]]);
   });
 
   describe('after sign-out', () => {
@@ -177,7 +182,7 @@ describe('FirebasePushService', () => {
       await tick();
       expect(port.shown.filter((n) => !n.groupSummary)).toHaveLength(1);
       expect(mailEvents).toEqual([]);
-      expect(ctx.pushNamed).not.toHaveBeenCalled();
+      expect(opened(ctx)).toEqual([]);
     });
 
     it('the next sign-in attaches one pair again and routes through its own shell', async () => {
@@ -189,7 +194,7 @@ describe('FirebasePushService', () => {
       await tick();
       expect([push.foreground.size, push.opened.size]).toEqual([1, 1]);
       push.open({ data: { type: '4' } });
-      expect(next.pushNamed.mock.calls).toEqual([['/notifcation_screen']]);
+      expect(opened(next)).toEqual([['/notifcation_screen']]);
     });
 
     it('a session that ends while the permission is asked attaches no listeners', async () => {

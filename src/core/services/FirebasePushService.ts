@@ -8,7 +8,8 @@ import { RouteNames } from '../navigation/RouteNames';
 import { DebugLog } from './DebugLog';
 import { LocalNotificationService } from './LocalNotificationService';
 import { mailRefreshStream } from './mailRefreshStream';
-import type { PushShellContext } from './PushShellContext';
+import type { ScreenHost } from '../viewmodel/ScreenHost';
+import './pushDialogs';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
 import { UserDataService } from './UserDataService';
 
@@ -63,7 +64,8 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 /** Push messages: permission, listeners, display and the routing of taps. Started by the signed-in shell. */
 export class FirebasePushService {
   private static latest: FirebasePushService | null = null;
-  context: PushShellContext | null = null;
+  /** The signed-in shell's host: routes taps and shows the iOS foreground notice; null once signed out. */
+  context: ScreenHost | null = null;
 
   static resetLatest(): void {
     FirebasePushService.latest = null;
@@ -83,7 +85,7 @@ export class FirebasePushService {
     localNotificationService = null;
   }
 
-  init(context: PushShellContext): void {
+  init(context: ScreenHost): void {
     this.context = context;
     FirebasePushService.latest = this;
     void this.registerFCMService().catch((e: unknown) => DebugLog.line(`push start failed =>${String(e)}`));
@@ -130,7 +132,7 @@ export class FirebasePushService {
     DebugLog.line(`initialMessage==>${initial ? 'present' : 'none'}`);
   }
 
-  private initLocalNotification(context: PushShellContext): void {
+  private initLocalNotification(context: ScreenHost): void {
     localNotificationService = new LocalNotificationService();
     void localNotificationService.init(
       context,
@@ -154,12 +156,12 @@ export class FirebasePushService {
         case '3': {
           const args = mailArgs(data);
           if (!args) return;
-          shell.pushNamed(RouteNames.mailDetailsScreen, args);
+          void shell.open(RouteNames.mailDetailsScreen, args);
           if (type === '1') setTimeout(() => mailRefreshStream.add({ type: data['type'], payload: data }), 0);
           return;
         }
         case '4':
-          shell.pushNamed(RouteNames.notificationScreen);
+          void shell.open(RouteNames.notificationScreen);
           return;
         case '2':
           triageMailRefreshStream.add({ type: '2', status: 'open' });
