@@ -8,7 +8,8 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*.%^~`]).{8,}$/;
 
-const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+// Made on first use: building a segmenter costs tens of milliseconds on a slow phone at start-up.
+let graphemes: Intl.Segmenter | null = null;
 
 function formatOr(text: string, pattern: string, read: (t: string) => Date | null): string {
   if (text === '') return text;
@@ -56,6 +57,7 @@ export class StringUtil {
   /** The first user-perceived character, kept whole. */
   static getFirstChar(text: string): string {
     if (text === '') return '';
+    graphemes ??= new Intl.Segmenter('en', { granularity: 'grapheme' });
     return graphemes.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
   }
 
