@@ -13,6 +13,11 @@ type Deps = {
   maxAgeMs: number;
   makeObjectUrl: (blob: Blob) => string;
   revokeObjectUrl: (url: string) => void;
+  /**
+   * The index opens only once `openIndex` has been called (after the first mail row, in idle time);
+   * pictures asked before that show from the network, uncached. Off: the first picture opens it.
+   */
+  opensWhenAsked: boolean;
 };
 
 const DATABASE_NAME = 'vantrelImageCache';
@@ -33,8 +38,9 @@ function isWebUrl(url: string): boolean {
 
 /**
  * Cache of network pictures (avatars): the index lives in a SQLite table, the bytes in the platform's
- * cache storage. The database opens on the first image, never at start-up. Any failure of the cache
- * gives the plain address back, so the picture still shows, only uncached.
+ * cache storage. The database opens when the app asks for it once the first mail row shows (its script
+ * and WASM would otherwise arrive with the first rows); until then pictures come from the network. Any
+ * failure of the cache gives the plain address back, so the picture still shows, only uncached.
  *   const image = await networkImageCache.load(url); <img src={image.src} />; later image.release();
  */
 export class NetworkImageCache {
@@ -50,8 +56,14 @@ export class NetworkImageCache {
       maxAgeMs: THIRTY_DAYS,
       makeObjectUrl: (blob) => URL.createObjectURL(blob),
       revokeObjectUrl: (url) => URL.revokeObjectURL(url),
+      opensWhenAsked: false,
       ...deps,
     };
+  }
+
+  /** Opens the index now (a failed open is tried again by the next picture). */
+  openIndex(): void {
+    this.db().catch(() => undefined);
   }
 
   private db(): Promise<SqliteDatabase> {
@@ -76,6 +88,7 @@ export class NetworkImageCache {
   async load(url: string): Promise<CachedImage> {
     const plain: CachedImage = { src: isWebUrl(url) ? url : '', fromCache: false, release: () => {} };
     if (!isWebUrl(url)) return plain;
+    if (this.deps.opensWhenAsked && !this.database) return plain;
     let db: SqliteDatabase;
     try {
       db = await this.db();
@@ -117,4 +130,4 @@ export class NetworkImageCache {
   }
 }
 
-export const networkImageCache = new NetworkImageCache();
+export const networkImageCache = new NetworkImageCache({ opensWhenAsked: true });
