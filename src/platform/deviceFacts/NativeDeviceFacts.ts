@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import type { DeviceFactsPort, DeviceHardware } from './DeviceFactsPort';
+import { deviceTimeZone } from './deviceTimeZone';
 
 export class NativeDeviceFacts implements DeviceFactsPort {
   async deviceId(): Promise<string | undefined> {
@@ -12,7 +13,7 @@ export class NativeDeviceFacts implements DeviceFactsPort {
   }
 
   async timeZone(): Promise<string> {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return deviceTimeZone();
   }
 
   async hardware(): Promise<DeviceHardware> {
