@@ -11,11 +11,15 @@ import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
 import { afterFramePresented } from '../../../helper/afterFramePresented';
 import { runWhenIdle } from '../../../helper/runWhenIdle';
 import { networkImageCache } from '../../../widgets/networkImage/NetworkImageCache';
+import { PictureLoads } from '../../../widgets/networkImage/PictureLoads';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
 import { EmptyMailBoxWidget } from '../../../widgets/EmptyMailBoxWidget';
 import { MailItemWidget, mailRowLook } from './MailItemWidget';
 import { PaginatedListView } from './PaginatedListView';
+
+/** How long work after the first rows waits for their pictures at most. */
+const FIRST_PICTURES_WAIT_MS = 3000;
 
 /** A mail row's usual height at the phone width (two text lines and the row's padding). */
 const MAIL_ROW_HEIGHT = 73;
@@ -52,13 +56,15 @@ export function FolderMailList({
     return afterFramePresented(() => void model.fetchMails(1));
   }, [model, shownAtStart]);
 
-  // Once a row shows, the picture cache's index opens and the other signed-in screens' code is
-  // fetched, both in idle time: the first rows need neither.
+  // Once the first rows and their pictures show, the picture cache's index opens and the other
+  // signed-in screens' code is fetched, both in idle time: the first rows need neither.
   const hasRows = model.mails.length > 0;
   useEffect(() => {
     if (!hasRows) return;
-    runWhenIdle(() => networkImageCache.openIndex());
-    ScreenPrefetch.runWhenIdle();
+    PictureLoads.whenSettled(() => {
+      runWhenIdle(() => networkImageCache.openIndex());
+      ScreenPrefetch.runWhenIdle();
+    }, FIRST_PICTURES_WAIT_MS);
   }, [hasRows]);
 
   const onLongPress = useCallback((mail: MailItemModel) => model.toggleMailSelection(mail), [model]);
