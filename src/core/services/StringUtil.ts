@@ -57,6 +57,10 @@ export class StringUtil {
   /** The first user-perceived character, kept whole. */
   static getFirstChar(text: string): string {
     if (text === '') return '';
+    // A printable Latin character not followed by a combining one (every mark that can join it lies at
+    // U+0300 or above) is a whole character: no segmenter needed for most names.
+    const first = text.charCodeAt(0);
+    if (first >= 0x20 && first < 0x300 && !(text.charCodeAt(1) >= 0x300)) return text[0];
     graphemes ??= new Intl.Segmenter('en', { granularity: 'grapheme' });
     return graphemes.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
   }
