@@ -98,4 +98,18 @@ describe('NetworkImageCache', () => {
     expect((await cache.load(URL_A)).fromCache).toBe(true);
     expect([opens, fetched]).toEqual([1, [URL_A]]);
   });
+
+  it('asked to open, an index that failed to open is tried again by the next picture', async () => {
+    let opens = 0;
+    const cache = makeCache(async () => {
+      opens++;
+      if (opens === 1) throw new Error('busy');
+      return db;
+    }, true);
+    cache.openIndex();
+    expect((await cache.load(URL_A)).fromCache).toBe(false);
+    await cache.load(URL_A);
+    expect((await cache.load(URL_A)).fromCache).toBe(true);
+    expect(opens).toBe(2);
+  });
 });

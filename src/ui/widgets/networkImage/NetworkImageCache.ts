@@ -45,6 +45,7 @@ function isWebUrl(url: string): boolean {
  */
 export class NetworkImageCache {
   private database: Promise<SqliteDatabase> | null = null;
+  private asked = false;
   private readonly deps: Deps;
 
   constructor(deps: Partial<Deps> = {}) {
@@ -63,6 +64,7 @@ export class NetworkImageCache {
 
   /** Opens the index now (a failed open is tried again by the next picture). */
   openIndex(): void {
+    this.asked = true;
     this.db().catch(() => undefined);
   }
 
@@ -88,7 +90,7 @@ export class NetworkImageCache {
   async load(url: string): Promise<CachedImage> {
     const plain: CachedImage = { src: isWebUrl(url) ? url : '', fromCache: false, release: () => {} };
     if (!isWebUrl(url)) return plain;
-    if (this.deps.opensWhenAsked && !this.database) return plain;
+    if (this.deps.opensWhenAsked && !this.asked) return plain;
     let db: SqliteDatabase;
     try {
       db = await this.db();
