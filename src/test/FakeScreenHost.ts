@@ -49,8 +49,11 @@ export class FakeScreenHost extends ScreenHost {
   private readonly answers = new Map<AnswerKey, unknown[]>();
   private readonly routeResults = new Map<string, unknown>();
 
-  /** Queues answers for the next questions of `key`, in order. */
-  answer<K extends AnswerKey>(key: K, ...values: AnswerOf<K>[]): this {
+  /**
+   * Queues answers for the next questions of `key`, in order. A promise is an answer the user gives
+   * later: the question stays open until it settles.
+   */
+  answer<K extends AnswerKey>(key: K, ...values: (AnswerOf<K> | Promise<AnswerOf<K>>)[]): this {
     this.answers.set(key, [...(this.answers.get(key) ?? []), ...values]);
     return this;
   }
@@ -66,9 +69,9 @@ export class FakeScreenHost extends ScreenHost {
     return this.banners.filter((b) => b.kind === kind).map((b) => b.message);
   }
 
-  private next<T>(key: AnswerKey): T | undefined {
+  private next<T>(key: AnswerKey): T | Promise<T> | undefined {
     const queue = this.answers.get(key);
-    return queue && queue.length > 0 ? (queue.shift() as T) : undefined;
+    return queue && queue.length > 0 ? (queue.shift() as T | Promise<T>) : undefined;
   }
 
   isShown(): boolean {
@@ -95,7 +98,7 @@ export class FakeScreenHost extends ScreenHost {
   confirm(question: Question): Promise<boolean> {
     if (!this.shown) return Promise.resolve(false);
     this.asked.push({ kind: 'confirm', question });
-    return Promise.resolve(this.next<boolean>('confirm') === true);
+    return Promise.resolve(this.next<boolean>('confirm')).then((answer) => answer === true);
   }
 
   choose<K extends string>(choice: Choice<K>): Promise<K | undefined> {

@@ -26,7 +26,8 @@ import { pushToken } from '../../platform/pushToken/pushToken';
 import { FakePushToken } from '../../platform/pushToken/FakePushToken';
 import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
 import { FakeRemoteConfig } from '../../platform/remoteConfig/FakeRemoteConfig';
-import { SplashRoad, type SplashHost } from './SplashRoad';
+import { SplashRoad } from './SplashRoad';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 
 // The demo key pair of the stand-in (the same values the browser build reads from its ".env").
 const KEY_SETTING = 'SE4zQUczU0duRFBnTXF3TU81ZnhUTkZpUmVwYTF0UDU=';
@@ -43,21 +44,10 @@ class StubLoginViewModel extends LoginViewModel {
   }
 }
 
-class RecordingHost implements SplashHost {
-  shown = true;
-  replaced: string[] = [];
-  maintenance: { time: number; retry: () => void }[] = [];
-  updates: string[] = [];
-  failures: string[] = [];
-  isShown = () => this.shown;
-  showMaintenanceDialog = (time: number, retry: () => void) => void this.maintenance.push({ time, retry });
-  showUpdateDialog = (version: string) => {
-    this.updates.push(version);
-    return new Promise<void>(() => {}); // the user never answers
-  };
-  replaceWith = (route: string) => void this.replaced.push(route);
-  failed = (message: string) => void this.failures.push(message);
-}
+/** What the road asked of its screen's host, by dialog name. */
+const asked = (name: string) =>
+  host.asked.flatMap((a) => (a.kind === 'dialog' && a.dialog === name ? [a.args] : []));
+const replaced = () => host.replacements.map((r) => r.name);
 
 let remote: FakeRemoteConfig;
 let keys: FakeNativeKeyLibrary;
@@ -66,7 +56,9 @@ let prefs: FakePreferences;
 let facts: FakeDevice;
 let push: FakePushToken;
 let reporter: RecordingCrashReporter;
-let host: RecordingHost;
+let host: FakeScreenHost;
+let stops: number;
+const road = () => new SplashRoad(() => stops++);
 let model: StubLoginViewModel;
 
 beforeEach(() => {
@@ -99,8 +91,10 @@ beforeEach(() => {
   pushToken.set(push);
   reporter = new RecordingCrashReporter();
   crashReporter.set(reporter);
-  host = new RecordingHost();
+  host = new FakeScreenHost();
+  stops = 0;
   model = new StubLoginViewModel();
+  model.attachHost(host);
 });
 
 afterEach(() => localStorage.clear());
@@ -112,7 +106,7 @@ describe('start-up road', () => {
   it('collects the key and the device facts before the silent sign-in, then ends Idle', async () => {
     const states: ViewState[] = [];
     model.addListener(() => states.push(model.state));
-    await new SplashRoad(host).run(model);
+    await road().run(model);
     expect(registry.get(AppSettings).jwtSecret).toBe('vtl-standin-access-key-2026');
     expect(registry.get(DeviceInfo)).toMatchObject({
       deviceId: 'android-id-1',
@@ -127,7 +121,7 @@ describe('start-up road', () => {
       timeZone: 'America/New_York',
     });
     expect(model.silentSignIns).toBe(1);
-    expect(host.replaced).toEqual(['/introduction']);
+    expect(replaced()).toEqual(['/introduction']);
     expect(states[0]).toBe(ViewState.Busy);
     expect(model.state).toBe(ViewState.Idle);
   });
@@ -144,30 +138,32 @@ describe('start-up road', () => {
     if (preference) prefs.values.set(StorageKeys.fingerprintLoginEnabled, 'true');
     bio.canCheck = kinds.length > 0;
     bio.kinds = [...kinds];
-    await new SplashRoad(host).run(model);
-    expect(host.replaced).toEqual([route]);
+    await road().run(model);
+    expect(replaced()).toEqual([route]);
   });
 
   it('maintenance stops the road before the key and the device facts; "Try Again" runs it again', async () => {
     remote.remote = { app_maintenance_mode: true, app_maintenance_time: 25 };
-    await new SplashRoad(host).run(model);
-    expect(host.maintenance.map((m) => m.time)).toEqual([25]);
+    let tryAgain!: (answer: 'retry') => void;
+    host.answer('appMaintenance', new Promise<'retry'>((r) => (tryAgain = r)));
+    await road().run(model);
+    expect(asked('appMaintenance')).toEqual([{ maintenanceTime: 25 }]);
     expect(keys.calls).toEqual([]);
     expect(registry.get(DeviceInfo).deviceId).toBe('');
     expect(model.silentSignIns).toBe(0);
     expect(model.state).toBe(ViewState.Idle);
 
     remote.remote = { app_maintenance_mode: false };
-    host.maintenance[0].retry();
-    await expect.poll(() => host.replaced).toEqual(['/introduction']);
+    tryAgain('retry');
+    await expect.poll(() => replaced()).toEqual(['/introduction']);
     expect(remote.fetches).toBe(2);
   });
 
   it('maintenance after the splash went away shows nothing', async () => {
     remote.remote = { app_maintenance_mode: true };
     host.shown = false;
-    await new SplashRoad(host).run(model);
-    expect(host.maintenance).toEqual([]);
+    await road().run(model);
+    expect(asked('appMaintenance')).toEqual([]);
   });
 
   it.each([
@@ -180,27 +176,28 @@ describe('start-up road', () => {
       facts.version = '1.9.9';
       remote.remote = { app_store_version: '2.0' };
       signedIn();
-      await new SplashRoad(host).run(model);
-      expect(host.updates).toEqual(offered);
-      expect(host.replaced).toEqual(['/home']);
+      await road().run(model);
+      expect(asked('appUpdate')).toEqual(offered.map((storeVersion) => ({ storeVersion })));
+      expect(replaced()).toEqual(['/home']);
     },
   );
 
   it('a key that cannot be deciphered stops the road with its text and no sign-in', async () => {
     keys.values.rasengan = 'not*base64';
-    await new SplashRoad(host).run(model);
-    expect(host.failures).toHaveLength(1);
-    expect(host.failures[0]).not.toBe('');
+    await road().run(model);
+    expect(stops).toBe(1);
+    expect(host.toasts).toHaveLength(1);
+    expect(host.toasts[0]).not.toBe('');
     expect(model.silentSignIns).toBe(0);
-    expect(host.replaced).toEqual([]);
+    expect(replaced()).toEqual([]);
     expect(model.state).toBe(ViewState.Idle);
   });
 
   it('no key from the native library: an empty key, and the road goes on', async () => {
     keys.values.rasengan = '';
-    await new SplashRoad(host).run(model);
+    await road().run(model);
     expect(registry.get(AppSettings).jwtSecret).toBe('');
-    expect(host.replaced).toEqual(['/introduction']);
+    expect(replaced()).toEqual(['/introduction']);
   });
 
   it('failing device facts are recorded and read as empty; a missing push token stays missing', async () => {
@@ -211,24 +208,24 @@ describe('start-up road', () => {
       throw new Error('no version');
     };
     push.token = undefined;
-    await new SplashRoad(host).run(model);
+    await road().run(model);
     const info = registry.get(DeviceInfo);
     expect([info.deviceId, info.versionCode, info.fcmToken]).toEqual(['', '', undefined]);
     expect(registry.get(DeviceConfig).fcmToken).toBeUndefined();
     expect(reporter.records.length).toBeGreaterThanOrEqual(2);
-    expect(host.replaced).toEqual(['/introduction']);
+    expect(replaced()).toEqual(['/introduction']);
   });
 
   it('a splash removed before the sign-in reply navigates nowhere', async () => {
     signedIn();
     let release = () => {};
     model.pending = new Promise<void>((r) => (release = r));
-    const road = new SplashRoad(host).run(model);
+    const running = road().run(model);
     await expect.poll(() => model.silentSignIns).toBe(1);
     host.shown = false;
     release();
-    await road;
-    expect(host.replaced).toEqual([]);
+    await running;
+    expect(replaced()).toEqual([]);
   });
 });
 
@@ -240,13 +237,14 @@ describe('biometric probe', () => {
     ['platform error', { canCheck: FakeBiometrics.platformError() }, false],
   ] as const)('%s', async (_name, setup, expected) => {
     Object.assign(bio, setup);
-    expect(await new SplashRoad(host).checkIfFingerPrintAvailable()).toBe(expected);
+    expect(await road().checkIfFingerPrintAvailable()).toBe(expected);
   });
 
   it('any other error of the facility stops the road', async () => {
     bio.canCheck = new TypeError('broken bridge');
-    await new SplashRoad(host).run(model);
-    expect(host.failures).toEqual(['TypeError: broken bridge']);
+    await road().run(model);
+    expect(host.toasts).toEqual(['TypeError: broken bridge']);
+    expect(stops).toBe(1);
     expect(model.silentSignIns).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { SharedPreferenceService } from '../../core/services/SharedPreferenceSer
 import { StorageKeys } from '../../core/services/StorageKeys';
 import { fetchAppRemoteConfig } from '../../core/services/VantrelRemoteConfig';
 import type { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
+import type { DialogSpec } from '../../core/viewmodel/ScreenHost';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { platformName } from '../../platform/definePort';
@@ -16,34 +17,38 @@ import { BiometricPlatformError } from '../../platform/biometrics/BiometricsPort
 const record = (error: unknown, reason: string) =>
   void crashReporter.get().recordError(error, { reason, fatal: false });
 
-/** What the road needs of its screen. */
-export type SplashHost = {
-  /** The splash is still on the stack. */
-  isShown(): boolean;
-  showMaintenanceDialog(maintenanceTime: number, retry: () => void): void;
-  showUpdateDialog(storeVersion: string): Promise<void>;
-  replaceWith(route: string): void;
-  /** The road stopped on an error: toast the text, offer a retry. */
-  failed(message: string): void;
-};
+declare module '../../core/viewmodel/ScreenHost' {
+  interface ScreenDialogs {
+    /** The maintenance stop: answered "retry" by its "Try Again". */
+    appMaintenance: DialogSpec<{ maintenanceTime: number }, 'retry'>;
+    /** The store's update offer; the road does not wait for its answer. */
+    appUpdate: DialogSpec<{ storeVersion: string }, true>;
+  }
+}
 
-/** The splash start-up road, step by step; each step waits for the one before. */
+/**
+ * The splash start-up road, step by step; each step waits for the one before. It asks, toasts and
+ * routes through the screen host of the view model it runs on; `stopped` tells the screen to offer a
+ * retry after an error.
+ */
 export class SplashRoad {
-  constructor(private readonly host: SplashHost) {}
+  constructor(private readonly stopped: () => void = () => {}) {}
 
   async run(model: LoginViewModel): Promise<void> {
+    const host = model.host;
     model.setState(ViewState.Busy);
     try {
       const config = await fetchAppRemoteConfig();
       if (config.isServerOnMaintenanceMode) {
         model.setState(ViewState.Idle);
-        if (this.host.isShown())
-          this.host.showMaintenanceDialog(config.maintenanceTime, () => void this.run(model));
+        void host.ask('appMaintenance', { maintenanceTime: config.maintenanceTime }).then((answer) => {
+          if (answer === 'retry') void this.run(model);
+        });
         return;
       }
       if (config.iOSUpdateAvailable && platformName() === 'ios') {
         // Offered, not awaited: signing in goes on underneath.
-        void this.host.showUpdateDialog(config.appStoreVersion);
+        void host.ask('appUpdate', { storeVersion: config.appStoreVersion });
       }
       model.setApiAccessKey(await HelperService.getApiAccessKey());
       const isBiometricAvailable = await this.checkIfFingerPrintAvailable();
@@ -61,7 +66,8 @@ export class SplashRoad {
       await this.autoLogin(model, deviceInfo);
     } catch (e) {
       model.setState(ViewState.Idle);
-      this.host.failed(String(e));
+      host.toast(String(e));
+      this.stopped();
       return;
     }
     model.setState(ViewState.Idle);
@@ -115,9 +121,10 @@ export class SplashRoad {
     );
     const useGate = fingerprintEnabled && deviceInfo.isBiometricAvailable;
     const reply = await model.authenticateUserSplash();
-    if (!this.host.isShown()) return false;
-    if (reply.status === true) this.host.replaceWith(useGate ? RouteNames.fingerPrintLogin : RouteNames.home);
-    else this.host.replaceWith(RouteNames.introduction);
+    // A splash that went meanwhile routes nothing: its host is no longer shown.
+    if (reply.status === true)
+      model.host.replaceWith(useGate ? RouteNames.fingerPrintLogin : RouteNames.home);
+    else model.host.replaceWith(RouteNames.introduction);
     return false;
   }
 }

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
-import { pexoNavigator, type RouteEntry } from '../../core/navigation/PexoNavigator';
 import { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
 import { notifications } from '../../platform/notifications/notifications';
 import { AppColor } from '../helper/AppColor';
@@ -11,72 +10,40 @@ import { WidgetHelper } from '../helper/WidgetHelper';
 import { PexoCircularProgress } from '../widgets/PexoCircularProgress';
 import { PexoElevatedButton } from '../widgets/PexoElevatedButton';
 import { VantrelIconWidget } from '../widgets/VantrelIconWidget';
-import { RouteEntryContext } from '../navigation/RouteEntryContext';
+import { ScreenTask, type ScreenDialogViews } from '../helper/RouteScreenHost';
 import { BaseView } from './BaseView';
 import { AppUpdateDialog } from './dialog/AppUpdateDialog';
 import { showAppMaintenanceDialog } from './dialog/AppMaintenanceDialog';
-import { SplashRoad, type SplashHost } from './SplashRoad';
+import { SplashRoad } from './SplashRoad';
 
-/** Whether the page is still mounted; read by the road's steps, never by a render. */
-class PageLife {
-  private mounted = true;
-
-  get shown(): boolean {
-    return this.mounted;
-  }
-
-  mount(): void {
-    this.mounted = true;
-  }
-
-  unmount(): void {
-    this.mounted = false;
-  }
-}
-
-/** What the road needs of this page. */
-function splashHost(
-  life: PageLife,
-  entry: RouteEntry | null,
-  setFailed: (failed: boolean) => void,
-): SplashHost {
-  return {
-    // Still on the stack (a leaving page may stay mounted while it fades out).
-    isShown: () => life.shown && (entry === null || pexoNavigator.stack.includes(entry)),
-    showMaintenanceDialog: (time, retry) => showAppMaintenanceDialog(time, retry),
-    showUpdateDialog: async (version) => {
-      // The road goes on beneath the offer and replaces this page: the offer outlives it.
-      await WidgetHelper.showDialog(<AppUpdateDialog isMandatory={false} appStoreVersion={version} />, {
-        isDismissible: false,
-        aboveAllPages: true,
-      });
-    },
-    replaceWith: (route) => void pexoNavigator.pushReplacementNamed(route),
-    failed: (message) => {
-      WidgetHelper.showToastMessage(message);
-      if (life.shown) setFailed(true);
-    },
-  };
-}
+/** The road's own dialogs, with their kit rules (neither closes by a tap outside). */
+const splashDialogs: ScreenDialogViews = {
+  appMaintenance: new ScreenTask(
+    ({ maintenanceTime }) =>
+      new Promise<'retry'>((resolve) => showAppMaintenanceDialog(maintenanceTime, () => resolve('retry'))),
+  ),
+  appUpdate: new ScreenTask(async ({ storeVersion }) => {
+    // The road goes on beneath the offer and replaces this page: the offer outlives it.
+    await WidgetHelper.showDialog(<AppUpdateDialog isMandatory={false} appStoreVersion={storeVersion} />, {
+      isDismissible: false,
+      aboveAllPages: true,
+    });
+    return true as const;
+  }),
+};
 
 /** Route "/": the product logo while the start-up road runs. */
 export function SplashScreen() {
-  const entry = useContext(RouteEntryContext);
   const [failed, setFailed] = useState(false);
-  const [{ road, life }] = useState(() => {
-    const page = new PageLife();
-    return { life: page, road: new SplashRoad(splashHost(page, entry, setFailed)) };
-  });
+  const [road] = useState(() => new SplashRoad(() => setFailed(true)));
 
   useEffect(() => {
-    life.mount();
     // Beside the road, never waited for; its outcome is not read.
     notifications
       .get()
       .requestPermission()
       .catch(() => undefined);
-    return () => life.unmount();
-  }, [life]);
+  }, []);
 
   SizeConfig.init();
 
@@ -85,6 +52,7 @@ export function SplashScreen() {
       <IonContent fullscreen style={{ '--background': AppColor.colorPrimary } as CSSProperties}>
         <BaseView
           model={LoginViewModel}
+          dialogs={splashDialogs}
           onModelReady={(model) => void road.run(model)}
           builder={(model) => (
             <div
