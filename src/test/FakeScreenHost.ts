@@ -38,6 +38,8 @@ export class FakeScreenHost extends ScreenHost {
   readonly asked: AskedStep[] = [];
   readonly banners: { kind: BannerKind; message: string }[] = [];
   readonly toasts: string[] = [];
+  /** The toasts asked to show later, with their delay (also in `toasts`). */
+  readonly delayedToasts: { message: string; afterMs: number }[] = [];
   readonly reports: (Reply | null | undefined)[] = [];
   readonly routes: { name: string; args: unknown }[] = [];
   readonly replacements: { name: string; args: unknown }[] = [];
@@ -88,8 +90,10 @@ export class FakeScreenHost extends ScreenHost {
     if (this.shown) this.banners.push({ kind, message });
   }
 
-  toast(message: string): void {
-    if (this.shown) this.toasts.push(message);
+  toast(message: string, afterMs?: number): void {
+    if (!this.shown) return;
+    this.toasts.push(message);
+    if (afterMs !== undefined) this.delayedToasts.push({ message, afterMs });
   }
 
   confirm(question: Question): Promise<boolean> {

@@ -23,7 +23,7 @@ export class DetachedScreenHost extends ScreenHost {
   }
   report(_reply: Reply | null | undefined, _actions?: ReplyActions): void {}
   banner(_kind: BannerKind, _message?: string): void {}
-  toast(_message: string): void {}
+  toast(_message: string, _afterMs?: number): void {}
   confirm(_question: Question): Promise<boolean> {
     return Promise.resolve(false);
   }

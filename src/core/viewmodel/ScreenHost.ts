@@ -74,7 +74,8 @@ export abstract class ScreenHost {
    */
   abstract report(reply: Reply | null | undefined, actions?: ReplyActions): void;
   abstract banner(kind: BannerKind, message?: string): void;
-  abstract toast(message: string): void;
+  /** A short toast; with `afterMs`, shown that much later (decided while the screen still shows). */
+  abstract toast(message: string, afterMs?: number): void;
 
   /** True only when the confirming button was pressed. */
   abstract confirm(question: Question): Promise<boolean>;

@@ -70,8 +70,11 @@ export class RouteScreenHost extends ScreenHost {
     else OverlayHelper.showNoInternetMessage();
   }
 
-  toast(message: string): void {
-    if (this.isShown()) OverlayHelper.showToastMessage(message);
+  toast(message: string, afterMs?: number): void {
+    if (!this.isShown()) return;
+    // Toasts sit above every page, so a delayed one may follow the screen's own replacement.
+    if (afterMs === undefined) OverlayHelper.showToastMessage(message);
+    else setTimeout(() => OverlayHelper.showToastMessage(message), afterMs);
   }
 
   async confirm(question: Question): Promise<boolean> {
