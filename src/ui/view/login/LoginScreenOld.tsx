@@ -44,7 +44,8 @@ export function LoginScreenOld() {
             });
           }}
           builder={(model) => {
-            const busy = model.state === ViewState.Busy || model.isRunning('signIn');
+            const busy = model.state === ViewState.Busy;
+            const inert = busy || model.isRunning('signIn');
             return (
               <AppScrollConfiguration>
                 <div
@@ -53,7 +54,7 @@ export function LoginScreenOld() {
                     background: '#fff',
                     minHeight: '100%',
                     boxSizing: 'border-box',
-                    pointerEvents: busy ? 'none' : undefined,
+                    pointerEvents: inert ? 'none' : undefined,
                   }}
                 >
                   <PexoTextField
