@@ -21,6 +21,8 @@ import { UserDataService } from '../services/UserDataService';
 import type { CountryEntry } from '../models/CountryEntry';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import { RouteNames } from '../navigation/RouteNames';
+import type { DialogSpec } from './ScreenHost';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 
 export type LiveField = 'gorvikId' | 'recoveryEmail' | 'phoneNumber';
@@ -37,6 +39,16 @@ export function liveCheckUnavailableMessage(reason: string | undefined): string 
 }
 
 type RegistrationBanner = (message: string) => void;
+
+/** How long "Verified" shows before the password step. */
+export const VERIFIED_SHOWN_MS = 1000;
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** "Verified": the flow closes it itself once its second is over (`onShown` hands over the close). */
+    phoneVerified: DialogSpec<{ onShown: (close: () => void) => void }, void>;
+  }
+}
 
 /** How long typing in a live field rests before the service is asked. */
 export const LIVE_CHECK_DELAY_MS = 500;
@@ -216,6 +228,93 @@ export class RegistrationViewModel extends BaseModel {
     );
     this.setState(ViewState.Idle);
     return reply;
+  }
+
+  /**
+   * CONTINUE: the local rules, then every live field the service has not accepted, then the code by SMS;
+   * on to the code step, or straight to the password step for a phone verified before.
+   */
+  async continueSignUp(): Promise<void> {
+    await this.once('continue', async () => {
+      if (!this.checkRegInitial((message) => this.host.banner('error', message))) return;
+      // A field the service has not accepted in its current form is checked once more first.
+      if (!(await this.ensureLiveChecks())) return;
+      const reply = await this.sendVerificationOTP();
+      if (reply.status === true) {
+        void this.host.open(
+          this.regModel.checkIfPhoneVerified()
+            ? RouteNames.regPasswordSetup
+            : RouteNames.regPhoneVerification,
+        );
+      } else {
+        this.host.banner('error', reply.message ?? '');
+      }
+    });
+  }
+
+  /** The code typed on the phone step, and what is wrong with it. */
+  phoneCode = '';
+  codeError = '';
+
+  /** A sixth digit sends the code at once. */
+  typePhoneCode(text: string): void {
+    this.phoneCode = text;
+    if (text.length === 6) void this.verifyPhoneCode();
+    else if (this.codeError !== '') this.checkPhoneCode();
+    this.notifyListeners();
+  }
+
+  private checkPhoneCode(): boolean {
+    this.codeError = this.phoneCode === '' ? 'Please enter OTP!' : '';
+    return this.codeError === '';
+  }
+
+  /**
+   * VERIFY (and the code's sixth digit or done key): a verified phone shows "Verified" for a second, then
+   * the password step follows — over this page while the notice still shows, in its place once the user
+   * closed the notice sooner.
+   */
+  async verifyPhoneCode(): Promise<void> {
+    await this.once('verify', async () => {
+      const valid = this.checkPhoneCode();
+      this.notifyListeners();
+      if (!valid) return;
+      const reply = await this.verifyPhone(this.phoneCode);
+      if (!this.host.isShown()) return;
+      if (reply.status !== true) {
+        this.host.banner('error', reply.message ?? '');
+        return;
+      }
+      this.markPhoneVerified();
+      let closeVerified: (() => void) | null = null;
+      let verifiedOpen = true;
+      void this.host
+        .ask('phoneVerified', {
+          onShown: (close) => {
+            closeVerified = close;
+          },
+        })
+        .then(() => {
+          verifiedOpen = false;
+        });
+      this.runLater(VERIFIED_SHOWN_MS, () => {
+        if (verifiedOpen) {
+          // The notice is an overlay, not a page: it gives way and this page stays beneath the next.
+          (closeVerified as (() => void) | null)?.();
+          void this.host.open(RouteNames.regPasswordSetup);
+        } else {
+          this.host.replaceWith(RouteNames.regPasswordSetup);
+        }
+      });
+    });
+  }
+
+  /** "Resend": a fresh code by SMS, its reply as a banner. */
+  async resendPhoneCode(): Promise<void> {
+    await this.once('resend', async () => {
+      const reply = await this.resendPhoneOTP();
+      this.host.banner(reply.status === true ? 'success' : 'error', reply.message ?? '');
+    });
   }
 
   /** CONTINUE's local rules; `showError` shows the terms message as a red banner. */

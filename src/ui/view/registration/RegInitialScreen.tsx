@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { CountryEntry } from '../../../core/models/CountryEntry';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
 import { AppDimen } from '../../helper/AppDimen';
@@ -69,27 +68,9 @@ export function RegInitialScreen() {
     void vm.chooseCountry(chosen);
   };
 
-  const continuing = useRef(false);
-  const onContinue = async (vm: RegistrationViewModel) => {
+  const onContinue = (vm: RegistrationViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (continuing.current) return;
-    if (!vm.checkRegInitial((message) => WidgetHelper.showFlushBarErrorMessage(message))) return;
-    continuing.current = true;
-    let reply;
-    try {
-      // A field the service has not accepted in its current form is checked once more first.
-      if (!(await vm.ensureLiveChecks())) return;
-      reply = await vm.sendVerificationOTP();
-    } finally {
-      continuing.current = false;
-    }
-    if (reply.status === true) {
-      void pexoNavigator.pushNamed(
-        vm.regModel.checkIfPhoneVerified() ? RouteNames.regPasswordSetup : RouteNames.regPhoneVerification,
-      );
-    } else {
-      WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-    }
+    void vm.continueSignUp();
   };
 
   return (
@@ -162,7 +143,7 @@ export function RegInitialScreen() {
                   width={AppDimen.hDimen250}
                   elevation={5}
                   borderWidth={1}
-                  onPressed={() => void onContinue(vm)}
+                  onPressed={() => onContinue(vm)}
                 />
               </FormPageColumn>
             );
