@@ -44,6 +44,7 @@ export class FakeScreenHost extends ScreenHost {
   readonly routes: { name: string; args: unknown }[] = [];
   readonly replacements: { name: string; args: unknown }[] = [];
   readonly closes: { result: unknown; below?: { result?: unknown } }[] = [];
+  readonly leaves: { base: string; next: string; how: 'push' | 'replace' | 'single' }[] = [];
   /** The busy dialog's messages, one per `whileBusy`. */
   readonly busy: string[] = [];
   busyShowing = false;
@@ -156,6 +157,12 @@ export class FakeScreenHost extends ScreenHost {
     if (!this.shown) return;
     this.closes.push(below ? { result, below } : { result });
     // A closed screen is gone: later steps of its flow show nothing.
+    this.shown = false;
+  }
+
+  leaveTo(base: RouteName, next: RouteName, how: 'push' | 'replace' | 'single'): void {
+    if (!this.shown) return;
+    this.leaves.push({ base, next, how });
     this.shown = false;
   }
 

@@ -51,4 +51,5 @@ export class DetachedScreenHost extends ScreenHost {
   replaceWith<N extends RouteName>(_name: N, _args?: ArgsFor<N>): void {}
   close(_result?: unknown, _below?: { result?: unknown }): void {}
   playSendSound(): void {}
+  leaveTo(_base: RouteName, _next: RouteName, _how: 'push' | 'replace' | 'single'): void {}
 }

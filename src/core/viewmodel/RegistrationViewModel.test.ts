@@ -23,6 +23,9 @@ import { device } from '../../platform/device/device';
 import { FakeDevice } from '../../platform/device/FakeDevice';
 import { LIVE_CHECK_DELAY_MS, RegistrationViewModel } from './RegistrationViewModel';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
+import { StorageKeys } from '../services/StorageKeys';
 
 const US = new CountryEntry('United States', 'US', '1');
 let remote: FakeRemote;
@@ -590,5 +593,115 @@ describe('sign-up step flows', () => {
     remote.answer('send_phone_otp', reply);
     await first;
     expect(host.banners).toEqual([{ kind, message }]);
+  });
+});
+
+describe('the password step', () => {
+  const signInAs = (type: number | null) =>
+    new ResponseModelV2({
+      status: true,
+      statusCode: 200,
+      message: '',
+      data: {
+        status: true,
+        data: {
+          userId: '104',
+          firstName: 'Rae',
+          lastName: 'Quinn',
+          jwtToken: 'tok-9',
+          contact_enhancement_type: type,
+        },
+      },
+    });
+  const attached = (biometric: boolean) => {
+    const vm = new RegistrationViewModel();
+    vm.deviceInfo.isBiometricAvailable = biometric;
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    fillForm(vm.regModel);
+    return { vm, host };
+  };
+  const dialogs = (host: FakeScreenHost) => host.asked.map((a) => (a.kind === 'dialog' ? a.dialog : a.kind));
+
+  it('a refused registration is a red banner and the form stays filled', async () => {
+    const { vm, host } = attached(false);
+    remote.queue(
+      'register_new_user',
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'Id taken' }),
+    );
+    await vm.finishSignUp();
+    expect(host.banners).toEqual([{ kind: 'error', message: 'Id taken' }]);
+    expect(dialogs(host)).toEqual([]);
+    expect(host.leaves).toEqual([]);
+    expect(vm.regModel.firstName.value).toBe('Rae');
+  });
+
+  it('a mismatched confirmation sends nothing', async () => {
+    const { vm } = attached(false);
+    vm.regModel.confirmPassword.value = 'Other#Pass1';
+    await vm.finishSignUp();
+    expect(remote.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'signed in with an enrichment type: the home',
+      signInAs(null),
+      null,
+      false,
+      { base: '/introduction', next: '/home', how: 'push' },
+      ['registrationDone'],
+    ],
+    [
+      'signed in without one: the choice in place',
+      signInAs(null),
+      null,
+      true,
+      { base: '/introduction', next: '/contact_enhancement_selection', how: 'replace' },
+      ['registrationDone', 'fingerprintOffer'],
+    ],
+    [
+      'not signed in, from the old sign-in screen: that screen, once',
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'later' }),
+      RegistrationInitiateFrom.LOGIN_SCREEN,
+      false,
+      { base: '/login_old', next: '/login_old', how: 'single' },
+      ['registrationDone'],
+    ],
+  ] as const)(
+    'a created account: the notice, the offer where there are biometrics, then %s',
+    async (_n, login, origin, biometric, leave, asked) => {
+      const { vm, host } = attached(biometric);
+      // The enrichment type comes from an earlier sign-in of this run, if any.
+      vm.appUser.contactEnhancementType = leave.next === '/home' ? 2 : undefined;
+      vm.regFrom = origin;
+      fillForm(vm.regModel);
+      remote.replies.set('gorvik_login', () => login);
+      await vm.finishSignUp();
+      expect(dialogs(host)).toEqual(asked);
+      expect(host.leaves).toEqual([leave]);
+      // The emptied form never shows the created account's values again.
+      expect(vm.regModel.firstName.value).toBe('');
+    },
+  );
+
+  it.each([
+    ['a passed prompt turns fingerprint sign-in on', 'success' as const, true, 'true'],
+    ['a cancelled one leaves the offer open', 'cancel' as const, false, undefined],
+  ])("the offer's accept: %s", async (_n, result, enabled, stored) => {
+    const { vm, host } = attached(true);
+    remote.replies.set('gorvik_login', () => signInAs(1));
+    await vm.finishSignUp();
+    const offer = host.asked.find((a) => a.kind === 'dialog' && a.dialog === 'fingerprintOffer');
+    const args = (offer as { args: { accept: () => Promise<boolean>; decline: () => void } }).args;
+    const bio = new FakeBiometrics();
+    bio.result = result;
+    biometrics.set(bio);
+    expect(await args.accept()).toBe(enabled);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(prefs.values.get(StorageKeys.fingerprintLoginEnabled)).toBe(stored);
+    args.decline();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(prefs.values.get(StorageKeys.fingerprintLoginEnabled)).toBe('false');
   });
 });

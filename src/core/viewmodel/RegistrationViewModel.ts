@@ -1,6 +1,6 @@
 import { locator, registry } from '../../locator';
 import { RegistrationAction } from '../enum/RegistrationAction';
-import type { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
+import { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { DeviceInfo } from '../models/DeviceInfo';
@@ -12,6 +12,8 @@ import { VMetaData } from '../models/VMetaData';
 import type { VData } from '../models/VData';
 import { LoginRepository } from '../repository/LoginRepository';
 import { device } from '../../platform/device/device';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import type { BiometricPromptOptions } from '../../platform/biometrics/BiometricsPort';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { Environment } from '../services/Environment';
 import { SharedPreferenceService } from '../services/SharedPreferenceService';
@@ -40,6 +42,20 @@ export function liveCheckUnavailableMessage(reason: string | undefined): string 
 
 type RegistrationBanner = (message: string) => void;
 
+export const FINGERPRINT_SETUP_PROMPT: BiometricPromptOptions = {
+  reason: 'Touch the sensor on your phone to enable fingerprint login.',
+  biometricOnly: true,
+  stickyAuth: true,
+  sensitiveTransaction: true,
+  useErrorDialogs: true,
+  androidTitle: 'PexoApp Fingerprint SetUp',
+  androidCancel: 'CANCEL',
+  iosLockOut: 'Please reenable your Touch ID',
+  iosGoToSettings: 'Settings',
+  iosGoToSettingsDescription: 'Please set up your Touch ID.',
+  iosCancel: 'Cancel',
+};
+
 /** How long "Verified" shows before the password step. */
 export const VERIFIED_SHOWN_MS = 1000;
 
@@ -47,6 +63,10 @@ declare module './ScreenHost' {
   interface ScreenDialogs {
     /** "Verified": the flow closes it itself once its second is over (`onShown` hands over the close). */
     phoneVerified: DialogSpec<{ onShown: (close: () => void) => void }, void>;
+    /** "Registration Successful"; any way of closing it goes on like "OK". */
+    registrationDone: DialogSpec<void, void>;
+    /** The fingerprint offer: "accept" closes it once the prompt passed, "decline" at once. */
+    fingerprintOffer: DialogSpec<{ accept: () => Promise<boolean>; decline: () => void }, void>;
   }
 }
 
@@ -315,6 +335,61 @@ export class RegistrationViewModel extends BaseModel {
       const reply = await this.resendPhoneOTP();
       this.host.banner(reply.status === true ? 'success' : 'error', reply.message ?? '');
     });
+  }
+
+  /**
+   * The password step's button: creates the account (and signs in), then "Registration Successful", the
+   * fingerprint offer where the phone has biometrics, and back to where sign-up started and on.
+   */
+  async finishSignUp(): Promise<void> {
+    await this.once('finish', async () => {
+      if (!this.checkPasswordSetup()) return;
+      const reply = await this.registerNewUser();
+      if (!this.host.isShown()) return;
+      if (reply.status !== true) {
+        this.host.banner('error', reply.message ?? '');
+        return;
+      }
+      this.regModel.init();
+      // The account exists by now: closing the notice any way goes on like "OK".
+      await this.host.ask('registrationDone', undefined);
+      if (this.deviceInfo.isBiometricAvailable)
+        await this.host.ask('fingerprintOffer', {
+          accept: () => this.enableFingerprintLogin(),
+          decline: () =>
+            void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false),
+        });
+      this.completeRegistrationRoute();
+    });
+  }
+
+  /** The biometric prompt; a passed one turns fingerprint sign-in on. A failing prompt counts as not passed. */
+  private async enableFingerprintLogin(): Promise<boolean> {
+    let enabled = false;
+    try {
+      enabled = await biometrics.get().authenticate(FINGERPRINT_SETUP_PROMPT);
+    } catch {
+      enabled = false;
+    }
+    if (enabled) void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, true);
+    return enabled;
+  }
+
+  /** Back to where sign-up started, then on to the sign-in, the home or the enrichment choice. */
+  completeRegistrationRoute(): void {
+    const base =
+      this.regFrom === RegistrationInitiateFrom.LOGIN_SCREEN ? RouteNames.loginOld : RouteNames.introduction;
+    if (!this.isAutoLoginDone) {
+      // Never two old sign-in screens on top of each other.
+      this.host.leaveTo(base, RouteNames.loginOld, 'single');
+      return;
+    }
+    const type = this.appUser.contactEnhancementType;
+    if (type !== undefined && type !== null) {
+      this.host.leaveTo(base, RouteNames.home, 'push');
+      return;
+    }
+    this.host.leaveTo(base, RouteNames.contactEnhancementSelection, 'replace');
   }
 
   /** CONTINUE's local rules; `showError` shows the terms message as a red banner. */

@@ -103,5 +103,12 @@ export abstract class ScreenHost {
    */
   abstract close(result?: unknown, below?: { result?: unknown }): void;
 
+  /**
+   * Leaves a run of pages (a sign-up done): closes those above the nearest `base` on the stack when any
+   * can close, then opens `next` — over what is left ('push'), in place of the top page ('replace'), or
+   * in its place only when the top page is `next` itself ('single': never two of it on top of each other).
+   */
+  abstract leaveTo(base: RouteName, next: RouteName, how: 'push' | 'replace' | 'single'): void;
+
   abstract playSendSound(): void;
 }

@@ -25,9 +25,14 @@ import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog'
 import type { DialogContent } from './OverlayStore';
 import { playSendSound } from './sendSound';
 
-/** How one of a screen's own dialogs looks: its content, closed with the answer. */
+/**
+ * How one of a screen's own dialogs looks: its content, closed with the answer; as `{ content,
+ * dismissible: false }` a tap outside does not close it.
+ */
 export type ScreenDialogViews = {
-  [D in DialogName]?: (args: DialogArgs<D>) => DialogContent;
+  [D in DialogName]?:
+    | ((args: DialogArgs<D>) => DialogContent)
+    | { content: (args: DialogArgs<D>) => DialogContent; dismissible: boolean };
 };
 
 /** Rich text as React nodes: bold runs in <b>. */
@@ -114,10 +119,13 @@ export class RouteScreenHost extends ScreenHost {
   }
 
   async ask<D extends DialogName>(dialog: D, args: DialogArgs<D>): Promise<DialogAnswer<D> | undefined> {
-    const view = this.dialogs[dialog] as ((a: DialogArgs<D>) => DialogContent) | undefined;
-    if (!view) throw new Error(`The screen has no dialog named ${String(dialog)}`);
+    type View = (a: DialogArgs<D>) => DialogContent;
+    const entry = this.dialogs[dialog] as View | { content: View; dismissible: boolean } | undefined;
+    if (!entry) throw new Error(`The screen has no dialog named ${String(dialog)}`);
     if (!this.isShown()) return undefined;
-    return OverlayHelper.showDialog<DialogAnswer<D>>(view(args));
+    const view = typeof entry === 'function' ? entry : entry.content;
+    const isDismissible = typeof entry === 'function' ? true : entry.dismissible;
+    return OverlayHelper.showDialog<DialogAnswer<D>>(view(args), { isDismissible });
   }
 
   async pickLimit(subscribeOnly: boolean, currentLimit: number): Promise<PickedLimit | undefined> {
@@ -168,6 +176,14 @@ export class RouteScreenHost extends ScreenHost {
     if (!this.isShown()) return;
     pexoNavigator.pop(result);
     if (below) pexoNavigator.pop(below.result);
+  }
+
+  leaveTo(base: RouteName, next: RouteName, how: 'push' | 'replace' | 'single'): void {
+    if (!this.isShown()) return;
+    if (pexoNavigator.canPop()) pexoNavigator.popUntil(base);
+    if (how === 'replace' || (how === 'single' && pexoNavigator.currentName === next))
+      void pexoNavigator.pushReplacementNamed(next);
+    else void pexoNavigator.pushNamed(next);
   }
 
   playSendSound(): void {
