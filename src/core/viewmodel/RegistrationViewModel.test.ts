@@ -705,3 +705,22 @@ describe('the password step', () => {
     expect(prefs.values.get(StorageKeys.fingerprintLoginEnabled)).toBe('false');
   });
 });
+
+describe('the phone code button', () => {
+  it.each([
+    ['a picked country is stored and the phone checked against it', 'IN', '+91'],
+    ['closed without a pick, the phone is checked with the country it had', undefined, '+1'],
+  ])('%s', async (_n, picked, dial) => {
+    const vm = new RegistrationViewModel();
+    const host = new FakeScreenHost();
+    if (picked) host.answer('countryPicker', new CountryEntry('India', 'IN', '91'));
+    vm.attachHost(host);
+    fillForm(vm.regModel);
+    await vm.pickCountry();
+    expect(host.asked).toEqual([{ kind: 'dialog', dialog: 'countryPicker', args: undefined }]);
+    expect(vm.regModel.country.value?.phoneCode).toBe(dial.slice(1));
+    expect(
+      remote.calls.filter((c) => c.path === 'check_phone_number').map((c) => c.fields.countryCode),
+    ).toEqual([dial]);
+  });
+});

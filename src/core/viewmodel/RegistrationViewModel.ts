@@ -63,6 +63,8 @@ declare module './ScreenHost' {
   interface ScreenDialogs {
     /** "Verified": the flow closes it itself once its second is over (`onShown` hands over the close). */
     phoneVerified: DialogSpec<{ onShown: (close: () => void) => void }, void>;
+    /** The country list; answers the country picked, nothing when closed otherwise. */
+    countryPicker: DialogSpec<void, CountryEntry>;
     /** "Registration Successful"; any way of closing it goes on like "OK". */
     registrationDone: DialogSpec<void, void>;
     /** The fingerprint offer: "accept" closes it once the prompt passed, "decline" at once. */
@@ -144,6 +146,12 @@ export class RegistrationViewModel extends BaseModel {
   }
 
   /** A country chosen (or kept): the phone is checked again against its dial code. */
+  /** The phone code's button: the country list; closed without a pick, the phone is checked as it is. */
+  async pickCountry(): Promise<void> {
+    const picked = await this.host.ask('countryPicker', undefined);
+    await this.chooseCountry(picked ?? this.regModel.country.value);
+  }
+
   chooseCountry(country: CountryEntry | null): Promise<void> {
     this.regModel.country.value = country;
     return this.checkPhoneNumber(this.regModel.phoneNumber.value);
