@@ -15,6 +15,7 @@ import {
   type RichText,
 } from '../../core/viewmodel/ScreenHost';
 import { ActionAlertDialog } from '../view/dialog/ActionAlertDialog';
+import { LimitConfirmDialog } from '../view/dialog/LimitConfirmDialog';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
 import { PexoFlatButton } from '../widgets/PexoFlatButton';
 import { AppColor } from './AppColor';
@@ -26,13 +27,23 @@ import type { DialogContent } from './OverlayStore';
 import { playSendSound } from './sendSound';
 
 /**
- * How one of a screen's own dialogs looks: its content, closed with the answer; as `{ content,
- * dismissible: false }` a tap outside does not close it.
+/**
+ * A screen step asked like a dialog but made of more than one (the place search, a picture's pick and
+ * crop): the screen runs it and gives its answer, undefined when there is none.
+ */
+export class ScreenTask<A, R> {
+  constructor(readonly run: (args: A) => Promise<R | undefined>) {}
+}
+
+/**
+ * How one of a screen's own dialogs looks: its content, closed with the answer (or a task run as given);
+ * as `{ content, dismissible: false }` a tap outside does not close it.
  */
 export type ScreenDialogViews = {
   [D in DialogName]?:
     | ((args: DialogArgs<D>) => DialogContent)
-    | { content: (args: DialogArgs<D>) => DialogContent; dismissible: boolean };
+    | { content: (args: DialogArgs<D>) => DialogContent; dismissible: boolean }
+    | ScreenTask<DialogArgs<D>, DialogAnswer<D>>;
 };
 
 /** Rich text as React nodes: bold runs in <b>. */
@@ -85,6 +96,20 @@ export class RouteScreenHost extends ScreenHost {
   async confirm(question: Question): Promise<boolean> {
     if (!this.isShown()) return false;
     const dismissible = question.dismissible ?? true;
+    if (question.look === 'limit') {
+      const confirmed = await OverlayHelper.showDialog<boolean>(
+        (close) => (
+          <LimitConfirmDialog
+            title={question.title}
+            message={richTextNodes(question.message)}
+            actionText={question.yes}
+            onAnswer={(yes) => close(yes)}
+          />
+        ),
+        { isDismissible: dismissible },
+      );
+      return confirmed === true;
+    }
     const answer = await OverlayHelper.showDialog<boolean>(
       (close) => (
         <ActionAlertDialog
@@ -120,9 +145,11 @@ export class RouteScreenHost extends ScreenHost {
 
   async ask<D extends DialogName>(dialog: D, args: DialogArgs<D>): Promise<DialogAnswer<D> | undefined> {
     type View = (a: DialogArgs<D>) => DialogContent;
-    const entry = this.dialogs[dialog] as View | { content: View; dismissible: boolean } | undefined;
+    const entry = this.dialogs[dialog] as
+      View | { content: View; dismissible: boolean } | ScreenTask<DialogArgs<D>, DialogAnswer<D>> | undefined;
     if (!entry) throw new Error(`The screen has no dialog named ${String(dialog)}`);
     if (!this.isShown()) return undefined;
+    if (entry instanceof ScreenTask) return entry.run(args);
     const view = typeof entry === 'function' ? entry : entry.content;
     const isDismissible = typeof entry === 'function' ? true : entry.dismissible;
     return OverlayHelper.showDialog<DialogAnswer<D>>(view(args), { isDismissible });
