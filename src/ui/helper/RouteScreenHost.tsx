@@ -27,7 +27,6 @@ import type { DialogContent } from './OverlayStore';
 import { playSendSound } from './sendSound';
 
 /**
-/**
  * A screen step asked like a dialog but made of more than one (the place search, a picture's pick and
  * crop): the screen runs it and gives its answer, undefined when there is none.
  */
@@ -35,15 +34,9 @@ export class ScreenTask<A, R> {
   constructor(readonly run: (args: A) => Promise<R | undefined>) {}
 }
 
-/**
- * How one of a screen's own dialogs looks: its content, closed with the answer (or a task run as given);
- * as `{ content, dismissible: false }` a tap outside does not close it.
- */
+/** How one of a screen's own dialogs looks: its content, closed with the answer (or a task run as given). */
 export type ScreenDialogViews = {
-  [D in DialogName]?:
-    | ((args: DialogArgs<D>) => DialogContent)
-    | { content: (args: DialogArgs<D>) => DialogContent; dismissible: boolean }
-    | ScreenTask<DialogArgs<D>, DialogAnswer<D>>;
+  [D in DialogName]?: ((args: DialogArgs<D>) => DialogContent) | ScreenTask<DialogArgs<D>, DialogAnswer<D>>;
 };
 
 /** Rich text as React nodes: bold runs in <b>. */
@@ -144,15 +137,12 @@ export class RouteScreenHost extends ScreenHost {
   }
 
   async ask<D extends DialogName>(dialog: D, args: DialogArgs<D>): Promise<DialogAnswer<D> | undefined> {
-    type View = (a: DialogArgs<D>) => DialogContent;
-    const entry = this.dialogs[dialog] as
-      View | { content: View; dismissible: boolean } | ScreenTask<DialogArgs<D>, DialogAnswer<D>> | undefined;
-    if (!entry) throw new Error(`The screen has no dialog named ${String(dialog)}`);
+    const view = this.dialogs[dialog] as
+      ((a: DialogArgs<D>) => DialogContent) | ScreenTask<DialogArgs<D>, DialogAnswer<D>> | undefined;
+    if (!view) throw new Error(`The screen has no dialog named ${String(dialog)}`);
     if (!this.isShown()) return undefined;
-    if (entry instanceof ScreenTask) return entry.run(args);
-    const view = typeof entry === 'function' ? entry : entry.content;
-    const isDismissible = typeof entry === 'function' ? true : entry.dismissible;
-    return OverlayHelper.showDialog<DialogAnswer<D>>(view(args), { isDismissible });
+    if (view instanceof ScreenTask) return view.run(args);
+    return OverlayHelper.showDialog<DialogAnswer<D>>(view(args));
   }
 
   async pickLimit(subscribeOnly: boolean, currentLimit: number): Promise<PickedLimit | undefined> {
