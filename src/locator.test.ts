@@ -187,6 +187,7 @@ const viewModelOrder = [
   'AppSettings',
   'RegistrationViewModel',
   'LoginViewModel',
+  'FingerprintGate',
   'ForgotGorvikIdViewModel',
   'UserProfileVM',
   'ChangePasswordViewModel',

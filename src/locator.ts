@@ -127,6 +127,7 @@ export function setupLocator(): void {
   registry.registerLazySingleton(AppSettings, () => new AppSettings());
   registry.reserveFactory('RegistrationViewModel');
   registry.reserveFactory('LoginViewModel');
+  registry.reserveFactory('FingerprintGate');
   registry.reserveFactory('ForgotGorvikIdViewModel');
   registry.reserveFactory('UserProfileVM');
   registry.reserveFactory('ChangePasswordViewModel');

@@ -38,10 +38,13 @@ export class FakeScreenHost extends ScreenHost {
   readonly asked: AskedStep[] = [];
   readonly banners: { kind: BannerKind; message: string }[] = [];
   readonly toasts: string[] = [];
+  /** The toasts asked to show later, with their delay (also in `toasts`). */
+  readonly delayedToasts: { message: string; afterMs: number }[] = [];
   readonly reports: (Reply | null | undefined)[] = [];
   readonly routes: { name: string; args: unknown }[] = [];
   readonly replacements: { name: string; args: unknown }[] = [];
   readonly closes: { result: unknown; below?: { result?: unknown } }[] = [];
+  readonly leaves: { base: string; next: string; how: 'push' | 'replace' | 'single' }[] = [];
   /** The busy dialog's messages, one per `whileBusy`. */
   readonly busy: string[] = [];
   busyShowing = false;
@@ -91,8 +94,10 @@ export class FakeScreenHost extends ScreenHost {
     if (this.shown) this.banners.push({ kind, message });
   }
 
-  toast(message: string): void {
-    if (this.shown) this.toasts.push(message);
+  toast(message: string, afterMs?: number): void {
+    if (!this.shown) return;
+    this.toasts.push(message);
+    if (afterMs !== undefined) this.delayedToasts.push({ message, afterMs });
   }
 
   confirm(question: Question): Promise<boolean> {
@@ -155,6 +160,12 @@ export class FakeScreenHost extends ScreenHost {
     if (!this.shown) return;
     this.closes.push(below ? { result, below } : { result });
     // A closed screen is gone: later steps of its flow show nothing.
+    this.shown = false;
+  }
+
+  leaveTo(base: RouteName, next: RouteName, how: 'push' | 'replace' | 'single'): void {
+    if (!this.shown) return;
+    this.leaves.push({ base, next, how });
     this.shown = false;
   }
 

@@ -23,7 +23,7 @@ export class DetachedScreenHost extends ScreenHost {
   }
   report(_reply: Reply | null | undefined, _actions?: ReplyActions): void {}
   banner(_kind: BannerKind, _message?: string): void {}
-  toast(_message: string): void {}
+  toast(_message: string, _afterMs?: number): void {}
   confirm(_question: Question): Promise<boolean> {
     return Promise.resolve(false);
   }
@@ -51,4 +51,5 @@ export class DetachedScreenHost extends ScreenHost {
   replaceWith<N extends RouteName>(_name: N, _args?: ArgsFor<N>): void {}
   close(_result?: unknown, _below?: { result?: unknown }): void {}
   playSendSound(): void {}
+  leaveTo(_base: RouteName, _next: RouteName, _how: 'push' | 'replace' | 'single'): void {}
 }

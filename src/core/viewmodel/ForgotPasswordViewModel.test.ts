@@ -5,6 +5,7 @@ import { AppSettings } from '../models/AppSettings';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { FakeRemote } from '../../test/FakeRemote';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 import { Environment } from '../services/Environment';
 import { ForgotGorvikIdViewModel } from './ForgotGorvikIdViewModel';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
@@ -143,5 +144,110 @@ describe('ForgotGorvikIdViewModel', () => {
     ]);
     expect(reply).toBe(remote.fallback);
     expect(vm.state).toBe(ViewState.Idle);
+  });
+});
+
+describe('recovery flows', () => {
+  afterEach(() => vi.useRealTimers());
+  const ok = (message: string) => new ResponseModelV2({ status: true, statusCode: 200, message });
+  const no = (message: string) => new ResponseModelV2({ status: false, statusCode: 200, message });
+  const attach = <T extends { attachHost(h: FakeScreenHost): void }>(vm: T) => {
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    return { vm, host };
+  };
+
+  it.each([
+    ['', 'Please enter your account recovery email id.'],
+    ['sam', 'Please enter a valid email id.'],
+  ])('the forgotten-id button with %j sends nothing and says %s', async (typed, error) => {
+    const { vm } = attach(new ForgotGorvikIdViewModel());
+    vm.editEmail(typed);
+    await vm.submit();
+    expect(remote.calls).toEqual([]);
+    expect(vm.emailError).toBe(error);
+  });
+
+  it('the forgotten id: a code first, then the address with it, and the success notice', async () => {
+    const { vm, host } = attach(new ForgotGorvikIdViewModel());
+    vm.editEmail('sam@example.org');
+    remote.queue('forgot_gorvikId_otp', no('Unknown address'), ok('Code sent'));
+    await vm.submit();
+    expect(vm.codeSent).toBe(false);
+    expect(host.banners).toEqual([{ kind: 'error', message: 'Unknown address' }]);
+    await vm.submit();
+    expect(vm.codeSent).toBe(true);
+    expect(host.bannersOf('success')).toEqual(['Code sent']);
+    await vm.submit();
+    expect(vm.codeError).toBe('Please enter OTP that you received in your recovery email.');
+    vm.editCode('123456');
+    remote.queue('forgot_gorvikId', ok('Your id was sent'));
+    await vm.submit();
+    expect(remote.calls.map((c) => [c.path, c.fields])).toEqual([
+      ['forgot_gorvikId_otp', { recoveryEmail: 'sam@example.org', jwtSecret: 'key-1' }],
+      ['forgot_gorvikId_otp', { recoveryEmail: 'sam@example.org', jwtSecret: 'key-1' }],
+      ['forgot_gorvikId', { recoveryEmail: 'sam@example.org', otp: '123456', jwtSecret: 'key-1' }],
+    ]);
+    expect(vm.codeError).toBe('');
+    expect(host.asked).toEqual([
+      { kind: 'dialog', dialog: 'recoveryDone', args: { title: 'Success', message: 'Your id was sent' } },
+    ]);
+  });
+
+  it('"SEND" toasts the reply and opens the reset page half a second later, inert until then', async () => {
+    vi.useFakeTimers();
+    const { vm, host } = attach(new ForgotPasswordViewModel());
+    vm.editUserId('sam.lee');
+    remote.queue('send_forgot_password_otp', ok('OTP sent'));
+    const run = vm.sendCode();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.toasts).toEqual(['OTP sent']);
+    await vm.sendCode();
+    expect(remote.calls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(host.routes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+    expect(host.routes).toEqual([{ name: '/forgot_password_reset', args: { user_id: 'sam.lee' } }]);
+    expect(vm.isRunning('send')).toBe(false);
+  });
+
+  it('"SEND" refused stays with a red banner; an empty id sends nothing', async () => {
+    const { vm, host } = attach(new ForgotPasswordViewModel());
+    await vm.sendCode();
+    expect(vm.idError).toBe('Please enter your Vantrel Id.');
+    expect(remote.calls).toEqual([]);
+    vm.editUserId('sam.lee');
+    expect(vm.idError).toBe('');
+    remote.queue('send_forgot_password_otp', no('No such id'));
+    await vm.sendCode();
+    expect(host.banners).toEqual([{ kind: 'error', message: 'No such id' }]);
+    expect(host.routes).toEqual([]);
+  });
+
+  it('"RESET" sends for the typed id or the given one and shows the notice only on success', async () => {
+    const { vm, host } = attach(new ForgotPasswordViewModel());
+    vm.startReset('sam.lee');
+    await vm.resetPassword('sam.lee');
+    expect(remote.calls).toEqual([]);
+    vm.editResetField('otp', '123456');
+    vm.editResetField('password', 'Fresh#Start9');
+    vm.editResetField('confirmPassword', 'Fresh#Start9');
+    remote.queue('reset_password_v2', no('Invalid OTP'), ok('done'));
+    await vm.resetPassword('sam.lee');
+    expect(host.banners).toEqual([{ kind: 'error', message: 'Invalid OTP' }]);
+    expect(host.asked).toEqual([]);
+    await vm.resetPassword('sam.lee');
+    expect(remote.calls.map((c) => c.fields.userId)).toEqual([
+      'sam.lee@vantrel.example',
+      'sam.lee@vantrel.example',
+    ]);
+    expect(host.asked).toEqual([
+      {
+        kind: 'dialog',
+        dialog: 'recoveryDone',
+        args: { title: 'Password Reset', message: 'You have successfully changed your profile password' },
+      },
+    ]);
   });
 });

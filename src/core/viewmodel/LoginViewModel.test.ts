@@ -20,6 +20,9 @@ import { FakeDevice } from '../../platform/device/FakeDevice';
 import { pushToken } from '../../platform/pushToken/pushToken';
 import { FakePushToken } from '../../platform/pushToken/FakePushToken';
 import { secureStore } from '../../platform/secureStore/secureStore';
+import { preferences } from '../../platform/preferences/preferences';
+import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { INCOMPLETE_SIGN_IN_MESSAGE, LoginViewModel } from './LoginViewModel';
 
@@ -343,5 +346,83 @@ describe('the old sign-in form', () => {
     await UserDataService.saveUser(user);
     expect(await vm.prefillStoredUserId()).toBe('rae.quinn');
     expect(vm.loginModel.userID.value).toBe('rae.quinn');
+  });
+});
+
+describe('the sign-in button', () => {
+  const signInWith = async (host: FakeScreenHost) => {
+    const vm = typed('alex.morgan', 'Vantrel@123');
+    vm.attachHost(host);
+    await vm.loginUser();
+    return vm;
+  };
+
+  it.each([
+    [
+      'with an enrichment choice made, the home, a welcome toast after it and auto sign-in on',
+      () => signedIn(),
+      { replaced: ['/home'], toasts: [{ message: 'Login successfully', afterMs: 300 }], autoLogin: 'true' },
+    ],
+    [
+      'without an enrichment choice, the choice first',
+      () => signedIn({ data: { ...userData, contact_enhancement_type: undefined } }),
+      { replaced: ['/contact_enhancement_selection'], toasts: [], autoLogin: undefined },
+    ],
+  ])('a passed sign-in opens %s', async (_name, reply, expected) => {
+    const prefs = new FakePreferences();
+    preferences.set(prefs);
+    remote.replies.set('gorvik_login', reply);
+    const host = new FakeScreenHost();
+    await signInWith(host);
+    await flush();
+    expect(host.replacements.map((r) => r.name)).toEqual(expected.replaced);
+    expect(host.delayedToasts).toEqual(expected.toasts);
+    expect(prefs.values.get(StorageKeys.autoLoginEnabled)).toBe(expected.autoLogin);
+  });
+
+  it.each([
+    [
+      'a refusal is a red banner',
+      new ResponseModelV2({
+        status: false,
+        statusCode: 200,
+        message: 'Invalid credentials',
+        data: { status: false, message: 'Invalid credentials' },
+      }),
+      [{ kind: 'error', message: 'Invalid credentials' }],
+      [],
+    ],
+    ['offline is the long toast', offline(), [], [offline().message]],
+  ])('%s and the form stays', async (_name, reply, banners, toasts) => {
+    remote.replies.set('gorvik_login', () => reply);
+    const host = new FakeScreenHost();
+    await signInWith(host);
+    expect(host.replacements).toEqual([]);
+    expect(host.banners).toEqual(banners);
+    expect(host.toasts).toEqual(toasts);
+  });
+
+  it('an incomplete form sends nothing', async () => {
+    const vm = typed('', '');
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    await vm.loginUser();
+    expect(remote.calls).toEqual([]);
+    expect(vm.loginModel.userID.metaData.message).not.toBe('');
+  });
+
+  it('a second press while the sign-in runs sends nothing', async () => {
+    remote.hold = true;
+    const vm = typed('alex.morgan', 'Vantrel@123');
+    vm.attachHost(new FakeScreenHost());
+    const first = vm.loginUser();
+    await flush();
+    expect(vm.isRunning('signIn')).toBe(true);
+    await vm.loginUser();
+    expect(remote.paths()).toEqual(['gorvik_login']);
+    remote.hold = false;
+    remote.answer('gorvik_login', signedIn());
+    await first;
+    expect(vm.isRunning('signIn')).toBe(false);
   });
 });

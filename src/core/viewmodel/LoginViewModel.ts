@@ -11,12 +11,18 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserSurveyModel } from '../models/UserSurveyModel';
 import { LoginRepository } from '../repository/LoginRepository';
 import { UserSurveyRepo } from '../repository/UserSurveyRepo';
+import { RouteNames } from '../navigation/RouteNames';
+import { SharedPreferenceService } from '../services/SharedPreferenceService';
+import { StorageKeys } from '../services/StorageKeys';
 import { StringUtil } from '../services/StringUtil';
 import { UserDataService } from '../services/UserDataService';
 import { BaseModel } from './BaseModel';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { device } from '../../platform/device/device';
+
+/** The welcome toast follows the home's replacement by this much. */
+const SIGNED_IN_TOAST_DELAY_MS = 300;
 
 export const INCOMPLETE_SIGN_IN_MESSAGE = 'The server sent an incomplete sign-in reply. Please try again.';
 
@@ -118,6 +124,29 @@ export class LoginViewModel extends BaseModel {
     const reply = await this.signIn(password, userId);
     this.setState(ViewState.Idle);
     return reply;
+  }
+
+  /**
+   * The sign-in button (and the password field's done key): checks the form, signs in and goes on to the
+   * enrichment choice (none made yet) or the home, with the reply's message as a toast once it shows.
+   */
+  async loginUser(): Promise<void> {
+    await this.once('signIn', async () => {
+      if (!this.submitLogin()) return;
+      const reply = await this.authenticateUser();
+      this.host.report(reply, {
+        onSuccess: () => {
+          if (this.appUser.contactEnhancementType === undefined) {
+            this.host.replaceWith(RouteNames.contactEnhancementSelection);
+            return;
+          }
+          void SharedPreferenceService.saveBoolPreference(StorageKeys.autoLoginEnabled, true);
+          this.host.toast(reply.message ?? '', SIGNED_IN_TOAST_DELAY_MS);
+          this.host.replaceWith(RouteNames.home);
+        },
+        onFailure: () => this.host.banner('error', reply.message ?? ''),
+      });
+    });
   }
 
   async authenticateUserSplash(): Promise<ResponseModelV2> {

@@ -8,6 +8,8 @@ import { NotificaionAlertRepository } from '../repository/NotificaionAlertReposi
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
 import { NotificaionAlertVM } from './NotificaionAlertVM';
+import { NotificaonAction } from '../enum/NotificaonAction';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 
 let remote: FakeRemote;
 beforeEach(() => {
@@ -238,5 +240,116 @@ describe('NotificaionAlertVM "View Contact"', () => {
       expect(await new NotificaionAlertVM().contactAddressOf(a)).toBeNull();
       expect(remote.calls).toHaveLength(0);
     }
+  });
+});
+
+describe('NotificaionAlertVM card and menu flows', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  const listed = async () => {
+    remote.queue('notification_alerts', ok({ status: true, data: [alert({ id: 7 }), alert({ id: 8 })] }));
+    const vm = new NotificaionAlertVM();
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    await vm.fetchNotificaonAlerts();
+    remote.calls = [];
+    return { vm, host };
+  };
+
+  it('"View Contact" opens the profile of the address found, once per tap', async () => {
+    const { vm, host } = await listed();
+    remote.hold = true;
+    const first = vm.alertAction(vm.alerts[0], NotificaonAction.VIEW_CONTACT);
+    await flush();
+    expect(vm.isActionRunning(vm.alerts[0], NotificaonAction.VIEW_CONTACT)).toBe(true);
+    await vm.alertAction(vm.alerts[0], NotificaonAction.VIEW_CONTACT);
+    remote.answer('find_user', ok({ status: true, data: { email: 'ann@x.example' } }));
+    await first;
+    expect(remote.paths()).toEqual(['find_user']);
+    expect(host.routes).toEqual([
+      { name: '/mail_contact_profile', args: { emailId: 'ann@x.example', mailId: '' } },
+    ]);
+    remote.hold = false;
+    remote.queue('find_user', ok({ status: true, data: { email: '' } }));
+    await vm.alertAction(vm.alerts[0], NotificaonAction.VIEW_CONTACT);
+    expect(host.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['"No" sends nothing', false, null, [], []],
+    [
+      '"Yes" blocks and says so',
+      true,
+      ok({}, 'Contact blocked'),
+      ['block_notification_contact'],
+      [{ kind: 'info', message: 'Contact blocked' }],
+    ],
+    [
+      '"Yes" refused is a red banner',
+      true,
+      refused('Not allowed'),
+      ['block_notification_contact'],
+      [{ kind: 'error', message: 'Not allowed' }],
+    ],
+    [
+      '"Yes" offline is a red banner too',
+      true,
+      offline(),
+      ['block_notification_contact'],
+      [{ kind: 'error', message: offline().message }],
+    ],
+  ])('"Block": %s', async (_name, yes, reply, paths, banners) => {
+    const { vm, host } = await listed();
+    host.answer('confirm', yes);
+    if (reply) remote.queue('block_notification_contact', reply);
+    await vm.alertAction(vm.alerts[0], NotificaonAction.BLOCK);
+    expect(host.asked).toEqual([
+      {
+        kind: 'confirm',
+        question: { title: 'Block!', message: 'Do you want to block this contact?', yes: 'Yes', no: 'No' },
+      },
+    ]);
+    expect(remote.paths()).toEqual(paths);
+    expect(host.banners).toEqual(banners);
+  });
+
+  it('"Block" on an alert that cannot be blocked asks nothing', async () => {
+    const { vm, host } = await listed();
+    vm.alerts[0].isActionDone = true;
+    await vm.alertAction(vm.alerts[0], NotificaonAction.BLOCK);
+    expect(host.asked).toEqual([]);
+    expect(remote.calls).toEqual([]);
+  });
+
+  it.each([
+    ['markAllRead', 'notification_mark_all_read'],
+    ['clearAll', 'clear_all_notificaiton'],
+  ] as const)("the menu's %s sends once while it and its reload run", async (item, path) => {
+    const { vm } = await listed();
+    remote.hold = true;
+    const first = vm.menuSelected(item);
+    await flush();
+    await vm.menuSelected(item);
+    expect(remote.paths()).toEqual([path]);
+    remote.answer(path, ok({}));
+    await flush();
+    expect(vm.isRunning(item)).toBe(true);
+    remote.answer('notification_alerts', ok({ status: true, data: [] }));
+    await first;
+    expect(remote.paths()).toEqual([path, 'notification_alerts']);
+    expect(vm.isRunning(item)).toBe(false);
+  });
+
+  it('a card tapped twice while its read runs sends one read', async () => {
+    const { vm } = await listed();
+    remote.hold = true;
+    const first = vm.tapAlert(vm.alerts[0]);
+    const other = vm.tapAlert(vm.alerts[1]);
+    await flush();
+    await vm.tapAlert(vm.alerts[0]);
+    expect(remote.calls.map((c) => c.fields.alertId)).toEqual(['7', '8']);
+    remote.answer('alert_mark_as_read', ok({}));
+    remote.answer('alert_mark_as_read', ok({}));
+    await Promise.all([first, other]);
+    expect(vm.alerts[0].isRead).toBe(true);
   });
 });

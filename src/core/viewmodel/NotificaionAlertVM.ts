@@ -4,6 +4,8 @@ import { asJsonObject } from '../models/jsonRead';
 import { NotificaionAlert } from '../models/NotificaionAlert';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { NotificaionAlertRepository } from '../repository/NotificaionAlertRepository';
+import { NotificaonAction } from '../enum/NotificaonAction';
+import { RouteNames } from '../navigation/RouteNames';
 import { BaseModel } from './BaseModel';
 import { registry } from '../../locator';
 
@@ -99,11 +101,61 @@ export class NotificaionAlertVM extends BaseModel {
     }
   }
 
+  /** A card's tap: marks it read, once at a time per alert. */
+  async tapAlert(alert: NotificaionAlert): Promise<void> {
+    await this.once(`read:${alertKey(alert)}`, () => this.readAlert(alert));
+  }
+
+  /** A card's action button: "View Contact" opens the sender's profile; "Block" asks first. */
+  async alertAction(alert: NotificaionAlert, action: NotificaonAction): Promise<void> {
+    if (action === NotificaonAction.VIEW_CONTACT) await this.viewContact(alert);
+    else if (action === NotificaonAction.BLOCK) await this.blockContact(alert);
+    // A review alert's action leads nowhere yet.
+  }
+
+  /** A card's action is running: its button takes no taps. */
+  isActionRunning(alert: NotificaionAlert, action: NotificaonAction): boolean {
+    if (action === NotificaonAction.REVIEW) return false;
+    return this.isRunning(`${action === NotificaonAction.BLOCK ? 'block' : 'view'}:${alertKey(alert)}`);
+  }
+
+  private async viewContact(alert: NotificaionAlert): Promise<void> {
+    await this.once(`view:${alertKey(alert)}`, async () => {
+      const email = await this.contactAddressOf(alert);
+      if (email) void this.host.open(RouteNames.mailContactProfile, { emailId: email, mailId: '' });
+    });
+  }
+
+  private async blockContact(alert: NotificaionAlert): Promise<void> {
+    if (!alert.canBlock) return;
+    await this.once(`block:${alertKey(alert)}`, async () => {
+      const yes = await this.host.confirm({
+        title: 'Block!',
+        message: 'Do you want to block this contact?',
+        yes: 'Yes',
+        no: 'No',
+      });
+      if (!yes) return;
+      const res = await this.blockAlertContact(alert);
+      if (res.status === true) this.host.banner('info', res.message ?? '');
+      else this.host.banner('error', res.message ?? '');
+    });
+  }
+
+  /** The menu's "Mark all read" and "Clear all": one of each at a time, with the reload they cause. */
+  async menuSelected(item: 'markAllRead' | 'clearAll'): Promise<void> {
+    await this.once(item, () => (item === 'markAllRead' ? this.markAllRead() : this.clearAllRead()));
+  }
+
   async findUserEmail(userId: string): Promise<string> {
     const res = await this.repository.findUser(userId);
     if (res.status !== true) return '';
     return new JsonFieldReader(asJsonObject(res.data)?.data).stringOr('email', '');
   }
+}
+
+function alertKey(alert: NotificaionAlert): string {
+  return String(alert.id ?? '');
 }
 
 registry.supplyFactory('NotificaionAlertVM', NotificaionAlertVM);

@@ -22,6 +22,10 @@ import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { device } from '../../platform/device/device';
 import { FakeDevice } from '../../platform/device/FakeDevice';
 import { LIVE_CHECK_DELAY_MS, RegistrationViewModel } from './RegistrationViewModel';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
+import { StorageKeys } from '../services/StorageKeys';
 
 const US = new CountryEntry('United States', 'US', '1');
 let remote: FakeRemote;
@@ -478,5 +482,245 @@ describe('registerNewUser', () => {
     const reply = await vm.registerNewUser();
     expect(reply.status).toBe(true);
     expect(vm.isAutoLoginDone).toBe(signedIn);
+  });
+});
+
+describe('sign-up step flows', () => {
+  afterEach(() => vi.useRealTimers());
+  const refusedReply = (message: string) => new ResponseModelV2({ status: false, statusCode: 200, message });
+  const okReply = (message = '') => new ResponseModelV2({ status: true, statusCode: 200, message });
+  const attached = () => {
+    const vm = new RegistrationViewModel();
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    fillForm(vm.regModel);
+    return { vm, host };
+  };
+
+  it.each([
+    ['a new phone opens the code step', false, '/reg_phone_Verification', ['send_phone_otp']],
+    ['a phone verified in this run goes straight to the password', true, '/reg_password_setup', []],
+  ])('CONTINUE: %s', async (_n, verified, route, sent) => {
+    const { vm, host } = attached();
+    if (verified) {
+      vm.regModel.verifiedPhoneNumber.value = vm.regModel.phoneNumber.value;
+      vm.regModel.verifiedCountry.value = US;
+    }
+    await vm.continueSignUp();
+    expect(remote.paths().filter((p) => p === 'send_phone_otp')).toEqual(sent);
+    expect(host.routes).toEqual([{ name: route, args: undefined }]);
+  });
+
+  it('CONTINUE: an unticked box is a red banner, a refused code another, and neither goes on', async () => {
+    const { vm, host } = attached();
+    vm.regModel.isTermsConditionAccepted.value = false;
+    await vm.continueSignUp();
+    expect(remote.calls).toEqual([]);
+    expect(host.bannersOf('error')).toHaveLength(1);
+    vm.regModel.isTermsConditionAccepted.value = true;
+    remote.queue('send_phone_otp', refusedReply('Invalid phone'));
+    await vm.continueSignUp();
+    expect(host.bannersOf('error')[1]).toBe('Invalid phone');
+    expect(host.routes).toEqual([]);
+  });
+
+  it('CONTINUE: a live field refused on its check again goes nowhere and sends no code', async () => {
+    const { vm, host } = attached();
+    remote.replies.set('check_gorvikid', () => offline());
+    await vm.continueSignUp();
+    expect(remote.paths()).not.toContain('send_phone_otp');
+    expect(host.routes).toEqual([]);
+  });
+
+  it('CONTINUE tapped again while it runs sends one code', async () => {
+    const { vm } = attached();
+    remote.hold = true;
+    const first = vm.continueSignUp();
+    await vm.continueSignUp();
+    await new Promise((r) => setTimeout(r, 0));
+    const open = remote.pending.length;
+    expect(open).toBeGreaterThan(0);
+    remote.hold = false;
+    for (const p of [...remote.pending]) p.resolve(okReply());
+    remote.pending.length = 0;
+    await new Promise((r) => setTimeout(r, 0));
+    for (const p of [...remote.pending]) p.resolve(okReply());
+    await first;
+    expect(remote.paths().filter((p) => p === 'send_phone_otp')).toHaveLength(1);
+  });
+
+  it('the code: empty says so; a sixth digit verifies; "Verified" shows a second, then the password step', async () => {
+    vi.useFakeTimers();
+    const { vm, host } = attached();
+    await vm.verifyPhoneCode();
+    expect(vm.codeError).toBe('Please enter OTP!');
+    expect(remote.calls).toEqual([]);
+    vm.typePhoneCode('12345');
+    expect(vm.codeError).toBe('');
+    remote.queue('verify_phone_otp', okReply());
+    vm.typePhoneCode('123456');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(remote.calls.map((c) => c.fields.Otp)).toEqual(['123456']);
+    expect(vm.regModel.checkIfPhoneVerified()).toBe(true);
+    expect(host.asked.map((a) => (a.kind === 'dialog' ? a.dialog : a.kind))).toEqual(['phoneVerified']);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(host.replacements).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    // The fake closes the notice at once: the password step takes this page's place.
+    expect(host.replacements).toEqual([{ name: '/reg_password_setup', args: undefined }]);
+  });
+
+  it('the code refused is a red banner and the phone stays unverified', async () => {
+    const { vm, host } = attached();
+    remote.queue('verify_phone_otp', refusedReply('Invalid OTP'));
+    vm.typePhoneCode('123456');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(host.banners).toEqual([{ kind: 'error', message: 'Invalid OTP' }]);
+    expect(vm.regModel.checkIfPhoneVerified()).toBe(false);
+    expect(host.asked).toEqual([]);
+  });
+
+  it.each([
+    ['a sent code is a green banner', okReply('Code sent'), 'success', 'Code sent'],
+    ['a refused one a red banner', refusedReply('Too many tries'), 'error', 'Too many tries'],
+  ])('"Resend": %s, one per tap', async (_n, reply, kind, message) => {
+    const { vm, host } = attached();
+    remote.hold = true;
+    const first = vm.resendPhoneCode();
+    await vm.resendPhoneCode();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(remote.pending).toHaveLength(1);
+    remote.answer('send_phone_otp', reply);
+    await first;
+    expect(host.banners).toEqual([{ kind, message }]);
+  });
+});
+
+describe('the password step', () => {
+  const signInAs = (type: number | null) =>
+    new ResponseModelV2({
+      status: true,
+      statusCode: 200,
+      message: '',
+      data: {
+        status: true,
+        data: {
+          userId: '104',
+          firstName: 'Rae',
+          lastName: 'Quinn',
+          jwtToken: 'tok-9',
+          contact_enhancement_type: type,
+        },
+      },
+    });
+  const attached = (biometric: boolean) => {
+    const vm = new RegistrationViewModel();
+    vm.deviceInfo.isBiometricAvailable = biometric;
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    fillForm(vm.regModel);
+    return { vm, host };
+  };
+  const dialogs = (host: FakeScreenHost) => host.asked.map((a) => (a.kind === 'dialog' ? a.dialog : a.kind));
+
+  it('a refused registration is a red banner and the form stays filled', async () => {
+    const { vm, host } = attached(false);
+    remote.queue(
+      'register_new_user',
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'Id taken' }),
+    );
+    await vm.finishSignUp();
+    expect(host.banners).toEqual([{ kind: 'error', message: 'Id taken' }]);
+    expect(dialogs(host)).toEqual([]);
+    expect(host.leaves).toEqual([]);
+    expect(vm.regModel.firstName.value).toBe('Rae');
+  });
+
+  it('a mismatched confirmation sends nothing', async () => {
+    const { vm } = attached(false);
+    vm.regModel.confirmPassword.value = 'Other#Pass1';
+    await vm.finishSignUp();
+    expect(remote.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'signed in with an enrichment type: the home',
+      signInAs(null),
+      null,
+      false,
+      { base: '/introduction', next: '/home', how: 'push' },
+      ['registrationDone'],
+    ],
+    [
+      'signed in without one: the choice in place',
+      signInAs(null),
+      null,
+      true,
+      { base: '/introduction', next: '/contact_enhancement_selection', how: 'replace' },
+      ['registrationDone', 'fingerprintOffer'],
+    ],
+    [
+      'not signed in, from the old sign-in screen: that screen, once',
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'later' }),
+      RegistrationInitiateFrom.LOGIN_SCREEN,
+      false,
+      { base: '/login_old', next: '/login_old', how: 'single' },
+      ['registrationDone'],
+    ],
+  ] as const)(
+    'a created account: the notice, the offer where there are biometrics, then %s',
+    async (_n, login, origin, biometric, leave, asked) => {
+      const { vm, host } = attached(biometric);
+      // The enrichment type comes from an earlier sign-in of this run, if any.
+      vm.appUser.contactEnhancementType = leave.next === '/home' ? 2 : undefined;
+      vm.regFrom = origin;
+      fillForm(vm.regModel);
+      remote.replies.set('gorvik_login', () => login);
+      await vm.finishSignUp();
+      expect(dialogs(host)).toEqual(asked);
+      expect(host.leaves).toEqual([leave]);
+      // The emptied form never shows the created account's values again.
+      expect(vm.regModel.firstName.value).toBe('');
+    },
+  );
+
+  it.each([
+    ['a passed prompt turns fingerprint sign-in on', 'success' as const, true, 'true'],
+    ['a cancelled one leaves the offer open', 'cancel' as const, false, undefined],
+  ])("the offer's accept: %s", async (_n, result, enabled, stored) => {
+    const { vm, host } = attached(true);
+    remote.replies.set('gorvik_login', () => signInAs(1));
+    await vm.finishSignUp();
+    const offer = host.asked.find((a) => a.kind === 'dialog' && a.dialog === 'fingerprintOffer');
+    const args = (offer as { args: { accept: () => Promise<boolean>; decline: () => void } }).args;
+    const bio = new FakeBiometrics();
+    bio.result = result;
+    biometrics.set(bio);
+    expect(await args.accept()).toBe(enabled);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(prefs.values.get(StorageKeys.fingerprintLoginEnabled)).toBe(stored);
+    args.decline();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(prefs.values.get(StorageKeys.fingerprintLoginEnabled)).toBe('false');
+  });
+});
+
+describe('the phone code button', () => {
+  it.each([
+    ['a picked country is stored and the phone checked against it', 'IN', '+91'],
+    ['closed without a pick, the phone is checked with the country it had', undefined, '+1'],
+  ])('%s', async (_n, picked, dial) => {
+    const vm = new RegistrationViewModel();
+    const host = new FakeScreenHost();
+    if (picked) host.answer('countryPicker', new CountryEntry('India', 'IN', '91'));
+    vm.attachHost(host);
+    fillForm(vm.regModel);
+    await vm.pickCountry();
+    expect(host.asked).toEqual([{ kind: 'dialog', dialog: 'countryPicker', args: undefined }]);
+    expect(vm.regModel.country.value?.phoneCode).toBe(dial.slice(1));
+    expect(
+      remote.calls.filter((c) => c.path === 'check_phone_number').map((c) => c.fields.countryCode),
+    ).toEqual([dial]);
   });
 });

@@ -1,6 +1,6 @@
 import { locator, registry } from '../../locator';
 import { RegistrationAction } from '../enum/RegistrationAction';
-import type { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
+import { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { DeviceInfo } from '../models/DeviceInfo';
@@ -12,6 +12,8 @@ import { VMetaData } from '../models/VMetaData';
 import type { VData } from '../models/VData';
 import { LoginRepository } from '../repository/LoginRepository';
 import { device } from '../../platform/device/device';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import type { BiometricPromptOptions } from '../../platform/biometrics/BiometricsPort';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { Environment } from '../services/Environment';
 import { SharedPreferenceService } from '../services/SharedPreferenceService';
@@ -21,6 +23,8 @@ import { UserDataService } from '../services/UserDataService';
 import type { CountryEntry } from '../models/CountryEntry';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import { RouteNames } from '../navigation/RouteNames';
+import type { DialogSpec } from './ScreenHost';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 
 export type LiveField = 'gorvikId' | 'recoveryEmail' | 'phoneNumber';
@@ -37,6 +41,36 @@ export function liveCheckUnavailableMessage(reason: string | undefined): string 
 }
 
 type RegistrationBanner = (message: string) => void;
+
+export const FINGERPRINT_SETUP_PROMPT: BiometricPromptOptions = {
+  reason: 'Touch the sensor on your phone to enable fingerprint login.',
+  biometricOnly: true,
+  stickyAuth: true,
+  sensitiveTransaction: true,
+  useErrorDialogs: true,
+  androidTitle: 'PexoApp Fingerprint SetUp',
+  androidCancel: 'CANCEL',
+  iosLockOut: 'Please reenable your Touch ID',
+  iosGoToSettings: 'Settings',
+  iosGoToSettingsDescription: 'Please set up your Touch ID.',
+  iosCancel: 'Cancel',
+};
+
+/** How long "Verified" shows before the password step. */
+export const VERIFIED_SHOWN_MS = 1000;
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** "Verified": the flow closes it itself once its second is over (`onShown` hands over the close). */
+    phoneVerified: DialogSpec<{ onShown: (close: () => void) => void }, void>;
+    /** The country list; answers the country picked, nothing when closed otherwise. */
+    countryPicker: DialogSpec<void, CountryEntry>;
+    /** "Registration Successful"; any way of closing it goes on like "OK". */
+    registrationDone: DialogSpec<void, void>;
+    /** The fingerprint offer: "accept" closes it once the prompt passed, "decline" at once. */
+    fingerprintOffer: DialogSpec<{ accept: () => Promise<boolean>; decline: () => void }, void>;
+  }
+}
 
 /** How long typing in a live field rests before the service is asked. */
 export const LIVE_CHECK_DELAY_MS = 500;
@@ -112,6 +146,12 @@ export class RegistrationViewModel extends BaseModel {
   }
 
   /** A country chosen (or kept): the phone is checked again against its dial code. */
+  /** The phone code's button: the country list; closed without a pick, the phone is checked as it is. */
+  async pickCountry(): Promise<void> {
+    const picked = await this.host.ask('countryPicker', undefined);
+    await this.chooseCountry(picked ?? this.regModel.country.value);
+  }
+
   chooseCountry(country: CountryEntry | null): Promise<void> {
     this.regModel.country.value = country;
     return this.checkPhoneNumber(this.regModel.phoneNumber.value);
@@ -216,6 +256,148 @@ export class RegistrationViewModel extends BaseModel {
     );
     this.setState(ViewState.Idle);
     return reply;
+  }
+
+  /**
+   * CONTINUE: the local rules, then every live field the service has not accepted, then the code by SMS;
+   * on to the code step, or straight to the password step for a phone verified before.
+   */
+  async continueSignUp(): Promise<void> {
+    await this.once('continue', async () => {
+      if (!this.checkRegInitial((message) => this.host.banner('error', message))) return;
+      // A field the service has not accepted in its current form is checked once more first.
+      if (!(await this.ensureLiveChecks())) return;
+      const reply = await this.sendVerificationOTP();
+      if (reply.status === true) {
+        void this.host.open(
+          this.regModel.checkIfPhoneVerified()
+            ? RouteNames.regPasswordSetup
+            : RouteNames.regPhoneVerification,
+        );
+      } else {
+        this.host.banner('error', reply.message ?? '');
+      }
+    });
+  }
+
+  /** The code typed on the phone step, and what is wrong with it. */
+  phoneCode = '';
+  codeError = '';
+
+  /** A sixth digit sends the code at once. */
+  typePhoneCode(text: string): void {
+    this.phoneCode = text;
+    if (text.length === 6) void this.verifyPhoneCode();
+    else if (this.codeError !== '') this.checkPhoneCode();
+    this.notifyListeners();
+  }
+
+  private checkPhoneCode(): boolean {
+    this.codeError = this.phoneCode === '' ? 'Please enter OTP!' : '';
+    return this.codeError === '';
+  }
+
+  /**
+   * VERIFY (and the code's sixth digit or done key): a verified phone shows "Verified" for a second, then
+   * the password step follows — over this page while the notice still shows, in its place once the user
+   * closed the notice sooner.
+   */
+  async verifyPhoneCode(): Promise<void> {
+    await this.once('verify', async () => {
+      const valid = this.checkPhoneCode();
+      this.notifyListeners();
+      if (!valid) return;
+      const reply = await this.verifyPhone(this.phoneCode);
+      if (!this.host.isShown()) return;
+      if (reply.status !== true) {
+        this.host.banner('error', reply.message ?? '');
+        return;
+      }
+      this.markPhoneVerified();
+      let closeVerified: (() => void) | null = null;
+      let verifiedOpen = true;
+      void this.host
+        .ask('phoneVerified', {
+          onShown: (close) => {
+            closeVerified = close;
+          },
+        })
+        .then(() => {
+          verifiedOpen = false;
+        });
+      this.runLater(VERIFIED_SHOWN_MS, () => {
+        if (verifiedOpen) {
+          // The notice is an overlay, not a page: it gives way and this page stays beneath the next.
+          (closeVerified as (() => void) | null)?.();
+          void this.host.open(RouteNames.regPasswordSetup);
+        } else {
+          this.host.replaceWith(RouteNames.regPasswordSetup);
+        }
+      });
+    });
+  }
+
+  /** "Resend": a fresh code by SMS, its reply as a banner. */
+  async resendPhoneCode(): Promise<void> {
+    await this.once('resend', async () => {
+      const reply = await this.resendPhoneOTP();
+      this.host.banner(reply.status === true ? 'success' : 'error', reply.message ?? '');
+    });
+  }
+
+  /**
+   * The password step's button: creates the account (and signs in), then "Registration Successful", the
+   * fingerprint offer where the phone has biometrics, and back to where sign-up started and on.
+   */
+  async finishSignUp(): Promise<void> {
+    await this.once('finish', async () => {
+      if (!this.checkPasswordSetup()) return;
+      const reply = await this.registerNewUser();
+      if (!this.host.isShown()) return;
+      if (reply.status !== true) {
+        this.host.banner('error', reply.message ?? '');
+        return;
+      }
+      this.regModel.init();
+      // The account exists by now: closing the notice any way goes on like "OK".
+      await this.host.ask('registrationDone', undefined);
+      if (this.deviceInfo.isBiometricAvailable)
+        await this.host.ask('fingerprintOffer', {
+          accept: () => this.enableFingerprintLogin(),
+          decline: () =>
+            void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false),
+        });
+      this.completeRegistrationRoute();
+    });
+  }
+
+  /** The biometric prompt; a passed one turns fingerprint sign-in on. A failing prompt counts as not passed. */
+  private async enableFingerprintLogin(): Promise<boolean> {
+    let enabled = false;
+    try {
+      enabled = await biometrics.get().authenticate(FINGERPRINT_SETUP_PROMPT);
+    } catch {
+      enabled = false;
+    }
+    if (enabled) void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, true);
+    return enabled;
+  }
+
+  /** Back to where sign-up started, then on to the sign-in, the home or the enrichment choice. */
+  completeRegistrationRoute(): void {
+    const base =
+      this.regFrom === RegistrationInitiateFrom.LOGIN_SCREEN ? RouteNames.loginOld : RouteNames.introduction;
+    if (!this.isAutoLoginDone) {
+      // Never two old sign-in screens on top of each other.
+      this.host.leaveTo(base, RouteNames.loginOld, 'single');
+      return;
+    }
+    const type = this.appUser.contactEnhancementType;
+    if (type !== undefined && type !== null) {
+      this.host.leaveTo(base, RouteNames.home, 'push');
+      return;
+    }
+    this.host.leaveTo(base, RouteNames.contactEnhancementSelection, 'replace');
   }
 
   /** CONTINUE's local rules; `showError` shows the terms message as a red banner. */

@@ -74,7 +74,8 @@ export abstract class ScreenHost {
    */
   abstract report(reply: Reply | null | undefined, actions?: ReplyActions): void;
   abstract banner(kind: BannerKind, message?: string): void;
-  abstract toast(message: string): void;
+  /** A short toast; with `afterMs`, shown that much later (decided while the screen still shows). */
+  abstract toast(message: string, afterMs?: number): void;
 
   /** True only when the confirming button was pressed. */
   abstract confirm(question: Question): Promise<boolean>;
@@ -101,6 +102,13 @@ export abstract class ScreenHost {
    * result (a draft sent from the reading screen closes both).
    */
   abstract close(result?: unknown, below?: { result?: unknown }): void;
+
+  /**
+   * Leaves a run of pages (a sign-up done): closes those above the nearest `base` on the stack when any
+   * can close, then opens `next` — over what is left ('push'), in place of the top page ('replace'), or
+   * in its place only when the top page is `next` itself ('single': never two of it on top of each other).
+   */
+  abstract leaveTo(base: RouteName, next: RouteName, how: 'push' | 'replace' | 'single'): void;
 
   abstract playSendSound(): void;
 }

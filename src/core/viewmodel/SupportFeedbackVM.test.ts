@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { device } from '../../platform/device/device';
 import { FakeDevice } from '../../platform/device/FakeDevice';
 import { ViewState } from '../enum/ViewState';
-import { FeedbackAction, SupportFeedbackVM, feedbackProblem } from './SupportFeedbackVM';
-import { FakeRemote } from '../../test/FakeRemote';
+import { FeedbackAction, SupportFeedbackVM, feedbackProblem, type FeedbackForm } from './SupportFeedbackVM';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
+import { FakeRemote, ok, refused } from '../../test/FakeRemote';
 import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
@@ -51,5 +52,65 @@ describe('SupportFeedbackVM', () => {
       overallPerformanceRating: 5,
     });
     expect(vm.state).toBe(ViewState.Idle);
+  });
+});
+
+describe('SupportFeedbackVM "Send"', () => {
+  const form = (over: Partial<FeedbackForm> = {}): FeedbackForm => ({
+    description: 'Help',
+    performance: 5,
+    feature: 3,
+    withDevice: false,
+    manufacturer: 'GOOGLE',
+    modelName: 'Pixel 7',
+    ...over,
+  });
+  const attached = () => {
+    const vm = new SupportFeedbackVM();
+    vm.submitDelayMs = 0;
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    return { vm, host };
+  };
+
+  it.each([
+    ['no description', { description: '' }, 'Please provide your valuable feedback!'],
+    ['no performance rating', { performance: 0 }, ''],
+  ])('with %s it says what is missing and sends nothing', async (_n, over, fieldError) => {
+    const { vm, host } = attached();
+    await vm.send(form(over));
+    expect(remote.calls).toEqual([]);
+    expect(host.banners).toHaveLength(1);
+    expect(host.banners[0].kind).toBe('info');
+    expect(vm.descriptionError).toBe(fieldError);
+    vm.editDescription('typed');
+    expect(vm.descriptionError).toBe('');
+  });
+
+  it.each([
+    ['without the phone', false, { deviceManufacturar: '', modelName: '' }],
+    ['with the phone', true, { deviceManufacturar: 'GOOGLE', modelName: 'Pixel 7' }],
+  ])('sends the form %s and thanks with the reply', async (_n, withDevice, sent) => {
+    const { vm, host } = attached();
+    remote.queue('submit_feedback', ok({}, 'Thanks for writing'));
+    await vm.send(form({ withDevice }));
+    expect(remote.calls).toHaveLength(1);
+    expect(remote.calls[0].fields).toMatchObject({ ...sent, supportDescription: 'Help' });
+    expect(host.asked).toEqual([
+      { kind: 'dialog', dialog: 'feedbackThanks', args: { message: 'Thanks for writing' } },
+    ]);
+  });
+
+  it('a refusal is a red banner without thanks; a second tap while sending sends nothing', async () => {
+    const { vm, host } = attached();
+    remote.hold = true;
+    const first = vm.send(form());
+    await vm.send(form());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(remote.calls).toHaveLength(1);
+    remote.pending[0].resolve(refused('Try later'));
+    await first;
+    expect(host.banners).toEqual([{ kind: 'error', message: 'Try later' }]);
+    expect(host.asked).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { PhoneModelInfo } from '../models/PhoneModelInfo';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { CommonRepository } from '../repository/CommonRepository';
 import { BaseModel } from './BaseModel';
+import type { DialogSpec } from './ScreenHost';
 
 export enum FeedbackAction {
   NONE = 'NONE',
@@ -22,6 +23,24 @@ export function feedbackProblem(description: string, performance: number, featur
   return '';
 }
 
+/** What the form holds when "Send" is pressed. */
+export type FeedbackForm = {
+  description: string;
+  performance: number;
+  feature: number;
+  /** The phone's make and model go along only when the user ticked them. */
+  withDevice: boolean;
+  manufacturer: string;
+  modelName: string;
+};
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** "Thank You!" with the service's message; "Okay" leaves the page. */
+    feedbackThanks: DialogSpec<{ message: string }, void>;
+  }
+}
+
 /** The support and feedback form. */
 export class SupportFeedbackVM extends BaseModel {
   readonly deviceInfo = locator(DeviceInfo);
@@ -30,6 +49,38 @@ export class SupportFeedbackVM extends BaseModel {
   action = FeedbackAction.NONE;
   phoneInfo = new PhoneModelInfo();
   submitDelayMs = 2000;
+  /** The description field's message after a "Send" without one. */
+  descriptionError = '';
+
+  editDescription(text: string): void {
+    if (text === '' || this.descriptionError === '') return;
+    this.descriptionError = '';
+    this.notifyListeners();
+  }
+
+  /** "Send": checks the form, sends it once and thanks the user. */
+  async send(form: FeedbackForm): Promise<void> {
+    await this.once('send', async () => {
+      this.descriptionError = '';
+      const problem = feedbackProblem(form.description, form.performance, form.feature);
+      if (problem) {
+        this.host.banner('info', problem);
+        if (form.description === '') this.descriptionError = problem;
+        this.notifyListeners();
+        return;
+      }
+      const reply = await this.submitFeedback(
+        form.feature,
+        form.description,
+        form.withDevice ? form.manufacturer : '',
+        form.withDevice ? form.modelName : '',
+        form.performance,
+      );
+      this.host.report(reply, {
+        onSuccess: () => void this.host.ask('feedbackThanks', { message: reply.message ?? '' }),
+      });
+    });
+  }
 
   /** A failed read leaves the fields empty; the form never stays busy. */
   async fetchDeviceInfo(): Promise<void> {

@@ -79,8 +79,11 @@ export class RouteScreenHost extends ScreenHost {
     else OverlayHelper.showNoInternetMessage();
   }
 
-  toast(message: string): void {
-    if (this.isShown()) OverlayHelper.showToastMessage(message);
+  toast(message: string, afterMs?: number): void {
+    if (!this.isShown()) return;
+    // Toasts sit above every page, so a delayed one may follow the screen's own replacement.
+    if (afterMs === undefined) OverlayHelper.showToastMessage(message);
+    else setTimeout(() => OverlayHelper.showToastMessage(message), afterMs);
   }
 
   async confirm(question: Question): Promise<boolean> {
@@ -190,6 +193,14 @@ export class RouteScreenHost extends ScreenHost {
     if (!this.isShown()) return;
     pexoNavigator.pop(result);
     if (below) pexoNavigator.pop(below.result);
+  }
+
+  leaveTo(base: RouteName, next: RouteName, how: 'push' | 'replace' | 'single'): void {
+    if (!this.isShown()) return;
+    if (pexoNavigator.canPop()) pexoNavigator.popUntil(base);
+    if (how === 'replace' || (how === 'single' && pexoNavigator.currentName === next))
+      void pexoNavigator.pushReplacementNamed(next);
+    else void pexoNavigator.pushNamed(next);
   }
 
   playSendSound(): void {

@@ -5,10 +5,9 @@ import { checkBoxOutlineBlank } from '../icons/checkBoxOutlineBlank';
 import { useEffect, useRef, useState } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
-import { FeedbackAction, SupportFeedbackVM, feedbackProblem } from '../../core/viewmodel/SupportFeedbackVM';
+import { FeedbackAction, SupportFeedbackVM } from '../../core/viewmodel/SupportFeedbackVM';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
-import { WidgetHelper } from '../helper/WidgetHelper';
 import { PexoTextField } from '../widgets/input/PexoTextField';
 import { PexoAppBar } from '../widgets/PexoAppBar';
 import { AppBarBackButton } from '../widgets/AppBarBackButton';
@@ -91,7 +90,6 @@ export function SupportFeedbackScreen() {
   const [modelName, setModelName] = useState('');
   const [performance, setPerformance] = useState(0);
   const [feature, setFeature] = useState(0);
-  const [descriptionError, setDescriptionError] = useState('');
   const vmRef = useRef<SupportFeedbackVM | null>(null);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
@@ -99,32 +97,9 @@ export function SupportFeedbackScreen() {
   // The back key waits while the form is busy.
   useBackScope(() => vmRef.current?.state !== ViewState.Busy);
 
-  const send = async (vm: SupportFeedbackVM) => {
+  const send = (vm: SupportFeedbackVM) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    setDescriptionError('');
-    const make = withDevice ? manufacturer : '';
-    const model = withDevice ? modelName : '';
-    const problem = feedbackProblem(description, performance, feature);
-    if (problem) {
-      WidgetHelper.showFlushBarMessage(problem);
-      if (description === '') setDescriptionError(problem);
-      return;
-    }
-    const reply = await vm.submitFeedback(feature, description, make, model, performance);
-    WidgetHelper.processApiResponse(reply, {
-      onSuccess: () =>
-        void WidgetHelper.showDialog(
-          <SuccessDialog
-            title="Thank You!"
-            message={reply.message ?? ''}
-            canPop
-            showOkay
-            onOkay={() => {
-              if (mounted.current) pexoNavigator.pop();
-            }}
-          />,
-        ),
-    });
+    void vm.send({ description, performance, feature, withDevice, manufacturer, modelName });
   };
 
   return (
@@ -133,6 +108,19 @@ export function SupportFeedbackScreen() {
       <IonContent>
         <BaseView
           model={SupportFeedbackVM}
+          dialogs={{
+            feedbackThanks: ({ message }) => (
+              <SuccessDialog
+                title="Thank You!"
+                message={message}
+                canPop
+                showOkay
+                onOkay={() => {
+                  if (mounted.current) pexoNavigator.pop();
+                }}
+              />
+            ),
+          }}
           onModelReady={(vm) => {
             vmRef.current = vm;
             void vm.fetchDeviceInfo().then(() => {
@@ -162,7 +150,7 @@ export function SupportFeedbackScreen() {
                 <PexoTextField
                   label="Tell us how we can help"
                   hintText="Tell us how we can help"
-                  errorText={descriptionError}
+                  errorText={vm.descriptionError}
                   value={description}
                   maxLength={2000}
                   maxLines={4}
@@ -170,7 +158,7 @@ export function SupportFeedbackScreen() {
                   textStyle={{ color: '#000', fontSize: AppDimen.textSize15 }}
                   onChange={(text) => {
                     setDescription(text);
-                    if (text !== '' && descriptionError) setDescriptionError('');
+                    vm.editDescription(text);
                   }}
                   onSubmitted={() => (document.activeElement as HTMLElement | null)?.blur?.()}
                 />
@@ -263,7 +251,7 @@ export function SupportFeedbackScreen() {
                   busy={busy && vm.action === FeedbackAction.SUBMIT_FEEDBACK}
                   progressLabel="Sending"
                   text="Send"
-                  onPressed={() => void send(vm)}
+                  onPressed={() => send(vm)}
                 />
               </div>
             );

@@ -5,12 +5,9 @@ import { UserReferralPageFrom } from '../../core/enum/UserReferralPageFrom';
 import { ViewState } from '../../core/enum/ViewState';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { SharedPreferenceService } from '../../core/services/SharedPreferenceService';
-import { StorageKeys } from '../../core/services/StorageKeys';
 import { UserReferralCodeVM } from '../../core/viewmodel/UserReferralCodeVM';
 import { AppColor } from '../helper/AppColor';
 import { AssetsPath, assetUrl } from '../helper/AssetsPath';
-import { useMountedRef } from '../helper/useMountedRef';
 import { WidgetHelper } from '../helper/WidgetHelper';
 import { useRouteArgs } from '../navigation/useRouteArgs';
 import { AssetIcon } from '../widgets/AssetIcon';
@@ -107,7 +104,6 @@ export function UserReferralCodePage() {
   const [code, setCode] = useState('');
   const codeRef = useRef<HTMLInputElement | null>(null);
   const player = useRef<HTMLVideoElement | null>(null);
-  const mounted = useMountedRef();
 
   useBackScope(() => {
     if (from === UserReferralPageFrom.LOGIN) return true;
@@ -119,30 +115,11 @@ export function UserReferralCodePage() {
     return false;
   });
 
-  const moveToHomePage = () => {
-    void SharedPreferenceService.saveBoolPreference(StorageKeys.autoLoginEnabled, true);
-    void pexoNavigator.pushReplacementNamed(RouteNames.home);
-  };
-
-  const submit = async (vm: UserReferralCodeVM) => {
+  const submit = (vm: UserReferralCodeVM) => {
     const video = player.current;
     if (video && !video.paused) video.pause();
     codeRef.current?.blur();
-    if (!userId) {
-      WidgetHelper.showFlushBarErrorMessage('UserId Missing!');
-      return;
-    }
-    if (code === '') {
-      WidgetHelper.showFlushBarErrorMessage('Please enter the referral code!');
-      return;
-    }
-    const reply = await vm.checkReferralCode(code, userId);
-    if (reply.status === true) {
-      // An accepted code always opens the inbox, whichever way the page was reached.
-      moveToHomePage();
-    } else if (mounted.current) {
-      WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-    }
+    void vm.submit(code, userId);
   };
 
   return (
@@ -152,6 +129,7 @@ export function UserReferralCodePage() {
           model={UserReferralCodeVM}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
+            const inert = busy || vm.isRunning('submit');
             return (
               <div
                 style={{
@@ -162,7 +140,7 @@ export function UserReferralCodePage() {
                   display: 'flex',
                   flexDirection: 'column',
                   gap: '3vh',
-                  pointerEvents: busy ? 'none' : undefined,
+                  pointerEvents: inert ? 'none' : undefined,
                 }}
               >
                 <PexoLogoWidget />
@@ -199,7 +177,7 @@ export function UserReferralCodePage() {
                   ) : (
                     <button
                       type="button"
-                      onClick={() => void submit(vm)}
+                      onClick={() => submit(vm)}
                       style={{
                         background: 'none',
                         border: 0,

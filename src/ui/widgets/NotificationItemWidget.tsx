@@ -14,6 +14,8 @@ type Props = {
   alert: NotificaionAlert;
   onAction: (action: NotificaonAction) => void;
   onTap: () => void;
+  /** An action whose request runs: its button takes no taps meanwhile. */
+  isActionRunning?: (action: NotificaonAction) => boolean;
 };
 
 /** The card's time stamp; a missing or unreadable date shows nothing rather than breaking the list. */
@@ -38,7 +40,7 @@ function onBodyClick(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /** One alert: title and time, the body (sanitised HTML) and its actions. */
-export function NotificationItemWidget({ alert, onAction, onTap }: Props) {
+export function NotificationItemWidget({ alert, onAction, onTap, isActionRunning }: Props) {
   const read = alert.isRead === true;
   const review = alert.type === 1;
   // Once per body, not on every redraw of the list (each tap redraws every card).
@@ -49,7 +51,11 @@ export function NotificationItemWidget({ alert, onAction, onTap }: Props) {
       label={<span style={{ color, fontSize: AppDimen.textSize13, fontWeight: 600 }}>{label}</span>}
       tapTargetSize="compact"
       onPressed={() => onAction(action)}
-      style={{ minHeight: 32, padding: '0 10px' }}
+      style={{
+        minHeight: 32,
+        padding: '0 10px',
+        pointerEvents: isActionRunning?.(action) === true ? 'none' : undefined,
+      }}
     />
   );
   return (

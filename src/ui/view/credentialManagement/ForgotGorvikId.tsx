@@ -1,14 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { password } from '../../icons/password';
 import { mailOutline } from '../../icons/mailOutline';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { StringUtil } from '../../../core/services/StringUtil';
 import { ForgotGorvikIdViewModel } from '../../../core/viewmodel/ForgotGorvikIdViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { FormTitle } from '../../widgets/FormTitle';
 import { FieldIcon } from '../../widgets/input/FieldIcon';
@@ -25,57 +23,13 @@ const fieldIcon = (icon: string) => <FieldIcon icon={icon} color="#757575" />;
 
 /** A forgotten id is sent to the recovery address: first a code, then the address with that code. */
 export function ForgotGorvikId() {
-  const [email, setEmail] = useState('');
-  const [code, setCode] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [codeError, setCodeError] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
   const emailRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const codeRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
-  const checkEmail = (text: string) => {
-    const error =
-      text === ''
-        ? 'Please enter your account recovery email id.'
-        : StringUtil.isValidEmail(text)
-          ? ''
-          : 'Please enter a valid email id.';
-    setEmailError(error);
-    return error === '';
-  };
-
-  const press = async (vm: ForgotGorvikIdViewModel) => {
+  const press = (vm: ForgotGorvikIdViewModel) => {
     emailRef.current?.blur();
     codeRef.current?.blur();
-    if (!checkEmail(email)) return;
-    if (!codeSent) {
-      const reply = await vm.forgotGorvikIdOTP(email);
-      WidgetHelper.processApiResponse(reply, {
-        onSuccess: () => {
-          setCodeSent(true);
-          WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-        },
-      });
-      return;
-    }
-    setCodeError('');
-    if (code === '') {
-      setCodeError('Please enter OTP that you received in your recovery email.');
-      return;
-    }
-    const reply = await vm.forgotGorvikId(code, email);
-    WidgetHelper.processApiResponse(reply, {
-      onSuccess: () =>
-        void WidgetHelper.showDialog(
-          <SuccessDialog
-            title="Success"
-            message={reply.message ?? ''}
-            canPop={false}
-            showOkay
-            onOkay={() => pexoNavigator.canPop() && pexoNavigator.pop()}
-          />,
-        ),
-    });
+    void vm.submit();
   };
 
   return (
@@ -84,10 +38,24 @@ export function ForgotGorvikId() {
       <IonContent>
         <BaseView
           model={ForgotGorvikIdViewModel}
+          dialogs={{
+            recoveryDone: (notice) => (
+              <SuccessDialog
+                title={notice.title}
+                message={notice.message}
+                canPop={false}
+                showOkay
+                onOkay={() => pexoNavigator.canPop() && pexoNavigator.pop()}
+              />
+            ),
+          }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
+            // Inert until the flow has ended, including what follows its reply.
+            const inert = busy || vm.isRunning('submit');
+            const codeSent = vm.codeSent;
             return (
-              <FormPageColumn busy={busy} style={{ textAlign: 'center' }}>
+              <FormPageColumn busy={inert} style={{ textAlign: 'center' }}>
                 <VantrelIconWidget
                   color={AppColor.colorPrimary}
                   logoSize={AppDimen.hDimen80}
@@ -101,38 +69,35 @@ export function ForgotGorvikId() {
                 <PexoTextField
                   label="Recovery email"
                   inputRef={emailRef}
-                  errorText={emailError}
+                  errorText={vm.emailError}
                   hintText="Recovery email "
-                  value={email}
+                  value={vm.email}
                   prefixWidget={fieldIcon(mailOutline)}
                   textInputType="email"
                   textInputAction="done"
-                  onChange={(text) => {
-                    setEmail(text);
-                    if (emailError !== '') checkEmail(text);
-                  }}
+                  onChange={(text) => vm.editEmail(text)}
                   onSubmitted={() => (codeSent ? codeRef.current?.focus() : emailRef.current?.blur())}
                 />
                 {codeSent && (
                   <PexoTextField
                     label="OTP"
                     inputRef={codeRef}
-                    errorText={codeError}
+                    errorText={vm.codeError}
                     hintText="OTP"
-                    value={code}
+                    value={vm.code}
                     maxLength={10}
                     inputFormatter={[DenyCharactersFormatter.codeSeparators]}
                     prefixWidget={fieldIcon(password)}
                     textInputType="number"
                     textInputAction="done"
-                    onChange={setCode}
+                    onChange={(text) => vm.editCode(text)}
                     onSubmitted={() => codeRef.current?.blur()}
                   />
                 )}
                 <PexoButtonOrProgress
                   busy={busy}
                   text={codeSent ? 'SUBMIT' : 'VERIFY'}
-                  onPressed={() => void press(vm)}
+                  onPressed={() => press(vm)}
                 />
               </FormPageColumn>
             );

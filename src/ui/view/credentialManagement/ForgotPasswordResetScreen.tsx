@@ -9,7 +9,6 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ForgotPasswordViewModel, type ResetField } from '../../../core/viewmodel/ForgotPasswordViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { useRouteArgs } from '../../navigation/useRouteArgs';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { FormPageIcon } from '../../widgets/FormPageIcon';
@@ -37,24 +36,9 @@ export function ForgotPasswordResetScreen() {
     FieldRef
   >;
 
-  const reset = async (vm: ForgotPasswordViewModel) => {
+  const reset = (vm: ForgotPasswordViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const m = vm.resetPasswordModel;
-    if (!vm.checkRestPasswordValidation()) return;
-    const userId = m.userId.value || userIdArg;
-    const reply = await vm.resetForgotPassword(m.otp.value, m.password.value, userId);
-    WidgetHelper.processApiResponse(reply, {
-      onSuccess: () =>
-        void WidgetHelper.showDialog(
-          <SuccessDialog
-            title="Password Reset"
-            message="You have successfully changed your profile password"
-            canPop={false}
-            showOkay
-            onOkay={returnToSignIn}
-          />,
-        ),
-    });
+    void vm.resetPassword(userIdArg);
   };
 
   return (
@@ -64,13 +48,26 @@ export function ForgotPasswordResetScreen() {
         <BaseView
           model={ForgotPasswordViewModel}
           onModelReady={(vm) => vm.startReset(userIdArg)}
+          dialogs={{
+            recoveryDone: (notice) => (
+              <SuccessDialog
+                title={notice.title}
+                message={notice.message}
+                canPop={false}
+                showOkay
+                onOkay={returnToSignIn}
+              />
+            ),
+          }}
           builder={(vm) => {
             const m = vm.resetPasswordModel;
             const busy = vm.state === ViewState.Busy;
+            // Inert until the flow has ended, including what follows its reply.
+            const inert = busy || vm.isRunning('reset');
             // Each change stores the text and re-checks a field only while it is not valid.
             const change = (field: ResetField) => (text: string) => vm.editResetField(field, text);
             return (
-              <FormPageColumn busy={busy}>
+              <FormPageColumn busy={inert}>
                 <FormPageIcon icon={vpnKey} size={AppDimen.hDimen80} />
                 <FormTitle>Reset your password</FormTitle>
                 {userIdArg === '' && (
@@ -132,7 +129,7 @@ export function ForgotPasswordResetScreen() {
                   }}
                   onSubmitted={() => refs.confirm.current?.blur()}
                 />
-                <PexoButtonOrProgress busy={busy} text="RESET" onPressed={() => void reset(vm)} />
+                <PexoButtonOrProgress busy={busy} text="RESET" onPressed={() => reset(vm)} />
               </FormPageColumn>
             );
           }}

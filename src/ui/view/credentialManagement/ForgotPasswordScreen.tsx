@@ -1,15 +1,13 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lock } from '../../icons/lock';
 import { accountCircle } from '../../icons/accountCircle';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { StringUtil } from '../../../core/services/StringUtil';
 import { ForgotPasswordViewModel } from '../../../core/viewmodel/ForgotPasswordViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { FormPageIcon } from '../../widgets/FormPageIcon';
 import { FormTitle } from '../../widgets/FormTitle';
@@ -21,40 +19,15 @@ import { BaseView } from '../BaseView';
 
 /** First step of a password reset: the id, to which the service sends a code. */
 export function ForgotPasswordScreen() {
-  const [userId, setUserId] = useState('');
-  const [error, setError] = useState('');
   const idRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const vmRef = useRef<ForgotPasswordViewModel | null>(null);
   // The step to the reset page does nothing once this page has gone.
   useEffect(() => () => vmRef.current?.dispose(), []);
 
-  const checkId = (text: string) => {
-    const next =
-      text === ''
-        ? 'Please enter your Vantrel Id.'
-        : StringUtil.isValidEmail(StringUtil.validUserId(text))
-          ? ''
-          : 'Please enter a valid Vantrel Id.';
-    setError(next);
-    return next === '';
-  };
-
-  const send = async (vm: ForgotPasswordViewModel) => {
+  const send = (vm: ForgotPasswordViewModel) => {
     idRef.current?.blur();
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!checkId(userId)) return;
-    const typed = userId;
-    const reply = await vm.forgotPasswordSendOTP(typed);
-    WidgetHelper.processApiResponse(reply, {
-      onSuccess: () => {
-        WidgetHelper.showToastMessage(reply.message ?? '');
-        // The toast shows first; the reset page follows half a second later.
-        vm.runLater(
-          500,
-          () => void pexoNavigator.pushNamed(RouteNames.forgotPasswordReset, { user_id: typed }),
-        );
-      },
-    });
+    void vm.sendCode();
   };
 
   return (
@@ -68,8 +41,10 @@ export function ForgotPasswordScreen() {
           }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
+            // Inert until the flow has ended, including what follows its reply.
+            const inert = busy || vm.isRunning('send');
             return (
-              <FormPageColumn busy={busy} style={{ textAlign: 'center' }}>
+              <FormPageColumn busy={inert} style={{ textAlign: 'center' }}>
                 <FormPageIcon icon={lock} size={AppDimen.hDimen80} />
                 <FormTitle>Forgot Your Password?</FormTitle>
                 <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>
@@ -79,9 +54,9 @@ export function ForgotPasswordScreen() {
                 <PexoTextField
                   label="Your Vantrel Id"
                   inputRef={idRef}
-                  errorText={error}
+                  errorText={vm.idError}
                   hintText="Your Vantrel Id"
-                  value={userId}
+                  value={vm.userId}
                   prefixWidget={
                     <IonIcon
                       icon={accountCircle}
@@ -91,13 +66,10 @@ export function ForgotPasswordScreen() {
                   }
                   textInputType="email"
                   textInputAction="next"
-                  onChange={(text) => {
-                    setUserId(text);
-                    if (error !== '') checkId(text);
-                  }}
+                  onChange={(text) => vm.editUserId(text)}
                   onSubmitted={() => idRef.current?.blur()}
                 />
-                <PexoButtonOrProgress busy={busy} text="SEND" onPressed={() => void send(vm)} />
+                <PexoButtonOrProgress busy={busy} text="SEND" onPressed={() => send(vm)} />
                 <button
                   type="button"
                   onClick={() =>

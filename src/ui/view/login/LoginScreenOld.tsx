@@ -4,17 +4,12 @@ import { person } from '../../icons/person';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
-import { locator } from '../../../locator';
-import { AppUserOld } from '../../../core/models/AppUserOld';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { SharedPreferenceService } from '../../../core/services/SharedPreferenceService';
-import { StorageKeys } from '../../../core/services/StorageKeys';
 import { LoginViewModel } from '../../../core/viewmodel/LoginViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { checkForLoginFingerPrint } from '../../helper/checkForLoginFingerPrint';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { AppScrollConfiguration } from '../../widgets/AppScrollConfiguration';
 import { CircleContainer } from '../../widgets/CircleContainer';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
@@ -31,22 +26,9 @@ export function LoginScreenOld() {
   const [password, setPassword] = useState('');
   const passwordRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
-  const loginUser = async (model: LoginViewModel) => {
+  const loginUser = (model: LoginViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (!model.submitLogin()) return;
-    const reply = await model.authenticateUser();
-    WidgetHelper.processApiResponse(reply, {
-      onSuccess: () => {
-        if (locator(AppUserOld).contactEnhancementType === undefined) {
-          void pexoNavigator.pushReplacementNamed(RouteNames.contactEnhancementSelection);
-          return;
-        }
-        void SharedPreferenceService.saveBoolPreference(StorageKeys.autoLoginEnabled, true);
-        setTimeout(() => WidgetHelper.showToastMessage(reply.message ?? ''), 300);
-        void pexoNavigator.pushReplacementNamed(RouteNames.home);
-      },
-      onFailure: () => WidgetHelper.showFlushBarErrorMessage(reply.message ?? ''),
-    });
+    void model.loginUser();
   };
 
   return (
@@ -63,6 +45,7 @@ export function LoginScreenOld() {
           }}
           builder={(model) => {
             const busy = model.state === ViewState.Busy;
+            const inert = busy || model.isRunning('signIn');
             return (
               <AppScrollConfiguration>
                 <div
@@ -71,7 +54,7 @@ export function LoginScreenOld() {
                     background: '#fff',
                     minHeight: '100%',
                     boxSizing: 'border-box',
-                    pointerEvents: busy ? 'none' : undefined,
+                    pointerEvents: inert ? 'none' : undefined,
                   }}
                 >
                   <PexoTextField
@@ -116,7 +99,7 @@ export function LoginScreenOld() {
                       setPassword(text);
                       model.editPassword(text);
                     }}
-                    onSubmitted={() => void loginUser(model)}
+                    onSubmitted={() => loginUser(model)}
                   />
                   <div
                     style={{ display: 'flex', justifyContent: 'space-between', marginTop: AppDimen.hDimen20 }}
@@ -176,7 +159,7 @@ export function LoginScreenOld() {
                     {busy ? (
                       <PexoCircularProgress strokeWidth={3} label="Signing in" />
                     ) : (
-                      <PexoButton text="Sign In" width="100%" onPressed={() => void loginUser(model)} />
+                      <PexoButton text="Sign In" width="100%" onPressed={() => loginUser(model)} />
                     )}
                   </div>
                   <InkWellWithNoEffect

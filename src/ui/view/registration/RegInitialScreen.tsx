@@ -1,14 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMaskito } from '@maskito/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
-import type { CountryEntry } from '../../../core/models/CountryEntry';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { useRouteArgs } from '../../navigation/useRouteArgs';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
@@ -34,7 +31,6 @@ type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 export function RegInitialScreen() {
   const regFrom = useRouteArgs(RouteNames.regInitial) ?? null;
   const vmRef = useRef<RegistrationViewModel | null>(null);
-  const [country, setCountry] = useState<CountryEntry | null>(null);
   const phoneMaskRef = useMaskito({ options: US_PHONE_MASK });
   const lastNameRef: FieldRef = useRef(null);
   const gorvikIdRef: FieldRef = useRef(null);
@@ -60,36 +56,9 @@ export function RegInitialScreen() {
     return true;
   });
 
-  const openCountryPicker = async (vm: RegistrationViewModel) => {
-    const picked = await WidgetHelper.showDialog<CountryEntry>((close) => (
-      <CountryPickerDialog onPicked={(c) => close(c)} />
-    ));
-    const chosen = picked ?? country;
-    if (picked) setCountry(picked);
-    void vm.chooseCountry(chosen);
-  };
-
-  const continuing = useRef(false);
-  const onContinue = async (vm: RegistrationViewModel) => {
+  const onContinue = (vm: RegistrationViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (continuing.current) return;
-    if (!vm.checkRegInitial((message) => WidgetHelper.showFlushBarErrorMessage(message))) return;
-    continuing.current = true;
-    let reply;
-    try {
-      // A field the service has not accepted in its current form is checked once more first.
-      if (!(await vm.ensureLiveChecks())) return;
-      reply = await vm.sendVerificationOTP();
-    } finally {
-      continuing.current = false;
-    }
-    if (reply.status === true) {
-      void pexoNavigator.pushNamed(
-        vm.regModel.checkIfPhoneVerified() ? RouteNames.regPasswordSetup : RouteNames.regPhoneVerification,
-      );
-    } else {
-      WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-    }
+    void vm.continueSignUp();
   };
 
   return (
@@ -102,6 +71,7 @@ export function RegInitialScreen() {
             vmRef.current = vm;
             vm.startRun(regFrom);
           }}
+          dialogs={{ countryPicker: () => (close) => <CountryPickerDialog onPicked={(c) => close(c)} /> }}
           builder={(vm) => {
             const m = vm.regModel;
             const sending = vm.state === ViewState.Busy && vm.regAction === RegistrationAction.SEND_PHONE_OTP;
@@ -147,9 +117,9 @@ export function RegInitialScreen() {
 
                 <RegPhoneBlock
                   vm={vm}
-                  country={country}
+                  country={m.country.value}
                   inputRef={phoneInputRef}
-                  onPickCountry={() => void openCountryPicker(vm)}
+                  onPickCountry={() => void vm.pickCountry()}
                   onSubmitted={() => phoneRef.current?.blur()}
                 />
 
@@ -162,7 +132,7 @@ export function RegInitialScreen() {
                   width={AppDimen.hDimen250}
                   elevation={5}
                   borderWidth={1}
-                  onPressed={() => void onContinue(vm)}
+                  onPressed={() => onContinue(vm)}
                 />
               </FormPageColumn>
             );

@@ -5,8 +5,6 @@ import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
-import { useMountedRef } from '../../helper/useMountedRef';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { FormPageIcon } from '../../widgets/FormPageIcon';
 import { FormTitle } from '../../widgets/FormTitle';
@@ -16,25 +14,16 @@ import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
-import { showRegistrationSuccessDialog } from './registrationHelper';
+import { registrationDialogs } from './registrationDialogs';
 
 /** Last sign-up step: the account password; creates the account. */
 export function RegPasswordSetUpScreen() {
   const [visible, setVisible] = useState(false);
   const confirmRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const mounted = useMountedRef();
 
-  const submit = async (vm: RegistrationViewModel) => {
+  const submit = (vm: RegistrationViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!vm.checkPasswordSetup()) return;
-    const reply = await vm.registerNewUser();
-    if (!mounted.current) return;
-    if (reply.status === true) {
-      vm.regModel.init();
-      showRegistrationSuccessDialog(vm);
-    } else {
-      WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-    }
+    void vm.finishSignUp();
   };
 
   return (
@@ -43,11 +32,12 @@ export function RegPasswordSetUpScreen() {
       <IonContent>
         <BaseView
           model={RegistrationViewModel}
+          dialogs={registrationDialogs}
           builder={(vm) => {
             const m = vm.regModel;
             const busy = vm.state === ViewState.Busy;
             return (
-              <FormPageColumn busy={busy} style={{ overscrollBehavior: 'none' }}>
+              <FormPageColumn busy={busy || vm.isRunning('finish')} style={{ overscrollBehavior: 'none' }}>
                 <FormTitle>Let’s set up your account password</FormTitle>
                 <FormPageIcon icon={lockOutlined} size={AppDimen.hDimen100} />
                 <div>
@@ -91,7 +81,7 @@ export function RegPasswordSetUpScreen() {
                   busy={busy}
                   progressLabel="Creating your account"
                   text="Submit"
-                  onPressed={() => void submit(vm)}
+                  onPressed={() => submit(vm)}
                 />
               </FormPageColumn>
             );

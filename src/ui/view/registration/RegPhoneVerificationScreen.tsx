@@ -1,15 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { sms as smsIcon } from '../../icons/sms';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { RouteNames } from '../../../core/navigation/RouteNames';
 import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { useMountedRef } from '../../helper/useMountedRef';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { FormTitle } from '../../widgets/FormTitle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
@@ -21,67 +17,16 @@ import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
 import { otpCodeFormatters } from './otpCodeFormatters';
 
-/** How long "Verified" shows before the password step. */
-const VERIFIED_SHOWN_MS = 1000;
-
 /** Second sign-up step: the code sent by SMS to the phone of the first step. */
 export function RegPhoneVerificationScreen() {
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState('');
   const codeRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const mounted = useMountedRef();
   const vmRef = useRef<RegistrationViewModel | null>(null);
   // The step to the password page does nothing once this page has gone.
   useEffect(() => () => vmRef.current?.dispose(), []);
 
-  const checkOTP = (text: string) => {
-    const error = text === '' ? 'Please enter OTP!' : '';
-    setCodeError(error);
-    return error === '';
-  };
-
-  const verify = async (vm: RegistrationViewModel, text: string) => {
+  const verify = (vm: RegistrationViewModel) => {
     codeRef.current?.blur();
-    if (!checkOTP(text)) return;
-    const reply = await vm.verifyPhone(text);
-    if (!mounted.current) return;
-    if (reply.status === true) {
-      vm.markPhoneVerified();
-      let closeVerified: (() => void) | null = null;
-      let verifiedOpen = true;
-      void WidgetHelper.showDialog((close) => {
-        closeVerified = () => close();
-        return (
-          <SuccessDialog
-            title="Verified"
-            message="Your phone number is verified successfully"
-            canPop
-            showOkay={false}
-          />
-        );
-      }).then(() => {
-        verifiedOpen = false;
-      });
-      vm.runLater(VERIFIED_SHOWN_MS, () => {
-        if (!mounted.current) return;
-        if (verifiedOpen) {
-          // The dialog is an overlay, not a page: it gives way and this page stays beneath the next.
-          closeVerified?.();
-          void pexoNavigator.pushNamed(RouteNames.regPasswordSetup);
-        } else {
-          // Closed within its second: the topmost route is this page itself.
-          void pexoNavigator.pushReplacementNamed(RouteNames.regPasswordSetup);
-        }
-      });
-    } else {
-      WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-    }
-  };
-
-  const resend = async (vm: RegistrationViewModel) => {
-    const reply = await vm.resendPhoneOTP();
-    if (reply.status === true) WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-    else WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
+    void vm.verifyPhoneCode();
   };
 
   return (
@@ -92,6 +37,21 @@ export function RegPhoneVerificationScreen() {
           model={RegistrationViewModel}
           onModelReady={(vm) => {
             vmRef.current = vm;
+          }}
+          dialogs={{
+            phoneVerified:
+              ({ onShown }) =>
+              (close) => {
+                onShown(() => close());
+                return (
+                  <SuccessDialog
+                    title="Verified"
+                    message="Your phone number is verified successfully"
+                    canPop
+                    showOkay={false}
+                  />
+                );
+              },
           }}
           builder={(vm) => {
             const m = vm.regModel;
@@ -116,9 +76,9 @@ export function RegPhoneVerificationScreen() {
                   <PexoTextField
                     label="Enter OTP"
                     inputRef={codeRef}
-                    errorText={codeError}
+                    errorText={vm.codeError}
                     hintText="Enter OTP"
-                    value={code}
+                    value={vm.phoneCode}
                     inputFormatter={otpCodeFormatters}
                     textInputType="number"
                     textAlign="center"
@@ -130,23 +90,22 @@ export function RegPhoneVerificationScreen() {
                       letterSpacing: 2,
                     }}
                     onChange={(text) => {
-                      setCode(text);
-                      if (text.length === 6) void verify(vm, text);
-                      else if (codeError !== '') checkOTP(text);
+                      if (text.length === 6) codeRef.current?.blur();
+                      vm.typePhoneCode(text);
                     }}
-                    onSubmitted={(text) => void verify(vm, text)}
+                    onSubmitted={() => verify(vm)}
                   />
                 </div>
                 <PexoButtonOrProgress
                   busy={verifying}
                   progressLabel="Verifying"
                   text="VERIFY"
-                  onPressed={() => void verify(vm, code)}
+                  onPressed={() => verify(vm)}
                   style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}
                 />
                 <ResendOTPWidget
                   isLoading={resending}
-                  onResend={() => void resend(vm)}
+                  onResend={() => void vm.resendPhoneCode()}
                   promptText="Didn't receive OTP? "
                   linkText="Resend"
                   promptFontSize={AppDimen.textSize14}

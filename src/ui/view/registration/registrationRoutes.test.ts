@@ -4,7 +4,22 @@ import { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiat
 import { AppUserOld } from '../../../core/models/AppUserOld';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { returnToSignIn } from '../credentialManagement/returnToSignIn';
-import { completeRegistrationRoute } from './registrationHelper';
+import { AppSettings } from '../../../core/models/AppSettings';
+import { DeviceInfo } from '../../../core/models/DeviceInfo';
+import { RegistrationModel } from '../../../core/models/RegistrationModel';
+import { RemoteRepository } from '../../../core/repository/RemoteRepository';
+import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import { FakeRemote } from '../../../test/FakeRemote';
+import { RouteScreenHost } from '../../helper/RouteScreenHost';
+
+/** The sign-up's last step, as its password page runs it once the account exists. */
+function completeRegistrationRoute(isSignedIn: boolean, origin: RegistrationInitiateFrom | null): void {
+  const vm = new RegistrationViewModel();
+  vm.regFrom = origin;
+  vm.isAutoLoginDone = isSignedIn;
+  vm.attachHost(new RouteScreenHost(pexoNavigator.topEntry));
+  vm.completeRegistrationRoute();
+}
 
 let user: AppUserOld;
 
@@ -17,6 +32,10 @@ beforeEach(() => {
   registry.reset();
   user = new AppUserOld();
   registry.registerLazySingleton(AppUserOld, () => user);
+  registry.registerLazySingleton(RemoteRepository, () => new FakeRemote());
+  registry.registerLazySingleton(AppSettings, () => new AppSettings());
+  registry.registerLazySingleton(DeviceInfo, () => new DeviceInfo('android'));
+  registry.registerLazySingleton(RegistrationModel, () => new RegistrationModel());
   pexoNavigator.setRouteFactory((settings) => ({ settings, page: null }));
 });
 
@@ -76,10 +95,10 @@ describe('completeRegistrationRoute', () => {
       undefined,
       ['/reg_password_setup', '/login_old'],
     ],
-  ] as const)('%s', async (_name, stack, origin, signedIn, type, expected) => {
+  ] as const)('%s', (_name, stack, origin, signedIn, type, expected) => {
     openStack(...stack);
     user.contactEnhancementType = type;
-    await completeRegistrationRoute(signedIn, origin);
+    completeRegistrationRoute(signedIn, origin);
     expect(pexoNavigator.routeNames).toEqual(expected);
   });
 });

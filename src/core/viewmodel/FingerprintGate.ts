@@ -1,11 +1,10 @@
-import { locator } from '../../../locator';
-import { AppUserOld } from '../../../core/models/AppUserOld';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { LoginViewModel } from '../../../core/viewmodel/LoginViewModel';
-import { biometrics } from '../../../platform/biometrics/biometrics';
-import type { BiometricPromptOptions } from '../../../platform/biometrics/BiometricsPort';
-import { WidgetHelper } from '../../helper/WidgetHelper';
+import { locator, registry } from '../../locator';
+import { AppUserOld } from '../models/AppUserOld';
+import { RouteNames } from '../navigation/RouteNames';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import type { BiometricPromptOptions } from '../../platform/biometrics/BiometricsPort';
+import { BaseModel } from './BaseModel';
+import { LoginViewModel } from './LoginViewModel';
 
 export const FINGERPRINT_PROMPT: BiometricPromptOptions = {
   reason: 'Touch the sensor on your phone to sign in.',
@@ -28,8 +27,13 @@ export const NO_STORED_SIGN_IN_MESSAGE =
  * The gate's decision after a biometric check. It lets nobody in without a session: when no user signed
  * in during this run, a passed check signs in silently with the stored credentials first.
  */
-export class FingerprintGate {
+export class FingerprintGate extends BaseModel {
+  /** The fingerprint button: one check (and its sign-in) at a time. */
   async authenticate(): Promise<void> {
+    await this.once('fingerprint', () => this.check());
+  }
+
+  private async check(): Promise<void> {
     let passed = false;
     try {
       passed = await biometrics.get().authenticate(FINGERPRINT_PROMPT);
@@ -47,14 +51,13 @@ export class FingerprintGate {
       return;
     }
     const message = reply.message ? reply.message : NO_STORED_SIGN_IN_MESSAGE;
-    WidgetHelper.processApiResponse(
-      { ...reply, message },
-      { onFailure: () => WidgetHelper.showFlushBarErrorMessage(message) },
-    );
+    this.host.report({ ...reply, message }, { onFailure: () => this.host.banner('error', message) });
   }
 
+  /** Only while the gate is still the page shown (the host's rule). */
   private enter(): void {
-    if (pexoNavigator.currentName === RouteNames.fingerPrintLogin)
-      void pexoNavigator.pushReplacementNamed(RouteNames.home);
+    this.host.replaceWith(RouteNames.home);
   }
 }
+
+registry.supplyFactory('FingerprintGate', FingerprintGate);
