@@ -4,6 +4,7 @@ import { routePage } from './support/page';
 import { pushRoute } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { expectNoRequestWithin, letTimePass } from './support/waits';
 
 let standin: Standin;
 test.beforeEach(async ({ request }) => {
@@ -68,9 +69,8 @@ test('a due survey opens on the home; completion turns the cross into a tick; do
     await page.evaluate(() => document.getElementById('foreign')?.remove());
   }
   await page.evaluate(() => window.postMessage('ACTION_DONE', '*'));
-  await page.waitForTimeout(300);
+  await expectNoRequestWithin(page, standin, 'mark_survey_completed', 300);
   await expect(survey(page).getByRole('button', { name: 'Close' })).toBeVisible();
-  expect(await standin.requests('mark_survey_completed')).toHaveLength(0);
 
   await surveyPage(page).getByRole('button', { name: 'Submit survey' }).click();
   await expect(survey(page).getByRole('button', { name: 'Done' })).toBeVisible();
@@ -87,7 +87,8 @@ test('a due survey opens on the home; completion turns the cross into a tick; do
   await standin.clearRequests();
   await pushRoute(page, '/home');
   await expect.poll(async () => (await standin.requests('update_survey_count')).length).toBe(1);
-  await page.waitForTimeout(500);
+  // The visit is counted; the survey must not open with it: give a wrong one the time to show.
+  await letTimePass(page, 500);
   await expect(survey(page)).toHaveCount(0);
 });
 
@@ -142,7 +143,9 @@ test('the cross closes without a record; a survey not due or completed does not 
     await standin.clearRequests();
     await other.reload();
     await expect(routePage(other, '/home')).toBeVisible({ timeout: 20_000 });
-    await other.waitForTimeout(800);
+    await expect.poll(async () => (await standin.requests('update_survey_count')).length).toBe(counts);
+    // No survey may open on this home: give a wrong one the time to show.
+    await letTimePass(other, 800);
     await expect(dialog(other)).toHaveCount(0);
     expect(await standin.requests('update_survey_count')).toHaveLength(counts);
     await context.close();

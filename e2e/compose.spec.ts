@@ -4,6 +4,7 @@ import { routePage } from './support/page';
 import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin, type StoredMail } from './support/standin';
+import { letTimePass } from './support/waits';
 
 const COMPOSE = '/compose_mail';
 const ALEX = 'alex.morgan@vantrel.example';
@@ -408,6 +409,7 @@ test('forward keeps the attachments; a reply to a Sent mail closes without a ref
   // Still the quote goes out with it.
   expect(reply.mailBodyHtml).toContain('wrote:');
   await expect(details(page)).toBeVisible();
-  await page.waitForTimeout(500);
+  // The mail shown is not fetched again: give a wrong fetch the time to go out.
+  await letTimePass(page, 500);
   expect((await standin.requests('pexo_details')).length).toBe(fetches);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack, routePage } from './support/page';
 import { pushRoute, routeNames } from './support/navigator';
 import { signIn } from './support/signIn';
+import { senderPicturesShown } from './support/mail';
 import { Standin } from './support/standin';
 import type { Flight } from './support/testGlobals';
 
@@ -56,8 +57,8 @@ test.beforeEach(async ({ request }) => {
 
 async function openTab(page: Page, label: string) {
   await signIn(page);
-  await expect(home(page).getByRole('listitem').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  // The home's last requests are its rows' sender pictures: only then is the log cleared.
+  await senderPicturesShown(home(page), standin);
   await standin.clearRequests();
   await tab(page, label).click();
 }

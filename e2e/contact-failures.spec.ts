@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contactRow, openContacts, pickLimit, rowMenu } from './support/contacts';
-import { pressDialogButton, toast } from './support/kit';
+import { banner, pressDialogButton, toast } from './support/kit';
 import { routePage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { letTimePass } from './support/waits';
 
 let standin: Standin;
 const mine = (page: Page) => routePage(page, '/user_mail_profile');
@@ -105,11 +106,11 @@ test('a search typed during the wait after a limit change loads, and does not re
   await pressDialogButton(page, 'Set Limit');
   await contacts(page).getByRole('button', { name: 'Search contacts' }).click();
   await contacts(page).getByRole('searchbox', { name: 'Search' }).fill('pri');
-  // The limit change's second of rest ends while the search is still out.
-  await page.waitForTimeout(1500);
+  // The limit change's second of rest ends (its message shows) while the search is still out.
+  await expect(banner(page, 'success')).toContainText('PexoLimit updated successfully');
   await expect(contacts(page).getByText('No Contacts')).toHaveCount(0);
   await expect(contacts(page).locator('.pexo-data-process-view')).toHaveAttribute('data-state', 'loading');
-  await expect(contactRow(page, 'Priya Raman')).toBeVisible({ timeout: 5000 });
+  await expect(contactRow(page, 'Priya Raman')).toBeVisible();
 });
 
 test('a subject-less mail in the sender profile reads "(no subject)", as in the mailbox', async ({
@@ -161,8 +162,8 @@ test('footprint: a failed later page keeps "N+" and its rows, and asks again; a 
   await expect(toast(page)).toHaveText('Received invalid status code: 500');
   await expect(title).toHaveText('We Found 15+ Digital Footprints');
   await expect(home(page).getByRole('button', { name: 'Retry' })).toBeVisible();
-  // Not asked again by itself.
-  await page.waitForTimeout(500);
+  // Not asked again by itself: give a wrong retry the time to go out.
+  await letTimePass(page, 500);
   expect((await standin.requests('footprints')).map((r) => r.body.pageNo)).toEqual(['2']);
   await page.screenshot({ path: test.info().outputPath('footprint-page-failed.png') });
   await home(page).getByRole('button', { name: 'Retry' }).click();

@@ -5,6 +5,8 @@ import { routePage } from './support/page';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { replyReached } from './support/replyReached';
+import { letTimePass } from './support/waits';
 
 let standin: Standin;
 const contacts = (page: import('@playwright/test').Page) => routePage(page, '/contacts');
@@ -194,12 +196,15 @@ test('an older search reply never overwrites a newer one; offline and unreadable
   // The field takes the focus when it is shown; typing starts once it has it.
   await expect(field).toBeFocused();
   await standin.fail('mail_contacts', 'delay', { ms: 1500, match: { search_text: 'l' } });
+  const slowReply = replyReached(page, 'mail_contacts', { search_text: 'l' });
   await field.pressSequentially('lu');
   await expect(field).toHaveValue('lu');
   // "lu": Lucia and the lumen address; the slower "l" reply would list many more.
   await expect(contacts(page).getByRole('listitem')).toHaveCount(2);
   await expect(contactRow(page, 'Lucia Bianchi')).toBeVisible();
-  await page.waitForTimeout(1800);
+  // The stale reply has come: give a wrong redraw the time to show.
+  await slowReply;
+  await letTimePass(page, 500);
   await expect(contacts(page).getByRole('listitem')).toHaveCount(2);
 
   await contacts(page).getByRole('button', { name: 'Clear search' }).click();

@@ -3,6 +3,8 @@ import { banner, dialog, pressDialogButton, toast } from './support/kit';
 import { pressBack, routePage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { replyReached } from './support/replyReached';
+import { letTimePass } from './support/waits';
 
 const ACCOUNT = 'alex.morgan@vantrel.example';
 type Row = { id: number | string; companyName: string; isFootPrintDeleted: boolean };
@@ -228,6 +230,7 @@ test('a slow search answered after a newer one is dropped; an empty result and a
   context,
 }) => {
   await standin.fail('footprints', 'delay', { ms: 2000, match: { searchText: 'bank' } });
+  const slowReply = replyReached(page, 'footprints', { searchText: 'bank' });
   await home(page).getByRole('button', { name: 'Search', exact: true }).click();
   const field = home(page).getByRole('searchbox', { name: 'Search' });
   await field.fill('bank');
@@ -235,7 +238,9 @@ test('a slow search answered after a newer one is dropped; an empty result and a
   await field.fill('games');
   await field.press('Enter');
   await expect.poll(() => shownNames(page)).toEqual(['Fable Games', 'Fable Games 2', 'Fable Games 3']);
-  await page.waitForTimeout(2300);
+  // The stale reply has come: give a wrong redraw the time to show.
+  await slowReply;
+  await letTimePass(page, 500);
   expect(await shownNames(page)).toEqual(['Fable Games', 'Fable Games 2', 'Fable Games 3']);
 
   await field.fill('nobody');

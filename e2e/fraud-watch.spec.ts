@@ -3,6 +3,7 @@ import { contactRow, openContacts } from './support/contacts';
 import { routePage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { animationsSettled } from './support/waits';
 
 let standin: Standin;
 const report = (page: Page) => routePage(page, '/mail_fraud_watch_report');
@@ -47,14 +48,15 @@ test('four tabs with masked reporters; a tab shown again fetches again', async (
 
   // Swiping back to the first page builds it anew.
   const box = (await report(page).locator('.swiper').boundingBox())!;
-  for (let i = 0; i < 3; i++) {
+  for (const shown of [2, 1, 0]) {
     await page.mouse.move(box.x + 40, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    // The next swipe starts once this one's page has slid into place.
+    await expect(tabs.nth(shown)).toHaveAttribute('aria-selected', 'true');
+    await animationsSettled(page);
   }
-  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect.poll(fraudTypes).toEqual(expect.arrayContaining(['0', '1', '3', '3']));
   expect((await fraudTypes()).at(-1)).toBe('0');
 });

@@ -7,6 +7,7 @@ import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
 import { vectorFlags } from './support/vectorFlags';
 import { Standin } from './support/standin';
+import { letTimePass } from './support/waits';
 
 // A hostile mail's quote in a reply or forward, its links, what the reply sends on, and its attachments.
 
@@ -92,7 +93,8 @@ test('the quote of a reply and a forward loads no sheet or font, follows only ch
   await quoteFrame(page).getByRole('link', { name: 'Inline part' }).click();
   await quoteFrame(page).getByRole('link', { name: 'Jump to terms' }).click();
   await quoteFrame(page).getByText('Your invoice 2026-118 is overdue.').first().click();
-  await page.waitForTimeout(300);
+  // None of these taps may leave the app: give a wrong launch the time to show.
+  await letTimePass(page, 300);
   expect(await launched(page)).toEqual([]);
   await quoteFrame(page).getByRole('link', { name: 'Pay online' }).click();
   await expect.poll(() => launched(page)).toEqual(['https://example.org/pay']);
@@ -139,7 +141,8 @@ test('the quote of a reply and a forward loads no sheet or font, follows only ch
   expect(forward).toContain('Late fees apply from Monday.');
   expect(forward).not.toMatch(HOSTILE);
 
-  await page.waitForTimeout(500);
+  // Nothing may load or run late either: give a stray load the time to reach the canary.
+  await letTimePass(page, 500);
   expect(hits.filter((h) => h.dest !== 'image')).toEqual([]);
   expect(await vectorFlags(page)).toEqual([]);
 });
@@ -163,7 +166,8 @@ test('a lying attachment name shows and saves true and waits for a tap; a PDF op
   await expect
     .poll(async () => (await notices(page)).map((n) => [n.title, n.body]))
     .toEqual([['invoicefdp.apk', 'Download complete']]);
-  await page.waitForTimeout(500);
+  // It must not open by itself: give a wrong opening the time to show.
+  await letTimePass(page, 500);
   // Not a document or picture: saved, announced, but opened only on the user's tap.
   expect(await opened(page)).toEqual([]);
   const [complete] = await notices(page);

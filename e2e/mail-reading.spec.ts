@@ -4,6 +4,7 @@ import { pressBack, routePage, topPage } from './support/page';
 import { mailText } from './support/mail';
 import { signIn } from './support/signIn';
 import { Standin, type StoredMail } from './support/standin';
+import { letTimePass } from './support/waits';
 
 const DETAILS = '/mail_details_screen';
 const ACCOUNT = 'alex.morgan@vantrel.example';
@@ -87,7 +88,8 @@ test('delete and snooze close the screen and drop the row; a refused delete keep
   await openRow(page, subjectOf(first));
   await details(page).getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(banner(page, 'error')).toContainText('Mail could not be deleted');
-  await page.waitForTimeout(700);
+  // The screen must stay: give a wrong close the time to show.
+  await letTimePass(page, 700);
   await expect(details(page)).toBeVisible();
   await pressBack(page);
   await expect(routePage(page, '/home')).toBeVisible();
@@ -102,7 +104,7 @@ test('delete and snooze close the screen and drop the row; a refused delete keep
   await openRow(page, subjectOf(second));
   await details(page).getByRole('button', { name: 'Snooze', exact: true }).click();
   await dialog(page).getByRole('button').first().click();
-  await expect(routePage(page, '/home')).toBeVisible({ timeout: 5000 });
+  await expect(routePage(page, '/home')).toBeVisible();
   await expect.poll(async () => subjectOf(await label(0))).toBe(subjectOf(third));
   const snoozed = await standin.requests('snooze_zuzozod_mail');
   expect(snoozed[0].body).toMatchObject({ mailType: '3' });
@@ -273,7 +275,7 @@ test('More: a spam report is confirmed, closes the screen and drops the row; mar
   await expect(dialog(page)).toContainText('Are you sure do you want to report this mail ?');
   await pressDialogButton(page, 'Yes');
   await expect(sheet).toBeHidden();
-  await expect(routePage(page, '/home')).toBeVisible({ timeout: 5000 });
+  await expect(routePage(page, '/home')).toBeVisible();
   await expect.poll(async () => subjectOf(await label(0))).toBe(subjectOf(second));
 
   // Marking unread: the screen closes by itself after five seconds and the row is unread again.

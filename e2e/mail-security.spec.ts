@@ -4,6 +4,7 @@ import { openMailBySubject } from './support/mail';
 import { signIn } from './support/signIn';
 import { vectorFlags } from './support/vectorFlags';
 import { Standin } from './support/standin';
+import { letTimePass } from './support/waits';
 
 type CanaryHit = { method: string; path: string; dest: string; mode: string };
 
@@ -37,7 +38,8 @@ test('a hostile mail shows its text and runs nothing, loads nothing but images, 
   await expect(frame.getByRole('button', { name: 'Submit the form' })).toHaveCount(0);
   await frame.getByText('Open the intent link').click();
   await frame.getByText('Hover text').hover();
-  await page.waitForTimeout(800);
+  // None of these may run a script or leave the app: give a wrong one the time to show.
+  await letTimePass(page, 800);
 
   expect(await vectorFlags(page)).toEqual([]);
   const launched = () => page.evaluate(() => window.__vantrel?.urlLauncher?.opened() ?? []);

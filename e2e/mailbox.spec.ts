@@ -5,6 +5,7 @@ import { longPress, mailText } from './support/mail';
 import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { expectNoRequestWithin, letTimePass } from './support/waits';
 
 const home = (page: Page) => routePage(page, '/home');
 const rows = (page: Page) => home(page).getByRole('listitem');
@@ -83,7 +84,8 @@ test('Primary lists unread, starred and attached mails and pages until a short p
   }
   await expect(footerSpinner(page)).toHaveCount(0);
   await scrollToEnd(page);
-  await page.waitForTimeout(400);
+  // Paging has ended: give a wrong sixth page the time to be asked.
+  await letTimePass(page, 400);
   const pages = (await listRequests(standin)).map((q) => q.pageNo);
   expect(pages).toEqual(['1', '2', '3', '4', '5']);
   await expect(rows(page).last()).toBeVisible();
@@ -135,8 +137,7 @@ test('offline, a later page ends paging; a failed page 1 keeps its rows, or show
   await context.setOffline(false);
   await standin.clearRequests();
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
-  expect(await listRequests(standin)).toEqual([]);
+  await expectNoRequestWithin(page, standin, 'zuzozod_mails', 500);
   await context.setOffline(true);
 
   // A search that cannot reach the service keeps the rows listed; it is no empty mailbox.
@@ -144,7 +145,8 @@ test('offline, a later page ends paging; a failed page 1 keeps its rows, or show
   await searchField(page).fill('invoice');
   await searchField(page).press('Enter');
   await expect(firstPageSpinner(page)).toHaveCount(0);
-  await page.waitForTimeout(800);
+  // The search reloads after its short delay and fails unseen: give a wrong empty list the time to show.
+  await letTimePass(page, 800);
   await expect(rows(page)).toHaveCount(listed);
   await expect(home(page).getByText('Nothing in Primary')).toHaveCount(0);
 
@@ -210,8 +212,7 @@ test('the end of the list reached during a star asks for page 2 once the star is
     .locator('[data-virtuoso-scroller]')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 12 }));
   await expect(rows(page).last()).toBeVisible();
-  await page.waitForTimeout(600);
-  expect(await listRequests(standin)).toEqual([]);
+  await expectNoRequestWithin(page, standin, 'zuzozod_mails', 600);
   await home(page)
     .locator('[data-virtuoso-scroller]')
     .evaluate((el) => el.scrollTo({ top: 0 }));
@@ -222,14 +223,27 @@ test('the end of the list reached during a star asks for page 2 once the star is
     .first()
     .click();
   await scrollToEnd(page);
-  await page.waitForTimeout(600);
-  expect(await listRequests(standin)).toEqual([]);
-  await expect
-    .poll(async () => (await listRequests(standin)).map((q) => q.pageNo), { timeout: 5000 })
-    .toEqual(['2']);
+  // The star is still out: no page may be asked meanwhile.
+  await expectNoRequestWithin(page, standin, 'zuzozod_mails', 600);
+  await expect.poll(async () => (await listRequests(standin)).map((q) => q.pageNo)).toEqual(['2']);
   await expect(footerSpinner(page)).toHaveCount(1);
   await expect(rows(page).first()).toBeVisible();
 });
+
+/** Whether the rows drawn cover the part of the list in view (they are drawn a frame or more after a scroll). */
+function rowsDrawnInView(scroller: HTMLElement): boolean {
+  const list = scroller.querySelector('[data-testid="virtuoso-item-list"]');
+  const drawn = [...scroller.querySelectorAll('[data-index]')].map((item) => item.getBoundingClientRect());
+  if (!list || drawn.length === 0) return false;
+  const view = scroller.getBoundingClientRect();
+  // The list's box holds every row, drawn or not; the footer below it is no row.
+  const all = list.getBoundingClientRect();
+  const top = Math.max(view.top, all.top);
+  const bottom = Math.min(view.bottom, all.bottom);
+  return (
+    Math.min(...drawn.map((r) => r.top)) <= top + 1 && Math.max(...drawn.map((r) => r.bottom)) >= bottom - 1
+  );
+}
 
 /** Every mail id of the list by its index, read by scrolling it from top to bottom. */
 async function listedIds(page: Page): Promise<string[]> {
@@ -237,6 +251,9 @@ async function listedIds(page: Page): Promise<string[]> {
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   const byIndex = new Map<number, string>();
   for (let step = 0; step < 200; step++) {
+    await expect
+      .poll(() => scroller.evaluate(rowsDrawnInView), 'rows drawn where the list is scrolled')
+      .toBe(true);
     const seen = await scroller.evaluate((el) =>
       [...el.querySelectorAll('[data-index]')].map((item) => [
         Number(item.getAttribute('data-index')),
@@ -250,26 +267,34 @@ async function listedIds(page: Page): Promise<string[]> {
       return end;
     });
     if (done) break;
-    await page.waitForTimeout(60);
   }
   return [...byIndex.entries()].sort((a, b) => a[0] - b[0]).map(([, id]) => id);
 }
 
 /** Pages to the end of the folder; the last list reply's "totalCount" is the folder's size. */
 async function pageToEnd(page: Page): Promise<number> {
-  let total = 0;
-  page.on('response', async (response) => {
+  const replies: Promise<number | undefined>[] = [];
+  page.on('response', (response) => {
     if (!response.url().includes('zuzozod_mails')) return;
-    const body = (await response.json().catch(() => null)) as { totalCount?: number } | null;
-    if (typeof body?.totalCount === 'number') total = body.totalCount;
+    replies.push(
+      response
+        .json()
+        .then((body: { totalCount?: unknown } | null) =>
+          typeof body?.totalCount === 'number' ? body.totalCount : undefined,
+        )
+        .catch(() => undefined),
+    );
   });
-  for (let i = 0; i < 12; i++) {
-    if ((await footerSpinner(page).count()) === 0 && i > 0) break;
-    await scrollToEnd(page);
-    await page.waitForTimeout(400);
-  }
+  // Each pass scrolls to the end again, which asks for the next page once the last one has come.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return footerSpinner(page).count();
+    }, 'pages still to come')
+    .toBe(0);
   await expect(footerSpinner(page)).toHaveCount(0);
-  return total;
+  const totals = (await Promise.all(replies)).filter((t) => t !== undefined);
+  return totals.at(-1) ?? 0;
 }
 
 test('after a silent reload, and after deletes, paging lists every mail of the folder exactly once', async ({

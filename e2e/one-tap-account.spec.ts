@@ -5,6 +5,8 @@ import { routePage } from './support/page';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { replyReached } from './support/replyReached';
+import { letTimePass } from './support/waits';
 
 const account = (page: Page) => routePage(page, '/user_account_manager');
 const profile = (page: Page) => account(page).locator('.gorvik-account-profile');
@@ -155,10 +157,13 @@ for (const c of cases) {
     const box = (await control.boundingBox())!;
     await standin.clearRequests();
     await standin.fail(c.path, 'delay', { ms: 1500, times: 2 });
+    const held = replyReached(page, c.path);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
-    await page.waitForTimeout(2500);
+    // The held reply has come: give a second request, sent during or right after it, the time to go out.
+    await held;
+    await letTimePass(page, 1000);
     expect(await standin.requests(c.path)).toHaveLength(1);
   });
 }

@@ -4,6 +4,8 @@ import { routePage, topPage } from './support/page';
 import { longPress, mailText } from './support/mail';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { replyReached } from './support/replyReached';
+import { letTimePass } from './support/waits';
 
 /** How long the stand-in holds each reply: the second tap falls well inside it. */
 const HOLD_MS = 2500;
@@ -168,6 +170,7 @@ for (const c of controls) {
     await c.open(page);
     for (const path of c.paths) await standin.fail(path, 'delay', { ms: HOLD_MS, times: 2 });
     await standin.clearRequests();
+    const held = replyReached(page, c.paths);
     const control = c.control(page);
     if (c.answer) {
       await control.click();
@@ -176,7 +179,8 @@ for (const c of controls) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       // Tapped again while the reply is held: whatever it asks is answered again.
       await control.click({ force: true, timeout: 2000 }).catch(() => {});
-      await page.waitForTimeout(400);
+      // A tap that got through would ask its question now: give it the time to show.
+      await letTimePass(page, 400);
       if ((await page.getByRole('dialog').count()) > 0) await c.answer(page);
     } else {
       await control.dblclick();
@@ -184,7 +188,9 @@ for (const c of controls) {
       await expect(control).toBeDisabled();
       await control.click({ force: true, timeout: 2000 }).catch(() => {});
     }
-    await page.waitForTimeout(HOLD_MS + 500);
+    // The held reply has come: give a second request, sent during or right after it, the time to go out.
+    await held;
+    await letTimePass(page, 500);
     expect(await sentCount(c.paths)).toBe(1);
   });
 }
