@@ -1,5 +1,4 @@
 import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
-import { arrowBack } from '../../icons/arrowBack';
 import { close } from '../../icons/close';
 import { filterList } from '../../icons/filterList';
 import { infoOutlined } from '../../icons/infoOutlined';
@@ -8,7 +7,6 @@ import { search } from '../../icons/search';
 import { sort as sortIcon } from '../../icons/sort';
 import { useReducer, useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { MailContactVM } from '../../../core/viewmodel/MailContactVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
@@ -24,6 +22,7 @@ import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { BaseView } from '../BaseView';
 import { ContactItemWidget } from './ContactItemWidget';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 
 const SORT_OPTIONS = [
   new CommonItem('0', 'A-Z'),
@@ -90,9 +89,7 @@ export function MailContactsScreen() {
   ) : (
     <PexoAppBar
       title="Contacts"
-      leading={
-        <IconButton icon={arrowBack} label="Back" color="#fff" onTap={() => void pexoNavigator.maybePop()} />
-      }
+      leading={<AppBarBackButton />}
       actions={[
         <IconButton
           key="search"

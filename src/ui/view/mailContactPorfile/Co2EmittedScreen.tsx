@@ -1,18 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack } from '../../icons/arrowBack';
 import { ViewState } from '../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { Co2ProfileVM } from '../../../core/viewmodel/Co2ProfileVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
-import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { BaseView } from '../BaseView';
 import { Co2PieChart } from './Co2PieChart';
 import { CO2_SECTIONS, co2Figures, hasNoFigures } from './co2Sections';
 import { Indicator } from './Indicator';
 import { RecommendationWidget } from './RecommendationWidget';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 
 const ADVICE = [
   'We recommend downloading and saving important emails locally on your phone.',
@@ -25,17 +23,7 @@ const ADVICE = [
 export function Co2EmittedScreen({ address }: { address: string }) {
   return (
     <IonPage>
-      <PexoAppBar
-        title="Co2 Profile"
-        leading={
-          <IconButton
-            icon={arrowBack}
-            label="Back"
-            color="#fff"
-            onTap={() => void pexoNavigator.maybePop()}
-          />
-        }
-      />
+      <PexoAppBar title="Co2 Profile" leading={<AppBarBackButton />} />
       <IonContent scrollY={false}>
         <BaseView
           model={Co2ProfileVM}

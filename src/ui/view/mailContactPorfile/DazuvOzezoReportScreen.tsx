@@ -1,16 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack } from '../../icons/arrowBack';
 import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { DazuvOzezoReportWidget } from './DazuvOzezoReportWidget';
 import { DazuvOzezoTabWidget } from './DazuvOzezoTabWidget';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 
 const TABS = ['All', 'Fraud', 'Spam', 'Misinformation'];
 
@@ -20,17 +18,7 @@ export function DazuvOzezoReportScreen({ address }: { address: string }) {
   const swiper = useRef<SwiperInstance | null>(null);
   return (
     <IonPage>
-      <PexoAppBar
-        title="DazuvOzezo Report"
-        leading={
-          <IconButton
-            icon={arrowBack}
-            label="Back"
-            color="#fff"
-            onTap={() => void pexoNavigator.maybePop()}
-          />
-        }
-      />
+      <PexoAppBar title="DazuvOzezo Report" leading={<AppBarBackButton />} />
       <div
         role="tablist"
         aria-label="Kinds of report"

@@ -1,20 +1,18 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from '../../icons/arrowBack';
 import { people } from '../../icons/people';
 import { useRef, useState } from 'react';
 import { PexoUserProfileEvent } from '../../../core/enum/PexoUserProfileEvent';
 import { ViewState } from '../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { PexoUserProfileVM } from '../../../core/viewmodel/PexoUserProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
-import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { BaseView } from '../BaseView';
 import { ContactItemWidget } from '../contacts/ContactItemWidget';
 import { MailContactHeader } from './MailContactHeader';
 import { ProfileSearchCard } from './ProfileSearchCard';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 
 const centred = {
   height: '100%',
@@ -37,14 +35,7 @@ export function UserMailProfileScreen() {
       <PexoAppBar
         title="My Profile"
         appBarTitleLeadingSpace={AppDimen.hDimen10}
-        leading={
-          <IconButton
-            icon={arrowBack}
-            label="Back"
-            color="#fff"
-            onTap={() => void pexoNavigator.maybePop()}
-          />
-        }
+        leading={<AppBarBackButton />}
       />
       <IonContent scrollY={false}>
         <BaseView
