@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StringUtil } from '../../../core/services/StringUtil';
-import type { AutoTriageVM } from '../../../core/viewmodel/AutoTriageVM';
-import { keyboard } from '../../../platform/keyboard/keyboard';
-import { WidgetHelper } from '../../helper/WidgetHelper';
-import { PexoButton } from '../../widgets/PexoButton';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { StringUtil } from '../../../../core/services/StringUtil';
+import type { AutoTriageVM } from '../../../../core/viewmodel/AutoTriageVM';
+import { keyboard } from '../../../../platform/keyboard/keyboard';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { PexoButton } from '../../../widgets/PexoButton';
+import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
 import { AutoTriageSettingItemWidget } from './AutoTriageSettingItemWidget';
 import { CCheckBox } from './CCheckBox';
 import { getPexoLimitText } from './ruleForm';

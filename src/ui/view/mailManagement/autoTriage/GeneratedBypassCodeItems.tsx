@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { contentCopy } from '../../icons/contentCopy';
+import { contentCopy } from '../../../icons/contentCopy';
 import { useState } from 'react';
-import type { BypassCodeModel } from '../../../core/models/BypassCodeModel';
-import { PexoLimit } from '../../../core/repository/pexoLimits';
-import type { AutoTriageVM } from '../../../core/viewmodel/AutoTriageVM';
-import { clipboard } from '../../../platform/clipboard/clipboard';
-import { AppColor } from '../../helper/AppColor';
-import { WidgetHelper } from '../../helper/WidgetHelper';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import type { BypassCodeModel } from '../../../../core/models/BypassCodeModel';
+import { PexoLimit } from '../../../../core/repository/pexoLimits';
+import type { AutoTriageVM } from '../../../../core/viewmodel/AutoTriageVM';
+import { clipboard } from '../../../../platform/clipboard/clipboard';
+import { AppColor } from '../../../helper/AppColor';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
 
 /** The limit line of a listed code. */
 export function bypassLimitLabel(limit: number): string {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StringUtil } from '../../../core/services/StringUtil';
-import type { AutoTriageVM } from '../../../core/viewmodel/AutoTriageVM';
-import type { ResponseModelV2 } from '../../../core/models/ResponseModelV2';
-import { WidgetHelper } from '../../helper/WidgetHelper';
-import { PexoButton } from '../../widgets/PexoButton';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { StringUtil } from '../../../../core/services/StringUtil';
+import type { AutoTriageVM } from '../../../../core/viewmodel/AutoTriageVM';
+import type { ResponseModelV2 } from '../../../../core/models/ResponseModelV2';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { PexoButton } from '../../../widgets/PexoButton';
+import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
 import { AutoTriageSettingDropDownWidget } from './AutoTriageSettingDropDownWidget';
 import { AutoTriageSettingItemWidget } from './AutoTriageSettingItemWidget';
 import {

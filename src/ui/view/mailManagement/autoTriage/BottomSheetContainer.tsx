@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppDimen } from '../../helper/AppDimen';
+import { AppDimen } from '../../../helper/AppDimen';
 
 /** The white frame of every auto-triage sheet: rounded top corners, a small margin at the sides. */
 export function BottomSheetContainer({ children }: { children: ReactNode }) {

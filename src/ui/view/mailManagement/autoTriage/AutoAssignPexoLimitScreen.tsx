@@ -1,23 +1,23 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from '../../icons/arrowBack';
-import { arrowDropDownCircle } from '../../icons/arrowDropDownCircle';
-import { AutoPexoLimitEvent } from '../../../core/enum/AutoPexoLimitEvent';
-import { ViewState } from '../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
-import { PexoLimit } from '../../../core/repository/pexoLimits';
-import { StringUtil } from '../../../core/services/StringUtil';
-import { AutoPexoLimitVM } from '../../../core/viewmodel/AutoPexoLimitVM';
-import { AppColor } from '../../helper/AppColor';
-import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
-import { IconButton } from '../../widgets/IconButton';
-import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
-import { PexoAppBar } from '../../widgets/PexoAppBar';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
-import { BaseView } from '../BaseView';
-import { ProgressDialog } from '../dialog/ProgressDialog';
-import { confirmPexoLimit, setLimitMessage } from '../dialog/LimitConfirmDialog';
+import { arrowBack } from '../../../icons/arrowBack';
+import { arrowDropDownCircle } from '../../../icons/arrowDropDownCircle';
+import { AutoPexoLimitEvent } from '../../../../core/enum/AutoPexoLimitEvent';
+import { ViewState } from '../../../../core/enum/ViewState';
+import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
+import { StaticDataRepository } from '../../../../core/repository/StaticDataRepository';
+import { PexoLimit } from '../../../../core/repository/pexoLimits';
+import { StringUtil } from '../../../../core/services/StringUtil';
+import { AutoPexoLimitVM } from '../../../../core/viewmodel/AutoPexoLimitVM';
+import { AppColor } from '../../../helper/AppColor';
+import { AppDimen } from '../../../helper/AppDimen';
+import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { IconButton } from '../../../widgets/IconButton';
+import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
+import { PexoAppBar } from '../../../widgets/PexoAppBar';
+import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
+import { BaseView } from '../../BaseView';
+import { ProgressDialog } from '../../dialog/ProgressDialog';
+import { confirmPexoLimit, setLimitMessage } from '../../dialog/LimitConfirmDialog';
 
 /** The card's value text: the saved limit, or a dash while none is known. */
 export function defaultLimitText(limit: number | undefined): string {
