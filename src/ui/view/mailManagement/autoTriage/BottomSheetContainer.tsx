@@ -5,6 +5,8 @@ import { AppDimen } from '../../../helper/AppDimen';
 export function BottomSheetContainer({ children }: { children: ReactNode }) {
   return (
     <div
+      // A banner about the sheet shows above it, not over its buttons.
+      data-banner-clear
       style={{
         background: '#fff',
         borderRadius: `${AppDimen.hDimen15}px ${AppDimen.hDimen15}px 0 0`,
