@@ -3,18 +3,11 @@
 import { execSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
+import { browserGate, staticGates, unitGate } from './gates.mjs';
 
 ensureDeps();
 ensureChromium();
-const steps = [
-  ['type-check', 'npx tsc --noEmit -p tsconfig.json'],
-  ['lint', 'npx eslint . --max-warnings=0'],
-  ['import circles', 'node scripts/check-circles.mjs'],
-  ['format check', 'npx prettier --check .'],
-  ['unit tests', 'npx vitest run'],
-  ['browser tests', 'npx playwright test'],
-];
-for (const [name, cmd] of steps) {
+for (const [name, cmd] of [...staticGates, unitGate, browserGate]) {
   console.log(`\n=== ${name} ===`);
   try {
     execSync(cmd, { stdio: 'inherit' });

@@ -6,7 +6,7 @@ import { NoRoutePage } from './ui/view/NoRoutePage';
 import { lazyPage } from './ui/navigation/lazyPage';
 import { ScreenPrefetch } from './ui/navigation/ScreenPrefetch';
 import { RouteNames } from './core/navigation/RouteNames';
-import { routeArgs } from './ui/navigation/routeArgs';
+import { routeArgs, textArg } from './core/navigation/RouteArgs';
 
 const SignupSelectionPage = lazyPage(
   () => import('./ui/view/registration/SignupSelectionPage'),
@@ -201,7 +201,7 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.notificationScreen, () => <NotificationAlertScreen />],
   [
     RouteNames.companyEthicsReport,
-    (s) => <CompanyEthicsReportScreen companyName={typeof s.arguments === 'string' ? s.arguments : ''} />,
+    (s) => <CompanyEthicsReportScreen companyName={textArg(routeArgs(s, RouteNames.companyEthicsReport))} />,
   ],
   [RouteNames.prospectDetailsPage, () => <ProspectDetailsPage />],
   [RouteNames.quorrelDetailsPage, () => <QuorrelDetailsPage />],
@@ -209,8 +209,14 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.autoAssignPexoLimit, () => <AutoAssignPexoLimitScreen />],
   [RouteNames.securityBlock, () => <SecurityBlockScreen />],
   [RouteNames.userAccountManager, () => <UserAccountManager />],
-  [RouteNames.updatePhoneNumber, (s) => <UpdatePhoneNumber profile={s.arguments} />],
-  [RouteNames.updateRecoveryEmail, (s) => <UpdateRecoveryEmail profile={s.arguments} />],
+  [
+    RouteNames.updatePhoneNumber,
+    (s) => <UpdatePhoneNumber profile={routeArgs(s, RouteNames.updatePhoneNumber)} />,
+  ],
+  [
+    RouteNames.updateRecoveryEmail,
+    (s) => <UpdateRecoveryEmail profile={routeArgs(s, RouteNames.updateRecoveryEmail)} />,
+  ],
   [
     RouteNames.imageViewer,
     (s) => {
@@ -231,18 +237,15 @@ const routeTable: [string, RouteBuilder][] = [
   [RouteNames.userMailProfile, () => <UserMailProfileScreen />],
   [
     RouteNames.mailFraudWatchReport,
-    (s) => <DazuvOzezoReportScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
+    (s) => <DazuvOzezoReportScreen address={textArg(routeArgs(s, RouteNames.mailFraudWatchReport))} />,
   ],
-  [
-    RouteNames.co2Emitted,
-    (s) => <Co2EmittedScreen address={typeof s.arguments === 'string' ? s.arguments : ''} />,
-  ],
+  [RouteNames.co2Emitted, (s) => <Co2EmittedScreen address={textArg(routeArgs(s, RouteNames.co2Emitted))} />],
   [RouteNames.contactEnhancementSelection, () => <ContactEnhancementSelectionPage />],
   [RouteNames.changePassword, () => <UpdateUserPasswordScreen />],
   [RouteNames.userNotificationSetting, () => <UserNotificationSetting />],
   [
     RouteNames.emailVerification,
-    (s) => <EmailVerificationScreen recoveryEmail={typeof s.arguments === 'string' ? s.arguments : ''} />,
+    (s) => <EmailVerificationScreen recoveryEmail={textArg(routeArgs(s, RouteNames.emailVerification))} />,
   ],
   [RouteNames.supportFeedbackScreen, () => <SupportFeedbackScreen />],
 ];

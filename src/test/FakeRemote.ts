@@ -2,12 +2,12 @@ import { PexoResponseModel } from '../core/models/PexoResponseModel';
 import { ResponseModelV2 } from '../core/models/ResponseModelV2';
 import {
   failureText,
-  NO_INTERNET,
   RemoteRepository,
   type PostOptions,
   type UploadSource,
 } from '../core/repository/RemoteRepository';
 import { HttpFailure, type HttpFailureKind } from '../core/repository/http/HttpFailure';
+import { FailureTexts } from '../core/services/FailureTexts';
 
 /** Which client call was made: `post` and `get` of the envelope calls, the profile fetch, an upload. */
 export type FakeCallMethod = 'post' | 'get' | 'profile' | 'upload';
@@ -29,13 +29,24 @@ export type HeldCall = FakeCall & { resolve(reply: ResponseModelV2): void };
 /** The envelope the real client completes with when the device is offline or the transport fails. */
 export function failureReply(kind: 'offline' | HttpFailureKind, status?: number): ResponseModelV2 {
   if (kind === 'offline')
-    return new ResponseModelV2({ status: false, statusCode: 800, message: NO_INTERNET });
+    return new ResponseModelV2({ status: false, statusCode: 800, message: FailureTexts.noInternet });
   return new ResponseModelV2({
     status: false,
     statusCode: 500,
     message: failureText(new HttpFailure(kind, kind, status)),
   });
 }
+
+/** A reply of status true; `data` is the decoded reply. */
+export const ok = (data?: unknown, message = 'ok') =>
+  new ResponseModelV2({ status: true, statusCode: 200, message, data });
+
+/** Status false with status code 200: the service read the request and said no. */
+export const refused = (message = 'refused', data?: unknown) =>
+  new ResponseModelV2({ status: false, statusCode: 200, message, data });
+
+/** What the client completes with when the device has no connection. */
+export const offline = () => failureReply('offline');
 
 /**
  * The HTTP client of the view-model side for unit tests: records every call and answers it, in this

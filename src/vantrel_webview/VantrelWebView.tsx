@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { readPageMessage } from './readPageMessage';
 import { VantrelWebViewController, type VantrelWebViewProps } from './VantrelWebViewController';
-import './vantrelWebView.css';
+import './VantrelWebView.css';
 
 /** Where the mail page asset is served from (public/ in the build). */
 export const MAIL_PAGE_URL = `${import.meta.env.BASE_URL}packages/vantrel_webview/assets/main.html`;

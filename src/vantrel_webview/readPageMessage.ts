@@ -1,3 +1,6 @@
+import { JsonFieldReader } from '../core/models/JsonFieldReader';
+import { asJsonObject } from '../core/models/jsonRead';
+
 /** What the page may ask of the app; anything else it posts is ignored. */
 export type PageMessage =
   | {
@@ -15,41 +18,43 @@ export type PageMessage =
 
 const MAX_TEXT = 4096;
 
-function text(value: unknown): string | null {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' && value.length <= MAX_TEXT ? value : null;
+/** A text field: nothing reads as blank; another type or an overlong text makes the message unreadable. */
+function text(fields: JsonFieldReader, key: string): string | null {
+  if (!fields.has(key)) return '';
+  const value = fields.stringOr(key, null);
+  return value !== null && value.length <= MAX_TEXT ? value : null;
 }
 
-function index(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 10_000 ? value : null;
+function index(fields: JsonFieldReader, key: string): number | null {
+  const value = fields.intOr(key, null);
+  return value !== null && value >= 0 && value < 10_000 ? value : null;
 }
 
 /** Checks the shape of a message from the mail page; null for anything unexpected. */
 export function readPageMessage(data: unknown): PageMessage | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const msg = data as Record<string, unknown>;
+  const msg = asJsonObject(data);
+  if (msg === null) return null;
   if (msg.type === 'onLinkClick') {
-    const url = text(msg.url);
+    const url = text(new JsonFieldReader(msg), 'url');
     return url ? { type: 'onLinkClick', url } : null;
   }
   if (msg.type === 'onAttachmentRequest') {
-    const req = msg.request;
-    if (req === null || typeof req !== 'object' || Array.isArray(req)) return null;
-    const r = req as Record<string, unknown>;
+    const req = asJsonObject(msg.request);
+    if (req === null) return null;
+    const r = new JsonFieldReader(req);
     // The app takes an attachment's name and address from its own data by id or position; what the
     // page repeats of them is a hint, so one too long to read is left out rather than losing the tap.
-    const hint = (value: unknown) =>
-      typeof value === 'string' && value.length > MAX_TEXT ? '' : text(value);
-    const url = hint(r.url);
-    const attachmentId = text(r.attachmentId);
-    const fileExtension = hint(r.fileExtension);
-    const name = hint(r.name);
+    const hint = (key: string) => (r.stringOr(key, '').length > MAX_TEXT ? '' : text(r, key));
+    const url = hint('url');
+    const attachmentId = text(r, 'attachmentId');
+    const fileExtension = hint('fileExtension');
+    const name = hint('name');
     if (url === null || attachmentId === null || fileExtension === null || name === null) return null;
     let position: { message: number; attachment: number } | null = null;
-    if (r.position !== undefined && r.position !== null) {
-      const p = r.position as Record<string, unknown>;
-      const message = index(p.message);
-      const attachment = index(p.attachment);
+    if (r.has('position')) {
+      const p = new JsonFieldReader(r.raw('position'));
+      const message = index(p, 'message');
+      const attachment = index(p, 'attachment');
       if (message === null || attachment === null) return null;
       position = { message, attachment };
     }

@@ -1,3 +1,4 @@
+import { JsonFieldReader } from './JsonFieldReader';
 import { isJsonObject } from './jsonRead';
 
 /** One FAQ entry; the answer may hold HTML. */
@@ -17,9 +18,14 @@ export class FAQItem {
     const list: FAQItem[] = [];
     for (const element of faq) {
       if (!isJsonObject(element)) continue;
-      const id = typeof element.id === 'number' && Number.isInteger(element.id) ? element.id : 0;
-      const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-      list.push(new FAQItem(id, text(element.question), text(element.ans)));
+      const fields = new JsonFieldReader(element);
+      list.push(
+        new FAQItem(
+          fields.intOr('id', 0),
+          fields.stringOrNumberOr('question', ''),
+          fields.stringOrNumberOr('ans', ''),
+        ),
+      );
     }
     return list;
   }

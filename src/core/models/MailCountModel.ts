@@ -1,5 +1,6 @@
 import { StringUtil } from '../services/StringUtil';
 import { DebugLog } from '../services/DebugLog';
+import { JsonFieldReader } from './JsonFieldReader';
 
 const keys = [
   ['primary', 'primary'],
@@ -37,17 +38,16 @@ export class MailCountModel {
 
   static fromJson(json: unknown): MailCountModel {
     const m = new MailCountModel();
-    const obj = json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
+    const fields = new JsonFieldReader(json);
     try {
       for (const [field, key] of keys) {
-        const v = obj[key];
+        // Stops at the first counter that is an object or list, keeping those read before it.
+        const text = fields.text(key);
         // A missing counter shows blank rather than the word "null".
-        if (v === undefined || v === null) {
+        if (text === undefined) {
           m[field as CounterField] = field === 'triage' ? '0' : '';
           continue;
         }
-        if (typeof v === 'object') throw new Error(`"${key}" is not a number`);
-        const text = String(v);
         m[field as CounterField] = field === 'triage' ? text : String(StringUtil.zeroToBlank(text));
       }
     } catch (e) {

@@ -1,4 +1,5 @@
 import { DebugLog } from '../services/DebugLog';
+import { JsonFieldReader } from './JsonFieldReader';
 import { isJsonObject } from './jsonRead';
 
 export type TimeOfDayValue = { hour: number; minute: number };
@@ -29,11 +30,9 @@ export class NotificationSettingModel {
         if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
         (model as unknown as Record<string, boolean>)[key] = v;
       };
+      const fields = new JsonFieldReader(data);
       const time = (key: 'pauseTimeFrom' | 'pauseTimeTo') => {
-        const v = data[key];
-        if (v === undefined || v === null) model[key] = '';
-        else if (typeof v === 'string') model[key] = v;
-        else throw new TypeError(`"${key}" is not a text`);
+        model[key] = fields.string(key) ?? '';
       };
       flag('reportFraud');
       flag('markedSpam');

@@ -1,3 +1,4 @@
+import { JsonFieldReader } from './JsonFieldReader';
 import { isJsonObject } from './jsonRead';
 
 /** One restricted sender of the Security & Block list. Keys are taken as they come, without defaults. */
@@ -21,9 +22,10 @@ export class SecurityBlock {
     if (!isJsonObject(json)) return undefined;
     const id = json['contactId'];
     if (typeof id !== 'number' || !Number.isInteger(id)) return undefined;
-    const bool = (k: string) => (typeof json[k] === 'boolean' ? (json[k] as boolean) : undefined);
-    const text = (k: string) => (typeof json[k] === 'string' ? (json[k] as string) : undefined);
-    const int = (k: string) => (typeof json[k] === 'number' ? (json[k] as number) : undefined);
+    const fields = new JsonFieldReader(json);
+    const bool = (k: string) => fields.boolOr(k, undefined);
+    const text = (k: string) => fields.stringOr(k, undefined);
+    const int = (k: string) => fields.numberOr(k, undefined);
     const s = new SecurityBlock();
     s.isFraud = bool('isFraud');
     s.contactId = id;

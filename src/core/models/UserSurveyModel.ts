@@ -1,3 +1,4 @@
+import { JsonFieldReader } from './JsonFieldReader';
 import { isJsonObject } from './jsonRead';
 
 /** The user's impact-survey record as the service gives it. */
@@ -20,7 +21,7 @@ export class UserSurveyModel {
           : 0;
     return new UserSurveyModel(
       num(json.visitCount),
-      typeof json.lastVisited === 'string' ? json.lastVisited : '',
+      new JsonFieldReader(json).stringOr('lastVisited', ''),
       json.isSurveyCompleted === true,
       num(json.id),
     );

@@ -103,10 +103,10 @@ export class PexoNavigator {
   }
 
   /** Removes every page above the nearest one named `untilName` (all pages when null), then pushes. */
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<R = unknown, N extends string = string>(
+    name: N,
     untilName: string | null,
-    args?: unknown,
+    args?: ArgsFor<N>,
   ): Promise<R | undefined> {
     const keep = untilName === null ? -1 : this.lastIndexOf(untilName);
     const removed = this.entries.slice(keep + 1);

@@ -5,6 +5,7 @@ import type { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom'
 import type { UserReferralPageFrom } from '../enum/UserReferralPageFrom';
 import type { UserProfileModel } from '../models/UserProfileModel';
 import { RouteNames } from './RouteNames';
+import type { RouteSettings } from './RouteSettings';
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
@@ -39,3 +40,18 @@ export type RouteArgs = {
  */
 export type RouteArgsRead<N extends RouteName> =
   (RouteArgs[N] extends Record<string, unknown> ? Partial<RouteArgs[N]> : RouteArgs[N]) | undefined;
+
+/**
+ * The argument of the page of route `name`, typed by `RouteArgs`. A map argument given as a `Map` reads
+ * as a record; any other value is given as it was pushed, never converted. A page reads its own with
+ * `useRouteArgs(name)` (`ui/navigation/useRouteArgs.ts`).
+ */
+export function routeArgs<N extends RouteName>(settings: RouteSettings, _name: N): RouteArgsRead<N> {
+  const args = settings.arguments;
+  return (args instanceof Map ? Object.fromEntries(args) : args) as RouteArgsRead<N>;
+}
+
+/** A text argument as the page takes it: anything else that was pushed reads as "". */
+export function textArg(args: string | undefined): string {
+  return typeof args === 'string' ? args : '';
+}

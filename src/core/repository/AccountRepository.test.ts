@@ -6,7 +6,7 @@ import { ProfileRepository } from './ProfileRepository';
 import { UserSurveyRepo } from './UserSurveyRepo';
 import { AccountRepository } from './AccountRepository';
 import { FakeRemote } from '../../test/FakeRemote';
-import { signedInRegistry } from '../../test/fakeAccountRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { StringUtil } from '../services/StringUtil';
 import { RemoteRepository } from './RemoteRepository';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 import { readDeviceToken } from '../../platform/pushToken/readDeviceToken';
 
 export const LOGIN_PATH = 'gorvik_login';
@@ -20,7 +20,7 @@ export class LoginRepository {
   async authenticateUser(password: string, userId: string): Promise<ResponseModelV2> {
     const known = this.deviceInfo.fcmToken;
     const fcmToken = known ? known : await this.getFCMToken();
-    const timeZone = await deviceFacts.get().timeZone();
+    const timeZone = await device.get().timeZone();
     return this.remote.postRequestFromData(
       LOGIN_PATH,
       {

@@ -1,6 +1,7 @@
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { PexoResponseModel } from '../models/PexoResponseModel';
 import { Environment } from '../services/Environment';
+import { FailureTexts } from '../services/FailureTexts';
 import { HelperService } from '../services/HelperService';
 import { DebugLog, redactSecrets } from '../services/DebugLog';
 import { HttpClient, type HttpClientOptions, type HttpReply } from './http/HttpClient';
@@ -13,8 +14,6 @@ export type PostOptions = { dataResponseKey?: string; isRawResponse?: boolean; r
 /** A local file to upload: a picked browser File/Blob, or a path the filesystem port can read. */
 export type UploadSource = { name: string; blob?: Blob; path?: string };
 
-export const NO_INTERNET = 'No Internet Connection!!';
-const UNEXPECTED = 'Unexpected error occurred';
 // The profile fetch's own wording of the same failure.
 const UNEXPECTED_PEXO = 'Unexpected error occured';
 
@@ -41,7 +40,7 @@ export function failureText(error: unknown, pexo = false): string {
         break;
     }
   }
-  return pexo ? UNEXPECTED_PEXO : UNEXPECTED;
+  return pexo ? UNEXPECTED_PEXO : FailureTexts.unexpected;
 }
 
 /** The envelope of a received reply; a reply that is not one fails as unreadable. */
@@ -110,7 +109,7 @@ export class RemoteRepository {
   async pexoPostRequest(query: Record<string, unknown>): Promise<PexoResponseModel> {
     try {
       if (!(await HelperService.isInternetConnectionAvailable())) {
-        return new PexoResponseModel({ responseStatus: 800, responseMessage: NO_INTERNET });
+        return new PexoResponseModel({ responseStatus: 800, responseMessage: FailureTexts.noInternet });
       }
       const reply = await this.main.send({ method: 'POST', path: 'get-user-profile', query });
       DebugLog.line(`PexoResponseModel response data==>${JSON.stringify(redactSecrets(reply.data))}`);
@@ -148,7 +147,7 @@ export class RemoteRepository {
   ): Promise<ResponseModelV2> {
     try {
       if (!(await HelperService.isInternetConnectionAvailable())) {
-        return new ResponseModelV2({ status: false, statusCode: 800, message: NO_INTERNET });
+        return new ResponseModelV2({ status: false, statusCode: 800, message: FailureTexts.noInternet });
       }
       return await run();
     } catch (error) {

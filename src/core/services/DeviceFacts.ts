@@ -1,6 +1,6 @@
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { platformName } from '../../platform/definePort';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 import { pushToken } from '../../platform/pushToken/pushToken';
 
 // The device facts that repositories ask of the platform, behind one seam so that tests can swap all of
@@ -25,9 +25,9 @@ export type DeviceFactsSource = {
 const fromPorts: DeviceFactsSource = {
   pushToken: () => pushToken.get().getToken(),
   apnsToken: () => pushToken.get().getApnsToken(),
-  timeZone: () => deviceFacts.get().timeZone(),
-  deviceId: () => deviceFacts.get().deviceId(),
-  versionName: () => deviceFacts.get().versionName(),
+  timeZone: () => device.get().timeZone(),
+  deviceId: () => device.get().deviceId(),
+  versionName: () => device.get().versionName(),
   platform: () => platformName(),
   recordError: (error, reason) => void crashReporter.get().recordError(error, { reason, fatal: false }),
 };

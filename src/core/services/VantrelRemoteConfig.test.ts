@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { RecordingCrashReporter } from '../../platform/crashReporter/RecordingCrashReporter';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
-import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
+import { device } from '../../platform/device/device';
+import { FakeDevice } from '../../platform/device/FakeDevice';
 import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
 import { FakeRemoteConfig } from '../../platform/remoteConfig/FakeRemoteConfig';
 import {
@@ -13,7 +13,7 @@ import {
 } from './VantrelRemoteConfig';
 
 let remote: FakeRemoteConfig;
-let facts: FakeDeviceFacts;
+let facts: FakeDevice;
 let reporter: RecordingCrashReporter;
 
 beforeEach(() => {
@@ -21,8 +21,8 @@ beforeEach(() => {
   useRemoteConfigSource(null);
   remote = new FakeRemoteConfig();
   remoteConfig.set(remote);
-  facts = new FakeDeviceFacts('d', '2.0.9');
-  deviceFacts.set(facts);
+  facts = new FakeDevice('d', '2.0.9');
+  device.set(facts);
   reporter = new RecordingCrashReporter();
   crashReporter.set(reporter);
 });

@@ -1,5 +1,5 @@
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
 import type { RemoteConfigPort } from '../../platform/remoteConfig/RemoteConfigPort';
 
@@ -108,7 +108,7 @@ export async function fetchAppRemoteConfig(): Promise<VantrelRemoteConfig> {
   const config = VantrelRemoteConfig.instance;
   let installed = '1';
   try {
-    installed = await deviceFacts.get().versionName();
+    installed = await device.get().versionName();
   } catch (e) {
     record(e, 'fetchAppRemoteConfig: version');
   }

@@ -6,8 +6,8 @@ import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { ViewState } from '../enum/ViewState';
 import type { DeviceInfo } from '../models/DeviceInfo';
 import { AccountSettingEvent, AccountSettingVM, pexoLimitText } from './AccountSettingVM';
-import { FakeRemote } from '../../test/FakeRemote';
-import { ok, offline, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote, offline, ok } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 let device: DeviceInfo;

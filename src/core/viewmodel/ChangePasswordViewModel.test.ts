@@ -6,7 +6,7 @@ import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { ChangePasswordViewModel, PASSWORD_RULE_TEXT } from './ChangePasswordViewModel';
 import { FakeRemote } from '../../test/FakeRemote';
-import { signedInRegistry } from '../../test/fakeAccountRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 beforeEach(() => {

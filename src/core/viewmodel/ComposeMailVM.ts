@@ -5,6 +5,8 @@ import { AppUserOld } from '../models/AppUserOld';
 import type { AttachFileData } from '../models/AttachFileData';
 import { ComposeMailModel } from '../models/ComposeMailModel';
 import { InputChipData } from '../models/InputChipData';
+import { JsonFieldReader } from '../models/JsonFieldReader';
+import { asJsonObject, isJsonObject } from '../models/jsonRead';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import {
   ComposeMailRepository,
@@ -44,13 +46,12 @@ export const SUGGESTION_DELAY_MS = 300;
 
 /** A contact of the "mail_contacts" reply as a suggestion; null when the record is not usable. */
 function contactToChip(json: unknown): InputChipData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const c = json as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const email = text(c.mailId).trim();
+  if (!isJsonObject(json)) return null;
+  const c = new JsonFieldReader(json);
+  const email = c.stringOr('mailId', '').trim();
   if (email === '') return null;
-  const id = typeof c.contactId === 'number' || typeof c.contactId === 'string' ? String(c.contactId) : '';
-  return new InputChipData(id, text(c.name).trim(), email, text(c.profileImage), false);
+  const id = c.stringOrNumberOr('contactId', '');
+  return new InputChipData(id, c.stringOr('name', '').trim(), email, c.stringOr('profileImage', ''), false);
 }
 
 /** The compose screen's view model: holds the mail being written and runs every compose request. */
@@ -186,8 +187,7 @@ export class ComposeMailVM extends BaseModel {
       blob: entry.file,
       path: entry.filePath,
     });
-    const data = reply.data as Record<string, unknown> | undefined;
-    const url = reply.status === true && typeof data?.url === 'string' ? data.url : '';
+    const url = reply.status === true ? new JsonFieldReader(reply.data).stringOr('url', '') : '';
     entry.isUploading = false;
     if (url === '') {
       entry.uploadFailed = true;
@@ -234,8 +234,7 @@ export class ComposeMailVM extends BaseModel {
     this.begin(ComposeMailEvent.FETCH_RECIPIENT_SUGGESTION);
     const reply = await this.contactRepository.getContacts(searchText, { onlyActiveContact: true });
     this.end();
-    const data =
-      reply.status === true ? (reply.data as Record<string, unknown> | undefined)?.data : undefined;
+    const data = reply.status === true ? asJsonObject(reply.data)?.data : undefined;
     if (!Array.isArray(data)) return [];
     return data.map(contactToChip).filter((chip): chip is InputChipData => chip !== null);
   }

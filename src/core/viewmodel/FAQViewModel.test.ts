@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FAQItem } from '../models/FAQItem';
 import { FAQViewModel } from './FAQViewModel';
 import { FolderFAQViewModel } from './FolderFAQViewModel';
-import { FakeRemote } from '../../test/FakeRemote';
-import { ok, offline, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote, offline, ok } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 beforeEach(() => {

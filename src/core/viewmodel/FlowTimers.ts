@@ -1,3 +1,5 @@
+import { Debouncer } from '../../ui/widgets/input/Debouncer';
+
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
@@ -6,7 +8,7 @@ type Timer = ReturnType<typeof setTimeout>;
  */
 export class FlowTimers {
   private readonly pending = new Set<Timer>();
-  private readonly keyed = new Map<string, Timer>();
+  private readonly keyed = new Map<string, Debouncer>();
   private disposed = false;
 
   /** Runs `action` once after `ms`, unless disposed first. */
@@ -19,31 +21,35 @@ export class FlowTimers {
     this.pending.add(timer);
   }
 
-  /** Of a burst of calls with one key only the last action runs, `ms` after the last call. */
+  /**
+   * Of a burst of calls with one key only the last action runs, `ms` after the last call: one
+   * `Debouncer` (the kit's one-shot delay behind live checks) per key.
+   */
   debounce(key: string, ms: number, action: () => void): void {
     this.cancel(key);
     if (this.disposed) return;
-    const timer = setTimeout(() => {
+    const debouncer = new Debouncer(ms);
+    this.keyed.set(key, debouncer);
+    debouncer.run(() => {
       this.keyed.delete(key);
       if (!this.disposed) action();
-    }, ms);
-    this.keyed.set(key, timer);
+    });
   }
 
   /** Drops the pending action of `key`. */
   cancel(key: string): void {
-    clearTimeout(this.keyed.get(key));
+    this.keyed.get(key)?.cancel();
     this.keyed.delete(key);
   }
 
   isPending(key: string): boolean {
-    return this.keyed.has(key);
+    return this.keyed.get(key)?.isPending ?? false;
   }
 
   /** Drops every pending action; later ones still run. */
   clear(): void {
     for (const timer of this.pending) clearTimeout(timer);
-    for (const timer of this.keyed.values()) clearTimeout(timer);
+    for (const debouncer of this.keyed.values()) debouncer.cancel();
     this.pending.clear();
     this.keyed.clear();
   }

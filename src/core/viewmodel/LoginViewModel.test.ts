@@ -9,14 +9,14 @@ import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { FakeRemote } from '../../test/FakeRemote';
+import { FakeRemote, offline } from '../../test/FakeRemote';
 import { Environment } from '../services/Environment';
 import { StorageKeys } from '../services/StorageKeys';
 import { UserDataService } from '../services/UserDataService';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { RecordingCrashReporter } from '../../platform/crashReporter/RecordingCrashReporter';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
-import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
+import { device } from '../../platform/device/device';
+import { FakeDevice } from '../../platform/device/FakeDevice';
 import { pushToken } from '../../platform/pushToken/pushToken';
 import { FakePushToken } from '../../platform/pushToken/FakePushToken';
 import { secureStore } from '../../platform/secureStore/secureStore';
@@ -78,7 +78,7 @@ beforeEach(() => {
   secureStore.set(store);
   push = new FakePushToken('fresh-token');
   pushToken.set(push);
-  deviceFacts.set(new FakeDeviceFacts('dev-1', '1.0.0', 'Europe/Berlin'));
+  device.set(new FakeDevice('dev-1', '1.0.0', 'Europe/Berlin'));
   crashReporter.set(new RecordingCrashReporter());
   remote.replies.set('gorvik_login', () => signedIn());
   remote.replies.set('user_survey', () =>
@@ -213,10 +213,7 @@ describe('typed sign-in', () => {
         data: { status: false, message: 'Wrong password' },
       }),
     ],
-    [
-      'no connection',
-      new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
-    ],
+    ['no connection', offline()],
     [
       'a transport failure',
       new ResponseModelV2({ status: false, statusCode: 500, message: 'Unexpected error occurred' }),
@@ -254,12 +251,7 @@ describe('survey check after sign-in', () => {
     ['completed at visit 9', survey({ visitCount: 9, isSurveyCompleted: true }), false, true],
     ['refused survey call', survey({ visitCount: 9 }, false), false, false],
     ['reply without a record', survey(null), false, false],
-    [
-      'survey call offline',
-      new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
-      false,
-      false,
-    ],
+    ['survey call offline', offline(), false, false],
   ])('%s', async (_name, reply, dialog, completed) => {
     const settings = registry.get(AppSettings);
     settings.showUserSurveyDialog = true;

@@ -4,7 +4,8 @@ import { AppSettings } from '../models/AppSettings';
 import { AppUserOld } from '../models/AppUserOld';
 import { DeviceConfig } from '../models/DeviceConfig';
 import { DeviceInfo } from '../models/DeviceInfo';
-import { isJsonObject, type JsonObject } from '../models/jsonRead';
+import { JsonFieldReader } from '../models/JsonFieldReader';
+import { asJsonObject, isJsonObject, type JsonObject } from '../models/jsonRead';
 import { LoginModelOld } from '../models/LoginModelOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserSurveyModel } from '../models/UserSurveyModel';
@@ -15,24 +16,20 @@ import { UserDataService } from '../services/UserDataService';
 import { BaseModel } from './BaseModel';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 
 export const INCOMPLETE_SIGN_IN_MESSAGE = 'The server sent an incomplete sign-in reply. Please try again.';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const intOrUnset = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 
 /** The reply's user record when the reply counts as a sign-in (status true, or a referral code required). */
 function signedInRecord(envelope: ResponseModelV2): { counts: boolean; data: JsonObject | null } {
   const reply = envelope.data;
   if (!isJsonObject(reply)) return { counts: envelope.status === true, data: null };
   const counts = reply.status === true || reply.referralCodeRequired === true;
-  return { counts, data: isJsonObject(reply.data) ? reply.data : null };
+  return { counts, data: asJsonObject(reply.data) };
 }
 
-/** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
-export type DeviceFacts = {
+/** What the start road read of the device for the sign-in; `recordDeviceFacts` files it in `DeviceInfo`. */
+export type SignInDeviceFacts = {
   versionCode: string;
   deviceId: string;
   fcmToken: string | undefined;
@@ -40,6 +37,7 @@ export type DeviceFacts = {
   timeZone: string;
 };
 
+/** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
 export class LoginViewModel extends BaseModel {
   readonly deviceInfo = locator(DeviceInfo);
   readonly appUser = locator(AppUserOld);
@@ -59,7 +57,7 @@ export class LoginViewModel extends BaseModel {
   }
 
   /** What the start road learnt of this device, for sign-in and for the layered side's calls. */
-  recordDeviceFacts(facts: DeviceFacts): DeviceInfo {
+  recordDeviceFacts(facts: SignInDeviceFacts): DeviceInfo {
     const info = this.deviceInfo;
     info.versionCode = facts.versionCode;
     info.deviceId = facts.deviceId;
@@ -163,11 +161,12 @@ export class LoginViewModel extends BaseModel {
     const user = this.appUser;
     user.userLoginId = StringUtil.validUserId(userId);
     user.password = password;
-    user.userId = text(data.userId);
-    user.profilePic = text(data.photo);
-    user.userName = `${text(data.firstName)} ${text(data.lastName)}`;
-    user.jwtToken = text(data.jwtToken);
-    user.contactEnhancementType = intOrUnset(data.contact_enhancement_type);
+    const fields = new JsonFieldReader(data);
+    user.userId = fields.stringOrNumberOr('userId', '');
+    user.profilePic = fields.stringOrNumberOr('photo', '');
+    user.userName = `${fields.stringOrNumberOr('firstName', '')} ${fields.stringOrNumberOr('lastName', '')}`;
+    user.jwtToken = fields.stringOrNumberOr('jwtToken', '');
+    user.contactEnhancementType = fields.intOr('contact_enhancement_type', undefined);
     await UserDataService.saveUser(user);
     await this.checkUserSurvey();
     void this.updateAppUserInfo();
@@ -189,7 +188,7 @@ export class LoginViewModel extends BaseModel {
   private async updateAppUserInfo(): Promise<void> {
     const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
     try {
-      config.timeZone = await deviceFacts.get().timeZone();
+      config.timeZone = await device.get().timeZone();
     } catch (e) {
       void crashReporter.get().recordError(e, { reason: 'LoginViewModel::_updateAppUserInfo', fatal: false });
     }

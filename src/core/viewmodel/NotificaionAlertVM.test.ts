@@ -6,12 +6,8 @@ import { NotificaionAlert } from '../models/NotificaionAlert';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { NotificaionAlertRepository } from '../repository/NotificaionAlertRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { FakeRemote } from '../../test/FakeRemote';
+import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
 import { NotificaionAlertVM } from './NotificaionAlertVM';
-
-const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: '', data });
-const offline = () =>
-  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 
 let remote: FakeRemote;
 beforeEach(() => {
@@ -167,14 +163,13 @@ describe('NotificaionAlertVM row changes', () => {
     vm.addListener(() => told++);
     return { vm, told: () => told };
   };
-  const refused = () => new ResponseModelV2({ status: false, statusCode: 200, message: 'No' });
 
   it('a read alert shows read once the service agrees, and is not touched when it refuses', async () => {
     const { vm, told } = await listed();
     const [a, b] = vm.alerts;
     a.isRead = false;
     b.isRead = false;
-    remote.queue('alert_mark_as_read', ok({}), refused());
+    remote.queue('alert_mark_as_read', ok({}), refused('No'));
     await vm.readAlert(a);
     await vm.readAlert(b);
     expect([a.isRead, b.isRead, told()]).toEqual([true, false, 1]);

@@ -1,4 +1,6 @@
 import { ViewState } from '../enum/ViewState';
+import { JsonFieldReader } from '../models/JsonFieldReader';
+import { asJsonObject } from '../models/jsonRead';
 import { NotificaionAlert } from '../models/NotificaionAlert';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { NotificaionAlertRepository } from '../repository/NotificaionAlertRepository';
@@ -22,8 +24,7 @@ export class NotificaionAlertVM extends BaseModel {
     const res = await this.repository.fetchNotificaionAlerts();
     if (mine !== this.reloads) return;
     this.notificationResponse = res;
-    const data = res.data as Record<string, unknown> | undefined;
-    const items = data && typeof data === 'object' ? data['data'] : undefined;
+    const items = asJsonObject(res.data)?.data;
     if (res.status === true && Array.isArray(items)) {
       for (const item of items) list.push(NotificaionAlert.fromJson(item));
     }
@@ -84,11 +85,8 @@ export class NotificaionAlertVM extends BaseModel {
 
   async findUserEmail(userId: string): Promise<string> {
     const res = await this.repository.findUser(userId);
-    const data = res.data as Record<string, unknown> | undefined;
-    const user = res.status === true && data && typeof data === 'object' ? data['data'] : undefined;
-    if (!user || typeof user !== 'object') return '';
-    const email = (user as Record<string, unknown>)['email'];
-    return typeof email === 'string' ? email : '';
+    if (res.status !== true) return '';
+    return new JsonFieldReader(asJsonObject(res.data)?.data).stringOr('email', '');
   }
 }
 

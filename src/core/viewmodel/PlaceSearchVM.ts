@@ -1,6 +1,7 @@
 import { placeSearch } from '../../platform/placeSearch/placeSearch';
 import type { PlacePrediction } from '../../platform/placeSearch/PlaceSearchPort';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
 
 /** A search is asked this long after the last change of the text. */
 export const PLACE_SEARCH_DEBOUNCE_MS = 300;
@@ -9,7 +10,7 @@ export const PLACE_SEARCH_DEBOUNCE_MS = 300;
 export class PlaceSearchVM extends BaseModel {
   text = '';
   predictions: PlacePrediction[] = [];
-  private pending: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new FlowTimers();
 
   constructor(private readonly apiKey: string) {
     super();
@@ -19,21 +20,12 @@ export class PlaceSearchVM extends BaseModel {
   setText(text: string): void {
     this.text = text;
     this.notifyListeners();
-    this.cancel();
-    this.pending = setTimeout(() => {
-      this.pending = null;
-      void this.search(text);
-    }, PLACE_SEARCH_DEBOUNCE_MS);
+    this.timers.debounce('search', PLACE_SEARCH_DEBOUNCE_MS, () => void this.search(text));
   }
 
-  /** The screen has gone: a search not yet asked is dropped. */
+  /** The screen has gone: a search not yet asked is dropped, and none is asked from now on. */
   dispose(): void {
-    this.cancel();
-  }
-
-  private cancel(): void {
-    if (this.pending !== null) clearTimeout(this.pending);
-    this.pending = null;
+    this.timers.dispose();
   }
 
   /** A blank text clears the list; a failed request leaves no suggestions for that text. */

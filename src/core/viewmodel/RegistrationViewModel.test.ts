@@ -12,15 +12,15 @@ import { DeviceInfo } from '../models/DeviceInfo';
 import { RegistrationModel } from '../models/RegistrationModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { FakeRemote } from '../../test/FakeRemote';
+import { FakeRemote, offline } from '../../test/FakeRemote';
 import { DeviceFacts } from '../services/DeviceFacts';
 import { Environment } from '../services/Environment';
 import { preferences } from '../../platform/preferences/preferences';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
-import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
+import { device } from '../../platform/device/device';
+import { FakeDevice } from '../../platform/device/FakeDevice';
 import { LIVE_CHECK_DELAY_MS, RegistrationViewModel } from './RegistrationViewModel';
 
 const US = new CountryEntry('United States', 'US', '1');
@@ -67,7 +67,7 @@ beforeEach(() => {
   store = new FakeSecureStore();
   secureStore.set(store);
   // A zone no test machine runs in: the sign-in after registration must ask the device port.
-  deviceFacts.set(new FakeDeviceFacts('dev-1', '1.0.0', 'Pacific/Chatham'));
+  device.set(new FakeDevice('dev-1', '1.0.0', 'Pacific/Chatham'));
   DeviceFacts.use({
     pushToken: async () => 'fcm-1',
     apnsToken: async () => undefined,
@@ -182,10 +182,7 @@ describe('live checks', () => {
   it('CONTINUE checks again every live field the service has not accepted', async () => {
     const vm = new RegistrationViewModel();
     fillForm(vm.regModel);
-    remote.replies.set(
-      'check_gorvikid',
-      () => new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' }),
-    );
+    remote.replies.set('check_gorvikid', () => offline());
     await vm.checkGorvikId();
     await vm.checkPhoneNumber(vm.regModel.phoneNumber.value);
     expect(vm.checkRegInitial(() => {})).toBe(true);

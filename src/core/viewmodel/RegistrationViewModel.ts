@@ -4,13 +4,14 @@ import type { RegistrationInitiateFrom } from '../enum/RegistrationInitiateFrom'
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { DeviceInfo } from '../models/DeviceInfo';
-import { isJsonObject, type JsonObject } from '../models/jsonRead';
+import { JsonFieldReader } from '../models/JsonFieldReader';
+import { asJsonObject } from '../models/jsonRead';
 import { RegistrationModel } from '../models/RegistrationModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { VMetaData } from '../models/VMetaData';
 import type { VData } from '../models/VData';
 import { LoginRepository } from '../repository/LoginRepository';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { Environment } from '../services/Environment';
 import { SharedPreferenceService } from '../services/SharedPreferenceService';
@@ -258,7 +259,7 @@ export class RegistrationViewModel extends BaseModel {
       return reply;
     }
     const login = await this.loginRepository.authenticateUser(password, loginId);
-    const payload = asRecord(login.data);
+    const payload = asJsonObject(login.data);
     if (login.status === true || payload?.referralCodeRequired === true) {
       await this.setUpLoginData(payload, loginId, password);
     }
@@ -267,17 +268,18 @@ export class RegistrationViewModel extends BaseModel {
   }
 
   private async setUpLoginData(payload: Record<string, unknown> | null, loginId: string, password: string) {
-    const data = asRecord(payload?.data);
+    const data = asJsonObject(payload?.data);
     // Without the user record there is no token: the user signs in by hand instead.
     if (!data || typeof data.jwtToken !== 'string' || data.jwtToken === '') return;
+    const fields = new JsonFieldReader(data);
     void SharedPreferenceService.saveBoolPreference(StorageKeys.autoLoginEnabled, true);
     const user = this.appUser;
     user.userLoginId = loginId;
     user.password = password;
-    user.profilePic = text(data.photo);
-    user.userName = `${text(data.firstName)} ${text(data.lastName)}`;
+    user.profilePic = fields.stringified('photo');
+    user.userName = `${fields.stringified('firstName')} ${fields.stringified('lastName')}`;
     user.jwtToken = data.jwtToken;
-    if (text(data.userId) !== '') user.userId = text(data.userId);
+    if (fields.stringified('userId') !== '') user.userId = fields.stringified('userId');
     await UserDataService.saveUser(user);
     await this.copyToLayeredSide();
     this.isAutoLoginDone = true;
@@ -287,7 +289,7 @@ export class RegistrationViewModel extends BaseModel {
   private async copyToLayeredSide(): Promise<void> {
     const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
     try {
-      config.timeZone = await deviceFacts.get().timeZone();
+      config.timeZone = await device.get().timeZone();
     } catch {
       // Keeps the zone the start-up found.
     }
@@ -359,14 +361,6 @@ export class RegistrationViewModel extends BaseModel {
   private plainPhone(): string {
     return StringUtil.removeUSAPhoneFormat(this.regModel.phoneNumber.value);
   }
-}
-
-function asRecord(value: unknown): JsonObject | null {
-  return isJsonObject(value) ? value : null;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 registry.supplyFactory('RegistrationViewModel', RegistrationViewModel);

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
-import { FakeDeviceFacts } from '../../platform/deviceFacts/FakeDeviceFacts';
+import { device } from '../../platform/device/device';
+import { FakeDevice } from '../../platform/device/FakeDevice';
 import { ViewState } from '../enum/ViewState';
 import { FeedbackAction, SupportFeedbackVM, feedbackProblem } from './SupportFeedbackVM';
 import { FakeRemote } from '../../test/FakeRemote';
-import { signedInRegistry } from '../../test/fakeAccountRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
-let facts: FakeDeviceFacts;
+let facts: FakeDevice;
 beforeEach(() => {
   remote = signedInRegistry().remote;
-  facts = new FakeDeviceFacts();
-  deviceFacts.set(facts);
+  facts = new FakeDevice();
+  device.set(facts);
 });
 
 describe('SupportFeedbackVM', () => {

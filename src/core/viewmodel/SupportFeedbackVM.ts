@@ -1,5 +1,5 @@
 import { locator, registry } from '../../locator';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { DeviceInfo } from '../models/DeviceInfo';
@@ -37,7 +37,7 @@ export class SupportFeedbackVM extends BaseModel {
     this.setState(ViewState.Busy);
     this.phoneInfo.id = this.deviceInfo.deviceId;
     try {
-      const hw = await deviceFacts.get().hardware();
+      const hw = await device.get().hardware();
       this.phoneInfo.manufacturer =
         hw.platform === 'android' || hw.platform === 'web' ? hw.manufacturer : 'Apple';
       this.phoneInfo.model = hw.model;

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '../enum/ViewState';
 import { NotificationSettingModel } from '../models/NotificationSettingModel';
 import { NotificationSettingEvent, UserNotificationSettingVM } from './UserNotificationSettingVM';
-import { FakeRemote } from '../../test/FakeRemote';
-import { ok, offline, refused, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { ProfileActionMode } from '../enum/ProfileActionMode';
 import { UserProfileAction } from '../enum/UserProfileAction';
 import { ViewState } from '../enum/ViewState';
+import { JsonFieldReader } from '../models/JsonFieldReader';
 import { PexoResponseModel } from '../models/PexoResponseModel';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { UserProfileModel } from '../models/UserProfileModel';
@@ -125,8 +126,7 @@ export class UserProfileVM extends BaseModel {
     this.setState(ViewState.Busy);
     const upload = await this.profileRepository.uploadProfilePic(file);
     if (upload.status === true) {
-      const data = upload.data as Record<string, unknown> | undefined;
-      const url = typeof data?.url === 'string' ? data.url : '';
+      const url = new JsonFieldReader(upload.data).stringOr('url', '');
       if (url !== '') {
         const registered = await this.profileRepository.updateProfilePic(url);
         if (registered.status === true) result = url;

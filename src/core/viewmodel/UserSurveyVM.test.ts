@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppSettings } from '../models/AppSettings';
 import { UserSurveyVM } from './UserSurveyVM';
-import { FakeRemote } from '../../test/FakeRemote';
-import { ok, offline, signedInRegistry } from '../../test/fakeAccountRemote';
+import { FakeRemote, offline, ok } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
 let settings: AppSettings;

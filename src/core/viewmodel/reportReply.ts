@@ -1,6 +1,5 @@
+import { FailureTexts } from '../services/FailureTexts';
 import type { BannerKind, Reply, ReplyActions } from './ScreenHost';
-
-export const UNREADABLE_REPLY = 'Unexpected error occurred';
 
 /** Where a report shows: banners and the long toast. */
 export type ReportSurface = {
@@ -20,7 +19,7 @@ export function reportReply(
 ): void {
   const { onSuccess, onFailure } = actions;
   if (reply === null || typeof reply !== 'object') {
-    surface.toast(UNREADABLE_REPLY);
+    surface.toast(FailureTexts.unexpected);
     return;
   }
   const message = typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');

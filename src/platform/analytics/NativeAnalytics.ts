@@ -1,12 +1,10 @@
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { AnalyticsPort } from './AnalyticsPort';
 
-// The Firebase analytics plugin's native side (@capacitor-firebase/analytics registers this name).
-type AnalyticsPlugin = {
-  setEnabled(options: { enabled: boolean }): Promise<void>;
-  setCurrentScreen(options: { screenName: string }): Promise<void>;
-};
-const Analytics = registerPlugin<AnalyticsPlugin>('FirebaseAnalytics');
+// The plugin's native side, by the name its package registers. Only its types are imported: the
+// package's own module would also bring its web layer (the Firebase web SDK) into the bundle.
+const Analytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
 
 export class NativeAnalytics implements AnalyticsPort {
   async setCollectionEnabled(enabled: boolean): Promise<void> {

@@ -1,14 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import type { CrashReporterPort } from './CrashReporterPort';
 import { crashRecordOf } from './crashRecordOf';
 
-// The Firebase Crashlytics plugin's native side (@capacitor-firebase/crashlytics registers this name).
-type CrashlyticsPlugin = {
-  setEnabled(options: { enabled: boolean }): Promise<void>;
-  recordException(options: { message: string; stacktrace?: unknown }): Promise<void>;
-  log(options: { message: string }): Promise<void>;
-};
-const Crashlytics = registerPlugin<CrashlyticsPlugin>('FirebaseCrashlytics');
+// The plugin's native side, by the name its package registers. Only its types are imported: the
+// package's own module would also bring its web layer (the Firebase web SDK) into the bundle.
+const Crashlytics = registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics');
 
 export class NativeCrashReporter implements CrashReporterPort {
   async setCollectionEnabled(enabled: boolean): Promise<void> {

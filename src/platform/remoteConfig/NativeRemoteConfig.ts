@@ -1,17 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 import type { RemoteConfigPort } from './RemoteConfigPort';
 import { RemoteConfigValues } from './RemoteConfigValues';
 
-// The Firebase remote-config plugin's native side (@capacitor-firebase/remote-config registers this name).
-type RemoteConfigPlugin = {
-  setSettings(options: {
-    fetchTimeoutInSeconds: number;
-    minimumFetchIntervalInSeconds: number;
-  }): Promise<void>;
-  fetchAndActivate(): Promise<void>;
-  getString(options: { key: string }): Promise<{ value: string }>;
-};
-const RemoteConfig = registerPlugin<RemoteConfigPlugin>('FirebaseRemoteConfig');
+// The plugin's native side, by the name its package registers. Only its types are imported: the
+// package's own module would also bring its web layer (the Firebase web SDK) into the bundle.
+const RemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>('FirebaseRemoteConfig');
 
 /** The bridge is asynchronous: the known keys are read once after each activation. */
 export class NativeRemoteConfig implements RemoteConfigPort {

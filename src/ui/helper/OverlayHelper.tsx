@@ -1,13 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from '../icons/close';
 import type { ReactNode } from 'react';
+import { FailureTexts } from '../../core/services/FailureTexts';
 import { AppColor } from './AppColor';
 import { AppDimen } from './AppDimen';
 import { overlayStore, type DialogContent } from './OverlayStore';
 import { PexoTextStyle } from './PexoTextStyle';
 import type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
-
-export const NO_INTERNET_MESSAGE = 'No Internet Connection!!';
 
 function AlertCard({
   closeButton,
@@ -125,7 +124,7 @@ export const OverlayHelper = {
   },
 
   showNoInternetMessage(): void {
-    overlayStore.showBanner('noInternet', NO_INTERNET_MESSAGE, 2000);
+    overlayStore.showBanner('noInternet', FailureTexts.noInternet, 2000);
   },
 
   showToastMessage(message: string): void {

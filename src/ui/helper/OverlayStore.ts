@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
+import { jsonText } from '../../core/models/jsonRead';
 import { Emitter } from '../../core/services/Emitter';
 
 export type BannerKind = 'success' | 'error' | 'info' | 'noInternet' | 'warning';
@@ -31,22 +32,11 @@ export type ToastEntry = { readonly id: number; message: string; long: boolean }
 
 type Snapshot = { dialogs: readonly DialogEntry[]; banner: BannerEntry | null; toast: ToastEntry | null };
 
-/** Messages come from the service: whatever arrives is shown as plain text, never as markup or an object. */
 function ionicOverlayShown(): boolean {
   return (
     typeof document !== 'undefined' &&
     document.querySelector('ion-modal.show-modal, ion-popover:not(.overlay-hidden)') !== null
   );
-}
-
-function asText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  if (message === null || message === undefined) return '';
-  try {
-    return typeof message === 'object' ? JSON.stringify(message) : String(message);
-  } catch {
-    return '';
-  }
 }
 
 /** Closing plays the opening animation backwards before the layer goes. */
@@ -152,7 +142,8 @@ export class OverlayStore {
   }
 
   showBanner(kind: BannerKind, message: string, durationMs: number): void {
-    this.update({ banner: { id: this.nextId++, kind, message: asText(message), durationMs } });
+    // Messages come from the service: whatever arrives is shown as plain text, never as markup.
+    this.update({ banner: { id: this.nextId++, kind, message: jsonText(message), durationMs } });
   }
 
   removeBanner(id: number): void {
@@ -160,7 +151,7 @@ export class OverlayStore {
   }
 
   showToast(message: string, long: boolean): void {
-    this.update({ toast: { id: this.nextId++, message: asText(message), long } });
+    this.update({ toast: { id: this.nextId++, message: jsonText(message), long } });
   }
 
   removeToast(id: number): void {

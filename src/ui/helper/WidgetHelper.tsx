@@ -32,8 +32,6 @@ import type { MailBox } from '../../core/enum/MailBox';
 export type { TimeOfDay } from '../widgets/pickers/TimePickerDialog';
 export type { PickerCountry } from '../widgets/pickers/CountryDialogItem';
 
-export { NO_INTERNET_MESSAGE } from './OverlayHelper';
-
 export const WidgetHelper = {
   // Banners, toasts, dialogs and pickers; the modules opened from here use OverlayHelper directly.
   ...OverlayHelper,

@@ -5,7 +5,7 @@ import {
   FingerprintDisabledContent,
   FingerprintDisabledIcon,
   FingerprintDisabledOkButton,
-} from '../view/login/FingerprintDisabledDialog';
+} from '../view/dialog/FingerprintDisabledDialog';
 import { OverlayHelper } from './OverlayHelper';
 
 export const FINGERPRINT_DISABLED_TITLE = '\nFingerprint Login Disabled';

@@ -1,5 +1,4 @@
-import type { RouteArgsRead, RouteName } from '../../core/navigation/RouteArgs';
-import { routeArgs } from './routeArgs';
+import { routeArgs, type RouteArgsRead, type RouteName } from '../../core/navigation/RouteArgs';
 import { useRouteSettings } from './useRouteSettings';
 
 /** The argument this page was opened with, typed by its route name (see `routeArgs`). */

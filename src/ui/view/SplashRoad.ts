@@ -9,7 +9,7 @@ import type { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { platformName } from '../../platform/definePort';
-import { deviceFacts } from '../../platform/deviceFacts/deviceFacts';
+import { device } from '../../platform/device/device';
 import { readDeviceToken } from '../../platform/pushToken/readDeviceToken';
 import { BiometricPlatformError } from '../../platform/biometrics/BiometricsPort';
 
@@ -50,7 +50,7 @@ export class SplashRoad {
       const deviceId = await this.getId();
       const versionCode = await this.getVersionCode();
       const fcmToken = await this.getFCMToken();
-      const timeZone = await deviceFacts.get().timeZone();
+      const timeZone = await device.get().timeZone();
       const deviceInfo = model.recordDeviceFacts({
         versionCode,
         deviceId,
@@ -84,7 +84,7 @@ export class SplashRoad {
 
   private async getId(): Promise<string> {
     try {
-      return (await deviceFacts.get().deviceId()) ?? '';
+      return (await device.get().deviceId()) ?? '';
     } catch (e) {
       record(e, 'SplashScreen::_getId');
       return '';
@@ -93,7 +93,7 @@ export class SplashRoad {
 
   private async getVersionCode(): Promise<string> {
     try {
-      return await deviceFacts.get().versionName();
+      return await device.get().versionName();
     } catch (e) {
       record(e, 'SplashScreen::_getVersionCode');
       return '';

@@ -1,5 +1,6 @@
 import { HttpClient } from '../../../core/repository/http/HttpClient';
 import { HttpFailure } from '../../../core/repository/http/HttpFailure';
+import { FailureTexts } from '../../../core/services/FailureTexts';
 
 /** The layered side's base address and HTTP client. */
 export class APIClient {
@@ -12,7 +13,7 @@ export class APIClient {
 
   /** The layered side's wording of a failure (it differs from the view-model side's on purpose). */
   static dioErrorMessage(error: unknown): string {
-    if (!(error instanceof HttpFailure)) return 'Unexpected error occurred';
+    if (!(error instanceof HttpFailure)) return FailureTexts.unexpected;
     switch (error.kind) {
       case 'cancel':
         return 'Request to API server was cancelled';

@@ -1,4 +1,4 @@
-import { FileDownloader } from '../../../core/services/FileDownloader';
+import { FileDownloader } from '../../helper/FileDownloader';
 import type { MailDetailsVM } from '../../../core/viewmodel/MailDetailsVM';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 

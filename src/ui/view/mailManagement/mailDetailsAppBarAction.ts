@@ -64,7 +64,7 @@ export async function mailDetailsAppBarAction(flow: MailDetailsFlow, action: Mai
         snoozeUnSnoozeResponse(flow, current, await vm.unSnoozeMail(current.id));
         return;
       }
-      showSnoozeDialog((moment) => {
+      void showSnoozeDialog((moment) => {
         const time = DateTimeUtil.getDateFromDateTime(moment, 'yyyy-MM-dd HH:mm:ss');
         void vm
           .snoozeMail(current.id, flow.mailType, time)

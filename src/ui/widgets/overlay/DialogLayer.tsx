@@ -1,4 +1,5 @@
 import { Component, useMemo, type ReactNode } from 'react';
+import { FailureTexts } from '../../../core/services/FailureTexts';
 import { overlayStore, type DialogEntry } from '../../helper/OverlayStore';
 import { DialogScope } from './DialogScope';
 import './overlay.css';
@@ -11,7 +12,7 @@ class DialogErrorBoundary extends Component<{ id: number; children: ReactNode },
   }
   override componentDidCatch() {
     overlayStore.closeDialog(this.props.id);
-    overlayStore.showToast('Unexpected error occurred', true);
+    overlayStore.showToast(FailureTexts.unexpected, true);
   }
   override render() {
     return this.state.failed ? null : this.props.children;

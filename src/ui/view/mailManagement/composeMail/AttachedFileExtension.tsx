@@ -13,7 +13,7 @@ import { cancel } from '../../../icons/cancel';
 import { download } from '../../../icons/download';
 import { refresh } from '../../../icons/refresh';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
-import { FileDownloader } from '../../../../core/services/FileDownloader';
+import { FileDownloader } from '../../../helper/FileDownloader';
 import { IntegerUtil } from '../../../../core/services/IntegerUtil';
 import { AppColor } from '../../../helper/AppColor';
 

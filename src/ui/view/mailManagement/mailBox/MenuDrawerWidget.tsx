@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { locator } from '../../../../locator';
 import { DrawerMenu, DrawerMenuEx } from '../../../../core/enum/DrawerMenu';
+import { drawerIcon } from '../../../icons/drawerIcon';
 import { AppUserOld } from '../../../../core/models/AppUserOld';
 import type { MailCountModel } from '../../../../core/models/MailCountModel';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
@@ -164,7 +165,7 @@ export function MenuDrawerWidget({ model, onMenuSelected, close, isOpen }: Props
                 style={row.isSelected ? { background: AppColor.colorSecondaryLight } : undefined}
               >
                 <IonIcon
-                  icon={DrawerMenuEx.icon(row.menu)}
+                  icon={drawerIcon(DrawerMenuEx.icon(row.menu))}
                   style={{
                     color: row.isSelected ? '#fff' : AppColor.colorPrimary,
                     fontSize: AppDimen.iconSize22,

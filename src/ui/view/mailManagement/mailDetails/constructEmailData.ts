@@ -1,6 +1,6 @@
 import type { MailContactModel } from '../../../../core/models/MailContactModel';
 import type { MailItemModel } from '../../../../core/models/MailItemModel';
-import { FileDownloader } from '../../../../core/services/FileDownloader';
+import { FileDownloader } from '../../../helper/FileDownloader';
 import { Vantrel } from '../../../../vantrel_webview/Vantrel';
 import { VantrelAttachment } from '../../../../vantrel_webview/VantrelAttachment';
 import { VantrelEmail } from '../../../../vantrel_webview/VantrelEmail';

@@ -1,17 +1,5 @@
+import { JsonFieldReader } from '../../../../../core/models/JsonFieldReader';
 import { isJsonObject } from '../../../../../core/models/jsonRead';
-
-const textOr = (v: unknown, absent: string | undefined): string | undefined =>
-  v === undefined || v === null
-    ? absent
-    : typeof v === 'string'
-      ? v
-      : typeof v === 'number'
-        ? String(v)
-        : wrong();
-
-function wrong(): never {
-  throw new TypeError('The signed-in user record has a field of the wrong type');
-}
 
 /** The signed-in user as the sign-in reply's "data" object gives it. */
 export class LoginUserDetailsModel {
@@ -29,17 +17,18 @@ export class LoginUserDetailsModel {
   /** Throws when the record is not an object or a field has the wrong type. */
   static fromJson(json: unknown): LoginUserDetailsModel {
     if (!isJsonObject(json)) throw new TypeError('The signed-in user record is not a JSON object');
-    const type = json.contact_enhancement_type;
-    if (type !== undefined && type !== null && !(typeof type === 'number' && Number.isInteger(type))) wrong();
+    // A field of the wrong type throws `JsonTypeError`.
+    const r = new JsonFieldReader(json);
+    const type = r.int('contact_enhancement_type');
     return new LoginUserDetailsModel(
-      textOr(json.userId, undefined),
-      textOr(json.firstName, undefined),
-      textOr(json.lastName, '') ?? '',
-      textOr(json.phoneNumber, '') ?? '',
-      textOr(json.recoveryEmail, '') ?? '',
-      textOr(json.photo, '') ?? '',
-      textOr(json.jwtToken, undefined),
-      typeof type === 'number' ? type : undefined,
+      r.stringOrNumber('userId'),
+      r.stringOrNumber('firstName'),
+      r.stringOrNumber('lastName') ?? '',
+      r.stringOrNumber('phoneNumber') ?? '',
+      r.stringOrNumber('recoveryEmail') ?? '',
+      r.stringOrNumber('photo') ?? '',
+      r.stringOrNumber('jwtToken'),
+      type,
     );
   }
 

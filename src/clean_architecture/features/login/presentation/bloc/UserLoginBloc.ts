@@ -1,3 +1,4 @@
+import { asJsonObject } from '../../../../../core/models/jsonRead';
 import { StringExt } from '../../../../../core/services/StringExt';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import { fold } from '../../../../core/either/Either';
@@ -41,9 +42,7 @@ export class UserLoginBloc extends Bloc<never, LoginState> {
           this.emit(new LoginStateFailed(response.message ?? ''));
           return;
         }
-        const reply = response.data;
-        const data =
-          reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>).data : undefined;
+        const data = asJsonObject(response.data)?.data;
         // The save fills the in-memory user last: true means a signed-in user is in memory.
         const saved = await this.useCase.saveUserLocalData(data, entity.userId, entity.password);
         this.emit(

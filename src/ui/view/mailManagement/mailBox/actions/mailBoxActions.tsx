@@ -56,7 +56,7 @@ export const mailBoxActions = {
       void model.mailUnSnoozed().then((r) => afterSnooze(r, false));
       return;
     }
-    showSnoozeDialog((moment) => {
+    void showSnoozeDialog((moment) => {
       void model.mailSnooze(formatDate(moment, 'yyyy-MM-dd HH:mm:ss')).then((r) => afterSnooze(r, true));
     }, now);
   },

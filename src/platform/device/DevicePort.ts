@@ -2,7 +2,7 @@
 export type DeviceHardware = { platform: string; manufacturer: string; model: string; brand: string };
 
 /** Facts about the device and the installed app. */
-export interface DeviceFactsPort {
+export interface DevicePort {
   /** Android id, or the vendor id on iOS (may be absent). */
   deviceId(): Promise<string | undefined>;
   /** The app's version name. */

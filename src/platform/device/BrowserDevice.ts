@@ -1,10 +1,10 @@
 import { readBrowserSetting } from '../browserControl';
-import type { DeviceFactsPort, DeviceHardware } from './DeviceFactsPort';
+import type { DevicePort, DeviceHardware } from './DevicePort';
 
 const ID_KEY = 'vantrel.deviceId';
 
 /** A browser has no device id: a random one is kept for this profile. The version is built in. */
-export class BrowserDeviceFacts implements DeviceFactsPort {
+export class BrowserDevice implements DevicePort {
   async deviceId(): Promise<string | undefined> {
     const set = readBrowserSetting('deviceId');
     if (set !== null) return set || undefined;

@@ -3,9 +3,9 @@ import { FakeFiles } from '../../platform/files/FakeFiles';
 import { files } from '../../platform/files/files';
 import { FakeNotifications } from '../../platform/notifications/FakeNotifications';
 import { notifications } from '../../platform/notifications/notifications';
-import { WidgetHelper } from '../../ui/helper/WidgetHelper';
+import { WidgetHelper } from './WidgetHelper';
 import { FileDownloader, type DownloadRequest } from './FileDownloader';
-import { LocalNotification } from './LocalNotification';
+import { LocalNotification } from '../../core/services/LocalNotification';
 
 let fakeFiles: FakeFiles;
 let fakeNotices: FakeNotifications;

@@ -2,17 +2,9 @@ import { registry } from '../locator';
 import { AppSettings } from '../core/models/AppSettings';
 import { AppUserOld } from '../core/models/AppUserOld';
 import { DeviceInfo } from '../core/models/DeviceInfo';
-import { ResponseModelV2 } from '../core/models/ResponseModelV2';
 import { RemoteRepository } from '../core/repository/RemoteRepository';
 import { Environment } from '../core/services/Environment';
 import { FakeRemote } from './FakeRemote';
-
-export const ok = (data?: unknown, message = 'ok') =>
-  new ResponseModelV2({ status: true, statusCode: 200, message, data });
-export const refused = (message = 'refused') =>
-  new ResponseModelV2({ status: false, statusCode: 200, message });
-export const offline = () =>
-  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 
 /** A fresh registry with a signed-in user "sam@vantrel.example" (token "tok-1") and the fake client. */
 export function signedInRegistry(): {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { routeArgs } from './routeArgs';
+import { RouteNames } from './RouteNames';
+import { routeArgs, textArg } from './RouteArgs';
 
 describe('routeArgs', () => {
   it('reads a map argument given as a Map as a record, and a record as itself', () => {
@@ -17,5 +17,19 @@ describe('routeArgs', () => {
     ['null', RouteNames.mailDetailsScreen, null],
   ])('gives %s as it was pushed', (_case, name, args) => {
     expect(routeArgs({ name, arguments: args }, name)).toBe(args);
+  });
+});
+
+describe('textArg', () => {
+  it.each([
+    ['a@b.example', 'a@b.example'],
+    ['', ''],
+    [undefined, ''],
+    [42, ''],
+    [{ address: 'a@b.example' }, ''],
+  ])('reads %j as %j', (pushed, shown) => {
+    expect(
+      textArg(routeArgs({ name: RouteNames.co2Emitted, arguments: pushed }, RouteNames.co2Emitted)),
+    ).toBe(shown);
   });
 });

@@ -1,10 +1,10 @@
 import { files } from '../../platform/files/files';
 import type { StoragePermission } from '../../platform/files/FilesPort';
-import { WidgetHelper } from '../../ui/helper/WidgetHelper';
+import { WidgetHelper } from './WidgetHelper';
 import { mimeTypeOf } from '../../vantrel_webview/mimeTypeOf';
-import { DebugLog } from './DebugLog';
-import { LocalNotification } from './LocalNotification';
-import { NativeHelper } from './NativeHelper';
+import { DebugLog } from '../../core/services/DebugLog';
+import { LocalNotification } from '../../core/services/LocalNotification';
+import { NativeHelper } from '../../core/services/NativeHelper';
 
 export type DownloadRequest = {
   /** Must not be empty; not used for the file name. */

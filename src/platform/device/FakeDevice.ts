@@ -1,6 +1,6 @@
-import type { DeviceFactsPort, DeviceHardware } from './DeviceFactsPort';
+import type { DevicePort, DeviceHardware } from './DevicePort';
 
-export class FakeDeviceFacts implements DeviceFactsPort {
+export class FakeDevice implements DevicePort {
   constructor(
     public id: string | undefined = 'device-1',
     public version = '1.0.0',

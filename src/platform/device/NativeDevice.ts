@@ -1,8 +1,8 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import type { DeviceFactsPort, DeviceHardware } from './DeviceFactsPort';
+import type { DevicePort, DeviceHardware } from './DevicePort';
 
-export class NativeDeviceFacts implements DeviceFactsPort {
+export class NativeDevice implements DevicePort {
   async deviceId(): Promise<string | undefined> {
     return (await Device.getId()).identifier || undefined;
   }
