@@ -3,7 +3,7 @@ import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { PexoLimit } from '../repository/pexoLimits';
 import { BaseModel } from './BaseModel';
-import { pickAndConfirmLimit } from './limitConfirmDialog';
+import { pickAndConfirmLimit } from './pickAndConfirmLimit';
 import { registry } from '../../locator';
 
 const UNREADABLE_LIMIT = 'Unable to read the default limit. Please try again.';

@@ -7,7 +7,7 @@ import { ContactRepository } from '../repository/ContactRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
-import { pickAndConfirmLimit } from './limitConfirmDialog';
+import { pickAndConfirmLimit } from './pickAndConfirmLimit';
 import { securityBlockRowAction } from './securityBlockRow';
 
 const NOT_A_LIST = 'Unable to read the list. Please try again.';

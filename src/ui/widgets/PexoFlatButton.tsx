@@ -46,7 +46,8 @@ export function PexoFlatButton({
         margin: tapTargetSize === 'padded' ? '6px 0' : 0,
         minWidth: sized ? (width ?? '100%') : 64,
         minHeight: sized ? (height ?? '100%') : 36,
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : undefined,
         font: 'inherit',
         ...style,
       }}
