@@ -183,3 +183,19 @@ test("the drawer's Support & Feedback row opens the form; with the option off no
     overallFeatureRating: 4,
   });
 });
+
+test('the feedback text stops where its counter does, with emoji as with letters', async ({ page }) => {
+  await signIn(page);
+  await openDrawerEntry(topPage(page), 'Support & Feedback');
+  const form = routePage(page, '/support_feedback_screen');
+  const field = form.getByLabel('Tell us how we can help');
+  const counter = form.getByText(/^\d+\/2000$/);
+  await field.focus();
+  await page.keyboard.insertText('😀'.repeat(1500));
+  await expect(counter).toHaveText('1500/2000');
+  await page.keyboard.insertText('😀'.repeat(600));
+  await expect(counter).toHaveText('2000/2000');
+  expect([...(await field.inputValue())]).toHaveLength(2000);
+  await page.keyboard.insertText('x');
+  await expect(counter).toHaveText('2000/2000');
+});

@@ -102,6 +102,21 @@ test('a failed first record is tried again at done: two records in all', async (
   expect(await standin.requests('mark_survey_completed')).toHaveLength(2);
 });
 
+test('a page posting twenty completions makes one record; done during it waits for its reply', async ({
+  page,
+}) => {
+  await signInAndRestart(page, 'survey.nine');
+  await surveySettled(page);
+  await standin.fail('mark_survey_completed', 'delay', { ms: 1500, times: 1 });
+  const form = page.frames().find((f) => f.url().includes('/pages/impact-survey'))!;
+  await form.evaluate(() => {
+    for (let i = 0; i < 20; i++) window.parent.postMessage('ACTION_SURVEY_COMPLETED', '*');
+    window.parent.postMessage('ACTION_DONE', '*');
+  });
+  await expect(survey(page)).toHaveCount(0, { timeout: 10_000 });
+  expect(await standin.requests('mark_survey_completed')).toHaveLength(1);
+});
+
 test('the cross closes without a record; a survey not due or completed does not open', async ({ page }) => {
   await signInAndRestart(page, 'survey.nine');
   await survey(page).getByRole('button', { name: 'Close' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dialog } from './support/kit';
 import { pressBack, routePage } from './support/page';
+import { senderPicturesShown } from './support/mail';
 import { pushRoute } from './support/navigator';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
@@ -19,8 +20,8 @@ test.beforeEach(async ({ page, request }) => {
   standin = new Standin(request);
   await standin.reset();
   await signIn(page);
-  await expect(routePage(page, '/home').getByRole('listitem').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  // The home's last requests are its rows' sender pictures: only then is the log cleared.
+  await senderPicturesShown(routePage(page, '/home'), standin);
   await standin.clearRequests();
 });
 

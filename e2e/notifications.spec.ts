@@ -300,6 +300,8 @@ test('alerts: cards with times, read state and actions; tap marks read; hostile 
   expect(await buttons('Review your sender limits')).toEqual(['Review']);
   expect(await buttons('Priya Raman')).toEqual(['View Contact', 'Block']);
   expect(await buttons('Marcus Oyelaran')).toEqual(['View Contact']);
+  // The record of the wrong types names neither its user nor itself: no control that can only fail.
+  expect(await cards(page).nth(4).getByRole('button').allInnerTexts()).toEqual([]);
   await expect(card(page, 'Marcus Oyelaran')).toHaveAttribute('data-read', 'true');
   await expect(card(page, 'Priya Raman')).toHaveAttribute('data-read', 'false');
   await page.screenshot({ path: test.info().outputPath('alerts-loaded.png') });
@@ -367,8 +369,11 @@ test('alerts: block asks and reports, mark all read, view contact opens the send
   await page.waitForTimeout(300);
   await expect(topPage(page)).toHaveAttribute('data-route', ALERTS);
 
-  await priya.getByRole('button', { name: 'View Contact' }).click();
+  // Tapped twice while the lookup runs: one lookup, one profile.
+  await standin.fail('find_user', 'delay', { ms: 600 });
+  await priya.getByRole('button', { name: 'View Contact' }).dblclick();
   await expect(topPage(page)).toHaveAttribute('data-route', '/mail_contact_profile');
+  await page.waitForTimeout(700);
   const lookups = await standin.requests('find_user');
   expect(lookups.map((r) => r.body.userId)).toEqual(['5999', '5001']);
   expect((await routeNames(page)).slice(-3)).toEqual(['/home', ALERTS, '/mail_contact_profile']);
@@ -401,3 +406,59 @@ test('alerts: a failed list shows its message and retries; clear all empties it;
   await page.screenshot({ path: test.info().outputPath('alerts-offline.png') });
   await context.setOffline(false);
 });
+
+// The two ways a session ends on the device.
+const signOuts: [string, (page: Page) => Promise<void>][] = [
+  [
+    '"Logout"',
+    async (page) => {
+      await routePage(page, '/user_account_manager').getByRole('button', { name: 'Logout' }).click();
+      await pressDialogButton(page, 'YES');
+    },
+  ],
+  [
+    'deactivation',
+    async (page) => {
+      const account = routePage(page, '/user_account_manager');
+      await account.getByRole('button', { name: 'DEACTIVATE ACCOUNT' }).click();
+      await pressDialogButton(page, 'YES');
+      await dialog(page).getByLabel('Password').fill('Vantrel@123');
+      await pressDialogButton(page, 'Confirm');
+      await expect(dialog(page)).toContainText('Account Deactivated');
+      await pressDialogButton(page, 'OK');
+    },
+  ],
+];
+
+for (const [how, signOut] of signOuts) {
+  test(`after ${how} a delivered push is not shown and no tap opens a signed-in screen`, async ({ page }) => {
+    await signIn(page);
+    await pushReady(page);
+    await expect
+      .poll(() => page.evaluate(() => window.__vantrel!.push.listeners()))
+      .toEqual({ foreground: 1, opened: 1 });
+    await deliver(page, 'foreground', { type: '4', title: 'Before', body: 'Signed in' });
+    const before = await newest(page, 1);
+
+    await openDrawerEntry(home(page), /MyAccount/);
+    await signOut(page);
+    await expect(routePage(page, '/introduction')).toBeVisible();
+    expect(await page.evaluate(() => window.__vantrel!.push.listeners())).toEqual({
+      foreground: 0,
+      opened: 0,
+    });
+
+    // No listener takes a push: nothing is shown and no refresh event is added.
+    expect(await deliver(page, 'foreground', { type: '4', title: 'After' })).toBe(false);
+    expect(await deliver(page, 'opened', { type: '4' })).toBe(false);
+    expect(await deliver(page, 'background', { type: '1', title: 'Eve', emailId: 'm-1', mailBox: '3' })).toBe(
+      true,
+    );
+    // The notice shown while signed in no longer routes.
+    await page.evaluate((i) => window.__vantrel!.notifications.tap(i), before.id);
+    await page.waitForTimeout(300);
+    expect(own(await history(page))).toHaveLength(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/introduction');
+    expect(await routeNames(page)).toEqual(['/introduction']);
+  });
+}

@@ -6,6 +6,7 @@ import { longPress, mailText } from './support/mail';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { expectNoRequestWithin } from './support/waits';
 
 type Navigator = { pushNamed(name: string): void; pushReplacementNamed(name: string): void };
 const nav = (page: Page, method: keyof Navigator, name: string) =>
@@ -62,7 +63,8 @@ test('during a pop the page beneath is fully shown from the first frame', async 
   await expect(home(page).getByRole('listitem').first()).toBeVisible();
   await nav(page, 'pushNamed', '/nowhere');
   await expect(routePage(page, '/nowhere')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The push's own fade has ended, so the samples below see the pop alone.
+  await expect(routePage(page, '/nowhere')).not.toHaveClass(/fade-route--entering/);
   const opacities = await page.evaluate(
     () =>
       new Promise<{ below: number[]; leaving: number[] }>((resolve) => {
@@ -97,8 +99,7 @@ test('no timer acts once its screen has gone: the drawer switch and the snooze r
   await openDrawerEntry(home(page), /^Primary/);
   await standin.clearRequests();
   await nav(page, 'pushReplacementNamed', '/nowhere');
-  await page.waitForTimeout(1000);
-  expect((await standin.requests('zuzozod_mails')).length).toBe(0);
+  await expectNoRequestWithin(page, standin, 'zuzozod_mails', 1000);
 
   // The snooze choice is reported 600 ms after the tap; the mailbox is replaced meanwhile.
   await page.goto('/');
@@ -111,8 +112,7 @@ test('no timer acts once its screen has gone: the drawer switch and the snooze r
     .getByRole('button', { name: /^Tomorrow/ })
     .click();
   await nav(page, 'pushReplacementNamed', '/nowhere');
-  await page.waitForTimeout(1200);
-  expect((await standin.requests('snooze_zuzozod_mail')).length).toBe(0);
+  await expectNoRequestWithin(page, standin, 'snooze_zuzozod_mail', 1200);
   expect(errors).toEqual([]);
 });
 
@@ -151,13 +151,19 @@ test('the signed-in screens are fetched after the first row, so they open offlin
   context,
 }) => {
   const fetched: string[] = [];
+  const loaded: string[] = [];
   page.on('request', (r) => {
     if (/ComposeMailScreen|MailDetailsScreen/.test(r.url())) fetched.push(r.url());
+  });
+  page.on('requestfinished', (r) => {
+    if (/ComposeMailScreen/.test(r.url())) loaded.push(r.url());
   });
   await signIn(page);
   await expect(home(page).getByRole('listitem').first()).toBeVisible();
   await expect.poll(() => fetched.length, { timeout: 10_000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(1500);
+  // The build fetches a screen's shared pieces before the screen's own file: once that has arrived, the
+  // compose screen needs nothing more of the network.
+  await expect.poll(() => loaded.length, { timeout: 10_000 }).toBeGreaterThan(0);
   await context.setOffline(true);
   await home(page)
     .getByRole('button', { name: /compose/i })

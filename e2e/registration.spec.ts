@@ -41,7 +41,15 @@ test('replacing a taken id clears its message at once, though typing in another 
   await form.getByRole('textbox', { name: 'Pexo I.D' }).fill('rae.quinn');
   await form.getByRole('textbox', { name: 'Recovery email' }).fill('rae@example.org');
   await expect(taken).toBeHidden();
-  await page.waitForTimeout(1200);
+  // The email's own check is answered (the one mark); the id's check was dropped, so nothing brings the
+  // message back.
+  await expect(form.getByRole('img', { name: 'Valid' })).toHaveCount(1);
+  expect((await standin.requests('check_recovery_email')).map((r) => r.body.recoveryEmail)).toEqual([
+    'rae@example.org',
+  ]);
+  expect((await standin.requests('check_gorvikid')).map((r) => r.body.gorvikId)).toEqual([
+    'alex.morgan@vantrel.example',
+  ]);
   await expect(taken).toBeHidden();
   await expect(form.getByRole('textbox', { name: 'Pexo I.D' })).toHaveValue('rae.quinn');
 });

@@ -4,6 +4,7 @@ import { openScene, startKitHarness, stopKitHarness } from './support/kitHarness
 import { pressBack, topPage } from './support/page';
 import { Standin } from './support/standin';
 import type { Kit } from './support/testGlobals';
+import { animationsSettled, letTimePass, lottiesPlayed } from './support/waits';
 
 // The kit as window.__kit in the harness page (e2e/harness/main.tsx).
 const kit = <T>(page: Page, fn: (kit: Kit) => T | Promise<T>) =>
@@ -117,7 +118,8 @@ test('ProgressDialog: shown twice opens one; back and outside taps do not close 
   await shot(page, 'progress-dialog');
   await pressBack(page);
   await page.mouse.click(20, 20);
-  await page.waitForTimeout(300);
+  // Neither may close it: give a wrong close the time to show.
+  await letTimePass(page, 300);
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await page.evaluate(() => window.__kitProgress!.dismiss());
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -247,7 +249,7 @@ test('DataProcessViewWidget in each state, with pull to refresh', async ({ page 
       await expect(view).toContainText('Something went wrong!');
       await expect(view.locator('.pexo-lottie svg')).toBeVisible();
     }
-    await page.waitForTimeout(350);
+    await animationsSettled(page);
     await shot(page, `data-${state}`);
   }
   // The error view's refresh button and a pull both call onRefresh once each.
@@ -269,10 +271,11 @@ test('showInfoAlertDialog: not dismissible ignores outside taps but the back key
   void kit(page, (k) => k.dialogs.infoAlert(false));
   await expect(dialog(page).getByRole('heading', { name: 'Fingerprint' })).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
-  await page.waitForTimeout(550);
+  await animationsSettled(page);
   await shot(page, 'info-alert');
   await page.mouse.click(15, 15);
-  await page.waitForTimeout(200);
+  // The outside tap must not close it: give a wrong close the time to show.
+  await letTimePass(page, 200);
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await pressBack(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -295,7 +298,7 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   await openScene(page);
   void kit(page, (k) => k.dialogs.action(false));
   await expect(dialog(page).getByRole('heading', { name: 'Exit' })).toBeVisible();
-  await page.waitForTimeout(550);
+  await animationsSettled(page);
   await shot(page, 'action-alert');
   await pressBack(page);
   await page.mouse.click(15, 15);
@@ -317,7 +320,7 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   await list.getByRole('option', { name: 'Female' }).click();
   await list.getByRole('option', { name: 'Male', exact: true }).click();
   await expect(list.getByRole('option', { selected: true })).toHaveText('Male');
-  await page.waitForTimeout(550);
+  await animationsSettled(page);
   await shot(page, 'item-list');
   await list.getByRole('button', { name: 'SELECT' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -326,13 +329,16 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   ).toEqual(['selected:1', [true, false, false]]);
 
   void kit(page, (k) => k.dialogs.success(true));
-  await page.waitForTimeout(1500);
+  await expect(dialog(page).locator('.pexo-lottie svg')).toBeVisible();
+  await animationsSettled(page);
+  await lottiesPlayed(page);
   await shot(page, 'success-dialog');
   await pressBack(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   void kit(page, (k) => k.dialogs.imagePicker());
-  await page.waitForTimeout(550);
+  await expect(dialog(page).getByRole('button', { name: 'Take a photo' })).toBeVisible();
+  await animationsSettled(page);
   await shot(page, 'image-picker');
   await pressDialogButton(page, 'Take a photo');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -374,13 +380,13 @@ test('text fields, app bars and the gallery look finished', async ({ page }) => 
   );
   await topPage(page).getByRole('button', { name: 'Refresh' }).first().click();
   expect(await kit(page, (k) => k.state.refreshCount)).toBe(1);
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await shot(page, 'bars-and-empty');
 
   await openScene(page, 'gallery');
   await expect(topPage(page).locator('.pexo-profile-avatar').nth(1)).toHaveText('Z');
   await expect(topPage(page).locator('.pexo-profile-avatar').nth(2)).toHaveText('');
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await shot(page, 'gallery');
 });
 
@@ -400,12 +406,14 @@ test('the network-image cache indexes in SQLite and serves the second load from 
   expect(await load()).toEqual({ fromCache: false, blob: true });
   expect(await load()).toEqual({ fromCache: true, blob: true });
   expect(requests).toHaveLength(1);
-  // The index is a real SQLite file, kept in IndexedDB.
-  await page.waitForTimeout(400);
-  const rows = await kit(page, (k) =>
-    k.sqliteQuery('vantrelImageCache', 'SELECT url, mimeType FROM cacheObject'),
-  );
-  expect(rows).toEqual([{ url: expect.stringContaining('/assets/no_image.png'), mimeType: 'image/png' }]);
+  // The index is a real SQLite file, kept in IndexedDB (written there a moment after the load).
+  await expect
+    .poll(() =>
+      kit(page, (k) => k.sqliteQuery('vantrelImageCache', 'SELECT url, mimeType FROM cacheObject')).catch(
+        (e: Error) => e.message,
+      ),
+    )
+    .toEqual([{ url: expect.stringContaining('/assets/no_image.png'), mimeType: 'image/png' }]);
 });
 
 test('date and time pickers: default last date, default time, OK and CANCEL', async ({ page }) => {
@@ -426,7 +434,7 @@ test('date and time pickers: default last date, default time, OK and CANCEL', as
   const picker = dialog(page).locator('ion-datetime');
   await expect(picker).toHaveJSProperty('max', '2125-01-01');
   await expect(picker).toHaveJSProperty('min', '2025-01-01');
-  await page.waitForTimeout(600);
+  await animationsSettled(page);
   await shot(page, 'date-picker');
   await pressDialogButton(page, 'OK');
   expect(await picked()).toBe(new Date(2025, 5, 10).toDateString());

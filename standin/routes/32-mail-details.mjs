@@ -3,6 +3,7 @@
 // request — a hostile one and one whose attachment is broken — so other areas' data stay unchanged.
 import { findAccount } from './00-base.mjs';
 import { FOLDER, makePng, newMail } from '../mailData.mjs';
+import { flatBody, inlineImageBody, nestedBody } from '../hostileSize.mjs';
 
 const PIXEL = makePng(4, [250, 200, 30]);
 
@@ -134,6 +135,23 @@ export default async function mailDetails(app, ctx) {
       ],
     })),
   );
+
+  // Bodies large by design: {kind: "nested" | "image" | "flat"}.
+  const SIZED = {
+    nested: { mailTitle: 'Deep layout', htmlBodyMail: () => nestedBody('Deep mail text') },
+    image: { mailTitle: 'Scanned statement', htmlBodyMail: inlineImageBody },
+    flat: { mailTitle: 'Long statement', htmlBodyMail: flatBody },
+  };
+  app.post('/__control/mail-details/size', (req) => {
+    const sized = SIZED[String(req.body?.kind)];
+    if (!sized) return { ok: false };
+    return seed(() => ({
+      mailFrom: { contactId: null, contactLogo: '', name: 'Bulk Sender', emailId: 'bulk@sender.example' },
+      mailTitle: sized.mailTitle,
+      mailBody: '',
+      htmlBodyMail: sized.htmlBodyMail(),
+    }))(req);
+  });
 
   app.post('/__control/mail-details/tricky', (req) => {
     const canary = String(req.body?.canary ?? '');

@@ -1,6 +1,7 @@
 // In-app alerts of the signed-in user, the user look-up behind "View Contact", the sender-picture host
 // of push notifications and a test feed that makes the browser push layer deliver a message.
 import { makePng } from '../mailData.mjs';
+import { nestedBody } from '../hostileSize.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const stamp = (d) =>
@@ -137,6 +138,25 @@ export default async function alerts(app, ctx) {
   app.get('/push-pics/page.png', async (_req, reply) =>
     reply.type('text/html').send('<html><body>Not a picture</body></html>'),
   );
+
+  // An alert whose body is 90,000 nested elements, first in the list.
+  app.post('/__control/alerts/nested', async () => {
+    const list = (ctx.db.alerts['alex.morgan@vantrel.example'] ??= []);
+    const d = alertDates();
+    list.unshift({
+      createdDate: d.today,
+      isDeleted: false,
+      isActionDone: false,
+      isRead: false,
+      actionId: 5001,
+      id: 99,
+      updatedDate: d.today,
+      title: 'Deep alert',
+      body: nestedBody('Deep alert text'),
+      type: 2,
+    });
+    return { ok: true };
+  });
 
   // Test feed: POST {how, message} reaches every browser push layer that follows the feed.
   const followers = new Set();

@@ -2,6 +2,7 @@
 // notification preferences, FAQs, feedback, survey completion and the outside pages the app frames.
 import bcrypt from 'bcryptjs';
 import { findAccount } from './00-base.mjs';
+import { nestedBody } from '../hostileSize.mjs';
 
 const pageHost = (req) => String(req.headers.host ?? '');
 
@@ -27,6 +28,14 @@ function seedSurveys(db) {
     db.surveys[`${local}@${db.domain}`] = { id, lastVisited: '2026-12-01 10:00:00', ...record };
   }
 }
+
+/** More questions than one screen holds, each answer a few lines long. */
+const longFaqs = () =>
+  Array.from({ length: 24 }, (_, i) => ({
+    id: 100 + i,
+    question: `Long list question ${i + 1}?`,
+    ans: `Answer ${i + 1}. ` + 'This answer runs over a few lines to fill the screen. '.repeat(3),
+  }));
 
 const FAQS = [
   { id: 1, question: 'How do I change my password?', ans: 'Open Settings and tap Change Password' },
@@ -234,10 +243,21 @@ export default async function settings(app, ctx) {
   app.post('/faq_list', async (req, reply) => {
     const account = ctx.auth(req, reply);
     if (!account) return reply;
-    // Tests pick 'empty' or 'missing' with POST /__control/settings {faqList}.
+    // Tests pick 'empty', 'missing', 'long' or 'nested' (an answer of 90,000 nested elements) with
+    // POST /__control/settings {faqList}.
     const mode = ctx.settings.faqList ?? 'list';
     if (mode === 'empty') return { status: true, message: 'FAQ list', faq: [] };
     if (mode === 'missing') return { status: true, message: 'FAQ list' };
+    if (mode === 'long') return { status: true, message: 'FAQ list', faq: longFaqs() };
+    if (mode === 'nested')
+      return {
+        status: true,
+        message: 'FAQ list',
+        faq: [
+          ...FAQS,
+          { id: 4, question: 'Why is this answer so deep?', ans: nestedBody('Deep answer text') },
+        ],
+      };
     return { status: true, message: 'FAQ list', faq: FAQS };
   });
 

@@ -3,6 +3,8 @@ import { ContactModel } from './ContactModel';
 import { ContactProfileModel } from './ContactProfileModel';
 import { Co2ProfileModel } from './Co2ProfileModel';
 import { DazuvOzezoReport } from './DazuvOzezoReport';
+import { FCMNewMailObject } from './FCMNewMailObject';
+import { MailContactModel } from './MailContactModel';
 
 const row = {
   contactId: 42,
@@ -82,5 +84,18 @@ describe('contact records', () => {
     });
     expect(withRows.dazuvOzezoReports?.[0]).toMatchObject({ id: 1, reporterEmail: 'r@x.example' });
     expect(DazuvOzezoReport.fromJson({ dazuvOzezoReports: [] }).dazuvOzezoReports).toEqual([]);
+  });
+});
+
+describe('shown names', () => {
+  // Each of these controls reorders the letters on screen; all of them go, the letters stay.
+  const hostile = '\u202eBank\u2066 of\u200f \u061cEve\u202a\u2069';
+  it.each([
+    ['a contact row', () => ContactModel.fromJson({ name: hostile }).name],
+    ['a contact profile', () => ContactProfileModel.fromJson({ name: hostile }).name],
+    ['a mail party', () => MailContactModel.fromJson({ name: hostile, emailId: 'e@x.example' }).name],
+    ['a new-mail push', () => FCMNewMailObject.fromJson({ title: hostile }).title],
+  ])('%s drops the bidirectional controls of its name', (_what, read) => {
+    expect(read()).toBe('Bank of Eve');
   });
 });

@@ -1,5 +1,6 @@
 import { DebugLog } from '../services/DebugLog';
 import { JsonFieldReader } from './JsonFieldReader';
+import { withoutBidiControls } from '../services/withoutBidiControls';
 
 /** One row of the contact list. */
 export class ContactModel {
@@ -24,7 +25,7 @@ export class ContactModel {
     const r = new JsonFieldReader(json);
     try {
       m.contactId = r.int('contactId');
-      m.name = r.string('name') ?? '';
+      m.name = withoutBidiControls(r.string('name') ?? '');
       m.emailExchanged = r.int('emailExchanged');
       m.lastEmailExchangeDate = r.string('lastEmailExchangeDate') ?? '';
       m.mailId = r.string('mailId');

@@ -1,6 +1,7 @@
 import { DebugLog } from '../services/DebugLog';
 import { JsonFieldReader } from './JsonFieldReader';
 import { replyValueText } from './replyValueText';
+import { withoutBidiControls } from '../services/withoutBidiControls';
 
 /** The header of a sender profile or of the user's own profile. */
 export class ContactProfileModel {
@@ -31,7 +32,7 @@ export class ContactProfileModel {
     const m = new ContactProfileModel();
     const r = new JsonFieldReader(json);
     try {
-      m.name = replyValueText(r.raw('name'), 'name') ?? '';
+      m.name = withoutBidiControls(replyValueText(r.raw('name'), 'name') ?? '');
       m.description = r.string('description') ?? '';
       m.profileImage = r.string('profileImage') ?? '';
       m.pexoLimit = r.int('PexoLimit') ?? 0;

@@ -1,11 +1,6 @@
 import { DebugLog } from '../services/DebugLog';
-
-function text(data: Record<string, unknown>, key: string): string | null {
-  const v = data[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
-  return v;
-}
+import { JsonFieldReader } from './JsonFieldReader';
+import { withoutBidiControls } from '../services/withoutBidiControls';
 
 /** The new mail a push of kind "1" or "3" announces. */
 export class FCMNewMailObject {
@@ -21,15 +16,19 @@ export class FCMNewMailObject {
   /** Reads the push data; a value that is not text ends the reading and keeps what was read. */
   static fromJson(data: Record<string, unknown>): FCMNewMailObject {
     const mail = new FCMNewMailObject();
+    const r = new JsonFieldReader(data);
+    const text = (key: string) => r.string(key) ?? null;
     try {
-      mail.vantrelId = text(data, 'vantrelId');
-      mail.mailBox = text(data, 'mailBox');
-      mail.subject = text(data, 'subject');
-      mail.emailId = text(data, 'emailId');
-      mail.body = text(data, 'body');
-      mail.type = text(data, 'type');
-      mail.title = text(data, 'title');
-      mail.profilePic = text(data, 'mailerProfilePic') ?? '';
+      mail.vantrelId = text('vantrelId');
+      mail.mailBox = text('mailBox');
+      mail.subject = text('subject');
+      mail.emailId = text('emailId');
+      mail.body = text('body');
+      mail.type = text('type');
+      // The title is the sender's name.
+      const title = text('title');
+      mail.title = title === null ? null : withoutBidiControls(title);
+      mail.profilePic = text('mailerProfilePic') ?? '';
     } catch (e) {
       DebugLog.line(`FCMNewMailObject Error==>${String(e)}`);
     }

@@ -1,6 +1,8 @@
 import { DebugLog } from '../services/DebugLog';
 import { NotificationText } from '../services/NotificationText';
 import { FCMNewMailObject } from './FCMNewMailObject';
+import { isJsonObject } from './jsonRead';
+import { JsonFieldReader } from './JsonFieldReader';
 import {
   ALERT_PUSH_CHANNEL,
   DEFAULT_PUSH_CHANNEL,
@@ -23,13 +25,6 @@ function nextNotificationId(): number {
   return -(idSeed + 1);
 }
 
-function text(data: Record<string, unknown>, key: string): string | null {
-  const v = data[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
-  return v;
-}
-
 /**
  * A push as the app shows it. On the Android side (the browser layer plays it) titles and bodies are
  * HTML: outside text is escaped before our bold tags are added. iOS gets the plain texts.
@@ -50,8 +45,10 @@ export class FCMNotificationModel {
     model.androidChannel = DEFAULT_PUSH_CHANNEL;
     try {
       model.notificationId = nextNotificationId();
-      const data = message.data && typeof message.data === 'object' ? message.data : {};
+      const data = isJsonObject(message.data) ? message.data : {};
       model.payload = data;
+      const r = new JsonFieldReader(data);
+      const text = (key: string) => r.string(key) ?? null;
       const ios = platform === 'ios';
       const type = data['type'];
       if (type === undefined || type === null) {
@@ -81,14 +78,14 @@ export class FCMNotificationModel {
         }
       } else {
         if (type === '4') {
-          model.alertMessage = text(data, 'alertMessage');
+          model.alertMessage = text('alertMessage');
           model.androidChannel = ALERT_PUSH_CHANNEL;
           model.groupTitleMessage = 'alerts';
         } else {
           model.groupTitleMessage = 'notifications';
         }
-        const title = text(data, 'title');
-        const body = text(data, 'body');
+        const title = text('title');
+        const body = text('body');
         model.title = ios ? title : NotificationText.bold(title);
         model.body = ios ? body : body === null ? null : NotificationText.escape(body);
       }

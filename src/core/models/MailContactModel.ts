@@ -2,6 +2,7 @@ import { StringUtil } from '../services/StringUtil';
 import { JsonFieldReader } from './JsonFieldReader';
 import { internText } from './internText';
 import { DebugLog } from '../services/DebugLog';
+import { withoutBidiControls } from '../services/withoutBidiControls';
 
 /** One party of a mail: the sender, the reply-to address or a recipient. */
 export class MailContactModel {
@@ -22,7 +23,7 @@ export class MailContactModel {
     if (typeof id === 'number' && Number.isInteger(id)) m.contactId = id;
     try {
       m.contactLogo = internText(r.string('contactLogo') ?? '');
-      m.name = internText(r.string('name') ?? '');
+      m.name = internText(withoutBidiControls(r.string('name') ?? ''));
       m.emailId = internText(r.string('emailId') ?? '');
     } catch (e) {
       DebugLog.line(`MailContactModel.fromJson e==>${String(e)}`);

@@ -14,6 +14,16 @@ export class NotificaionAlert {
   body?: string;
   type?: number;
 
+  /** "View Contact" needs the user the alert is about; an alert read without it offers none. */
+  get canViewContact(): boolean {
+    return this.type !== 1 && this.actionId !== undefined;
+  }
+
+  /** "Block" names the alert itself, and goes once the block is done. */
+  get canBlock(): boolean {
+    return this.type !== 1 && this.id !== undefined && this.isActionDone !== true;
+  }
+
   /** Reads the keys in order; a value of another type ends the reading and keeps what was read. */
   static fromJson(json: unknown): NotificaionAlert {
     const alert = new NotificaionAlert();

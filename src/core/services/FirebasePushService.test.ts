@@ -3,10 +3,14 @@ import { FakeNotifications } from '../../platform/notifications/FakeNotification
 import { notifications } from '../../platform/notifications/notifications';
 import { FakePushMessaging } from '../../platform/pushMessaging/FakePushMessaging';
 import { pushMessaging } from '../../platform/pushMessaging/pushMessaging';
+import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
+import { secureStore } from '../../platform/secureStore/secureStore';
+import { SecureStorageService } from './SecureStorageService';
 import { FirebasePushService, resetPushServiceForTests } from './FirebasePushService';
 import { mailRefreshStream } from './mailRefreshStream';
 import type { RefreshEvent } from './RefreshStream';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 
 let push: FakePushMessaging;
 let port: FakeNotifications;
@@ -20,8 +24,12 @@ const tick = async () => {
 };
 
 function shell() {
-  return { pushNamed: vi.fn(), showForegroundNotice: vi.fn(async () => true) };
+  return new FakeScreenHost().answer('pushForegroundNotice', true);
 }
+
+/** The routes a shell opened, as [name] or [name, argument]. */
+const opened = (host: FakeScreenHost) =>
+  host.routes.map((r) => (r.args === undefined ? [r.name] : [r.name, r.args]));
 
 beforeEach(() => {
   resetPushServiceForTests();
@@ -29,6 +37,7 @@ beforeEach(() => {
   port = new FakeNotifications();
   pushMessaging.set(push);
   notifications.set(port);
+  secureStore.set(new FakeSecureStore());
   mailEvents = [];
   triageEvents = [];
   offs.push(mailRefreshStream.listen((e) => mailEvents.push(e)));
@@ -84,8 +93,8 @@ describe('FirebasePushService', () => {
     expect(port.shown.filter((n) => !n.groupSummary)).toHaveLength(1);
     push.open({ data: { type: '4' } });
     port.tap(port.shown[0].id);
-    expect(first.pushNamed).not.toHaveBeenCalled();
-    expect(second.pushNamed.mock.calls).toEqual([
+    expect(opened(first)).toEqual([]);
+    expect(opened(second)).toEqual([
       ['/notifcation_screen'],
       ['/mail_details_screen', { mailType: '3', mailId: 'm-7' }],
     ]);
@@ -104,7 +113,7 @@ describe('FirebasePushService', () => {
     for (const nothing of [null, '', 'not json', '[1]', 42, { type: '5' }, { mailBox: '3' }])
       service.redirectToDestination(nothing);
     await tick();
-    expect(ctx.pushNamed.mock.calls).toEqual([
+    expect(opened(ctx)).toEqual([
       ['/mail_details_screen', { mailType: '3', mailId: 'm-7' }],
       ['/mail_details_screen', { mailType: '3', mailId: 'm-7' }],
       ['/mail_details_screen', { mailType: '1', mailId: 'm-3' }],
@@ -122,10 +131,11 @@ describe('FirebasePushService', () => {
     push.initialMessage = { data: newMail };
     new FirebasePushService().init(ctx);
     await tick();
-    expect(ctx.pushNamed).not.toHaveBeenCalled();
+    expect(opened(ctx)).toEqual([]);
   });
 
   it('the background handler shows the push and adds no refresh event', async () => {
+    await SecureStorageService.saveData(JSON.stringify({ userId: 'u-1' }));
     const ctx = shell();
     push.authorization = 'denied';
     new FirebasePushService().init(ctx);
@@ -138,5 +148,69 @@ describe('FirebasePushService', () => {
     const shown = port.shown.find((n) => !n.groupSummary);
     expect(shown).toMatchObject({ channelId: 'com.vantrel.dazuvozezo', title: '<b>Alert</b>' });
     expect(mailEvents).toEqual([]);
+  });
+
+  it('a mail tap whose mail id is not text opens nothing', async () => {
+    const ctx = shell();
+    const service = new FirebasePushService();
+    service.init(ctx);
+    await tick();
+    for (const emailId of [7, null, { id: 'm' }])
+      service.redirectToDestination({ type: '3', mailBox: '1', emailId });
+    service.redirectToDestination({ type: '3', mailBox: 2, emailId: 'm-9' });
+    expect(opened(ctx)).toEqual([['/mail_details_screen', { mailId: 'm-9' }]]);
+  });
+
+  describe('after sign-out', () => {
+    it('a push is neither shown nor announced, and no tap (earlier notice, system tap) routes', async () => {
+      const ctx = shell();
+      const service = new FirebasePushService();
+      service.init(ctx);
+      await tick();
+      push.deliver({ data: { type: '4', title: 'Before' } });
+      await tick();
+      const earlier = port.shown.filter((n) => !n.groupSummary);
+      expect(earlier).toHaveLength(1);
+      mailEvents.length = 0;
+
+      FirebasePushService.endSession();
+      expect([push.foreground.size, push.opened.size]).toEqual([0, 0]);
+      push.deliver({ data: newMail });
+      push.open({ data: { type: '4' } });
+      port.tap(earlier[0].id);
+      service.redirectToDestination(newMail);
+      await tick();
+      expect(port.shown.filter((n) => !n.groupSummary)).toHaveLength(1);
+      expect(mailEvents).toEqual([]);
+      expect(opened(ctx)).toEqual([]);
+    });
+
+    it('the next sign-in attaches one pair again and routes through its own shell', async () => {
+      new FirebasePushService().init(shell());
+      await tick();
+      FirebasePushService.endSession();
+      const next = shell();
+      new FirebasePushService().init(next);
+      await tick();
+      expect([push.foreground.size, push.opened.size]).toEqual([1, 1]);
+      push.open({ data: { type: '4' } });
+      expect(opened(next)).toEqual([['/notifcation_screen']]);
+    });
+
+    it('a session that ends while the permission is asked attaches no listeners', async () => {
+      new FirebasePushService().init(shell());
+      FirebasePushService.endSession();
+      await tick();
+      expect([push.foreground.size, push.opened.size]).toEqual([0, 0]);
+    });
+
+    it('the background handler shows nothing without a stored sign-in record', async () => {
+      new FirebasePushService().init(shell());
+      await tick();
+      FirebasePushService.endSession();
+      await push.backgroundHandler?.({ messageId: 'msg-1', data: { type: '4', title: 'Alert' } });
+      await tick();
+      expect(port.shown).toEqual([]);
+    });
   });
 });

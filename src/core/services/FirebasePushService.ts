@@ -2,34 +2,45 @@ import { platformName } from '../../platform/definePort';
 import { pushMessaging } from '../../platform/pushMessaging/pushMessaging';
 import type { PushMessage } from '../../platform/pushMessaging/PushMessagingPort';
 import { FCMNotificationModel } from '../models/FCMNotificationModel';
-import { isJsonObject } from '../models/jsonRead';
+import { isJsonObject, type JsonObject } from '../models/jsonRead';
+import type { RouteArgs } from '../navigation/RouteArgs';
 import { RouteNames } from '../navigation/RouteNames';
 import { DebugLog } from './DebugLog';
 import { LocalNotificationService } from './LocalNotificationService';
 import { mailRefreshStream } from './mailRefreshStream';
-import type { PushShellContext } from './PushShellContext';
+import type { ScreenHost } from '../viewmodel/ScreenHost';
+import './pushDialogs';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
+import { UserDataService } from './UserDataService';
 
 /** The display of pushes; replaced at every start of the push service. */
 export let localNotificationService: LocalNotificationService | null = null;
 
-// One pair of push listeners per run, attached at the first start with full authorisation; they work
-// through the latest started service, so taps route through the latest signed-in shell.
-let listenersAttached = false;
+// One pair of push listeners per session, attached at the first start with full authorisation; they
+// work through the latest started service, so taps route through the latest signed-in shell.
+let detachListeners: (() => void)[] | null = null;
 
 function modelOf(message: PushMessage): FCMNotificationModel {
   return FCMNotificationModel.fromNotification(message, platformName());
 }
 
-function asMap(payload: unknown): Record<string, unknown> | null {
-  if (typeof payload === 'string') {
-    try {
-      return asMap(JSON.parse(payload));
-    } catch {
-      return null;
-    }
+/** A tapped payload: a JSON text (local notifications) or the data map itself (opened-app events). */
+function tappedData(payload: unknown): JsonObject | null {
+  if (typeof payload !== 'string') return isJsonObject(payload) ? payload : null;
+  try {
+    const decoded: unknown = JSON.parse(payload);
+    return isJsonObject(decoded) ? decoded : null;
+  } catch {
+    return null;
   }
-  return isJsonObject(payload) ? payload : null;
+}
+
+/** The mail a tap opens; a push whose mail id is not text opens nothing. */
+function mailArgs(data: JsonObject): RouteArgs[typeof RouteNames.mailDetailsScreen] | null {
+  const mailId = data['emailId'];
+  const mailType = data['mailBox'];
+  if (typeof mailId !== 'string') return null;
+  return typeof mailType === 'string' ? { mailType, mailId } : { mailId };
 }
 
 /**
@@ -39,6 +50,8 @@ function asMap(payload: unknown): Record<string, unknown> | null {
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await pushMessaging.get().initialize();
   console.log(`Handling a background message ${message.messageId ?? ''}`);
+  // Signed out on this device: a push of the old session is not shown.
+  if (!(await UserDataService.fetchUser())) return;
   const model = modelOf(message);
   if (!localNotificationService) {
     localNotificationService = new LocalNotificationService();
@@ -51,13 +64,28 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 /** Push messages: permission, listeners, display and the routing of taps. Started by the signed-in shell. */
 export class FirebasePushService {
   private static latest: FirebasePushService | null = null;
-  context: PushShellContext | null = null;
+  /** The signed-in shell's host: routes taps and shows the iOS foreground notice; null once signed out. */
+  context: ScreenHost | null = null;
 
   static resetLatest(): void {
     FirebasePushService.latest = null;
   }
 
-  init(context: PushShellContext): void {
+  /**
+   * Sign-out and deactivation: the listeners go and the shell is forgotten, so a push that arrives
+   * signed out is neither shown nor announced, and a tap on an earlier one opens no signed-in screen.
+   * The push token stays: the next sign-in sends it.
+   */
+  static endSession(): void {
+    for (const off of detachListeners ?? []) off();
+    detachListeners = null;
+    if (FirebasePushService.latest) FirebasePushService.latest.context = null;
+    FirebasePushService.latest = null;
+    localNotificationService?.detachTaps();
+    localNotificationService = null;
+  }
+
+  init(context: ScreenHost): void {
     this.context = context;
     FirebasePushService.latest = this;
     void this.registerFCMService().catch((e: unknown) => DebugLog.line(`push start failed =>${String(e)}`));
@@ -69,13 +97,16 @@ export class FirebasePushService {
     const port = pushMessaging.get();
     const answer = await port.requestPermission();
     port.setBackgroundHandler(firebaseMessagingBackgroundHandler);
-    if (answer !== 'authorized' || listenersAttached) return;
-    listenersAttached = true;
-    port.onMessage((message) => FirebasePushService.latest?.onForegroundMessage(message));
-    port.onMessageOpenedApp((message) => FirebasePushService.latest?.redirectToDestination(message.data));
+    // A session that ended while the permission was asked attaches nothing.
+    if (answer !== 'authorized' || detachListeners || FirebasePushService.latest !== this) return;
+    detachListeners = [
+      port.onMessage((message) => FirebasePushService.latest?.onForegroundMessage(message)),
+      port.onMessageOpenedApp((message) => FirebasePushService.latest?.redirectToDestination(message.data)),
+    ];
   }
 
   private onForegroundMessage(message: PushMessage): void {
+    if (!this.context) return;
     try {
       const model = modelOf(message);
       if (!localNotificationService) {
@@ -101,7 +132,7 @@ export class FirebasePushService {
     DebugLog.line(`initialMessage==>${initial ? 'present' : 'none'}`);
   }
 
-  private initLocalNotification(context: PushShellContext): void {
+  private initLocalNotification(context: ScreenHost): void {
     localNotificationService = new LocalNotificationService();
     void localNotificationService.init(
       context,
@@ -112,22 +143,25 @@ export class FirebasePushService {
 
   /** Routes a tapped notification by its data's "type"; anything unreadable does nothing. */
   redirectToDestination(payload: unknown): void {
+    const shell = this.context;
+    // Signed out: the tap leaves the app where it is, on the start road.
+    if (!shell) return;
     try {
-      const data = asMap(payload);
+      const data = tappedData(payload);
       if (!data) return;
       const type = data['type'];
       if (type === undefined || type === null) return;
-      const mailArgs = { mailType: data['mailBox'], mailId: data['emailId'] };
       switch (type) {
         case '1':
-          this.context?.pushNamed(RouteNames.mailDetailsScreen, mailArgs);
-          setTimeout(() => mailRefreshStream.add({ type: data['type'], payload: data }), 0);
+        case '3': {
+          const args = mailArgs(data);
+          if (!args) return;
+          void shell.open(RouteNames.mailDetailsScreen, args);
+          if (type === '1') setTimeout(() => mailRefreshStream.add({ type: data['type'], payload: data }), 0);
           return;
-        case '3':
-          this.context?.pushNamed(RouteNames.mailDetailsScreen, mailArgs);
-          return;
+        }
         case '4':
-          this.context?.pushNamed(RouteNames.notificationScreen);
+          void shell.open(RouteNames.notificationScreen);
           return;
         case '2':
           triageMailRefreshStream.add({ type: '2', status: 'open' });
@@ -144,6 +178,6 @@ export class FirebasePushService {
 /** Tests: forget the listeners and the display of earlier starts. */
 export function resetPushServiceForTests(): void {
   FirebasePushService.resetLatest();
-  listenersAttached = false;
+  detachListeners = null;
   localNotificationService = null;
 }

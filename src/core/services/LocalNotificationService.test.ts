@@ -4,6 +4,7 @@ import { notifications } from '../../platform/notifications/notifications';
 import { FCMNotificationModel } from '../models/FCMNotificationModel';
 import { LocalNotification } from './LocalNotification';
 import { LocalNotificationService, PUSH_NOTICE_KIND } from './LocalNotificationService';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 
 let port: FakeNotifications;
 const model = (data: Record<string, unknown>, platform: 'android' | 'ios' | 'web' = 'web') =>
@@ -74,6 +75,21 @@ describe('LocalNotificationService', () => {
     });
   });
 
+  it('gives every push and only the new-mail summary the accent colour', async () => {
+    const s = service();
+    await s.showInboxNotification(model(mail));
+    await s.showAlertNotification(model({ type: '4', title: 'A1' }));
+    await s.showDefaultNotification(model({ type: '9', title: 'News', body: 'b' }));
+    expect(port.shown.map((n) => [n.id, n.groupSummary === true, n.accentColor])).toEqual([
+      [expect.any(Number), false, '#01b14f'],
+      [0, true, '#01b14f'],
+      [expect.any(Number), false, '#01b14f'],
+      [1, true, undefined],
+      [expect.any(Number), false, '#01b14f'],
+      [2, true, undefined],
+    ]);
+  });
+
   it('posts a general push with summary 2 ("N messages")', async () => {
     await service().showDefaultNotification(model({ type: '9', title: 'News', body: 'b' }));
     expect(port.shown.at(-1)).toMatchObject({ id: 2, summaryText: '1 messages' });
@@ -123,15 +139,17 @@ describe('LocalNotificationService', () => {
   });
 
   it('iOS: a notification in front asks with a dialog; only "Ok" passes the payload on', async () => {
-    const answers = [true, false];
-    const context = { pushNamed: vi.fn(), showForegroundNotice: vi.fn(async () => answers.shift() ?? false) };
+    const context = new FakeScreenHost().answer('pushForegroundNotice', true, false);
     const received = vi.fn();
     await service('ios').init(context, received, vi.fn());
     const m = model(mail, 'ios');
     await service('ios').showInboxNotification(m);
     await service('ios').showInboxNotification(model(mail, 'ios'));
     await new Promise((r) => setTimeout(r, 0));
-    expect(context.showForegroundNotice).toHaveBeenCalledTimes(2);
+    expect(context.asked.map((a) => a.kind === 'dialog' && a.dialog)).toEqual([
+      'pushForegroundNotice',
+      'pushForegroundNotice',
+    ]);
     expect(received).toHaveBeenCalledExactlyOnceWith(JSON.stringify(m.payload));
   });
 });

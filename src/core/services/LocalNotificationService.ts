@@ -6,7 +6,8 @@ import type { NotificationChannelDescription } from '../models/NotificationChann
 import { DebugLog } from './DebugLog';
 import { fetchSenderPicture } from './fetchSenderPicture';
 import { NotificationText } from './NotificationText';
-import type { PushShellContext } from './PushShellContext';
+import type { ScreenHost } from '../viewmodel/ScreenHost';
+import './pushDialogs';
 
 /** Push notifications' kind on the shared facility: only push tap listeners receive their taps. */
 export const PUSH_NOTICE_KIND = 'push';
@@ -14,6 +15,8 @@ export const PUSH_NOTICE_KIND = 'push';
 export const SUMMARY_ID_MAIL = 0;
 export const SUMMARY_ID_ALERT = 1;
 export const SUMMARY_ID_GENERAL = 2;
+/** The app's primary colour, as the push notifications' accent. */
+const PUSH_ACCENT_COLOR = '#01b14f';
 
 type TapCallback = (payload: string) => void;
 type Importance = 3 | 5;
@@ -34,18 +37,14 @@ export class LocalNotificationService {
     return this.platform !== 'ios';
   }
 
-  async init(
-    context: PushShellContext | null,
-    onReceive: TapCallback | null,
-    onTap: TapCallback,
-  ): Promise<void> {
+  async init(context: ScreenHost | null, onReceive: TapCallback | null, onTap: TapCallback): Promise<void> {
     this.attach(onTap, (notice) => {
       // iOS reports a notification that arrives in front; it is shown as a dialog over the shell.
       if (this.platform !== 'ios' || !context) return;
       void context
-        .showForegroundNotice(notice.title, notice.body)
+        .ask('pushForegroundNotice', { title: notice.title, body: notice.body })
         .then((ok) => {
-          if (ok && onReceive) onReceive(notice.payload);
+          if (ok === true && onReceive) onReceive(notice.payload);
         })
         .catch(() => undefined);
     });
@@ -55,6 +54,12 @@ export class LocalNotificationService {
   async initWithOutContext(onTap: TapCallback): Promise<void> {
     this.attach(onTap, null);
     void this.notifications.requestPermission().catch(() => false);
+  }
+
+  /** Sign-out: taps on pushes shown earlier reach nothing. */
+  detachTaps(): void {
+    for (const off of LocalNotificationService.detach) off();
+    LocalNotificationService.detach = [];
   }
 
   private attach(onTap: TapCallback, onReceive: ((notice: LocalNotice) => void) | null): void {
@@ -145,6 +150,7 @@ export class LocalNotificationService {
       autoCancel: true,
       ongoing: false,
       html: this.androidSide,
+      accentColor: PUSH_ACCENT_COLOR,
       ...parts,
     });
   }
@@ -161,6 +167,7 @@ export class LocalNotificationService {
     const members = delivered.filter((n) => n.group === channel.groupId && !n.groupSummary);
     if (members.length === 0) return;
     const summary = typeof text === 'string' ? text : text(members.length);
+    // Only the new-mail summary carries the accent colour.
     await this.notifications.show({
       id,
       title: '',
@@ -170,6 +177,7 @@ export class LocalNotificationService {
       channelId: channel.id,
       group: channel.groupId,
       groupSummary: true,
+      ...(id === SUMMARY_ID_MAIL ? { accentColor: PUSH_ACCENT_COLOR } : {}),
       inboxLines: members.map((n) => n.title),
       largeTitle: summary,
       summaryText: summary,

@@ -3,6 +3,7 @@ import { EncryptionService } from './EncryptionService';
 import { Environment } from './Environment';
 import { RegExService } from './RegExService';
 import { parseIsoDate, parseServiceDate } from './serviceDate';
+import { MarkupScan } from './sanitizer/MarkupScan';
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -129,7 +130,9 @@ export class StringUtil {
   static parseHtmlString(html: string): string {
     try {
       const parser = new DOMParser();
-      const first = parser.parseFromString(html, 'text/html').body?.textContent ?? '';
+      // Markup past the sanitiser's bounds takes seconds to parse: its tags are dropped by a scan first.
+      const markup = MarkupScan.withinBounds(html) ? html : MarkupScan.text(html, ' ');
+      const first = parser.parseFromString(markup, 'text/html').body?.textContent ?? '';
       return parser.parseFromString(first, 'text/html').documentElement?.textContent ?? '';
     } catch {
       return html;

@@ -8,6 +8,7 @@ import { InputChipData } from '../models/InputChipData';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { FakeRemote } from '../../test/FakeRemote';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 import { Environment } from '../services/Environment';
 import { ComposeMailVM, SUGGESTION_DELAY_MS } from './ComposeMailVM';
 
@@ -340,13 +341,14 @@ describe('ComposeMailVM recipient look-up', () => {
   it('a disposed screen looks nothing up and does not close after the animation', async () => {
     vi.useFakeTimers();
     const vm = new ComposeMailVM();
-    const close = vi.fn();
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
     vm.typeRecipient('to', 'sa');
-    vm.closeAfterSuccess(1200, close);
+    vm.closeAfterSuccess(1200);
     vm.dispose();
     await vi.advanceTimersByTimeAsync(5000);
     expect(remote.calls).toHaveLength(0);
-    expect(close).not.toHaveBeenCalled();
+    expect(host.closes).toEqual([]);
   });
 });
 
@@ -356,16 +358,20 @@ describe('ComposeMailVM.closeAfterSuccess', () => {
   it('closes once the animation has played; a cancelled close does not happen', () => {
     vi.useFakeTimers();
     const vm = new ComposeMailVM();
-    const close = vi.fn();
-    vm.closeAfterSuccess(1200, close);
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    vm.closeAfterSuccess(1200);
     vi.advanceTimersByTime(1199);
-    expect(close).not.toHaveBeenCalled();
+    expect(host.closes).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    expect(close).toHaveBeenCalledTimes(1);
-    vm.closeAfterSuccess(1200, close);
-    vm.cancelCloseAfterSuccess();
+    expect(host.closes).toHaveLength(1);
+    const other = new ComposeMailVM();
+    const otherHost = new FakeScreenHost();
+    other.attachHost(otherHost);
+    other.closeAfterSuccess(1200);
+    other.cancelCloseAfterSuccess();
     vi.advanceTimersByTime(5000);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(otherHost.closes).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { locator, registry } from '../../locator';
 import { ComposeMailEvent } from '../enum/ComposeMailEvent';
+import { ComposeMailFrom } from '../enum/ComposeMailFrom';
 import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import type { AttachFileData } from '../models/AttachFileData';
@@ -7,6 +8,7 @@ import { ComposeMailModel } from '../models/ComposeMailModel';
 import { InputChipData } from '../models/InputChipData';
 import { JsonFieldReader } from '../models/JsonFieldReader';
 import { asJsonObject, isJsonObject } from '../models/jsonRead';
+import type { MailItemModel } from '../models/MailItemModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import {
   ComposeMailRepository,
@@ -19,6 +21,8 @@ import { RemoteRepository } from '../repository/RemoteRepository';
 import { filePicker } from '../../platform/filePicker/filePicker';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import type { ComposeQuestion } from './composeDialogs';
+import { sendRoute, shouldSaveAsDraft, successResult, type SendRoute } from './composeSendRules';
 
 type MailBody = Omit<OutgoingMail, 'to' | 'cc' | 'bcc' | 'attachments'>;
 
@@ -44,6 +48,13 @@ export type ComposeForm = { subject: string; bodyJson: string; bodyHtml: string 
 /** Typing in a recipient field rests this long before contacts are looked up. */
 export const SUGGESTION_DELAY_MS = 300;
 
+export const UPLOAD_RUNNING = 'Please wait until the attachments are uploaded.';
+export const UPLOAD_FAILED = 'An attachment could not be uploaded. Retry or remove it first.';
+
+/** The controls whose flows run one at a time (`isRunning`). */
+export const COMPOSE_SEND = 'send';
+export const COMPOSE_KEEP = 'keep';
+
 /** A contact of the "mail_contacts" reply as a suggestion; null when the record is not usable. */
 function contactToChip(json: unknown): InputChipData | null {
   if (!isJsonObject(json)) return null;
@@ -62,6 +73,13 @@ export class ComposeMailVM extends BaseModel {
   readonly contactRepository: ContactRepository;
   readonly composeMailModel = new ComposeMailModel();
   composeMailEvent = ComposeMailEvent.NONE;
+  /** How the screen was opened, and the draft, or the mail replied to or forwarded. */
+  private mode = ComposeMailFrom.NONE;
+  private source: MailItemModel | null = null;
+  private sentFlag = false;
+  private savingAsDraftFlag = false;
+  /** The screen has been asked to close: nothing closes it a second time. */
+  private closing = false;
   private readonly timers = new FlowTimers();
   private readonly suggestions: Record<RecipientField, RecipientSuggestions> = {
     to: { state: 'none' },
@@ -85,9 +103,14 @@ export class ComposeMailVM extends BaseModel {
     this.timers.dispose();
   }
 
-  /** Fills the model once, before the form's first build (so nothing is told). */
-  startWith(start: ComposeMailStart): void {
+  /**
+   * Fills the model once, before the form's first build (so nothing is told), and notes how the screen
+   * was opened and from which mail.
+   */
+  startWith(start: ComposeMailStart, mode = ComposeMailFrom.NONE, source: MailItemModel | null = null): void {
     ComposeMailVM.applyStart(this.composeMailModel, start);
+    this.mode = mode;
+    this.source = source;
   }
 
   static applyStart(model: ComposeMailModel, start: ComposeMailStart): void {
@@ -161,9 +184,25 @@ export class ComposeMailVM extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The screen closes once the success animation has played (its length in `ms`). */
-  closeAfterSuccess(ms: number, close: () => void): void {
-    this.timers.debounce('successEnd', ms, close);
+  /** A send or draft save succeeded: the success animation shows, and then the screen closes. */
+  get sent(): boolean {
+    return this.sentFlag;
+  }
+
+  /** "Yes" to the save-as-draft question: the next request saves a draft (and shows its animation). */
+  get savingAsDraft(): boolean {
+    return this.savingAsDraftFlag;
+  }
+
+  /**
+   * The screen closes once the success animation has played (its length in `ms`). A draft closes the
+   * reading screen under it too, telling the mailbox to reload; a reply hands back true.
+   */
+  closeAfterSuccess(ms: number): void {
+    this.timers.debounce('successEnd', ms, () => {
+      if (this.mode === ComposeMailFrom.DRAFT) this.close(undefined, { result: { refresh: true } });
+      else this.close(successResult(this.mode));
+    });
   }
 
   cancelCloseAfterSuccess(): void {
@@ -271,6 +310,147 @@ export class ComposeMailVM extends BaseModel {
     return this.run(ComposeMailEvent.UPDATE_DRAFT_EMAIL, (mail) =>
       this.composeMailRepository.updateDraftMail(draftId, mail),
     );
+  }
+
+  /** The Send command: stores the form, checks the recipients and the subject, then sends by mode. */
+  async composeMail(readForm: () => ComposeForm): Promise<void> {
+    if (this.closing || this.sentFlag) return;
+    await this.once(COMPOSE_SEND, async () => {
+      this.storeForm(readForm());
+      const m = this.composeMailModel;
+      if (m.mailTo.length === 0) {
+        await this.alert({ message: 'Add at least one recipient', buttons: ['OK'] });
+        return;
+      }
+      if (m.mailSubject === '') {
+        const answer = await this.alert({ message: 'Send mail without subject ?', buttons: ['No', 'Yes'] });
+        if (answer !== 'Yes') return;
+      }
+      await this.sendOrDraft();
+    });
+  }
+
+  /**
+   * The back arrow and the system back: rewrite a draft, offer to save what was written, or just close.
+   * The form is read only when the procedure goes on.
+   */
+  async leave(readForm: () => ComposeForm): Promise<void> {
+    if (this.closing || this.sentFlag) return;
+    // A back press while the mail is on its way would offer to save it a second time.
+    if (
+      this.state === ViewState.Busy &&
+      this.composeMailEvent !== ComposeMailEvent.FETCH_RECIPIENT_SUGGESTION
+    )
+      return;
+    if (this.isRunning(COMPOSE_KEEP)) return;
+    const keep = this.keepWhatWasWritten(readForm);
+    if (keep) await this.once(COMPOSE_KEEP, keep);
+    else this.close();
+  }
+
+  /** The Save icon: as leaving, but with nothing to keep the screen stays and says so. */
+  async save(readForm: () => ComposeForm): Promise<void> {
+    if (this.closing || this.sentFlag || this.isRunning(COMPOSE_KEEP)) return;
+    const keep = this.keepWhatWasWritten(readForm);
+    if (keep) await this.once(COMPOSE_KEEP, keep);
+    else this.host.banner('info', 'No Data to Save!');
+  }
+
+  /** Stores the form; the step that keeps it (rewrite the draft, or ask), or null when there is nothing. */
+  private keepWhatWasWritten(readForm: () => ComposeForm): (() => Promise<void>) | null {
+    this.storeForm(readForm());
+    if (this.mode === ComposeMailFrom.DRAFT && this.source !== null) return () => this.updateMail();
+    if (shouldSaveAsDraft(this.composeMailModel)) return () => this.askSaveAsDraft();
+    return null;
+  }
+
+  /** Rewrites the stored draft; a failure keeps the screen and its edits and offers to try again. */
+  private async updateMail(): Promise<void> {
+    const reply = await this.updateDraftMail(this.source?.id ?? '');
+    if (reply.status === true) {
+      this.close(true);
+      return;
+    }
+    const answer = await this.alert({
+      message: reply.message
+        ? `The draft could not be saved. ${reply.message}`
+        : 'The draft could not be saved.',
+      buttons: ['Leave', 'Try again'],
+    });
+    if (answer === 'Leave') this.close();
+    else if (answer === 'Try again') await this.updateMail();
+  }
+
+  private async askSaveAsDraft(): Promise<void> {
+    let saving: Promise<void> | undefined;
+    const saveDraft = () => {
+      this.setSavingAsDraft(true);
+      saving = this.sendOrDraft();
+    };
+    const answer = await this.alert({
+      message: 'Do you want to save as Draft ?',
+      buttons: ['No', 'Yes'],
+      // "Yes" starts the save while the question still shows, so the form is covered from then on.
+      onPressed: (label) => {
+        if (label === 'Yes' && !saving) saveDraft();
+      },
+    });
+    if (answer === 'No') this.close();
+    else if (answer === 'Yes' && !saving) saveDraft();
+    await saving;
+  }
+
+  /** Sends, saves or forwards by mode; a success plays the sound and shows the success animation. */
+  private async sendOrDraft(): Promise<void> {
+    if (this.hasUploadInProgress || this.hasFailedUpload) {
+      this.host.banner('error', this.hasUploadInProgress ? UPLOAD_RUNNING : UPLOAD_FAILED);
+      this.setSavingAsDraft(false);
+      return;
+    }
+    const id = this.source?.id ?? '';
+    const reply = await this.sendBy(
+      sendRoute(this.mode, this.savingAsDraftFlag, this.composeMailModel.mailSubject, this.source),
+      id,
+    );
+    if (reply.status === true) {
+      this.host.playSendSound();
+      this.sentFlag = true;
+      this.notifyListeners();
+      return;
+    }
+    // A failed draft save must not turn the next Send into another draft save.
+    this.setSavingAsDraft(false);
+    this.host.banner('error', reply.message ?? '');
+  }
+
+  private sendBy(route: SendRoute, id: string): Promise<ResponseModelV2> {
+    switch (route) {
+      case 'saveDraft':
+        return this.draftPexoMail();
+      case 'sendDraft':
+        return this.sendDraftMail(id);
+      case 'forward':
+        return this.forwardMail(id);
+      case 'reply':
+        return this.replyMail(id);
+      default:
+        return this.sendMail();
+    }
+  }
+
+  private alert(question: ComposeQuestion): Promise<string | undefined> {
+    return this.host.ask('composeAlert', question);
+  }
+
+  private setSavingAsDraft(value: boolean): void {
+    this.savingAsDraftFlag = value;
+    this.notifyListeners();
+  }
+
+  private close(result?: unknown, below?: { result?: unknown }): void {
+    if (this.closing) return;
+    this.closing = true;
+    this.host.close(result, below);
   }
 
   /** Removes a stored attachment: from its draft first (when it has a server id), then from the file store. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ViewState } from '../enum/ViewState';
 import { FAQItem } from '../models/FAQItem';
 import { FAQViewModel } from './FAQViewModel';
 import { FolderFAQViewModel } from './FolderFAQViewModel';
@@ -38,6 +39,20 @@ describe('FAQ lists', () => {
     remote.replies.set('faq_list', ok({ status: true, faq: [] }));
     await vm.getFAQItems();
     expect(vm.faqList).toEqual([]);
+  });
+
+  it('loads one list at a time: a pull during a load sends nothing and it stays busy until its reply', async () => {
+    const vm = new FAQViewModel();
+    remote.hold = true;
+    const first = vm.getFAQItems();
+    expect(vm.state).toBe(ViewState.Busy);
+    await vm.getFAQItems();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(remote.paths()).toEqual(['faq_list']);
+    remote.answer('faq_list', ok({ status: true, faq }));
+    await first;
+    expect(vm.state).toBe(ViewState.Idle);
+    expect(vm.faqList).toHaveLength(2);
   });
 
   it("asks for the folder's FAQ type", async () => {

@@ -1,4 +1,3 @@
-import { ViewState } from '../enum/ViewState';
 import { FAQItem } from '../models/FAQItem';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { isJsonObject } from '../models/jsonRead';
@@ -19,11 +18,14 @@ export class FAQViewModel extends BaseModel {
   faqList: FAQItem[] = [];
   lastReply = new ResponseModelV2({ status: false, message: '', statusCode: 200 });
 
+  /** One load at a time: a pull or a refresh tap while the list loads sends nothing. */
   async getFAQItems(): Promise<void> {
-    this.setState(ViewState.Busy);
-    this.lastReply = await this.repository.getFaqList();
-    this.faqList = applyFaqReply(this.faqList, this.lastReply);
-    this.setState(ViewState.Idle);
+    await this.once('load', () =>
+      this.request(async () => {
+        this.lastReply = await this.repository.getFaqList();
+        this.faqList = applyFaqReply(this.faqList, this.lastReply);
+      }),
+    );
   }
 }
 

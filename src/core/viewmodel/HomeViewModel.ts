@@ -6,6 +6,8 @@ import { ViewState } from '../enum/ViewState';
 import { AppSettings } from '../models/AppSettings';
 import type { LeftMenuModel } from '../models/LeftMenuModel';
 import { MailCountModel } from '../models/MailCountModel';
+import { JsonFieldReader } from '../models/JsonFieldReader';
+import { isJsonObject } from '../models/jsonRead';
 import { MailItemModel } from '../models/MailItemModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { StaticDataRepository } from '../repository/StaticDataRepository';
@@ -13,6 +15,8 @@ import { UserSurveyRepo } from '../repository/UserSurveyRepo';
 import { ZeroInboxRepo } from '../repository/ZeroInboxRepo';
 import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
 import { ZuzoZodRepository } from '../repository/ZuzoZodRepository';
+import { formatDate } from '../services/formatDate';
+import { mailRefreshStream } from '../services/mailRefreshStream';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
 import { mailBulkAction, type MailBulkResponse } from './mailBulkAction';
@@ -22,11 +26,26 @@ export const INITIAL_PAGE_DELAY_MS = 500;
 
 const UNREADABLE_LIST = 'Unexpected error occurred';
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+/** The zero-inbox sheet closes this long after a mode was chosen. */
+export const ZERO_INBOX_CLOSE_DELAY_MS = 500;
+
+const SNOOZE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+const EMPTY_FOLDER_QUESTIONS = {
+  [MailBox.TRASH]: {
+    title: 'Empty Trash!!',
+    message:
+      'Emptying the trash folder will delete all the email in this folders. This action cannot be reversed',
+  },
+  [MailBox.SPAM]: {
+    title: 'Empty Spam!!',
+    message:
+      'Emptying the spam folder will delete all the email in this folders. This action cannot be reversed.',
+  },
+} as const;
+
+/** The selection bar's controls, each inert while its own flow runs. */
+export type BulkControl = 'read' | 'star' | 'snooze' | 'delete';
 
 /**
  * The mailbox screen's view model: the folder shown, the mails loaded so far, paging, search, the
@@ -76,6 +95,7 @@ export class HomeViewModel extends BaseModel {
   private initialPageTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly screenTimers = new FlowTimers();
   private disposed = false;
+  private actionsInFlight = 0;
 
   constructor() {
     super();
@@ -222,30 +242,33 @@ export class HomeViewModel extends BaseModel {
 
   /** As `readMails`, but a reply that is not a map or whose "Mails" is not a list is unreadable (null). */
   static readMailPage(data: unknown): { mails: MailItemModel[]; received: number } | null {
-    const record = asRecord(data);
-    if (!record) return null;
-    const list = record['Mails'];
-    if (list === undefined || list === null) return { mails: [], received: 0 };
-    if (!Array.isArray(list)) return null;
+    if (!isJsonObject(data)) return null;
+    const reply = new JsonFieldReader(data);
+    if (!reply.has('Mails')) return { mails: [], received: 0 };
+    const list = reply.listOr('Mails', null);
+    if (!list) return null;
     const mails: MailItemModel[] = [];
-    for (const entry of list) if (asRecord(entry)) mails.push(MailItemModel.listed(entry));
+    for (const entry of list) if (isJsonObject(entry)) mails.push(MailItemModel.listed(entry));
     return { mails, received: list.length };
   }
 
   /** Refreshes the folder counters and returns them; a failed or unreadable reply keeps those shown. */
   async fetchMailCount(): Promise<MailCountModel> {
     const response = await this.zuzoZodRepository.fetchPexoCount();
-    const counts = response.status === true ? asRecord(response.data)?.['mailCountData'] : undefined;
-    if (asRecord(counts)) this.mailCountModel = MailCountModel.fromJson(counts);
+    const counts =
+      response.status === true ? new JsonFieldReader(response.data).objectOr('mailCountData', null) : null;
+    if (counts) this.mailCountModel = MailCountModel.fromJson(counts);
     return this.mailCountModel;
   }
 
   /** Reads Primary's zero-inbox mode. */
   async fetchZeroInboxSetting(): Promise<void> {
     const response = await this.zeroInboxRepo.fetchZeroInboxSettings();
-    const type = response.status === true ? asRecord(response.data)?.['zeroInboxType'] : undefined;
-    if (type !== undefined && type !== null && typeof type !== 'object') {
-      this.zeroInboxType = String(type);
+    // Any scalar is taken in its text form.
+    const type =
+      response.status === true ? new JsonFieldReader(response.data).textOr('zeroInboxType', null) : null;
+    if (type !== null) {
+      this.zeroInboxType = type;
       this.notifyListeners();
     }
   }
@@ -270,6 +293,12 @@ export class HomeViewModel extends BaseModel {
       }
       this.fetchInitialPage();
     });
+  }
+
+  /** A mode chosen in the zero-inbox sheet: stored on the service; the sheet closes shortly after. */
+  chooseZeroInboxMode(type: string, closeSheet: () => void): void {
+    void this.setZeroInboxSetting(type);
+    this.runLater(ZERO_INBOX_CLOSE_DELAY_MS, closeSheet);
   }
 
   /** Clears the selection and loads page 1 after a short delay; returns at once. */
@@ -302,6 +331,20 @@ export class HomeViewModel extends BaseModel {
     }
     this.event = HomeModelEvent.NONE;
     this.notifyListeners();
+  }
+
+  /**
+   * While Primary is shown: a new-mail event for Primary ({"type": "1", "payload": {"mailBox": "3"}})
+   * reloads the list quietly. Returns the unsubscribe.
+   */
+  listenForPrimaryMail(): () => void {
+    return mailRefreshStream.listen((event) => {
+      const fields = new JsonFieldReader(event);
+      if (fields.stringOr('type', null) !== '1') return;
+      const payload = new JsonFieldReader(fields.objectOr('payload', null));
+      if (payload.stringOr('mailBox', null) !== '3') return;
+      void this.updateMails();
+    });
   }
 
   // ---- Selection ----
@@ -361,15 +404,31 @@ export class HomeViewModel extends BaseModel {
   // ---- Mail actions ----
 
   /** Stars or unstars one row's mail; the folder view flips the row on success. */
-  async updateStarStatus(mailId: string, star: boolean): Promise<ResponseModelV2> {
+  updateStarStatus(mailId: string, star: boolean): Promise<ResponseModelV2> {
+    return this.mailAction(() =>
+      star
+        ? this.zuzoZodActionRepository.markMailStarred(mailId)
+        : this.zuzoZodActionRepository.markMailUnStarred(mailId),
+    );
+  }
+
+  /**
+   * Runs one mail action with the progress line. Actions are counted: while two overlap (a row star
+   * during a bulk delete), the first to end leaves the line to the other.
+   */
+  private async mailAction<T>(work: () => Promise<T>): Promise<T> {
+    this.actionsInFlight += 1;
     this.event = HomeModelEvent.MAIL_ACTIONS;
     this.setState(ViewState.Busy);
-    const response = star
-      ? await this.zuzoZodActionRepository.markMailStarred(mailId)
-      : await this.zuzoZodActionRepository.markMailUnStarred(mailId);
-    this.event = HomeModelEvent.NONE;
-    this.setState(ViewState.Idle);
-    return response;
+    try {
+      return await work();
+    } finally {
+      this.actionsInFlight -= 1;
+      if (this.actionsInFlight === 0) {
+        this.event = HomeModelEvent.NONE;
+        this.setState(ViewState.Idle);
+      }
+    }
   }
 
   /**
@@ -377,11 +436,22 @@ export class HomeViewModel extends BaseModel {
    * leaves the list.
    */
   async toggleStar(mail: MailItemModel, dropUnstarred = false): Promise<void> {
-    const response = await this.updateStarStatus(mail.id, !mail.isStarred);
-    if (response.status !== true) return;
-    mail.isStarred = !mail.isStarred;
-    if (dropUnstarred && !mail.isStarred) this.removeListed((m) => m === mail);
-    this.notifyListeners();
+    await this.once(HomeViewModel.starKey(mail), async () => {
+      const response = await this.updateStarStatus(mail.id, !mail.isStarred);
+      if (response.status !== true) return;
+      mail.isStarred = !mail.isStarred;
+      if (dropUnstarred && !mail.isStarred) this.removeListed((m) => m === mail);
+      this.notifyListeners();
+    });
+  }
+
+  /** A row's star waits for its request. */
+  isStarRunning(mail: MailItemModel): boolean {
+    return this.isRunning(HomeViewModel.starKey(mail));
+  }
+
+  private static starKey(mail: MailItemModel): string {
+    return `star:${mail.id}`;
   }
 
   /**
@@ -389,16 +459,16 @@ export class HomeViewModel extends BaseModel {
    * flags (or its removal). A mail that left the list meanwhile (reload, folder switch) is not patched.
    */
   applyMailResult(mail: MailItemModel, result: unknown): void {
-    const map = asRecord(result);
-    if (!map) return;
-    if (map['refresh'] === true) {
+    if (!isJsonObject(result)) return;
+    const map = new JsonFieldReader(result);
+    if (map.boolOr('refresh', false)) {
       void this.fetchMails(1);
       return;
     }
     if (!this.mails.includes(mail)) return;
-    if (typeof map['unreadMail'] === 'boolean') mail.unreadMail = map['unreadMail'];
-    if (typeof map['isStarred'] === 'boolean') mail.isStarred = map['isStarred'];
-    if (map['shouldDeleteThisMailItem'] === true) this.removeListed((m) => m === mail);
+    mail.unreadMail = map.boolOr('unreadMail', mail.unreadMail);
+    mail.isStarred = map.boolOr('isStarred', mail.isStarred);
+    if (map.boolOr('shouldDeleteThisMailItem', false)) this.removeListed((m) => m === mail);
     this.notifyListeners();
   }
 
@@ -456,12 +526,7 @@ export class HomeViewModel extends BaseModel {
     send: (mailId: string) => Promise<ResponseModelV2>,
     fallback: (succeeded: number) => string,
   ): Promise<MailBulkResponse> {
-    this.event = HomeModelEvent.MAIL_ACTIONS;
-    this.setState(ViewState.Busy);
-    const response = await mailBulkAction([...this.selectedMails], send, fallback);
-    this.event = HomeModelEvent.NONE;
-    this.setState(ViewState.Idle);
-    return response;
+    return this.mailAction(() => mailBulkAction([...this.selectedMails], send, fallback));
   }
 
   updateMailsStarStatus(star: boolean): Promise<MailBulkResponse> {
@@ -505,6 +570,82 @@ export class HomeViewModel extends BaseModel {
     );
   }
 
+  // ---- The selection bar's and the header's flows ----
+
+  /** A selection-bar control waits for its flow (question, requests). */
+  isBulkRunning(control: BulkControl): boolean {
+    return this.isRunning(`bulk:${control}`);
+  }
+
+  // A good reply shows its message and applies to the mails that really changed (even while another
+  // page covers the mailbox, so the rows stay true); a failure leaves the selection and the rows.
+  private settleBulk(response: MailBulkResponse, apply: () => void): void {
+    if (response.status === true) apply();
+    this.host.report(response, { onSuccess: () => this.host.banner('info', response.message ?? '') });
+  }
+
+  /** All selected read before: they become unread; otherwise all become read. */
+  async readOrUnreadSelected(): Promise<void> {
+    await this.once('bulk:read', async () => {
+      const allRead = this.isAllSelectedMailRead;
+      const response = await this.updateMailsReadStatus(!allRead);
+      this.settleBulk(response, () => {
+        this.updateLocalMailReadStatus(allRead, response.succeededIds);
+        this.clearMailSelectCount();
+      });
+    });
+  }
+
+  async starOrUnstarSelected(): Promise<void> {
+    await this.once('bulk:star', async () => {
+      const star = !this.isAllSelectedStarred;
+      const response = await this.updateMailsStarStatus(star);
+      this.settleBulk(response, () => {
+        this.updateLocalMailStar(star, response.succeededIds);
+        this.clearMailSelectCount();
+      });
+    });
+  }
+
+  /** All selected snoozed: unsnooze; otherwise a moment is picked first (closing the chooser sends nothing). */
+  async snoozeOrUnsnoozeSelected(): Promise<void> {
+    await this.once('bulk:snooze', async () => {
+      let response: MailBulkResponse;
+      const snoozed = !this.isAllSelectedSnoozed;
+      if (snoozed) {
+        const moment = await this.host.pickMoment();
+        if (!moment) return;
+        response = await this.mailSnooze(formatDate(moment, SNOOZE_TIME_PATTERN));
+      } else {
+        response = await this.mailUnSnoozed();
+      }
+      this.settleBulk(response, () => {
+        this.updateLocalMailSnoozeStatus(snoozed, response.succeededIds);
+        this.clearMailSelectCountAndRemove(response.succeededIds);
+      });
+    });
+  }
+
+  /** In Trash the mails go for good; anywhere else, drafts included, they move to Trash. */
+  async deleteSelected(): Promise<void> {
+    await this.once('bulk:delete', async () => {
+      const response = await this.updateMailsDeleteStatus(this.currentMailBox === MailBox.TRASH);
+      this.settleBulk(response, () => {
+        this.deleteLocalMail(response.succeededIds);
+        this.clearMailSelectCount();
+      });
+    });
+  }
+
+  /** "Empty Trash" / "Empty Spam": asks first; "Yes" empties the folder and reloads it (no report). */
+  async askToEmptyFolder(box: MailBox.TRASH | MailBox.SPAM): Promise<void> {
+    await this.once(`empty:${box}`, async () => {
+      const question = EMPTY_FOLDER_QUESTIONS[box];
+      if (!(await this.host.confirm({ ...question, yes: 'Yes', no: 'No' }))) return;
+      await (box === MailBox.TRASH ? this.emptyTrash() : this.emptySpam());
+    });
+  }
+
   emptyTrash(): Promise<ResponseModelV2> {
     return this.emptyFolder(() => this.zuzoZodActionRepository.emptyTrash());
   }
@@ -515,13 +656,11 @@ export class HomeViewModel extends BaseModel {
 
   /** Empties a folder on the service; page 1 is reloaded only when it worked. */
   private async emptyFolder(send: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
-    this.event = HomeModelEvent.MAIL_ACTIONS;
-    this.setState(ViewState.Busy);
-    const response = await send();
-    this.event = HomeModelEvent.NONE;
-    if (response.status === true) this.fetchInitialPage();
-    this.setState(ViewState.Idle);
-    return response;
+    return this.mailAction(async () => {
+      const response = await send();
+      if (response.status === true) this.fetchInitialPage();
+      return response;
+    });
   }
 }
 

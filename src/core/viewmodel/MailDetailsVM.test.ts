@@ -8,7 +8,14 @@ import { RemoteRepository } from '../repository/RemoteRepository';
 import { FakeRemote } from '../../test/FakeRemote';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
 import { MailItemModel } from '../models/MailItemModel';
-import { MAIL_DETAILS_DELAYS, MailDetailsVM, type MailDetailsHost } from './MailDetailsVM';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
+import { ComposeMailFrom } from '../enum/ComposeMailFrom';
+import { MailActions } from '../enum/MailActions';
+import { MailMenuAction } from '../enum/MailMenuAction';
+import { TriageMenuActions } from '../enum/TriageMenuActions';
+import { MailMenuModel } from '../models/MailMenuModel';
+import { RouteNames } from '../navigation/RouteNames';
+import { ANSWER_BAR, MAIL_DETAILS_DELAYS, MailDetailsVM } from './MailDetailsVM';
 
 const ok = (data?: unknown, message = 'Done') =>
   new ResponseModelV2({ status: true, statusCode: 200, message, data });
@@ -262,116 +269,484 @@ describe('attachmentFor', () => {
   });
 });
 
-describe('later steps after a good reply', () => {
+// ---- Flows: what a tap sends, shows, applies, and when the screen leads back ----
+
+type Opened = { vm: MailDetailsVM; host: FakeScreenHost; mail: MailItemModel };
+
+/** A reading screen opened from folder `mailType` on a mail with `fields`, over a fake host. */
+async function opened(fields: Record<string, unknown> = {}, mailType = '3'): Promise<Opened> {
+  remote.queue(
+    'pexo_details',
+    details({
+      id: 'm1',
+      mailTitle: 'Hi',
+      mailFrom: { name: 'Alex Morgan', emailId: 'a@x.example' },
+      ...fields,
+    }),
+  );
+  const vm = new MailDetailsVM();
+  const host = new FakeScreenHost();
+  vm.attachHost(host);
+  await vm.open('m1', mailType);
+  remote.calls.length = 0;
+  return { vm, host, mail: vm.mailDetails! };
+}
+
+const sent = () => remote.calls.map((c) => [c.path, c.fields]);
+const row = (menuId: MailMenuAction) => new MailMenuModel('row', menuId, 'icon');
+
+describe('app-bar flows', () => {
   afterEach(() => vi.useRealTimers());
 
-  function screen() {
-    vi.useFakeTimers();
-    const vm = new MailDetailsVM();
-    const mail = new MailItemModel();
-    mail.id = 'm1';
-    const seen: string[] = [];
-    const host: MailDetailsHost = {
-      leave: (message) => seen.push(message === undefined ? 'leave' : `leave:${message}`),
-      offerBlock: (m) => seen.push(`offer:${m.id}`),
-    };
-    vm.attach(host);
-    let redraws = 0;
-    vm.addListener(() => redraws++);
-    return { vm, mail, seen, redraws: () => redraws };
-  }
-
-  type Case = [string, (vm: MailDetailsVM, mail: MailItemModel) => void, number, string[]];
+  type Case = [
+    name: string,
+    fields: Record<string, unknown>,
+    action: MailActions,
+    path: string,
+    extra: Record<string, string>,
+    /** The flag the tap flips, as it reads afterwards. */
+    after: Partial<MailItemModel>,
+    /** Banners at once, then the delay and what the screen closes with then (null: stays). */
+    bannersNow: string[],
+    leave: { ms: number; banner?: string; result: Record<string, unknown> } | null,
+  ];
   const cases: Case[] = [
     [
-      'snooze toggled',
-      (vm, m) => vm.snoozeToggled(m, 'Snoozed'),
-      MAIL_DETAILS_DELAYS.changed,
-      ['leave:Snoozed'],
+      'mark unread',
+      { unreadMail: false },
+      MailActions.READ_UNREAD,
+      'unread_zuzozod_mail',
+      { mailBox: '3' },
+      { unreadMail: true },
+      ['Done'],
+      { ms: MAIL_DETAILS_DELAYS.markedUnread, result: { unreadMail: true, shouldDeleteThisMailItem: false } },
     ],
-    ['deleted', (vm) => vm.mailDeleted(), MAIL_DETAILS_DELAYS.deleted, ['leave:Mail Deleted']],
-    ['marked unread', (vm, m) => vm.readToggled(m), MAIL_DETAILS_DELAYS.markedUnread, ['leave']],
     [
-      'sender flag changed',
-      (vm, m) => vm.senderFlagChanged(m, 'isSpamMail', true, 'Reported'),
-      MAIL_DETAILS_DELAYS.changed,
-      ['leave:Reported'],
+      'mark read',
+      { unreadMail: true },
+      MailActions.READ_UNREAD,
+      'mark_read_zuzozod_mail',
+      {},
+      { unreadMail: false },
+      ['Done'],
+      null,
     ],
-    ['misinformation', (vm, m) => vm.misinformationReported(m), MAIL_DETAILS_DELAYS.blockOffer, ['offer:m1']],
+    ['star', {}, MailActions.STAR_UNSTAR, 'starred_zuzozod_mail', {}, { isStarred: true }, ['Done'], null],
+    [
+      'unstar',
+      { isStarred: true },
+      MailActions.STAR_UNSTAR,
+      'unstar_zuzozod_mail',
+      {},
+      { isStarred: false },
+      ['Done'],
+      null,
+    ],
+    [
+      'unsnooze',
+      { isSnooze: true },
+      MailActions.SNOOZE_UNSNOOZE,
+      'unsnooze_zuzozod_mail',
+      {},
+      { isSnooze: false },
+      [],
+      { ms: MAIL_DETAILS_DELAYS.changed, banner: 'Done', result: { shouldDeleteThisMailItem: true } },
+    ],
+    [
+      'delete',
+      {},
+      MailActions.DELETE,
+      'delete_zuzozod_mail',
+      {},
+      {},
+      [],
+      { ms: MAIL_DETAILS_DELAYS.deleted, banner: 'Mail Deleted', result: { shouldDeleteThisMailItem: true } },
+    ],
+    [
+      'delete forever',
+      {},
+      MailActions.DELETE_FOREVER,
+      'delete_from_trash',
+      {},
+      {},
+      [],
+      { ms: MAIL_DETAILS_DELAYS.deleted, banner: 'Mail Deleted', result: { shouldDeleteThisMailItem: true } },
+    ],
   ];
 
-  it.each(cases)('%s: the step runs once its delay is over, not before', (_n, act, ms, expected) => {
-    const { vm, mail, seen } = screen();
-    act(vm, mail);
-    vi.advanceTimersByTime(ms - 1);
-    expect(seen).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(seen).toEqual(expected);
-  });
+  it.each(cases)(
+    '%s: sends, shows, flips, and leads back only once its delay is over',
+    async (_n, fields, action, path, extra, after, bannersNow, leave) => {
+      const { vm, host, mail } = await opened(fields);
+      vi.useFakeTimers();
+      await vm.appBarAction(action);
+      expect(sent()).toEqual([[path, expect.objectContaining({ mailId: 'm1', ...extra })]]);
+      expect(mail).toMatchObject(after);
+      expect(host.bannersOf('info')).toEqual(bannersNow);
+      vi.advanceTimersByTime((leave?.ms ?? MAIL_DETAILS_DELAYS.markedUnread) - 1);
+      expect(host.closes).toEqual([]);
+      vi.advanceTimersByTime(1);
+      if (!leave) {
+        expect(host.closes).toEqual([]);
+        return;
+      }
+      expect(host.closes).toEqual([{ result: expect.objectContaining(leave.result) }]);
+      expect(host.bannersOf('info')).toEqual(leave.banner ? [...bannersNow, leave.banner] : bannersNow);
+    },
+  );
 
-  it.each(cases)('%s: nothing runs once the screen is closed, gone or covered', (_n, act, ms) => {
-    for (const stop of [
-      (vm: MailDetailsVM) => vm.close(),
-      (vm: MailDetailsVM) => vm.dispose(),
-      (vm: MailDetailsVM) => vm.setOnTop(false),
-    ]) {
-      const { vm, mail, seen } = screen();
-      act(vm, mail);
-      stop(vm);
-      vi.advanceTimersByTime(ms);
-      expect(seen).toEqual([]);
-      vi.useRealTimers();
-    }
-  });
+  it.each(cases)(
+    '%s refused: the mail stays as it was, the reason shows, and the screen stays',
+    async (...c) => {
+      const [, fields, action] = c;
+      const { vm, host, mail } = await opened(fields);
+      const before = { ...mail };
+      remote.fallback = refused('Mail is locked');
+      vi.useFakeTimers();
+      await vm.appBarAction(action);
+      expect({ ...mail }).toEqual(before);
+      expect(host.bannersOf('error')).toEqual(['Mail is locked']);
+      vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.markedUnread);
+      expect(host.closes).toEqual([]);
+    },
+  );
 
-  it('a page that covered the screen and left again lets the step run', () => {
-    const { vm, seen } = screen();
-    vm.mailDeleted();
-    vm.setOnTop(false);
-    vm.setOnTop(true);
+  it('a late step does nothing while the screen is covered or gone, and runs once it shows again', async () => {
+    const { vm, host } = await opened();
+    vi.useFakeTimers();
+    await vm.appBarAction(MailActions.DELETE);
+    host.shown = false;
     vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.deleted);
-    expect(seen).toEqual(['leave:Mail Deleted']);
+    expect(host.closes).toEqual([]);
+
+    const again = await opened();
+    await again.vm.appBarAction(MailActions.DELETE);
+    again.host.shown = false;
+    again.host.shown = true;
+    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.deleted);
+    expect(again.host.closes).toHaveLength(1);
+
+    const disposed = await opened();
+    await disposed.vm.appBarAction(MailActions.DELETE);
+    disposed.vm.dispose();
+    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.deleted);
+    expect(disposed.host.closes).toEqual([]);
   });
 
-  it('flips the flags it is told about and redraws the screen', () => {
-    const { vm, mail, redraws } = screen();
-    vm.snoozeToggled(mail, '');
-    vm.starToggled(mail);
-    vm.readToggled(mail);
-    vm.senderFlagChanged(mail, 'isBlock', true, '');
-    vm.senderFlagChanged(mail, 'isUnsubscribed', true, '');
-    expect([mail.isSnooze, mail.isStarred, mail.unreadMail, mail.isBlock, mail.isUnsubscribed]).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-    ]);
-    vm.blockedFromTriage(mail);
-    vm.senderFlagChanged(mail, 'isBlock', false, '');
-    expect(mail.isBlock).toBe(false);
-    expect(redraws()).toBe(7);
-  });
-
-  it('a mail read again before the delay is over stays open', () => {
-    const { vm, mail, seen } = screen();
-    vm.readToggled(mail);
-    expect(mail.unreadMail).toBe(true);
-    vm.readToggled(mail);
+  it('a mail read again before its delay is over stays open', async () => {
+    const { vm, host, mail } = await opened();
+    vi.useFakeTimers();
+    await vm.appBarAction(MailActions.READ_UNREAD);
+    await vm.appBarAction(MailActions.READ_UNREAD);
+    expect(mail.unreadMail).toBe(false);
     vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.markedUnread);
-    expect(seen).toEqual([]);
+    expect(host.closes).toEqual([]);
   });
 
-  it('closes once; a sent draft asks the mailbox to reload', () => {
-    const vm = new MailDetailsVM();
-    expect([vm.isShown(), vm.isClosed, vm.refreshFlag]).toEqual([true, false, false]);
-    vm.draftSent();
-    expect([vm.close(), vm.close(), vm.isClosed, vm.isShown(), vm.refreshFlag]).toEqual([
-      true,
-      false,
-      true,
-      false,
-      true,
+  it('snooze: the picked moment is sent as local time with the route folder; no moment, no request', async () => {
+    const { vm, host, mail } = await opened({}, '11');
+    await vm.appBarAction(MailActions.SNOOZE_UNSNOOZE);
+    expect(sent()).toEqual([]);
+    host.answer('pickMoment', new Date(2026, 11, 24, 8, 0, 0));
+    await vm.appBarAction(MailActions.SNOOZE_UNSNOOZE);
+    expect(sent()).toEqual([
+      [
+        'snooze_zuzozod_mail',
+        expect.objectContaining({ mailId: 'm1', mailType: '11', snoozeTime: '2026-12-24 08:00:00' }),
+      ],
     ]);
+    expect(mail.isSnooze).toBe(true);
+  });
+
+  it('a second tap while the request runs sends nothing; the button shows busy until the reply', async () => {
+    const { vm } = await opened();
+    remote.hold = true;
+    const first = vm.appBarAction(MailActions.STAR_UNSTAR);
+    const second = vm.appBarAction(MailActions.STAR_UNSTAR);
+    await Promise.resolve();
+    expect(vm.isActionRunning(MailActions.STAR_UNSTAR)).toBe(true);
+    expect(vm.isActionRunning(MailActions.DELETE)).toBe(false);
+    await second;
+    remote.pending.at(-1)!.resolve(ok());
+    await first;
+    expect(remote.calls).toHaveLength(1);
+    expect(vm.isActionRunning(MailActions.STAR_UNSTAR)).toBe(false);
+    expect(vm.mailDetails!.isStarred).toBe(true);
+  });
+
+  it('edit draft: a rewritten draft reloads the page and asks the mailbox to reload', async () => {
+    const { vm, host, mail } = await opened({}, '5');
+    host.routeResult(RouteNames.composeMail, true);
+    await vm.appBarAction(MailActions.COMPOSE);
+    expect(host.routes).toEqual([
+      { name: RouteNames.composeMail, args: { data: mail, composeFrom: ComposeMailFrom.DRAFT } },
+    ]);
+    expect(sent().map((c) => c[0])).toEqual(['pexo_details']);
+    vm.back();
+    expect(host.closes[0].result).toMatchObject({ refresh: true });
+  });
+
+  it('back with no mail fetched closes with nothing', () => {
+    const vm = new MailDetailsVM();
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    vm.back();
+    expect(host.closes).toEqual([{ result: undefined }]);
+  });
+});
+
+describe('answer bar', () => {
+  it.each([
+    ['reply', ANSWER_BAR.reply, '3', ComposeMailFrom.REPLY],
+    ['reply to a sent mail', ANSWER_BAR.reply, '4', ComposeMailFrom.REPLY_SEND],
+    ['reply all', ANSWER_BAR.replyAll, '3', ComposeMailFrom.REPLY_ALL],
+    ['reply all to a sent mail', ANSWER_BAR.replyAll, '4', ComposeMailFrom.REPLY_ALL_SEND],
+    ['forward', ANSWER_BAR.forward, '4', ComposeMailFrom.FORWARD],
+  ])('%s opens compose in its mode with the thread, and selects the item', async (_n, index, own, mode) => {
+    const { vm, host, mail } = await opened({ mailTypeValue: own });
+    await vm.answerBarTap(index);
+    expect(host.routes).toEqual([
+      {
+        name: RouteNames.composeMail,
+        args: { data: { mailItem: mail, threads: vm.mailThreads }, composeFrom: mode },
+      },
+    ]);
+    expect(vm.selectedIndex).toBe(index);
+    expect(sent()).toEqual([]);
+  });
+
+  it('a reply sent reloads the conversation; More shows and hides the sheet', async () => {
+    const { vm, host } = await opened();
+    host.routeResult(RouteNames.composeMail, true);
+    await vm.answerBarTap(ANSWER_BAR.reply);
+    expect(sent().map((c) => c[0])).toEqual(['pexo_details']);
+    await vm.answerBarTap(ANSWER_BAR.more);
+    expect([vm.moreOptionsShown, vm.selectedIndex]).toEqual([true, 3]);
+    const key = vm.moreOptionsKey;
+    await vm.answerBarTap(ANSWER_BAR.more);
+    expect([vm.moreOptionsShown, vm.moreOptionsKey]).toEqual([false, key + 1]);
+  });
+});
+
+describe('more-options rows', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'unsubscribe',
+      {},
+      MailMenuAction.UNSUBSCRIBE,
+      ['Unsubscribe!', 'Are you sure do you want to unsubscribe this mail?'],
+      'unsubscribe_mailer',
+      { isUnsubscribed: true },
+      { refresh: true },
+    ],
+    [
+      'block',
+      {},
+      MailMenuAction.BLOCK,
+      ['Block!', 'Are you sure do you want to Block this mail?'],
+      'block_zuzozod_mail',
+      { isBlock: true },
+      { shouldDeleteThisMailItem: true },
+    ],
+    [
+      'unblock',
+      { isBlock: true },
+      MailMenuAction.UNBLOCK,
+      ['Unblock!', 'Are you sure do you want to Unblock this mail?'],
+      'unblock_mail',
+      { isBlock: false },
+      { shouldDeleteThisMailItem: false },
+    ],
+    [
+      'spam',
+      {},
+      MailMenuAction.REPORT_AS_SPAM,
+      ['Report as spam!', 'Are you sure do you want to report this mail ?'],
+      'report_spam_zuzozod_mail',
+      { isSpamMail: true },
+      { shouldDeleteThisMailItem: true },
+    ],
+    [
+      'not spam',
+      { isSpamMail: true },
+      MailMenuAction.REPORT_NOT_SPAM,
+      ['Report Unspam!', 'Are you sure do you want to unspam this mail ?'],
+      'unspam_mail',
+      { isSpamMail: false },
+      { shouldDeleteThisMailItem: false },
+    ],
+    [
+      'fraud',
+      {},
+      MailMenuAction.SUSPECTED_FRAUD,
+      ['Fraud Mail !', 'Are you sure do you want to mark this mail as fraud?'],
+      'suspected_fraud_zuzozod_mail',
+      { isFraudMail: true },
+      { shouldDeleteThisMailItem: true },
+    ],
+    [
+      'not fraud',
+      { isFraudMail: true },
+      MailMenuAction.REPORT_NOT_FRAUD,
+      ['Not Fraud !', 'Are you sure do you want to mark this mail as not fraud?'],
+      'unfraud_zuzozod_mail',
+      { isFraudMail: false },
+      { shouldDeleteThisMailItem: false },
+    ],
+  ])(
+    '%s: asks, sends on "Yes", closes the sheet, and leads back with the reply message',
+    async (_n, fields, menuId, [title, message], path, after, result) => {
+      const { vm, host, mail } = await opened(fields);
+      await vm.answerBarTap(ANSWER_BAR.more);
+      // "No" sends nothing.
+      await vm.moreOptionsRow(row(menuId));
+      expect(sent()).toEqual([]);
+      host.answer('confirm', true);
+      vi.useFakeTimers();
+      await vm.moreOptionsRow(row(menuId));
+      expect(
+        host.asked.map((a) => (a.kind === 'confirm' ? [a.question.title, a.question.message] : a.kind)),
+      ).toEqual([
+        [title, message],
+        [title, message],
+      ]);
+      expect(sent()).toEqual([[path, expect.objectContaining({ mailId: 'm1' })]]);
+      expect(mail).toMatchObject(after);
+      expect(vm.moreOptionsShown).toBe(false);
+      vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.changed - 1);
+      expect(host.closes).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(host.bannersOf('info')).toEqual(['Done']);
+      expect(host.closes).toEqual([{ result: expect.objectContaining(result) }]);
+    },
+  );
+
+  it('a refused flag change keeps the sheet and the flag, and says why', async () => {
+    const { vm, host, mail } = await opened();
+    await vm.answerBarTap(ANSWER_BAR.more);
+    remote.fallback = refused('Cannot block');
+    host.answer('confirm', true);
+    await vm.moreOptionsRow(row(MailMenuAction.BLOCK));
+    expect([mail.isBlock, vm.moreOptionsShown]).toEqual([false, true]);
+    expect(host.bannersOf('error')).toEqual(['Cannot block']);
+  });
+
+  it('misinformation: reported, then the block offer naming the sender, whose "Yes" blocks', async () => {
+    const { vm, host, mail } = await opened();
+    host.answer('confirm', true, true);
+    vi.useFakeTimers();
+    await vm.moreOptionsRow(row(MailMenuAction.REPORT_MISINFORMATION));
+    expect(sent()).toEqual([['mail_report_misinformation', expect.objectContaining({ mailId: 'm1' })]]);
+    expect(host.bannersOf('info')).toEqual(['Done']);
+    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.blockOffer);
+    await vi.runOnlyPendingTimersAsync();
+    const questions = host.asked.map((a) => (a.kind === 'confirm' ? a.question.message : ''));
+    expect(questions).toEqual([
+      'Do you want to mark this email as a Misinformation ?',
+      'Do you want to block Alex?',
+    ]);
+    expect(sent().map((c) => c[0])).toEqual(['mail_report_misinformation', 'block_zuzozod_mail']);
+    expect(mail.isBlock).toBe(true);
+  });
+
+  it('a row is inert while its question or request is under way', async () => {
+    const { vm } = await opened();
+    remote.hold = true;
+    let answer: (yes: boolean) => void = () => {};
+    const host = new FakeScreenHost();
+    host.confirm = () => new Promise((resolve) => (answer = resolve));
+    vm.attachHost(host);
+    const first = vm.moreOptionsRow(row(MailMenuAction.REPORT_AS_SPAM));
+    expect(vm.isRowRunning(row(MailMenuAction.REPORT_NOT_SPAM))).toBe(true);
+    expect(vm.isRowRunning(row(MailMenuAction.BLOCK))).toBe(false);
+    await vm.moreOptionsRow(row(MailMenuAction.REPORT_AS_SPAM));
+    answer(true);
+    await vi.waitFor(() => expect(remote.pending).toHaveLength(1));
+    await vm.moreOptionsRow(row(MailMenuAction.REPORT_AS_SPAM));
+    remote.pending[0].resolve(ok());
+    await first;
+    expect(remote.calls).toHaveLength(1);
+  });
+});
+
+describe('triage bar', () => {
+  const triageMap = {
+    isStarred: false,
+    snoozeTime: '',
+    unreadMail: false,
+    shouldDeleteThisMailItem: false,
+    refresh: true,
+  };
+
+  it('accept: the picked limit is sent; "Okay" on "Accepted!" closes with the triage result', async () => {
+    const { vm, host } = await opened({ isTriageMail: true });
+    await vm.triageAction(TriageMenuActions.ACCEPT);
+    expect(sent()).toEqual([]);
+    expect(host.asked).toEqual([{ kind: 'pickLimit', subscribeOnly: true, currentLimit: 0 }]);
+    host.answer('pickLimit', { position: 11, value: '-9999' });
+    await vm.triageAction(TriageMenuActions.ACCEPT);
+    expect(sent()).toEqual([
+      ['accept_zuzozod_mail', expect.objectContaining({ mailId: 'm1', pexo_limit: '-9999' })],
+    ]);
+    const dialog = host.asked.at(-1);
+    expect(dialog).toMatchObject({ kind: 'dialog', dialog: 'triageOutcome', args: { outcome: 'accepted' } });
+    expect(host.closes).toEqual([]);
+    (dialog as { args: { onOkay: () => void } }).args.onOkay();
+    expect(host.closes).toEqual([{ result: triageMap }]);
+    expect(vm.isAccepted).toBe(true);
+  });
+
+  it.each([
+    [
+      TriageMenuActions.DECLINE,
+      'Decline!',
+      'Are you sure do you want to decline this mail?',
+      'decline_zuzozod_mail',
+      'declined',
+    ],
+    [
+      TriageMenuActions.BLOCK,
+      'Block!',
+      'Are you sure do you want to block this mail?',
+      'block_zuzozod_mail',
+      'blocked',
+    ],
+  ])(
+    '%s asks first; "Yes" sends and shows its closing dialog',
+    async (action, title, message, path, outcome) => {
+      const { vm, host, mail } = await opened({ isTriageMail: true });
+      await vm.triageAction(action);
+      expect(sent()).toEqual([]);
+      host.answer('confirm', true);
+      await vm.triageAction(action);
+      expect(
+        host.asked.filter((a) => a.kind === 'confirm').map((a) => a.kind === 'confirm' && a.question),
+      ).toEqual([expect.objectContaining({ title, message }), expect.objectContaining({ title, message })]);
+      expect(sent()).toEqual([[path, expect.objectContaining({ mailId: 'm1' })]]);
+      expect(host.asked.at(-1)).toMatchObject({ dialog: 'triageOutcome', args: { outcome } });
+      expect(mail.isBlock).toBe(action === TriageMenuActions.BLOCK);
+    },
+  );
+
+  it('a refused answer shows its reason, no dialog, and the screen stays', async () => {
+    const { vm, host } = await opened({ isTriageMail: true });
+    remote.fallback = refused('Already answered');
+    host.answer('pickLimit', { position: 1, value: '1' });
+    await vm.triageAction(TriageMenuActions.ACCEPT);
+    expect(host.bannersOf('error')).toEqual(['Already answered']);
+    expect(host.asked.map((a) => a.kind)).toEqual(['pickLimit']);
+    expect(host.closes).toEqual([]);
+  });
+
+  it('"Okay" after the screen has gone closes nothing', async () => {
+    const { vm, host } = await opened({ isTriageMail: true });
+    host.answer('confirm', true);
+    await vm.triageAction(TriageMenuActions.DECLINE);
+    const dialog = host.asked.at(-1) as { args: { onOkay: () => void } };
+    host.shown = false;
+    dialog.args.onOkay();
+    expect(host.closes).toEqual([]);
   });
 });

@@ -205,3 +205,38 @@ describe('NotificaionAlertVM row changes', () => {
     expect([old.isRead, vm.alerts[0].isRead, vm.alerts[0].isActionDone]).toEqual([false, false, false]);
   });
 });
+
+describe('NotificaionAlertVM "View Contact"', () => {
+  const user = (email: unknown) => ok({ status: true, data: { email } });
+
+  it('a second tap while the lookup runs asks nothing and yields nothing; once it is over the next tap asks again', async () => {
+    const vm = new NotificaionAlertVM();
+    const a = NotificaionAlert.fromJson(alert());
+    remote.hold = true;
+    const first = vm.contactAddressOf(a);
+    const second = vm.contactAddressOf(a);
+    expect(await second).toBeNull();
+    expect(remote.pending).toHaveLength(1);
+    remote.answer(remote.pending[0].path, user('ann@x.example'));
+    expect(await first).toBe('ann@x.example');
+    remote.hold = false;
+    remote.queue(remote.calls[0].path, user(''));
+    expect(await vm.contactAddressOf(a)).toBeNull();
+    expect(remote.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a review alert', { type: 1 }, [false, false]],
+    ['a contact alert', {}, [true, true]],
+    ['a contact alert already blocked', { isActionDone: true }, [true, false]],
+    ['an alert read without its user (a bad "actionId")', { actionId: 'x' }, [false, false]],
+    ['an alert read without its id', { id: 'x' }, [true, false]],
+  ])('%s offers only the controls that can work', async (_what, over, [view, block]) => {
+    const a = NotificaionAlert.fromJson(alert(over));
+    expect([a.canViewContact, a.canBlock]).toEqual([view, block]);
+    if (!view) {
+      expect(await new NotificaionAlertVM().contactAddressOf(a)).toBeNull();
+      expect(remote.calls).toHaveLength(0);
+    }
+  });
+});

@@ -15,6 +15,7 @@ export class NotificaionAlertVM extends BaseModel {
   // Each reload takes a number; only the latest one fills the list.
   private reloads = 0;
   private settled = 0;
+  private lookingUp = false;
 
   async fetchNotificaonAlerts(): Promise<void> {
     const mine = ++this.reloads;
@@ -81,6 +82,21 @@ export class NotificaionAlertVM extends BaseModel {
       this.notifyListeners();
     }
     return res;
+  }
+
+  /**
+   * "View Contact": the address of the user the alert is about, or null when there is none to open.
+   * While one lookup runs a second tap asks nothing, so the profile opens once.
+   */
+  async contactAddressOf(alert: NotificaionAlert): Promise<string | null> {
+    if (!alert.canViewContact || this.lookingUp) return null;
+    this.lookingUp = true;
+    try {
+      const email = await this.findUserEmail(String(alert.actionId));
+      return email === '' ? null : email;
+    } finally {
+      this.lookingUp = false;
+    }
   }
 
   async findUserEmail(userId: string): Promise<string> {

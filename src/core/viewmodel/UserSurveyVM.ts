@@ -11,6 +11,9 @@ export const SURVEY_DONE = 'ACTION_DONE';
 export class UserSurveyVM extends BaseModel {
   repo = new UserSurveyRepo();
   readonly appSettings = locator(AppSettings);
+  /** The completion record on its way; a page's further messages join it instead of sending again. */
+  private recording: Promise<ResponseModelV2> | null = null;
+  private recorded = false;
 
   async markSurveyCompleted(): Promise<ResponseModelV2> {
     const reply = await this.repo.markSurveyAsCompleted();
@@ -18,17 +21,32 @@ export class UserSurveyVM extends BaseModel {
     return reply;
   }
 
+  /** At most one completion record in flight; none once one has succeeded. */
+  private record(): Promise<ResponseModelV2> {
+    this.recording ??= this.markSurveyCompleted()
+      .then((reply) => {
+        if (reply.status === true) this.recorded = true;
+        return reply;
+      })
+      .finally(() => {
+        this.recording = null;
+      });
+    return this.recording;
+  }
+
   /**
    * One message of the survey page: 'completed' after recording the completion, 'close' when the
-   * dialog should close, null for anything else.
+   * dialog should close, null for anything else. "Done" while a record is on its way waits for it and
+   * records again only when it failed.
    */
   async onPageMessage(text: unknown): Promise<'completed' | 'close' | null> {
     if (text === SURVEY_COMPLETED) {
-      await this.markSurveyCompleted();
+      if (!this.recorded) await this.record();
       return 'completed';
     }
     if (text === SURVEY_DONE) {
-      if (this.appSettings.showUserSurveyDialog) await this.markSurveyCompleted();
+      if (this.recording) await this.recording;
+      if (this.appSettings.showUserSurveyDialog && !this.recorded) await this.record();
       return 'close';
     }
     return null;

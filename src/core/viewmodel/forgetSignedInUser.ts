@@ -1,9 +1,14 @@
 import { locator } from '../../locator';
 import { AppUserInfo } from '../models/AppUserInfo';
 import { AppUserOld } from '../models/AppUserOld';
+import { FirebasePushService } from '../services/FirebasePushService';
 
-/** Empties the signed-in user in memory on both sides, so no later call carries the old id or token. */
+/**
+ * Empties the signed-in user in memory on both sides, so no later call carries the old id or token,
+ * and ends the push side's session.
+ */
 export function forgetSignedInUser(): void {
+  FirebasePushService.endSession();
   const user = locator(AppUserOld);
   user.userId = '';
   user.userLoginId = '';

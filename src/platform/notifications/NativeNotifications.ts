@@ -74,6 +74,7 @@ export class NativeNotifications implements NotificationsPort {
           ongoing: notice.ongoing ?? false,
           autoCancel: notice.autoCancel ?? true,
           smallIcon: notice.smallIcon,
+          iconColor: notice.accentColor,
           extra: { kind: notice.kind, payload: notice.payload },
         },
       ],

@@ -35,6 +35,8 @@ export type LocalNotice = {
   summaryText?: string;
   /** The sender picture as a data: URL; the phone shows none. */
   largeIcon?: string;
+  /** The accent colour ("#rrggbb") of the small icon and the app name (Android). */
+  accentColor?: string;
   /** Titles and texts are HTML (Android side); the phone layer shows their plain text. */
   html?: boolean;
 };

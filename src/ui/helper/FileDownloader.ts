@@ -5,6 +5,7 @@ import { mimeTypeOf } from '../../vantrel_webview/mimeTypeOf';
 import { DebugLog } from '../../core/services/DebugLog';
 import { LocalNotification } from '../../core/services/LocalNotification';
 import { NativeHelper } from '../../core/services/NativeHelper';
+import { withoutBidiControls } from '../../core/services/withoutBidiControls';
 
 export type DownloadRequest = {
   /** Must not be empty; not used for the file name. */
@@ -18,9 +19,6 @@ export type DownloadRequest = {
 };
 
 const MAX_NAME = 120;
-
-// Controls that reorder text on screen: "invoice\u202efdp.apk" reads as "invoicekpa.pdf".
-const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 // Documents and pictures open as soon as they are saved; anything else (apps, archives, scripts, pages)
 // waits for the user's tap on its notification.
@@ -53,7 +51,7 @@ const OPENS_BY_ITSELF = new Set([
 export class FileDownloader {
   /** An attachment's name as it may be shown: without the controls that reorder its letters. */
   static shownFileName(name: string): string {
-    return name.replace(BIDI_CONTROLS, '');
+    return withoutBidiControls(name);
   }
 
   /** The real extension of a saved file (lower case, without the dot); empty when it has none. */

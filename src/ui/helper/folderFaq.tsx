@@ -31,9 +31,12 @@ export function showFolderFAQBottomSheet(faqType: number, title = folderFaqTitle
   void Promise.all([
     import('../view/mailManagement/mailBox/actions/showActionBottomSheet'),
     import('../widgets/FolderFAQWidget'),
-  ]).then(([{ showActionBottomSheet }, { FolderFAQWidget }]) =>
+    import('../widgets/DragDownToClose'),
+  ]).then(([{ showActionBottomSheet }, { FolderFAQWidget }, { DragDownToClose }]) =>
     showActionBottomSheet(`${title.toUpperCase()} FAQ`, (close) => (
-      <FolderFAQWidget title={title} faqType={faqType} onClose={close} />
+      <DragDownToClose onClose={close}>
+        <FolderFAQWidget title={title} faqType={faqType} onClose={close} />
+      </DragDownToClose>
     )),
   );
 }

@@ -1,11 +1,12 @@
 import { AppColor } from './AppColor';
 import { AppDimen } from './AppDimen';
-import { WidgetHelper } from './WidgetHelper';
+import type { ForegroundNotice } from '../../core/services/pushDialogs';
+import type { DialogContent } from './OverlayStore';
 import { OkayDialogCard, OkayDialogMessage } from '../view/dialog/OkayDialogCard';
 
-/** The iOS-style dialog of a notification that arrives in front: true when "Ok" closed it. */
-export async function showForegroundNoticeDialog(title: string, body: string): Promise<boolean> {
-  const result = await WidgetHelper.showDialog<boolean>((close) => (
+/** The iOS-style dialog of a notification that arrives in front; "Ok" closes it with true. */
+export function foregroundNoticeView({ title, body }: ForegroundNotice): DialogContent {
+  return (close) => (
     <OkayDialogCard padding={AppDimen.hDimen20}>
       <h2 style={{ margin: 0, fontSize: AppDimen.textSize16, fontWeight: 600 }}>{title}</h2>
       <div style={{ height: AppDimen.hDimen10 }} />
@@ -19,6 +20,5 @@ export async function showForegroundNoticeDialog(title: string, body: string): P
         Ok
       </button>
     </OkayDialogCard>
-  ));
-  return result === true;
+  );
 }

@@ -16,6 +16,7 @@ import { PexoPopUpMenuEntry } from '../widgets/menu/PexoPopUpMenuEntry';
 import { PopupMenuButton } from '../widgets/menu/PopupMenuButton';
 import { NotificationItemWidget } from '../widgets/NotificationItemWidget';
 import { PexoAppBar } from '../widgets/PexoAppBar';
+import { AppBarBackButton } from '../widgets/AppBarBackButton';
 import { BaseView } from './BaseView';
 import { ActionAlertDialog } from './dialog/ActionAlertDialog';
 
@@ -34,13 +35,12 @@ export function NotificationAlertScreen() {
   const markRead = (model: NotificaionAlertVM, alert: NotificaionAlert) => model.readAlert(alert);
 
   const viewContact = async (model: NotificaionAlertVM, alert: NotificaionAlert) => {
-    if (alert.actionId === undefined) return;
-    const email = await model.findUserEmail(String(alert.actionId));
+    const email = await model.contactAddressOf(alert);
     if (email) void pexoNavigator.pushNamed(RouteNames.mailContactProfile, { emailId: email, mailId: '' });
   };
 
   const block = (model: NotificaionAlertVM, alert: NotificaionAlert) => {
-    if (alert.id === undefined) return;
+    if (!alert.canBlock) return;
     void WidgetHelper.showDialog(
       <ActionAlertDialog
         canPop
@@ -78,6 +78,7 @@ export function NotificationAlertScreen() {
         <IonPage>
           <PexoAppBar
             title="Notification"
+            leading={<AppBarBackButton />}
             actions={[
               <PopupMenuButton<CommonItem>
                 key="menu"

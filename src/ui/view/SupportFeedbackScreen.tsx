@@ -11,6 +11,7 @@ import { AppDimen } from '../helper/AppDimen';
 import { WidgetHelper } from '../helper/WidgetHelper';
 import { PexoTextField } from '../widgets/input/PexoTextField';
 import { PexoAppBar } from '../widgets/PexoAppBar';
+import { AppBarBackButton } from '../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../widgets/PexoButtonOrProgress';
 import { BaseView } from './BaseView';
 import { SuccessDialog } from './dialog/SuccessDialog';
@@ -128,7 +129,7 @@ export function SupportFeedbackScreen() {
 
   return (
     <IonPage>
-      <PexoAppBar title="Support & Feedback" />
+      <PexoAppBar title="Support & Feedback" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={SupportFeedbackVM}

@@ -8,15 +8,26 @@ type Props = {
   color?: string;
   size?: number;
   style?: CSSProperties;
+  /** Inert while what it started still runs. */
+  disabled?: boolean;
 };
 
 /** A round icon-only button (48 px target) with its required accessible name. */
-export function IconButton({ icon, label, onTap, color = 'currentColor', size = 24, style }: Props) {
+export function IconButton({
+  icon,
+  label,
+  onTap,
+  color = 'currentColor',
+  size = 24,
+  style,
+  disabled,
+}: Props) {
   return (
     <button
       type="button"
       aria-label={label}
       className="pexo-icon-button ion-activatable"
+      disabled={disabled}
       onClick={() => onTap?.()}
       style={{
         position: 'relative',
@@ -30,7 +41,8 @@ export function IconButton({ icon, label, onTap, color = 'currentColor', size = 
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : undefined,
         padding: 0,
         ...style,
       }}

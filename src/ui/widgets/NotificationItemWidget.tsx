@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { NotificaonAction } from '../../core/enum/NotificaonAction';
 import type { NotificaionAlert } from '../../core/models/NotificaionAlert';
 import { HtmlSanitizer } from '../../core/services/sanitizer/HtmlSanitizer';
@@ -41,6 +41,9 @@ function onBodyClick(event: MouseEvent<HTMLDivElement>): void {
 export function NotificationItemWidget({ alert, onAction, onTap }: Props) {
   const read = alert.isRead === true;
   const review = alert.type === 1;
+  // Once per body, not on every redraw of the list (each tap redraws every card).
+  const body = alert.body ?? '';
+  const html = useMemo(() => HtmlSanitizer.sanitize(body, 'alertBody'), [body]);
   const button = (label: string, action: NotificaonAction, color: string) => (
     <PexoFlatButton
       label={<span style={{ color, fontSize: AppDimen.textSize13, fontWeight: 600 }}>{label}</span>}
@@ -91,7 +94,7 @@ export function NotificationItemWidget({ alert, onAction, onTap }: Props) {
           fontSize: AppDimen.textSize13,
           overflowWrap: 'anywhere',
         }}
-        dangerouslySetInnerHTML={{ __html: HtmlSanitizer.sanitize(alert.body ?? '', 'alertBody') }}
+        dangerouslySetInnerHTML={{ __html: html }}
       />
       <div
         style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 4 }}
@@ -101,8 +104,8 @@ export function NotificationItemWidget({ alert, onAction, onTap }: Props) {
           button('Review', NotificaonAction.REVIEW, AppColor.colorPrimary)
         ) : (
           <>
-            {button('View Contact', NotificaonAction.VIEW_CONTACT, '#9e9e9e')}
-            {alert.isActionDone !== true && button('Block', NotificaonAction.BLOCK, AppColor.colorPrimary)}
+            {alert.canViewContact && button('View Contact', NotificaonAction.VIEW_CONTACT, '#9e9e9e')}
+            {alert.canBlock && button('Block', NotificaonAction.BLOCK, AppColor.colorPrimary)}
           </>
         )}
       </div>

@@ -27,7 +27,6 @@ function onAnswerClick(event: MouseEvent<HTMLDivElement>): void {
 export function SupportQuestionAnswerItemWidget({ question, answer }: Props) {
   const [expanded, setExpanded] = useState(false);
   const bodyId = useId();
-  const html = useMemo(() => HtmlSanitizer.sanitize(`A: ${answer}.`, 'faqAnswer'), [answer]);
   return (
     <div className="faq-row" style={{ borderBottom: expanded ? undefined : '0.5px solid #9e9e9e' }}>
       <button
@@ -63,19 +62,25 @@ export function SupportQuestionAnswerItemWidget({ question, answer }: Props) {
           style={{ color: AppColor.colorSupportHeading, fontSize: AppDimen.iconSize20, flex: 'none' }}
         />
       </button>
-      {expanded && (
-        <div
-          id={bodyId}
-          className="faq-answer"
-          onClick={onAnswerClick}
-          style={{
-            margin: `0 ${AppDimen.hDimen15}px ${AppDimen.hDimen15}px`,
-            fontSize: AppDimen.textSize13,
-            overflowWrap: 'anywhere',
-          }}
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
-      )}
+      {expanded && <FaqAnswer id={bodyId} answer={answer} />}
     </div>
+  );
+}
+
+/** The answer, sanitised once it is shown: a closed row costs nothing. */
+function FaqAnswer({ id, answer }: { id: string; answer: string }) {
+  const html = useMemo(() => HtmlSanitizer.sanitize(`A: ${answer}.`, 'faqAnswer'), [answer]);
+  return (
+    <div
+      id={id}
+      className="faq-answer"
+      onClick={onAnswerClick}
+      style={{
+        margin: `0 ${AppDimen.hDimen15}px ${AppDimen.hDimen15}px`,
+        fontSize: AppDimen.textSize13,
+        overflowWrap: 'anywhere',
+      }}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
   );
 }

@@ -1,5 +1,10 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { cleanCss } from './cleanCss';
+import { MarkupScan } from './MarkupScan';
+
+/** Leads a text whose markup passed a bound and is shown as plain text instead. */
+export const REDUCED_MARKUP_NOTE =
+  'Shown as plain text: the layout of this text is nested too deeply or is too large to show safely.';
 
 /**
  * The named configurations. All HTML that comes from outside the app (mail bodies, quoted
@@ -135,6 +140,9 @@ export const HtmlSanitizer = {
   sanitize(html: string, profile: SanitizeProfile): string {
     // Without a document to parse in, DOMPurify hands the input back untouched: give nothing instead.
     if (!html || !DOMPurify.isSupported) return '';
+    // Parsing alone takes seconds past the bounds, so such markup is not parsed: its text is shown.
+    if (!MarkupScan.withinBounds(html))
+      html = `<p><i>${REDUCED_MARKUP_NOTE}</i></p><p>${MarkupScan.text(html)}</p>`;
     // Hooks live only for this call, so configurations never leak into each other.
     DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
     DOMPurify.addHook('afterSanitizeElements', afterElements);

@@ -12,6 +12,7 @@ import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { ResendOTPWidget } from '../../widgets/input/ResendOTPWidget';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
@@ -62,7 +63,7 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
 
   return (
     <IonPage>
-      <PexoAppBar title="Verify Recovery Email" />
+      <PexoAppBar title="Verify Recovery Email" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={EmailVerificationVM}

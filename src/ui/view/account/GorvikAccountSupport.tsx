@@ -19,10 +19,13 @@ export function GorvikAccountSupport() {
       builder={(vm) => (
         <div
           className="account-support"
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+          // As tall as the tab: the list scrolls in its own area (so a pull is told its own top) and
+          // the footer stays at the bottom.
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
         >
           <div
             style={{
+              flex: 'none',
               background: AppColor.colorSecondaryLight,
               padding: `${AppDimen.hDimen15}px ${AppDimen.hDimen15}px`,
               color: '#fff',
@@ -38,6 +41,7 @@ export function GorvikAccountSupport() {
           </div>
           <h2
             style={{
+              flex: 'none',
               margin: 0,
               padding: `${AppDimen.hDimen15}px 0`,
               textAlign: 'center',
@@ -50,7 +54,7 @@ export function GorvikAccountSupport() {
           >
             {'Common Issues and\nAnswers'}
           </h2>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div className="account-support__list" style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
             <DataProcessViewWidget
               isLoading={vm.state === ViewState.Busy}
               responseStatus={vm.lastReply.status === true}
@@ -70,6 +74,7 @@ export function GorvikAccountSupport() {
           </div>
           <div
             style={{
+              flex: 'none',
               borderTop: '1px solid #e0e0e0',
               padding: `${AppDimen.hDimen15}px 0`,
               textAlign: 'center',

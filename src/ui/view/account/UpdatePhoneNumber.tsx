@@ -22,6 +22,7 @@ import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PhoneCodeWidget } from '../../widgets/input/PhoneCodeWidget';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { CountryPickerDialog } from '../registration/CountryPickerDialog';
@@ -95,7 +96,7 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
 
   return (
     <IonPage>
-      <PexoAppBar title="Update Phone Number" />
+      <PexoAppBar title="Update Phone Number" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={PhoneVM}

@@ -14,6 +14,7 @@ import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { DenyCharactersFormatter } from '../registration/DenyCharactersFormatter';
@@ -62,7 +63,7 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
 
   return (
     <IonPage>
-      <PexoAppBar title="Update Recovery Email" />
+      <PexoAppBar title="Update Recovery Email" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={UpdateRecoveryEmailVM}

@@ -16,6 +16,7 @@ import { FieldIcon } from '../../widgets/input/FieldIcon';
 import { PasswordVisibilityToggle } from '../../widgets/input/PasswordVisibilityToggle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
@@ -56,7 +57,7 @@ export function UpdateUserPasswordScreen() {
 
   return (
     <IonPage>
-      <PexoAppBar title="Change Password" />
+      <PexoAppBar title="Change Password" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={ChangePasswordViewModel}

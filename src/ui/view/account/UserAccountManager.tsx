@@ -11,6 +11,7 @@ import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { elevationShadow } from '../../widgets/elevationShadow';
 import { GorvikAccountProfile } from './GorvikAccountProfile';
 import { GorvikAccountSettings } from './GorvikAccountSettings';
@@ -55,6 +56,7 @@ export function UserAccountManager() {
     <IonPage>
       <PexoAppBar
         title="Account"
+        leading={<AppBarBackButton />}
         actions={[
           <button
             key="logout"

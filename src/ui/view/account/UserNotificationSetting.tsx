@@ -14,6 +14,7 @@ import { WidgetHelper } from '../../helper/WidgetHelper';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { PexoSwitch } from '../../widgets/PexoSwitch';
 import { BaseView } from '../BaseView';
@@ -81,7 +82,7 @@ export function NotificationPauseTimeChild({
 export function UserNotificationSetting() {
   return (
     <IonPage>
-      <PexoAppBar title="Notification Preferences" />
+      <PexoAppBar title="Notification Preferences" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={UserNotificationSettingVM}

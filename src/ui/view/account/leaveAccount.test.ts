@@ -51,8 +51,7 @@ describe('signOut', () => {
       const error = vi.spyOn(WidgetHelper, 'showFlushBarErrorMessage').mockImplementation(() => {});
       const close = vi.spyOn(WidgetHelper, 'closeDialog').mockImplementation(() => {});
       vi.spyOn(pexoNavigator, 'canPop').mockReturnValue(true);
-      const popUntil = vi.spyOn(pexoNavigator, 'popUntil').mockImplementation(() => {});
-      const replace = vi.spyOn(pexoNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+      const replace = vi.spyOn(pexoNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
 
       await signOut(new AccountViewModel());
       expect(remote.calls[0].fields).toEqual({ userId: 'alex@vantrel.example', jwtToken: 'tok' });
@@ -69,8 +68,8 @@ describe('signOut', () => {
       expect(close).toHaveBeenCalledOnce();
       expect(replace).not.toHaveBeenCalled();
       vi.advanceTimersByTime(400);
-      expect(popUntil).toHaveBeenCalledWith('/home');
-      expect(replace).toHaveBeenCalledWith('/introduction');
+      // The introduction replaces every page, so the stack holds it once.
+      expect(replace).toHaveBeenCalledWith('/introduction', null);
     },
   );
 });

@@ -10,10 +10,12 @@ import { WidgetHelper } from '../../helper/WidgetHelper';
 export const WIPE_FAILED_MESSAGE =
   'The saved sign-in could not be removed from this device. Please sign out again later.';
 
-/** Leaves the signed-in shell for the introduction, so the back key cannot return to the mailbox. */
+/**
+ * Leaves the signed-in shell for the introduction as the only page, so the back key cannot return to
+ * the mailbox nor show the introduction a second time.
+ */
 export function replaceShellWithIntroduction(): void {
-  pexoNavigator.popUntil(RouteNames.home);
-  void pexoNavigator.pushReplacementNamed(RouteNames.introduction);
+  void pexoNavigator.pushNamedAndRemoveUntil(RouteNames.introduction, null);
 }
 
 /**

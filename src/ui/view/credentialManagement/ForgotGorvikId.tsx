@@ -14,10 +14,12 @@ import { FormTitle } from '../../widgets/FormTitle';
 import { FieldIcon } from '../../widgets/input/FieldIcon';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { VantrelIconWidget } from '../../widgets/VantrelIconWidget';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
+import { DenyCharactersFormatter } from '../registration/DenyCharactersFormatter';
 
 const fieldIcon = (icon: string) => <FieldIcon icon={icon} color="#757575" />;
 
@@ -78,7 +80,7 @@ export function ForgotGorvikId() {
 
   return (
     <IonPage>
-      <PexoAppBar title="Forgot Pexo I.D" />
+      <PexoAppBar title="Forgot Pexo I.D" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={ForgotGorvikIdViewModel}
@@ -119,6 +121,7 @@ export function ForgotGorvikId() {
                     hintText="OTP"
                     value={code}
                     maxLength={10}
+                    inputFormatter={[DenyCharactersFormatter.codeSeparators]}
                     prefixWidget={fieldIcon(password)}
                     textInputType="number"
                     textInputAction="done"

@@ -18,6 +18,7 @@ import { FieldIcon } from '../../widgets/input/FieldIcon';
 import { PasswordVisibilityToggle } from '../../widgets/input/PasswordVisibilityToggle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
@@ -58,7 +59,7 @@ export function ForgotPasswordResetScreen() {
 
   return (
     <IonPage>
-      <PexoAppBar title="Rest Password" />
+      <PexoAppBar title="Rest Password" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={ForgotPasswordViewModel}

@@ -15,6 +15,7 @@ import { FormPageIcon } from '../../widgets/FormPageIcon';
 import { FormTitle } from '../../widgets/FormTitle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 
@@ -58,7 +59,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <IonPage>
-      <PexoAppBar title="Forgot Password" />
+      <PexoAppBar title="Forgot Password" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={ForgotPasswordViewModel}

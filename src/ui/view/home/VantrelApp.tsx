@@ -10,8 +10,8 @@ import { ActionAlertDialog } from '../dialog/ActionAlertDialog';
 import { HomeMenuScreen } from './HomeMenuScreen';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import { FirebasePushService } from '../../../core/services/FirebasePushService';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { showForegroundNoticeDialog } from '../../helper/localNotificationHelper';
+import { foregroundNoticeView } from '../../helper/localNotificationHelper';
+import { RouteScreenHost } from '../../helper/RouteScreenHost';
 
 /** Delay between "Yes" and quitting, so the dialog is seen to close. */
 export const EXIT_DELAY_MS = 800;
@@ -29,10 +29,8 @@ export function VantrelApp() {
 
   // Pushes: permission, listeners and tap routing through this shell.
   useEffect(() => {
-    new FirebasePushService().init({
-      pushNamed: (name, args) => void pexoNavigator.pushNamed(name, args),
-      showForegroundNotice: showForegroundNoticeDialog,
-    });
+    // App-wide, not bound to the shell's page: a tap routes whatever page is on top.
+    new FirebasePushService().init(new RouteScreenHost(null, { pushForegroundNotice: foregroundNoticeView }));
   }, []);
 
   const askExit = () => {

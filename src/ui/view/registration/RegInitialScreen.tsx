@@ -11,6 +11,7 @@ import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { useRouteArgs } from '../../navigation/useRouteArgs';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
@@ -93,7 +94,7 @@ export function RegInitialScreen() {
 
   return (
     <IonPage>
-      <PexoAppBar title="SignUp" />
+      <PexoAppBar title="SignUp" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={RegistrationViewModel}

@@ -13,6 +13,7 @@ import { FormTitle } from '../../widgets/FormTitle';
 import { PasswordVisibilityToggle } from '../../widgets/input/PasswordVisibilityToggle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { showRegistrationSuccessDialog } from './registrationHelper';
@@ -38,7 +39,7 @@ export function RegPasswordSetUpScreen() {
 
   return (
     <IonPage>
-      <PexoAppBar title="Finish" />
+      <PexoAppBar title="Finish" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={RegistrationViewModel}

@@ -15,6 +15,7 @@ import { FormTitle } from '../../widgets/FormTitle';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { ResendOTPWidget } from '../../widgets/input/ResendOTPWidget';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
@@ -85,7 +86,7 @@ export function RegPhoneVerificationScreen() {
 
   return (
     <IonPage>
-      <PexoAppBar title="Verify Phone Number" />
+      <PexoAppBar title="Verify Phone Number" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={RegistrationViewModel}

@@ -128,6 +128,8 @@ export function PexoTextField(props: PexoTextFieldProps) {
       selectionEnd: target.selectionEnd ?? target.value.length,
     };
     for (const f of inputFormatter) next = f.formatEditUpdate(oldValue, next);
+    // The limit counts characters (code points, as owners' counters do) after the formatters, so a
+    // pasted "123 456" loses its blank, not a digit. The input gets no native limit for this reason.
     if (maxLength !== undefined && [...next.text].length > maxLength) {
       next = { ...next, text: [...next.text].slice(0, maxLength).join('') };
     }
@@ -169,7 +171,6 @@ export function PexoTextField(props: PexoTextFieldProps) {
     'aria-label': label ?? hintText,
     'aria-invalid': hasError || undefined,
     readOnly: isReadOnly,
-    maxLength,
     autoComplete: autofillHints?.join(' ') ?? 'off',
     autoCorrect: 'off',
     autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,

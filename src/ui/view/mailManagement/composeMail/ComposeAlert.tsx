@@ -1,5 +1,4 @@
 import { AppColor } from '../../../helper/AppColor';
-import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { PexoFlatButton } from '../../../widgets/PexoFlatButton';
 
 type Action = { label: string; onPressed: () => void };
@@ -21,9 +20,4 @@ export function ComposeAlert({ message, actions }: { message: string; actions: A
       </div>
     </div>
   );
-}
-
-/** Shows a question; a tap outside closes it with no action. */
-export function showComposeAlert(message: string, actions: Action[]): Promise<unknown> {
-  return WidgetHelper.showDialog(<ComposeAlert message={message} actions={actions} />);
 }

@@ -3,34 +3,35 @@ import { arrowBack } from '../../../icons/arrowBack';
 import { attachFile } from '../../../icons/attachFile';
 import { save as saveIcon } from '../../../icons/save';
 import { send } from '../../../icons/send';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import type { AttachFileData } from '../../../../core/models/AttachFileData';
 import type { InputChipData } from '../../../../core/models/InputChipData';
 import { QuillJsonToHtml } from '../../../../core/services/QuillJsonToHtml';
-import type { ComposeMailVM, RecipientField } from '../../../../core/viewmodel/ComposeMailVM';
+import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
+import {
+  COMPOSE_KEEP,
+  COMPOSE_SEND,
+  type ComposeForm,
+  type ComposeMailVM,
+  type RecipientField,
+} from '../../../../core/viewmodel/ComposeMailVM';
 import { AppColor } from '../../../helper/AppColor';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { useKeyboardInset } from '../../../helper/useKeyboardInset';
 import { IconButton } from '../../../widgets/IconButton';
 import { PexoAppBar } from '../../../widgets/PexoAppBar';
+import { RouteEntryContext } from '../../../navigation/RouteEntryContext';
 import { ComposeMailAttachmentBottomSheet } from './ComposeMailAttachmentBottomSheet';
 import { ComposeMailEditorToolbar } from './ComposeMailEditorToolbar';
 import { deleteAttachment, pickFile, retryUpload } from './composeMailHelper';
-import {
-  bodyHtmlFor,
-  checkHtmlContent,
-  getComposeMailTitle,
-  sourceMail,
-  type ComposePrefill,
-} from './composeMailRules';
+import { bodyHtmlFor, checkHtmlContent, getComposeMailTitle, type ComposePrefill } from './composeMailRules';
 import { ComposeRecipients } from './ComposeRecipients';
 import { ComposeSubjectAndBody } from './ComposeSubjectAndBody';
 import { ContactInfoSheet } from './ContactInfoSheet';
 import { EditorController } from './EditorController';
 import { ProcessComposeMail } from './ProcessComposeMail';
 import { RecipientWidget } from './RecipientWidget';
-import { useComposeLeave } from './useComposeLeave';
 
 type Sheet =
   | { kind: 'contact'; chip: InputChipData }
@@ -41,12 +42,11 @@ const noChange = () => {};
 type Props = {
   model: ComposeMailVM;
   mode: ComposeMailFrom;
-  data: unknown;
   prefill: ComposePrefill;
 };
 
 /** The compose page: app bar, recipients, subject and editor, the toolbar and the attachments panel. */
-export function ComposeMailForm({ model: vm, mode, data, prefill }: Props) {
+export function ComposeMailForm({ model: vm, mode, prefill }: Props) {
   const m = vm.composeMailModel;
   const [subject, setSubject] = useState(prefill.subject);
   const [controller] = useState(() => new EditorController(prefill.document));
@@ -58,7 +58,7 @@ export function ComposeMailForm({ model: vm, mode, data, prefill }: Props) {
   // A pending look-up or the close after the success animation does nothing once the page has gone.
   useEffect(() => () => vm.dispose(), [vm]);
 
-  const source = sourceMail(data, mode);
+  const entry = useContext(RouteEntryContext);
   const quote = checkHtmlContent(mode, prefill.forwardQuote, prefill.replyQuote);
 
   const blurAll = () => {
@@ -66,24 +66,30 @@ export function ComposeMailForm({ model: vm, mode, data, prefill }: Props) {
     controller.blur();
   };
 
-  /** Writes the form into the model: subject as typed, the document as JSON and as HTML with the quote. */
-  const storeForm = () => {
+  /**
+   * What the form holds, once the focus has left every field: the subject as typed, the document as
+   * JSON and as HTML with the quote.
+   */
+  const readForm = (): ComposeForm => {
     blurAll();
     const ops = controller.getOps();
-    vm.storeForm({
+    return {
       subject,
       bodyJson: JSON.stringify(ops),
       bodyHtml: bodyHtmlFor(mode, QuillJsonToHtml.jsonToHtml(ops), prefill.forwardQuote, prefill.replyQuote),
-    });
+    };
   };
 
-  const { composeMail, onBackPress, onSave, onSuccessEnd, sent, savingAsDraft } = useComposeLeave({
-    vm,
-    mode,
-    source,
-    storeForm,
-    blurAll,
-  });
+  const onBackPress = () => void vm.leave(readForm);
+  const onSystemBack = useEffectEvent(onBackPress);
+  useEffect(() => {
+    if (!entry) return;
+    // The system back never closes the screen by itself; the leave procedure does any closing.
+    return pexoNavigator.addBackScope(entry, 0, () => {
+      onSystemBack();
+      return false;
+    });
+  }, [entry]);
 
   const onAttach = () => {
     void pickFile(
@@ -103,8 +109,16 @@ export function ComposeMailForm({ model: vm, mode, data, prefill }: Props) {
 
   const hasAttachments = m.mailAttachments.length > 0;
   const { open: keyboardOpen, inset: keyboardInset } = keyboardState;
-  const appBarButton = (label: string, icon: string, onTap: () => void) => (
-    <IconButton icon={icon} label={label} onTap={onTap} color="#fff" size={22} />
+  // A control whose flow still runs is inert: a second tap sends nothing.
+  const appBarButton = (label: string, icon: string, onTap: () => void, running = false) => (
+    <IconButton
+      icon={icon}
+      label={label}
+      onTap={running ? undefined : onTap}
+      color="#fff"
+      size={22}
+      style={running ? { opacity: 0.6, cursor: 'default' } : undefined}
+    />
   );
 
   return (
@@ -118,19 +132,14 @@ export function ComposeMailForm({ model: vm, mode, data, prefill }: Props) {
         } as CSSProperties
       }
     >
-      <ProcessComposeMail
-        model={vm}
-        sentSuccessfully={sent}
-        savingAsDraft={savingAsDraft}
-        onSuccessEnd={onSuccessEnd}
-      >
+      <ProcessComposeMail model={vm}>
         <PexoAppBar
           title={getComposeMailTitle(mode)}
           leading={appBarButton('Back', arrowBack, onBackPress)}
           actions={[
-            appBarButton('Save draft', saveIcon, onSave),
+            appBarButton('Save draft', saveIcon, () => void vm.save(readForm), vm.isRunning(COMPOSE_KEEP)),
             appBarButton('Attach files', attachFile, onAttach),
-            appBarButton('Send', send, composeMail),
+            appBarButton('Send', send, () => void vm.composeMail(readForm), vm.isRunning(COMPOSE_SEND)),
           ]}
         />
         <div className="compose-scroll">

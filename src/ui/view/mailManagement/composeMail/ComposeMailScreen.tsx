@@ -2,8 +2,12 @@ import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
 import { BaseView } from '../../BaseView';
 import { ComposeMailForm } from './ComposeMailForm';
-import { loadData, type ComposePrefill } from './composeMailRules';
+import { ComposeAlert } from './ComposeAlert';
+import { loadData, sourceMail, type ComposePrefill } from './composeMailRules';
 import './composeMail.css';
+import './composeRecipients.css';
+import './composeEditor.css';
+import './composeAttachments.css';
 
 type Props = { data?: unknown; composeFrom?: unknown };
 
@@ -24,7 +28,7 @@ export function ComposeMailScreen({ data, composeFrom }: Props) {
     let prefill = prefills.get(m);
     if (!prefill) {
       const { prefill: form, start } = loadData(data ?? null, mode);
-      m.startWith(start);
+      m.startWith(start, mode, sourceMail(data ?? null, mode));
       prefill = form;
       prefills.set(m, prefill);
     }
@@ -34,7 +38,23 @@ export function ComposeMailScreen({ data, composeFrom }: Props) {
     <BaseView
       model={ComposeMailVM}
       onModelReady={prefillOf}
-      builder={(m) => <ComposeMailForm model={m} mode={mode} data={data ?? null} prefill={prefillOf(m)} />}
+      dialogs={{
+        composeAlert:
+          ({ message, buttons, onPressed }) =>
+          (close) => (
+            <ComposeAlert
+              message={message}
+              actions={buttons.map((label) => ({
+                label,
+                onPressed: () => {
+                  onPressed?.(label);
+                  close(label);
+                },
+              }))}
+            />
+          ),
+      }}
+      builder={(m) => <ComposeMailForm model={m} mode={mode} prefill={prefillOf(m)} />}
     />
   );
 }

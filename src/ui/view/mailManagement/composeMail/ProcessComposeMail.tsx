@@ -19,23 +19,11 @@ async function animationDuration(asset: string): Promise<number> {
   }
 }
 
-type Props = {
-  model: ComposeMailVM;
-  sentSuccessfully: boolean;
-  savingAsDraft: boolean;
-  /** Called once the success animation has played through. */
-  onSuccessEnd: () => void;
-  children: ReactNode;
-};
+type Props = { model: ComposeMailVM; children: ReactNode };
 
 /** Blocks the form while a request runs, with the sending or saving animation, then the success one. */
-export function ProcessComposeMail({
-  model,
-  sentSuccessfully,
-  savingAsDraft,
-  onSuccessEnd,
-  children,
-}: Props) {
+export function ProcessComposeMail({ model, children }: Props) {
+  const { sent: sentSuccessfully, savingAsDraft } = model;
   const busy = model.state === ViewState.Busy;
   const sending = busy && model.composeMailEvent === ComposeMailEvent.SEND_EMAIL;
   const success = !sending && sentSuccessfully;
@@ -45,13 +33,13 @@ export function ProcessComposeMail({
     let cancelled = false;
     // The success animation runs once for its own length, then the screen closes.
     void animationDuration(AssetsPath.lSuccess).then((ms) => {
-      if (!cancelled) model.closeAfterSuccess(ms, onSuccessEnd);
+      if (!cancelled) model.closeAfterSuccess(ms);
     });
     return () => {
       cancelled = true;
       model.cancelCloseAfterSuccess();
     };
-  }, [success, onSuccessEnd, model]);
+  }, [success, model]);
 
   const size = AppDimen.hDimen120;
   return (

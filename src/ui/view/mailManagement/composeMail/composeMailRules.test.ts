@@ -10,10 +10,8 @@ import {
   jsonStringToDocument,
   loadData,
   messageWroteHtml,
-  sendRoute,
-  shouldSaveAsDraft,
-  successResult,
 } from './composeMailRules';
+import { sendRoute, shouldSaveAsDraft, successResult } from '../../../../core/viewmodel/composeSendRules';
 
 const party = (name: string, emailId: string, contactId?: number) => ({
   name,

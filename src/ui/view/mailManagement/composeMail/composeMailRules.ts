@@ -1,8 +1,10 @@
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
-import type { ComposeMailModel } from '../../../../core/models/ComposeMailModel';
 import type { ComposeMailStart } from '../../../../core/viewmodel/ComposeMailVM';
+import { isReplyMode } from '../../../../core/viewmodel/composeSendRules';
 import { InputChipData } from '../../../../core/models/InputChipData';
+import { JsonFieldReader } from '../../../../core/models/JsonFieldReader';
+import { asJsonObject } from '../../../../core/models/jsonRead';
 import type { MailContactModel } from '../../../../core/models/MailContactModel';
 import { MailItemModel } from '../../../../core/models/MailItemModel';
 import { DateTimeUtil } from '../../../../core/services/DateTimeUtil';
@@ -23,11 +25,7 @@ export type ComposePrefill = {
   replyQuote: string;
 };
 
-const isReply = (mode: ComposeMailFrom) =>
-  mode === ComposeMailFrom.REPLY ||
-  mode === ComposeMailFrom.REPLY_ALL ||
-  mode === ComposeMailFrom.REPLY_SEND ||
-  mode === ComposeMailFrom.REPLY_ALL_SEND;
+const isReply = isReplyMode;
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -82,8 +80,8 @@ export function forwardMessageHeaderHtml(mail: MailItemModel, now: Date = new Da
 }
 
 function threadOf(data: unknown): { mail: MailItemModel | null; threads: MailItemModel[] } {
-  if (data === null || typeof data !== 'object') return { mail: null, threads: [] };
-  const map = data instanceof Map ? Object.fromEntries(data) : (data as Record<string, unknown>);
+  const map = data instanceof Map ? Object.fromEntries(data) : asJsonObject(data);
+  if (!map) return { mail: null, threads: [] };
   const mail = map.mailItem instanceof MailItemModel ? map.mailItem : null;
   const threads = Array.isArray(map.threads)
     ? (map.threads as unknown[]).filter((t): t is MailItemModel => t instanceof MailItemModel)
@@ -131,11 +129,17 @@ export function loadData(data: unknown, mode: ComposeMailFrom, now: Date = new D
   if (data === null || data === undefined || mode === ComposeMailFrom.NONE) return result;
 
   if (mode === ComposeMailFrom.CONTACTS) {
-    const c = (data instanceof Map ? Object.fromEntries(data) : data) as Record<string, unknown>;
-    const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    if (text(c.emailId) !== '') {
+    const c = new JsonFieldReader(data instanceof Map ? Object.fromEntries(data) : data);
+    const email = c.stringified('emailId');
+    if (email !== '') {
       start.to = [
-        new InputChipData(text(c.contactId), text(c.name), text(c.emailId), text(c.contactLogo), false),
+        new InputChipData(
+          c.stringified('contactId'),
+          c.stringified('name'),
+          email,
+          c.stringified('contactLogo'),
+          false,
+        ),
       ];
     }
     return result;
@@ -216,38 +220,4 @@ export function bodyHtmlFor(
   if (mode === ComposeMailFrom.FORWARD) return `${editorHtml}</br>${forwardQuote}`;
   if (isReply(mode)) return `${editorHtml}</br>${replyQuote}`;
   return editorHtml;
-}
-
-/** Anything worth keeping as a draft: recipients, a subject, body text or attachments. */
-export function shouldSaveAsDraft(model: ComposeMailModel): boolean {
-  return (
-    model.mailTo.length > 0 ||
-    model.mailCc.length > 0 ||
-    model.mailBCc.length > 0 ||
-    model.mailSubject !== '' ||
-    model.mailBodyHtml.replace(/<br\/>/g, '') !== '' ||
-    model.mailAttachments.length > 0
-  );
-}
-
-export type SendRoute = 'saveDraft' | 'send' | 'sendDraft' | 'forward' | 'reply';
-
-/** Which request a Send makes. A forward or reply whose subject was changed goes out as a new mail. */
-export function sendRoute(
-  mode: ComposeMailFrom,
-  savingAsDraft: boolean,
-  subject: string,
-  source: MailItemModel | null,
-): SendRoute {
-  if (savingAsDraft) return 'saveDraft';
-  if (mode === ComposeMailFrom.DRAFT) return source ? 'sendDraft' : 'send';
-  if (mode === ComposeMailFrom.FORWARD)
-    return source && `Fwd: ${source.mailTitle}` === subject.trim() ? 'forward' : 'send';
-  if (isReply(mode)) return source && `Re: ${source.mailTitle}` === subject.trim() ? 'reply' : 'send';
-  return 'send';
-}
-
-/** What the screen hands back after the success animation. */
-export function successResult(mode: ComposeMailFrom): boolean | undefined {
-  return mode === ComposeMailFrom.REPLY || mode === ComposeMailFrom.REPLY_ALL ? true : undefined;
 }

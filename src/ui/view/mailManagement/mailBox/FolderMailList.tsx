@@ -118,6 +118,7 @@ export function FolderMailList({
           onLongPress={onLongPress}
           onProfileTap={profileAction === 'none' ? undefined : onProfileTap}
           onStarTap={onStarTap}
+          starBusy={model.isStarRunning(mail)}
         />
       )}
       emptyWidget={

@@ -23,7 +23,8 @@ import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
 import { MailBoxItemWidget } from './MailBoxItemWidget';
-import { mailBoxActions } from './actions/mailBoxActions';
+import { showActionBottomSheet } from './actions/showActionBottomSheet';
+import { ZeroInboxSetting } from './actions/ZeroInboxSetting';
 import { MailBoxSelectionBar } from './actions/MailBoxSelectionBar';
 import { MenuDrawerWidget } from './MenuDrawerWidget';
 import './homeZuzoZod.css';
@@ -47,6 +48,17 @@ function openSurveyDialog(): void {
   void import('../../dialog/SurveyDialog').then(({ SurveyDialog }) =>
     WidgetHelper.showDialog((close) => <SurveyDialog onClose={() => close()} />),
   );
+}
+
+/** The inbox-mode sheet of the Primary chip; a choice goes to the view model, which closes the sheet. */
+function openZeroInboxSheet(model: HomeViewModel): void {
+  showActionBottomSheet('Inbox Zero Setting', (close) => (
+    <ZeroInboxSetting
+      zeroInboxType={model.zeroInboxType}
+      onClose={close}
+      onSelected={(type) => model.chooseZeroInboxMode(type, close)}
+    />
+  ));
 }
 
 /** The mailbox tab: search bar (or the selection bar), folder header, folder view, drawer and Compose. */
@@ -230,9 +242,9 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
             model={model}
             onTriageTap={() => switchTo(MailBox.TRIAGE)}
             onTriageSettingsTap={() => void pexoNavigator.pushNamed(RouteNames.autoTriage)}
-            onPrimaryTitleTap={() => mailBoxActions.openZeroInboxSetting(model)}
-            onEmptySpam={() => mailBoxActions.emptySpam(model)}
-            onEmptyTrash={() => mailBoxActions.emptyTrash(model)}
+            onPrimaryTitleTap={() => openZeroInboxSheet(model)}
+            onEmptySpam={() => void model.askToEmptyFolder(MailBox.SPAM)}
+            onEmptyTrash={() => void model.askToEmptyFolder(MailBox.TRASH)}
           />
           {model.event === HomeModelEvent.MAIL_ACTIONS && model.state === ViewState.Busy ? (
             <IonProgressBar

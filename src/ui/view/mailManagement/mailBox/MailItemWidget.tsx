@@ -31,6 +31,8 @@ type Props = {
   onLongPress?: (mail: MailItemModel) => void;
   onProfileTap?: (mail: MailItemModel) => void;
   onStarTap: (mail: MailItemModel) => void;
+  /** The star's request is under way: the star is inert. */
+  starBusy?: boolean;
 };
 
 /** What a row shows that can change after it was read. */
@@ -45,6 +47,7 @@ function MailItemWidgetView({
   onLongPress,
   onProfileTap,
   onStarTap,
+  starBusy = false,
 }: Props) {
   const name = mailerName(mail, mailBox);
   const isDraft = mailBox === MailBox.DRAFT;
@@ -154,6 +157,7 @@ function MailItemWidgetView({
             className="mail-row__star"
             aria-label={mail.isStarred ? 'Unstar' : 'Star'}
             aria-pressed={mail.isStarred}
+            disabled={starBusy}
             style={{ width: AppDimen.hDimen25 }}
             onClick={(e) => {
               e.stopPropagation();
@@ -184,5 +188,6 @@ export const MailItemWidget = memo(
     a.onResult === b.onResult &&
     a.onLongPress === b.onLongPress &&
     a.onProfileTap === b.onProfileTap &&
-    a.onStarTap === b.onStarTap,
+    a.onStarTap === b.onStarTap &&
+    a.starBusy === b.starBusy,
 );

@@ -13,6 +13,8 @@ type Props = {
   isTriage: boolean;
   isSupportMail: boolean;
   selectedIndex: number;
+  /** A triage answer is under way: the triage tiles are inert. */
+  triageBusy?: boolean;
   onTap: (index: number) => void;
   onTriage: (action: TriageMenuActions) => void;
 };
@@ -30,11 +32,12 @@ export function MailDetailsBottomMenu({
   isTriage,
   isSupportMail,
   selectedIndex,
+  triageBusy = false,
   onTap,
   onTriage,
 }: Props) {
   if (isHidden) return <div style={{ height: 0 }} />;
-  if (isTriage) return <TriageMailBottomMenu onAction={onTriage} />;
+  if (isTriage) return <TriageMailBottomMenu busy={triageBusy} onAction={onTriage} />;
   const items = isSupportMail ? ITEMS.slice(0, 3) : ITEMS;
   return (
     <nav className="mail-answer-bar" aria-label="Answer">

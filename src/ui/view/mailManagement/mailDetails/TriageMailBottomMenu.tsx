@@ -5,7 +5,6 @@ import { cancelOutlined } from '../../../icons/cancelOutlined';
 import { TriageMenuActions } from '../../../../core/enum/TriageMenuActions';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
-import { showYesNoDialog } from '../../dialog/showYesNoDialog';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
 
 function actionItemWidget(color: string, icon: string, label: string, onTap: () => void) {
@@ -29,28 +28,29 @@ function actionItemWidget(color: string, icon: string, label: string, onTap: () 
   );
 }
 
-/** Accept, Decline and Block for a mail that waits in triage; the last two ask first. */
-export function TriageMailBottomMenu({ onAction }: { onAction: (action: TriageMenuActions) => void }) {
+type Props = {
+  /** An answer is under way: the tiles are inert. */
+  busy?: boolean;
+  onAction: (action: TriageMenuActions) => void;
+};
+
+/** Accept, Decline and Block for a mail that waits in triage. */
+export function TriageMailBottomMenu({ busy = false, onAction }: Props) {
   return (
     <div
       className="triage-bar"
+      aria-busy={busy || undefined}
       style={{
+        pointerEvents: busy ? 'none' : undefined,
+        opacity: busy ? 0.6 : undefined,
         display: 'grid',
         gridTemplateColumns: '1fr 1fr 1fr',
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
       {actionItemWidget(AppColor.colorPrimary, check, 'Accept', () => onAction(TriageMenuActions.ACCEPT))}
-      {actionItemWidget('#1E88E5', cancelOutlined, 'Decline', () =>
-        showYesNoDialog('Decline!', 'Are you sure do you want to decline this mail?', () =>
-          onAction(TriageMenuActions.DECLINE),
-        ),
-      )}
-      {actionItemWidget('#D32F2F', blockIcon, 'Block', () =>
-        showYesNoDialog('Block!', 'Are you sure do you want to block this mail?', () =>
-          onAction(TriageMenuActions.BLOCK),
-        ),
-      )}
+      {actionItemWidget('#1E88E5', cancelOutlined, 'Decline', () => onAction(TriageMenuActions.DECLINE))}
+      {actionItemWidget('#D32F2F', blockIcon, 'Block', () => onAction(TriageMenuActions.BLOCK))}
     </div>
   );
 }

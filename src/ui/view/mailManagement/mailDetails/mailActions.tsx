@@ -17,17 +17,26 @@ import { showSnoozeAction } from '../mailBox/mailDisplayRules';
 
 /**
  * The five action places of an opened mail, in order; a place not offered is null (takes no width), so
- * the offered buttons keep their order.
+ * the offered buttons keep their order. A button is inert while `isBusy` says its request runs.
  */
 export function mailActions(
   mail: MailItemModel,
   mailType: string,
   onTap: (action: MailActions) => void,
+  isBusy: (action: MailActions) => boolean = () => false,
 ): (ReactNode | null)[] {
   const box = mailTypeToMailBox(mailType);
   const size = AppDimen.iconSize22;
   const button = (icon: string, label: string, action: MailActions) => (
-    <IconButton key={action} icon={icon} label={label} size={size} color="#fff" onTap={() => onTap(action)} />
+    <IconButton
+      key={action}
+      icon={icon}
+      label={label}
+      size={size}
+      color="#fff"
+      disabled={isBusy(action)}
+      onTap={() => onTap(action)}
+    />
   );
   const forever = box === MailBox.DRAFT || box === MailBox.TRASH;
   const snoozed = box === MailBox.SNOOZE || mail.isSnooze;

@@ -1,5 +1,4 @@
 import type { HomeViewModel } from '../../../../../core/viewmodel/HomeViewModel';
-import { mailBoxActions } from './mailBoxActions';
 import { MailSelectionBar } from './MailSelectionBar';
 
 /** The selection bar of the mailbox screen, wired to its view model; shown while `selectCount` ≥ 1. */
@@ -11,11 +10,12 @@ export function MailBoxSelectionBar({ model }: { model: HomeViewModel }) {
       isAllSelectedMailRead={model.isAllSelectedMailRead}
       isAllSelectedStarred={model.isAllSelectedStarred}
       isAllSelectedSnoozed={model.isAllSelectedSnoozed}
+      isBusy={(control) => model.isBulkRunning(control)}
       onBack={() => model.clearMailSelectCount()}
-      onRead={() => void mailBoxActions.readOrUnread(model)}
-      onStar={() => void mailBoxActions.starOrUnstar(model)}
-      onSnooze={() => mailBoxActions.snoozeOrUnsnooze(model)}
-      onDelete={() => void mailBoxActions.delete(model)}
+      onRead={() => void model.readOrUnreadSelected()}
+      onStar={() => void model.starOrUnstarSelected()}
+      onSnooze={() => void model.snoozeOrUnsnoozeSelected()}
+      onDelete={() => void model.deleteSelected()}
     />
   );
 }

@@ -16,6 +16,8 @@ export type MailMoreOptionsWidgetProps = {
   onClose: () => void;
   /** Tap on any row, the disabled download row included; the sheet neither closes nor changes. */
   onSelected: (row: MailMenuModel) => void;
+  /** A row whose question or request is under way is inert. */
+  isRowBusy?: (row: MailMenuModel) => boolean;
 };
 
 /**
@@ -27,6 +29,7 @@ export function MailMoreOptionsWidget({
   mailBox,
   onClose,
   onSelected,
+  isRowBusy = () => false,
 }: MailMoreOptionsWidgetProps) {
   const [rows] = useState(() => StaticDataRepository.mailMoreMenu(mailItem, mailBox));
   return (
@@ -47,6 +50,7 @@ export function MailMoreOptionsWidget({
             key={row.menuId}
             className={`mail-more-options__row${row.isDisabled ? ' mail-more-options__row--disabled' : ''}`}
             aria-disabled={row.isDisabled || undefined}
+            disabled={isRowBusy(row)}
             onClick={() => onSelected(row)}
           >
             <IonIcon icon={materialIcon(row.icon)} aria-hidden="true" />

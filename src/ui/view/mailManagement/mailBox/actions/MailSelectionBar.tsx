@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from '../../../../icons/arrowBack';
 import { MailBox } from '../../../../../core/enum/MailBox';
+import type { BulkControl } from '../../../../../core/viewmodel/HomeViewModel';
 import { materialIcon } from './materialIcon';
 import './mailActions.css';
 
@@ -10,6 +11,8 @@ export type MailSelectionBarProps = {
   isAllSelectedMailRead: boolean;
   isAllSelectedStarred: boolean;
   isAllSelectedSnoozed: boolean;
+  /** An action whose requests are under way is inert. */
+  isBusy?: (control: BulkControl) => boolean;
   onBack: () => void;
   onRead: () => void;
   onStar: () => void;
@@ -22,8 +25,9 @@ export function MailSelectionBar(p: MailSelectionBarProps) {
   const showStar = p.mailBox !== MailBox.TRIAGE;
   const showSnooze = p.mailBox !== MailBox.TRIAGE && p.mailBox !== MailBox.DRAFT;
   const deleteForever = p.mailBox === MailBox.TRASH || p.mailBox === MailBox.DRAFT;
-  const action = (label: string, icon: string, onClick: () => void) => (
-    <button type="button" aria-label={label} onClick={onClick}>
+  const isBusy = p.isBusy ?? (() => false);
+  const action = (label: string, icon: string, control: BulkControl, onClick: () => void) => (
+    <button type="button" aria-label={label} disabled={isBusy(control)} onClick={onClick}>
       <IonIcon icon={materialIcon(icon)} aria-hidden="true" />
     </button>
   );
@@ -36,29 +40,29 @@ export function MailSelectionBar(p: MailSelectionBarProps) {
         {String(p.selectCount)}
       </span>
       {p.isAllSelectedMailRead
-        ? action('Mark as unread', 'mark_email_unread', p.onRead)
-        : action('Mark as read', 'mark_email_read', p.onRead)}
+        ? action('Mark as unread', 'mark_email_unread', 'read', p.onRead)
+        : action('Mark as read', 'mark_email_read', 'read', p.onRead)}
       {showStar ? (
         p.isAllSelectedStarred ? (
-          action('Unstar', 'star_border', p.onStar)
+          action('Unstar', 'star_border', 'star', p.onStar)
         ) : (
-          action('Star', 'star', p.onStar)
+          action('Star', 'star', 'star', p.onStar)
         )
       ) : (
         <span className="mail-selection-bar__gap" />
       )}
       {showSnooze ? (
         p.isAllSelectedSnoozed ? (
-          action('Unsnooze', 'alarm_off', p.onSnooze)
+          action('Unsnooze', 'alarm_off', 'snooze', p.onSnooze)
         ) : (
-          action('Snooze', 'snooze', p.onSnooze)
+          action('Snooze', 'snooze', 'snooze', p.onSnooze)
         )
       ) : (
         <span className="mail-selection-bar__gap" />
       )}
       {deleteForever
-        ? action('Delete forever', 'delete_forever', p.onDelete)
-        : action('Delete', 'delete', p.onDelete)}
+        ? action('Delete forever', 'delete_forever', 'delete', p.onDelete)
+        : action('Delete', 'delete', 'delete', p.onDelete)}
     </div>
   );
 }

@@ -15,24 +15,31 @@ export const SNOOZE_REPORT_DELAY_MS = 600;
 
 export type SnoozeDialogProps = {
   onSelected: (choice: SnoozeMenuModel) => void;
+  /** A tapped choice that is not reported after all: its page has gone, or its moment has passed. */
+  onDropped?: () => void;
   /** The clock (tests set "now"). */
   now?: () => Date;
 };
 
 /** The ready-made snooze choices, computed once when the dialog opens. */
-export function SnoozeDialog({ onSelected, now = () => new Date() }: SnoozeDialogProps) {
+export function SnoozeDialog({ onSelected, onDropped, now = () => new Date() }: SnoozeDialogProps) {
   const close = useDialogClose();
   const [choices] = useState(() => StaticDataRepository.snoozeMenus(now()));
   // The page the dialog sits on: once it has gone, the report acts on nothing.
   const page = useContext(RouteEntryContext);
 
   const pick = (choice: SnoozeMenuModel) => {
-    close();
+    // Closed with the choice, so the opener can tell a tap from a dismissal.
+    close(choice);
     setTimeout(() => {
-      if (page && !pexoNavigator.stack.includes(page)) return;
+      if (page && !pexoNavigator.stack.includes(page)) {
+        onDropped?.();
+        return;
+      }
       // The choices were computed when the dialog opened: one may have passed by now.
       if (choice.snooze !== SnoozeMenu.CUSTOM && now().getTime() > choice.time.getTime()) {
         snoozeToasts.passed();
+        onDropped?.();
         return;
       }
       onSelected(choice);

@@ -5,25 +5,35 @@ import { SnoozeDialog } from './SnoozeDialog';
 
 /**
  * The snooze chain: the grid of choices, then, for "Pick date & time", the picker. `onMoment` gets the
- * chosen local moment; closing either dialog calls nothing. Resolves once the chain's last dialog has
- * closed.
+ * chosen local moment; closing either dialog calls nothing. Resolves once the chain has ended: after
+ * `onMoment`, or once it is clear that no moment comes (a dialog closed, a tapped choice dropped).
  */
-export async function showSnoozeDialog(
+export function showSnoozeDialog(
   onMoment: (moment: Date) => void,
   now: () => Date = () => new Date(),
 ): Promise<void> {
-  let picker: Promise<unknown> | null = null;
-  await OverlayHelper.showDialog(
-    <SnoozeDialog
-      now={now}
-      onSelected={(choice) => {
-        if (choice.snooze !== SnoozeMenu.CUSTOM) {
-          onMoment(choice.time);
-          return;
-        }
-        picker = OverlayHelper.showDialog(<SnoozeDateTimePickerDialog now={now} onSelected={onMoment} />);
-      }}
-    />,
-  );
-  await picker;
+  return new Promise<void>((resolve) => {
+    const chosen = (moment: Date) => {
+      onMoment(moment);
+      resolve();
+    };
+    // The grid reports a tapped choice a moment after it has closed: only a dismissal ends the chain here.
+    void OverlayHelper.showDialog(
+      <SnoozeDialog
+        now={now}
+        onDropped={resolve}
+        onSelected={(choice) => {
+          if (choice.snooze !== SnoozeMenu.CUSTOM) {
+            chosen(choice.time);
+            return;
+          }
+          void OverlayHelper.showDialog(<SnoozeDateTimePickerDialog now={now} onSelected={chosen} />).then(
+            () => resolve(),
+          );
+        }}
+      />,
+    ).then((tapped) => {
+      if (tapped === undefined) resolve();
+    });
+  });
 }

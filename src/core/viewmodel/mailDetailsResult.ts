@@ -1,5 +1,5 @@
-import type { MailItemModel } from '../../../../core/models/MailItemModel';
-import type { MailOperations } from '../../../../core/models/MailOperations';
+import type { MailItemModel } from '../models/MailItemModel';
+import type { MailOperations } from '../models/MailOperations';
 
 /** What the reading screen hands back to the mailbox row. */
 export type MailDetailsResult = {

@@ -1,0 +1,127 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openAccountTab } from './support/account';
+import { openDrawerEntry } from './support/drawer';
+import { openMailBySubject } from './support/mail';
+import { routePage, topPage } from './support/page';
+import { signIn } from './support/signIn';
+import { Standin, standinUrl } from './support/standin';
+
+// Bodies hostile by their size: 90,000 nested elements (about 1 MB) as an alert, a FAQ answer and a
+// mail open without taking the app away; large bodies that are not hostile still show in full.
+
+const NOTE =
+  'Shown as plain text: the layout of this text is nested too deeply or is too large to show safely.';
+// About 1 s of main thread, as the user would feel it.
+const MAX_BLOCKED_MS = 1_000;
+
+const mailFrame = (page: Page) =>
+  routePage(page, '/mail_details_screen').frameLocator('iframe[title="Mail content"]');
+
+let standin: Standin;
+let control: APIRequestContext;
+
+test.beforeEach(async ({ page, request }) => {
+  control = request;
+  standin = new Standin(request);
+  await standin.reset();
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longTasks!.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+});
+
+/** The longest the main thread was blocked in one go while `action` ran. */
+async function longestBlock(page: Page, action: () => Promise<void>): Promise<number> {
+  const since = await page.evaluate(() => performance.now());
+  await action();
+  // A task still running is reported when it ends.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+  return page.evaluate(
+    (t) =>
+      Math.max(0, ...window.__longTasks!.filter((e) => e.start + e.duration >= t).map((e) => e.duration)),
+    since,
+  );
+}
+
+async function seedMail(kind: 'nested' | 'image' | 'flat'): Promise<void> {
+  const res = await control.post(`${standinUrl}/__control/mail-details/size`, { data: { kind } });
+  expect((await res.json()).ok).toBe(true);
+}
+
+test('an alert of 90,000 nested elements opens, and taps, as plain text without blocking', async ({
+  page,
+}) => {
+  await control.post(`${standinUrl}/__control/alerts/nested`);
+  await signIn(page);
+  const alerts = routePage(page, '/notifcation_screen');
+  const deep = alerts.locator('article.notification-item').filter({ hasText: 'Deep alert' });
+  const opening = await longestBlock(page, async () => {
+    await openDrawerEntry(routePage(page, '/home'), /^Notification/);
+    await expect(deep).toBeVisible();
+  });
+  await expect(deep.locator('.notification-item__body')).toContainText(NOTE);
+  await expect(deep.locator('.notification-item__body')).toContainText('Deep alert text');
+  await expect(deep.locator('.notification-item__body div')).toHaveCount(0);
+  const tapping = await longestBlock(page, async () => {
+    await deep.locator('h2').click();
+    await expect(deep).toHaveAttribute('data-read', 'true');
+  });
+  expect(
+    [opening, tapping].every((ms) => ms < MAX_BLOCKED_MS),
+    `blocked ${opening} / ${tapping} ms`,
+  ).toBe(true);
+});
+
+test('a FAQ answer of 90,000 nested elements: the account opens at once, the answer shows as plain text', async ({
+  page,
+}) => {
+  await standin.settings({ faqList: 'nested' });
+  await signIn(page);
+  const manager = routePage(page, '/user_account_manager');
+  const blocked = await longestBlock(page, async () => {
+    await openAccountTab(page, 'Support');
+    const row = manager.getByRole('listitem').filter({ hasText: 'Why is this answer so deep?' });
+    await row.getByRole('button').click();
+    await expect(row.locator('.faq-answer')).toContainText('Deep answer text');
+    await expect(row.locator('.faq-answer')).toContainText(NOTE);
+  });
+  expect(blocked, `blocked ${blocked} ms`).toBeLessThan(MAX_BLOCKED_MS);
+});
+
+test('a mail of 90,000 nested elements lists and opens as plain text without blocking', async ({ page }) => {
+  await seedMail('nested');
+  await signIn(page);
+  const blocked = await longestBlock(page, async () => {
+    await openMailBySubject(topPage(page), 'Deep layout');
+    await expect(mailFrame(page).getByText('Deep mail text')).toBeVisible();
+  });
+  await expect(mailFrame(page).getByText(NOTE)).toBeVisible();
+  expect(blocked, `blocked ${blocked} ms`).toBeLessThan(MAX_BLOCKED_MS);
+});
+
+test('a mail of one inline picture of 4 MB, and one of 3 MB of paragraphs, show in full', async ({
+  page,
+}) => {
+  await seedMail('image');
+  await seedMail('flat');
+  await signIn(page);
+
+  await openMailBySubject(topPage(page), 'Scanned statement');
+  const scan = mailFrame(page).getByRole('img', { name: 'Scanned statement' });
+  await expect(scan).toBeVisible();
+  expect(await scan.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000);
+  expect((await scan.getAttribute('src'))!.length).toBeGreaterThan(4_000_000);
+  await expect(mailFrame(page).getByText('End of the scan.')).toBeAttached();
+  await expect(mailFrame(page).getByText(NOTE)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('hostile-size-image.png') });
+
+  await routePage(page, '/mail_details_screen').getByRole('button', { name: 'Back' }).click();
+  await openMailBySubject(topPage(page), 'Long statement');
+  await expect(mailFrame(page).getByText('End of the statement.')).toBeAttached({ timeout: 20_000 });
+  await expect(mailFrame(page).getByText(NOTE)).toHaveCount(0);
+  // Every paragraph is there, links and all.
+  expect(await mailFrame(page).getByRole('link', { name: 'statement' }).count()).toBeGreaterThan(20_000);
+});

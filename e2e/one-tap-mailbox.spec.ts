@@ -1,0 +1,190 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dialog, pressDialogButton } from './support/kit';
+import { routePage, topPage } from './support/page';
+import { longPress, mailText } from './support/mail';
+import { signIn } from './support/signIn';
+import { Standin } from './support/standin';
+
+/** How long the stand-in holds each reply: the second tap falls well inside it. */
+const HOLD_MS = 2500;
+
+const DETAILS = '/mail_details_screen';
+const rows = (page: Page) => topPage(page).getByRole('listitem');
+const details = (page: Page) => routePage(page, DETAILS);
+const selectionBar = (page: Page) => topPage(page).getByRole('toolbar', { name: 'Selected mails' });
+
+async function selectFirstRow(page: Page): Promise<void> {
+  await longPress(mailText(rows(page).first()));
+  await expect(selectionBar(page)).toContainText('1');
+}
+
+async function openFirstRow(page: Page): Promise<void> {
+  await mailText(rows(page).first()).click();
+  await expect(details(page).getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+}
+
+async function openFirstTriageRow(page: Page): Promise<void> {
+  await topPage(page)
+    .getByRole('button', { name: /^Triage \(\d+\)$/ })
+    .click();
+  await expect(
+    topPage(page).getByRole('list', { name: 'TRIAGE mails' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await mailText(rows(page).first()).click();
+  await expect(details(page).getByRole('button', { name: 'Accept' })).toBeVisible();
+}
+
+type Control = {
+  name: string;
+  /** The requests the control may send; every one is held. */
+  paths: string[];
+  /** Brings the control on screen. */
+  open: (page: Page) => Promise<void>;
+  control: (page: Page) => Locator;
+  /** What follows the first tap before its request goes (a question, a picker). */
+  answer?: (page: Page) => Promise<void>;
+};
+
+const snoozeGrid = async (page: Page) => {
+  await dialog(page).getByRole('button').first().click();
+};
+
+const controls: Control[] = [
+  {
+    name: 'a row star',
+    paths: ['starred_zuzozod_mail', 'unstar_zuzozod_mail'],
+    open: async () => {},
+    control: (page) =>
+      rows(page)
+        .first()
+        .getByRole('button', { name: /^(Star|Unstar)$/ }),
+  },
+  {
+    name: 'bulk read or unread',
+    paths: ['mark_read_zuzozod_mail', 'unread_zuzozod_mail'],
+    open: selectFirstRow,
+    control: (page) => selectionBar(page).getByRole('button', { name: /^Mark as (un)?read$/ }),
+  },
+  {
+    name: 'bulk star',
+    paths: ['starred_zuzozod_mail', 'unstar_zuzozod_mail'],
+    open: selectFirstRow,
+    control: (page) => selectionBar(page).getByRole('button', { name: /^(Star|Unstar)$/ }),
+  },
+  {
+    name: 'bulk delete',
+    paths: ['delete_zuzozod_mail'],
+    open: selectFirstRow,
+    control: (page) => selectionBar(page).getByRole('button', { name: 'Delete', exact: true }),
+  },
+  {
+    name: 'bulk snooze',
+    paths: ['snooze_zuzozod_mail'],
+    open: selectFirstRow,
+    control: (page) => selectionBar(page).getByRole('button', { name: 'Snooze', exact: true }),
+    answer: snoozeGrid,
+  },
+  {
+    name: 'the reading star',
+    paths: ['starred_zuzozod_mail', 'unstar_zuzozod_mail'],
+    open: openFirstRow,
+    control: (page) => details(page).getByRole('button', { name: /^(Star|Unstar)$/ }),
+  },
+  {
+    name: 'mark unread',
+    paths: ['mark_read_zuzozod_mail', 'unread_zuzozod_mail'],
+    open: openFirstRow,
+    control: (page) => details(page).getByRole('button', { name: /^Mark as (un)?read$/ }),
+  },
+  {
+    name: 'the reading delete',
+    paths: ['delete_zuzozod_mail'],
+    open: openFirstRow,
+    control: (page) => details(page).getByRole('button', { name: 'Delete', exact: true }),
+  },
+  {
+    name: 'the reading snooze',
+    paths: ['snooze_zuzozod_mail'],
+    open: openFirstRow,
+    control: (page) => details(page).getByRole('button', { name: 'Snooze', exact: true }),
+    answer: snoozeGrid,
+  },
+  {
+    name: 'a sender flag (block)',
+    paths: ['block_zuzozod_mail'],
+    open: async (page) => {
+      await openFirstRow(page);
+      await details(page).getByRole('button', { name: 'More' }).click();
+    },
+    control: (page) =>
+      details(page)
+        .getByRole('menu', { name: 'More options' })
+        .getByRole('menuitem', { name: /^Block/ }),
+    answer: (page) => pressDialogButton(page, 'Yes'),
+  },
+  {
+    name: 'a report as spam (moves the mail)',
+    paths: ['report_spam_zuzozod_mail'],
+    open: async (page) => {
+      await openFirstRow(page);
+      await details(page).getByRole('button', { name: 'More' }).click();
+    },
+    control: (page) =>
+      details(page)
+        .getByRole('menu', { name: 'More options' })
+        .getByRole('menuitem', { name: /^Report as spam/i }),
+    answer: (page) => pressDialogButton(page, 'Yes'),
+  },
+  {
+    name: 'triage accept',
+    paths: ['accept_zuzozod_mail'],
+    open: openFirstTriageRow,
+    control: (page) => details(page).getByRole('button', { name: 'Accept' }),
+    answer: async (page) => {
+      const picker = dialog(page);
+      await picker.getByRole('radio', { name: '3 Pexo/Month' }).click();
+      await picker.getByRole('button', { name: 'Select' }).click();
+    },
+  },
+];
+
+let standin: Standin;
+
+test.beforeEach(async ({ page, request }) => {
+  standin = new Standin(request);
+  await standin.reset();
+  await signIn(page);
+  await expect(rows(page).first()).toBeVisible();
+});
+
+async function sentCount(paths: string[]): Promise<number> {
+  let n = 0;
+  for (const path of paths) n += (await standin.requests(path)).length;
+  return n;
+}
+
+for (const c of controls) {
+  test(`${c.name}: a second tap while its request runs sends nothing`, async ({ page }) => {
+    await c.open(page);
+    for (const path of c.paths) await standin.fail(path, 'delay', { ms: HOLD_MS, times: 2 });
+    await standin.clearRequests();
+    const control = c.control(page);
+    if (c.answer) {
+      await control.click();
+      await c.answer(page);
+      await expect.poll(() => sentCount(c.paths)).toBe(1);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // Tapped again while the reply is held: whatever it asks is answered again.
+      await control.click({ force: true, timeout: 2000 }).catch(() => {});
+      await page.waitForTimeout(400);
+      if ((await page.getByRole('dialog').count()) > 0) await c.answer(page);
+    } else {
+      await control.dblclick();
+      await expect.poll(() => sentCount(c.paths)).toBe(1);
+      await expect(control).toBeDisabled();
+      await control.click({ force: true, timeout: 2000 }).catch(() => {});
+    }
+    await page.waitForTimeout(HOLD_MS + 500);
+    expect(await sentCount(c.paths)).toBe(1);
+  });
+}

@@ -1,0 +1,10 @@
+import type { DialogSpec } from '../viewmodel/ScreenHost';
+
+/** The notice of a notification that arrives in front on iOS: true when "Ok" closed it. */
+export type ForegroundNotice = { title: string; body: string };
+
+declare module '../viewmodel/ScreenHost' {
+  interface ScreenDialogs {
+    pushForegroundNotice: DialogSpec<ForegroundNotice, boolean>;
+  }
+}
