@@ -3,6 +3,7 @@ import { banner, dialog, pressDialogButton, toast } from './support/kit';
 import { routePage, topPage } from './support/page';
 import { pushRoute, pushRouteForResult } from './support/navigator';
 import { signIn } from './support/signIn';
+import { letTimePass } from './support/waits';
 import { Standin } from './support/standin';
 
 let standin: Standin;
@@ -120,7 +121,8 @@ test('offline, a zero-inbox choice does not show on the Primary chip, and says w
   await zeroSheet.getByRole('radio', { name: 'Recall' }).click();
   await expect(toast(page)).toHaveText('No Internet Connection!!');
   await expect(zeroSheet).toBeHidden();
-  await page.waitForTimeout(800);
+  // Past the sheet's close and the reload of Primary that follows the choice.
+  await letTimePass(page, 800);
   await expect(chip).toContainText('Ti');
   await expect(chip).not.toContainText('Recall');
   await context.setOffline(false);
