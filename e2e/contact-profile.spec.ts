@@ -167,18 +167,22 @@ test('My Profile shows the own counters and the contacts with their row actions'
   await expect(routePage(page, '/co2_emitted')).toBeAttached();
 });
 
-test('a failed profile shows the empty header and still lists the mails; in Sent the avatar opens My Profile', async ({
+test('a failed profile shows its failure with a retry, not an empty header; in Sent the avatar opens My Profile', async ({
   page,
 }) => {
-  await standin.fail('contact_profile', 'statusFalse', { message: 'Profile resting' });
+  await standin.fail('contact_profile', 'statusFalse', { message: 'Profile resting', times: 1 });
   await openContacts(page);
   await contactRow(page, 'Helena Voss').getByRole('button', { name: 'Profile of Helena Voss' }).click();
-  await expect(profile(page).getByRole('button', { name: 'Limit Unsubscribed' })).toBeVisible();
-  await expect(profile(page).getByRole('button', { name: 'CO2 Emitted  KG' })).toBeVisible();
-  await expect(profile(page).getByRole('button', { name: 'DazuvOzezo 0' })).toBeVisible();
+  await expect(profile(page).getByText('Profile resting')).toBeVisible();
+  // Nothing that reads as the sender's figures: no counters, no limit row.
+  await expect(profile(page).getByRole('button', { name: /^Limit / })).toHaveCount(0);
+  await expect(profile(page).getByRole('button', { name: /^CO2 Emitted/ })).toHaveCount(0);
+  await expect(profile(page).getByRole('button', { name: /^DazuvOzezo/ })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('sender-profile-failed.png') });
+  await profile(page).getByRole('button', { name: 'Refresh' }).click();
+  await expect(profile(page).getByRole('button', { name: 'Limit Unlimited' })).toBeVisible();
   await expect(profile(page).getByText('Profile resting')).toHaveCount(0);
   await expect(mailRows(page).first()).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('sender-profile-failed.png') });
   await profile(page).getByRole('button', { name: 'Back' }).click();
   await routePage(page, '/contacts').getByRole('button', { name: 'Back' }).click();
 

@@ -126,7 +126,9 @@ test('change limit asks with the full wheel, sends the value and rewrites the ro
   );
   await expect(dialog(page).locator('b')).toHaveText('Daniel Okafor');
   await pressDialogButton(page, 'Unsubscribe');
+  // The list label, not the internal value.
   await expect(row).toContainText('Email Limit : Unsubscribe');
+  await expect(row).not.toContainText('-6666');
 
   await rowMenu(page, 'Daniel Okafor', 'Change Limit');
   await pickLimit(page, '3 Pexo/Month');
@@ -134,14 +136,18 @@ test('change limit asks with the full wheel, sends the value and rewrites the ro
   await expect(dialog(page)).toContainText('Do you want to set auto assign limit to');
   await expect(dialog(page).locator('b')).toHaveText('3 Pexo/Month');
   await pressDialogButton(page, 'Cancel');
+  // The list label, not the internal value.
   await expect(row).toContainText('Email Limit : Unsubscribe');
+  await expect(row).not.toContainText('-6666');
 
   await standin.fail('change_pexo_limit', 'statusFalse', { message: 'Limit not changed' });
   await rowMenu(page, 'Daniel Okafor', 'Change Limit');
   await pickLimit(page, '3 Pexo/Month');
   await pressDialogButton(page, 'Set Limit');
   await expect(banner(page, 'error')).toContainText('Limit not changed');
+  // The list label, not the internal value.
   await expect(row).toContainText('Email Limit : Unsubscribe');
+  await expect(row).not.toContainText('-6666');
   expect((await standin.requests('change_pexo_limit')).map((r) => r.body.pexoLimit)).toEqual([
     -9999, -6666, 3,
   ]);

@@ -179,7 +179,8 @@ test('select-all bulk actions send one request per loaded row, count the failure
   await page.getByRole('menuitem', { name: 'Mark all as deleted' }).click();
   await answer(page, 'Delete Footprints!');
   // 15 loaded rows, one already deleted: 14 requests, 2 refused.
-  await expect(banner(page, 'success')).toHaveText(/12 of 14 Footprints marked as deleted, 2 failed/);
+  // Some rows failed: not the green success banner.
+  await expect(banner(page, 'error')).toHaveText(/12 of 14 Footprints marked as deleted, 2 failed/);
   const markIds = (await standin.requests('footprint_mark_as_delete')).map((r) => r.body.footprintId);
   expect(markIds).toEqual(firstPage.filter((r) => !r.isFootPrintDeleted).map((r) => String(r.id)));
   await expect(home(page).getByRole('checkbox', { name: 'Select all' })).not.toBeChecked();
@@ -199,7 +200,7 @@ test('select-all bulk actions send one request per loaded row, count the failure
   await home(page).getByRole('button', { name: 'Bulk actions' }).click();
   await page.getByRole('menuitem', { name: 'Remove all from list' }).click();
   await answer(page, 'Remove All Footprints!');
-  await expect(banner(page, 'success')).toHaveText(/14 of 15 Footprints removed, 1 failed/);
+  await expect(banner(page, 'error')).toHaveText(/14 of 15 Footprints removed, 1 failed/);
   expect(await standin.requests('footprint_remove_from_list')).toHaveLength(15);
   const left = await serviceRows(standin);
   expect(left.map((r) => r.id)).toEqual([failB.id, ...before.slice(15).map((r) => r.id)]);

@@ -108,18 +108,21 @@ const MailContactsScreen = lazyPage(
   'MailContactsScreen',
 );
 const MailContactProfileScreen = lazyPage(
-  () => import('./ui/view/contactProfile/MailContactProfileScreen'),
+  () => import('./ui/view/mailContactPorfile/MailContactProfileScreen'),
   'MailContactProfileScreen',
 );
 const UserMailProfileScreen = lazyPage(
-  () => import('./ui/view/contactProfile/UserMailProfileScreen'),
+  () => import('./ui/view/mailContactPorfile/UserMailProfileScreen'),
   'UserMailProfileScreen',
 );
 const DazuvOzezoReportScreen = lazyPage(
-  () => import('./ui/view/fraudWatch/DazuvOzezoReportScreen'),
+  () => import('./ui/view/mailContactPorfile/DazuvOzezoReportScreen'),
   'DazuvOzezoReportScreen',
 );
-const Co2EmittedScreen = lazyPage(() => import('./ui/view/co2/Co2EmittedScreen'), 'Co2EmittedScreen');
+const Co2EmittedScreen = lazyPage(
+  () => import('./ui/view/mailContactPorfile/Co2EmittedScreen'),
+  'Co2EmittedScreen',
+);
 const ContactEnhancementSelectionPage = lazyPage(
   () =>
     import('./clean_architecture/features/contact_enhancement/presentation/pages/ContactEnhancementSelectionPage'),

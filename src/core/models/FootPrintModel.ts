@@ -1,13 +1,14 @@
-import { HelperService } from '../services/HelperService';
-import { isJsonObject } from './jsonRead';
+import { JsonFieldReader, JsonTypeError } from './JsonFieldReader';
 
-const text = (json: Record<string, unknown>, key: string, fallback = '') => {
-  const v = json[key];
-  // Nested values are not texts of a footprint; they read as absent.
-  return v !== null && typeof v === 'object'
-    ? fallback
-    : HelperService.checkStringValueAndReplace(v, fallback);
-};
+/** The text form of a scalar; missing, null and nested values (not texts of a footprint) read as absent. */
+function textOf(read: JsonFieldReader, key: string, fallback = ''): string {
+  try {
+    return read.text(key) ?? fallback;
+  } catch (e) {
+    if (e instanceof JsonTypeError) return fallback;
+    throw e;
+  }
+}
 
 /** One company that holds the user's data. */
 export class FootPrintModel {
@@ -27,17 +28,17 @@ export class FootPrintModel {
 
   static fromJson(json: unknown, isSelected: boolean): FootPrintModel {
     const m = new FootPrintModel();
-    const j = isJsonObject(json) ? json : {};
-    m.environmental = text(j, 'environmental', '0');
-    m.companyType = text(j, 'companyType');
-    m.companyLogo = text(j, 'companyLogo');
-    m.companyName = text(j, 'companyName');
-    m.footprintClass = text(j, 'footprintClass');
-    m.privacy = text(j, 'privacy', '0');
-    m.footprintType = text(j, 'footprintType');
-    m.addedDate = text(j, 'addedDate');
-    m.id = text(j, 'id');
-    m.isFootPrintDeleted = j['isFootPrintDeleted'] === true;
+    const read = new JsonFieldReader(json);
+    m.environmental = textOf(read, 'environmental', '0');
+    m.companyType = textOf(read, 'companyType');
+    m.companyLogo = textOf(read, 'companyLogo');
+    m.companyName = textOf(read, 'companyName');
+    m.footprintClass = textOf(read, 'footprintClass');
+    m.privacy = textOf(read, 'privacy', '0');
+    m.footprintType = textOf(read, 'footprintType');
+    m.addedDate = textOf(read, 'addedDate');
+    m.id = textOf(read, 'id');
+    m.isFootPrintDeleted = read.raw('isFootPrintDeleted') === true;
     m.isSelected = isSelected;
     return m;
   }

@@ -37,14 +37,9 @@ export class StaticDataRepository {
 
   // ---- Per-sender monthly limits ----
 
-  /**
-   * The list label of a limit: "Unlimited" for -9999, "Unsubscribe" for -6666 (the picker's word for
-   * it, never the raw marker), else its decimal text.
-   */
+  /** The list label of a limit: "Unlimited" for -9999, else its decimal text. */
   static pexoLimitValue(limit: number): string {
-    if (limit === PexoLimit.UNLIMITED) return 'Unlimited';
-    if (limit === PexoLimit.UNSUBSCRIBE) return 'Unsubscribe';
-    return String(limit);
+    return limit === PexoLimit.UNLIMITED ? 'Unlimited' : String(limit);
   }
 
   /** The 12 picker rows: 1 to 10 a month, "Unlimited", "Unsubscribe". */

@@ -41,7 +41,7 @@ describe('monthly limit values', () => {
   it.each([
     [-9999, 'Unlimited'],
     [0, '0'],
-    [-6666, 'Unsubscribe'],
+    [-6666, '-6666'],
     [4, '4'],
   ])('labels %i as %s', (limit, text) => {
     expect(StaticDataRepository.pexoLimitValue(limit)).toBe(text);

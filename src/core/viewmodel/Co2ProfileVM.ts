@@ -1,5 +1,4 @@
 import { locator, registry } from '../../locator';
-import { ViewState } from '../enum/ViewState';
 import { Co2ProfileModel } from '../models/Co2ProfileModel';
 import { isJsonObject } from '../models/jsonRead';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -18,11 +17,12 @@ export class Co2ProfileVM extends BaseModel {
   responseModel = new ResponseModelV2({ status: false, message: 'No Data', statusCode: 200 });
 
   async fetchCo2Profile(address: string): Promise<void> {
-    this.setState(ViewState.Busy);
-    try {
+    await this.request(async () => {
       const reply = await this.contactRepository.co2Profile(address);
       this.responseModel = reply;
       const data = replyData(reply);
+      // A good reply without figures has none to show: the old chart does not stay.
+      if (reply.status === true) this.co2Profile = undefined;
       if (isJsonObject(data)) {
         try {
           this.co2Profile = Co2ProfileModel.fromJson(data);
@@ -36,9 +36,7 @@ export class Co2ProfileVM extends BaseModel {
           });
         }
       }
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+    });
   }
 }
 

@@ -1,5 +1,4 @@
 import { locator, registry } from '../../locator';
-import { ViewState } from '../enum/ViewState';
 import { DazuvOzezoReport } from '../models/DazuvOzezoReport';
 import type { DazuvOzezoReports } from '../models/DazuvOzezoReports';
 import { isJsonObject } from '../models/jsonRead';
@@ -18,20 +17,19 @@ export class DazuvOzezoReportVM extends BaseModel {
   /** Fraud type 0 all, 1 fraud, 2 spam, 3 misinformation. A reply that cannot be read keeps the old report. */
   async fetchDazuvOzezoReport(fraudType: number, address: string): Promise<void> {
     this.rows = [];
-    this.setState(ViewState.Busy);
-    try {
-      const reply = await this.contactRepository.dazuvOzezoReport(fraudType, address);
-      const data = replyData(reply);
-      if (isJsonObject(data)) {
-        const report = DazuvOzezoReport.fromJson(data);
-        this.report = report;
-        if (report.dazuvOzezoReports) this.rows = report.dazuvOzezoReports;
+    await this.request(async () => {
+      try {
+        const reply = await this.contactRepository.dazuvOzezoReport(fraudType, address);
+        const data = replyData(reply);
+        if (isJsonObject(data)) {
+          const report = DazuvOzezoReport.fromJson(data);
+          this.report = report;
+          if (report.dazuvOzezoReports) this.rows = report.dazuvOzezoReports;
+        }
+      } catch (e) {
+        DebugLog.line(`DazuvOzezoReport error => ${String(e)}`);
       }
-    } catch (e) {
-      DebugLog.line(`DazuvOzezoReport error => ${String(e)}`);
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+    });
   }
 }
 

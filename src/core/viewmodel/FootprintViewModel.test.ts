@@ -9,6 +9,7 @@ import { FootPrintModel } from '../models/FootPrintModel';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { FakeRemote } from '../../test/FakeRemote';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
 import { FootprintViewModel } from './FootprintViewModel';
 
@@ -209,8 +210,9 @@ describe('FootprintViewModel', () => {
       .filter((c) => c.path === 'footprint_mark_as_delete')
       .map((c) => c.fields['footprintId']);
     expect(markIds).toEqual(['1', '2', '3']);
+    // Some rows failed: reported as a failure, not as a success.
     expect(marked).toMatchObject({
-      status: true,
+      status: false,
       statusCode: 200,
       message: '2 of 3 Footprints marked as deleted, 1 failed',
     });
@@ -297,5 +299,105 @@ describe('FootprintViewModel search and row changes', () => {
       false,
       2,
     ]);
+  });
+});
+
+describe('FootprintViewModel failures and flows', () => {
+  const made = () => {
+    const vm = new FootprintViewModel();
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    return { vm, host };
+  };
+  const sent = (path: string) => remote.calls.filter((c) => c.path === path);
+
+  it('a failed later page keeps the rows and "N+", says why, and the same page is asked again', async () => {
+    const { vm, host } = made();
+    remote.script('footprints', ok({ footprints: rows(15) }), offline(), ok({ footprints: rows(3, 16) }));
+    await vm.fetchFootPrint(1);
+    await vm.fetchFootPrint(2);
+    expect([vm.footPrints.length, vm.hasMore, vm.pageFailed]).toEqual([15, true, true]);
+    expect(vm.title).toBe('We Found 15+ Digital Footprints');
+    expect(host.toasts).toEqual(['No Internet Connection!!']);
+    await vm.fetchFootPrint(2);
+    expect(sent('footprints').map((c) => c.fields['pageNo'])).toEqual([1, 2, 2]);
+    expect([vm.footPrints.length, vm.hasMore, vm.pageFailed]).toEqual([18, false, false]);
+    expect(vm.title).toBe('We Found 18 Digital Footprints');
+  });
+
+  it.each([
+    ['HTTP 500', new ResponseModelV2({ status: false, statusCode: 500, message: 'Server down' })],
+    ['offline', offline()],
+    ['a refusal', refused()],
+  ])('a first page failing with %s is a failure, and the title counts nothing', async (_, reply) => {
+    const { vm } = made();
+    remote.script('footprints', reply);
+    await vm.fetchFootPrint(1);
+    expect([vm.firstPageFailed, vm.loadFailure]).toEqual([true, reply.message]);
+    expect(vm.title).toBe('Digital Footprints');
+    expect(vm.title).not.toContain('0');
+  });
+
+  it('a row action asks first; "Yes" sends behind the busy dialog and the row follows the reply', async () => {
+    const { vm, host } = made();
+    remote.script('footprints', ok({ footprints: rows(3) }));
+    await vm.fetchFootPrint(1);
+    const [a, b] = vm.footPrints;
+    await vm.removeRow(a);
+    expect(sent('footprint_remove_from_list')).toHaveLength(0);
+    remote.script('footprint_remove_from_list', ok());
+    remote.script('footprint_mark_as_delete', refused('Cannot delete now'));
+    host.answer('confirm', true, true);
+    await vm.removeRow(a);
+    await vm.markRowDeleted(b);
+    expect(host.asked.map((s) => (s.kind === 'confirm' ? s.question.title : ''))).toEqual([
+      'Remove Footprint!',
+      'Remove Footprint!',
+      'Delete Footprint!',
+    ]);
+    expect(host.busy).toEqual(['Please Wait..', 'Please Wait..']);
+    expect(sent('footprint_remove_from_list')[0].fields['footprintId']).toBe('1');
+    expect(vm.footPrints).not.toContain(a);
+    expect(b.isFootPrintDeleted).toBe(false);
+    expect(host.banners).toEqual([
+      { kind: 'success', message: 'Done' },
+      { kind: 'error', message: 'Cannot delete now' },
+    ]);
+  });
+
+  it('a bulk action where some rows failed is reported red; green only when all succeeded', async () => {
+    const { vm, host } = made();
+    remote.script('footprints', ok({ footprints: rows(3) }));
+    await vm.fetchFootPrint(1);
+    remote.replies.set('footprint_remove_from_list', ({ fields: f }) =>
+      f['footprintId'] === '2' ? refused() : ok(),
+    );
+    host.answer('confirm', true);
+    await vm.bulkAction('remove');
+    expect(host.bannersOf('success')).toEqual([]);
+    expect(host.bannersOf('error')).toEqual(['2 of 3 Footprints removed, 1 failed']);
+    await vi.waitFor(() => expect(vm.state).toBe(ViewState.Idle));
+    remote.replies.set('footprint_remove_from_list', ok());
+    host.answer('confirm', true);
+    await vm.bulkAction('remove');
+    expect(host.bannersOf('success')).toEqual(['All Footprint removed !']);
+  });
+
+  it("auto-scan asks in the current value's words, flips and saves; a second tap meanwhile sends nothing", async () => {
+    const { vm, host } = made();
+    remote.hold = true;
+    host.answer('confirm', true, true);
+    const first = vm.toggleAutoScan();
+    const second = vm.toggleAutoScan();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(vm.isRunning('autoScan')).toBe(true);
+    remote.answer('save_footprint_autoscan', ok({ message: 'On' }));
+    await Promise.all([first, second]);
+    expect(host.asked).toHaveLength(1);
+    expect(host.asked[0]).toMatchObject({ question: { title: 'Auto Scan is off!' } });
+    expect(sent('save_footprint_autoscan').map((c) => c.fields['autoScanOn'])).toEqual([true]);
+    expect(vm.autoScanOn).toBe(true);
+    vm.scan();
+    expect(host.bannersOf('info')).toEqual(['Manual scan is disable']);
   });
 });

@@ -4,12 +4,14 @@ import { FootPrintModel } from '../models/FootPrintModel';
 import { isJsonObject } from '../models/jsonRead';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { FootPrintRepository } from '../repository/FootPrintRepository';
+import { FailureTexts } from '../services/FailureTexts';
 import { HelperService } from '../services/HelperService';
 import { BaseModel } from './BaseModel';
 import { registry } from '../../locator';
 
 const OFFLINE = 800;
-const NO_INTERNET = 'No Internet Connection!!';
+const NO_INTERNET = FailureTexts.noInternet;
+const BUSY_TEXT = 'Please Wait..';
 
 /** The footprint tab: the companies loaded so far, paging, search, select-all and auto-scan. */
 export class FootprintViewModel extends BaseModel {
@@ -28,6 +30,10 @@ export class FootprintViewModel extends BaseModel {
    * page never mixes into a newer list; the paged list restarts its page counter when it changes.
    */
   listGeneration = 0;
+  /** A later page failed: the rows and "more" stay, and the next ask (a scroll to the end, a retry) tries again. */
+  pageFailed = false;
+  /** The last load of page 1 was read: until then the title counts nothing. */
+  listRead = false;
   private disposed = false;
 
   /** The tab went away: late replies change nothing. */
@@ -44,19 +50,121 @@ export class FootprintViewModel extends BaseModel {
     this.event = FootprintEvent.FETCH_FOOT_PRINTS;
     if (pageNo <= 1) this.listGeneration++;
     const generation = this.listGeneration;
-    this.setState(ViewState.Busy);
-    if (pageNo <= 1) {
-      await this.initMails();
+    // Busy is counted per request: a load overtaken by a newer one ends without ending the newer's busy.
+    await this.request(async () => {
+      if (pageNo <= 1) {
+        await this.initMails();
+        if (this.isStale(generation)) return;
+      }
+      this.pageFailed = false;
+      const response = await this.repository.fetchFootPrints(pageNo, this.searchText);
       if (this.isStale(generation)) return;
-    }
-    const response = await this.repository.fetchFootPrints(pageNo, this.searchText);
-    if (this.isStale(generation)) return;
-    this.loadFailure = response.status === true ? '' : response.message || 'Something went wrong!';
-    const page =
-      response.status === true ? FootprintViewModel.readPage(response.data, this.isSelectAll) : null;
-    if (page) this.footPrints = [...this.footPrints, ...page.rows];
-    this.hasMore = page !== null && page.received === this.pageSize;
-    this.setState(ViewState.Idle);
+      this.loadFailure = response.status === true ? '' : response.message || 'Something went wrong!';
+      const page =
+        response.status === true ? FootprintViewModel.readPage(response.data, this.isSelectAll) : null;
+      if (page) this.footPrints = [...this.footPrints, ...page.rows];
+      if (pageNo <= 1) this.listRead = page !== null;
+      if (page === null && pageNo > 1) {
+        // The rows shown stay and so does "more": the failure must not pass for the end of the list.
+        this.pageFailed = true;
+        this.host.toast(this.loadFailure);
+      } else this.hasMore = page !== null && page.received === this.pageSize;
+    });
+  }
+
+  /** The tab's title: the count once a first page was read ("+" while more may come), else no number. */
+  get title(): string {
+    if (!this.listRead) return 'Digital Footprints';
+    const count = this.footPrints.length;
+    return `We Found ${count}${this.hasMore && count > 0 ? '+' : ''} Digital Footprints`;
+  }
+
+  /** The first page failed: the tab shows the failure with a retry, not an empty list. */
+  get firstPageFailed(): boolean {
+    return !this.listRead && this.loadFailure !== '' && this.footPrints.length === 0;
+  }
+
+  /** Asks, removes the row from the service's list behind the busy dialog, and takes it off here. */
+  async removeRow(row: FootPrintModel): Promise<void> {
+    await this.rowFlow(row, 'Remove Footprint!', 'Do you want to remove this footprint?', async () => {
+      const response = await this.host.whileBusy(BUSY_TEXT, () => this.removeFootPrint(row.id));
+      this.host.report(response, {
+        onSuccess: () => {
+          this.removeListedFootPrint(row);
+          this.host.banner('success', response.message ?? '');
+        },
+      });
+    });
+  }
+
+  /** Asks, marks the row deleted at the service behind the busy dialog, and shows it deleted. */
+  async markRowDeleted(row: FootPrintModel): Promise<void> {
+    await this.rowFlow(row, 'Delete Footprint!', 'Do you want to delete this footprint?', async () => {
+      const response = await this.host.whileBusy(BUSY_TEXT, () => this.deleteFootPrint(row.id));
+      this.host.report(response, {
+        onSuccess: () => {
+          this.markFootPrintDeleted(row);
+          this.host.banner('success', response.message ?? '');
+        },
+      });
+    });
+  }
+
+  private async rowFlow(row: FootPrintModel, title: string, message: string, run: () => Promise<void>) {
+    await this.once(`row:${row.id}`, async () => {
+      if (await this.host.confirm({ title, message, yes: 'Yes', no: 'No' })) await run();
+    });
+  }
+
+  /**
+   * A bulk entry of the select-all menu: asks, runs behind the busy dialog and reports the count —
+   * green only when every row succeeded — then reads the list again.
+   */
+  async bulkAction(kind: 'remove' | 'delete'): Promise<void> {
+    await this.once('bulk', async () => {
+      const yes = await this.host.confirm(
+        kind === 'remove'
+          ? {
+              title: 'Remove All Footprints!',
+              message: 'Do you want to remove all footprints?',
+              yes: 'Yes',
+              no: 'No',
+            }
+          : {
+              title: 'Delete Footprints!',
+              message: 'Do you want to delete all footprints?',
+              yes: 'Yes',
+              no: 'No',
+            },
+      );
+      if (!yes) return;
+      const response = await this.host.whileBusy(BUSY_TEXT, () =>
+        kind === 'remove' ? this.removeAllFootPrint() : this.deleteAllFootPrint(),
+      );
+      this.host.report(response, { onSuccess: () => this.host.banner('success', response.message ?? '') });
+      this.bulkActionDone(response);
+    });
+  }
+
+  /** The auto-scan action: asks, flips and saves; the reply is reported as it came. */
+  async toggleAutoScan(): Promise<void> {
+    await this.once('autoScan', async () => {
+      const on = this.autoScanOn;
+      const yes = await this.host.confirm({
+        title: `Auto Scan is ${on ? 'on' : 'off'}!`,
+        message: `Do you want to turn ${on ? 'off' : 'on'} auto-scan?`,
+        yes: 'Yes',
+        no: 'No',
+      });
+      if (!yes) return;
+      const response = await this.host.whileBusy(BUSY_TEXT, () => this.switchAutoScan());
+      this.host.report(response);
+    });
+  }
+
+  /** Manual scans are not offered: the action only says so. */
+  scan(): void {
+    this.host.banner('info', 'Manual scan is disable');
   }
 
   /**
@@ -120,10 +228,7 @@ export class FootprintViewModel extends BaseModel {
     send: () => Promise<ResponseModelV2>,
   ): Promise<ResponseModelV2> {
     this.event = event;
-    this.setState(ViewState.Busy);
-    const response = await send();
-    this.setState(ViewState.Idle);
-    return response;
+    return this.request(send);
   }
 
   /** Sends the current `autoScanOn`; the value itself is not changed here. */
@@ -177,31 +282,31 @@ export class FootprintViewModel extends BaseModel {
     text: { all: string; done: string },
   ): Promise<ResponseModelV2> {
     this.event = event;
-    this.setState(ViewState.Busy);
     const ids = rows.map((r) => r.id);
-    if (!(await HelperService.isInternetConnectionAvailable())) {
-      this.setState(ViewState.Idle);
-      return new ResponseModelV2({ status: false, statusCode: OFFLINE, message: NO_INTERNET });
-    }
     let succeeded = 0;
     let failed = 0;
     let offline = false;
-    for (let i = 0; i < ids.length; i++) {
-      const reply = await send(ids[i]);
-      if (reply.status === true) succeeded++;
-      else failed++;
-      if (reply.statusCode === OFFLINE) {
-        offline = true;
-        failed += ids.length - i - 1;
-        break;
+    const connected = await this.request(async () => {
+      if (!(await HelperService.isInternetConnectionAvailable())) return false;
+      for (let i = 0; i < ids.length; i++) {
+        const reply = await send(ids[i]);
+        if (reply.status === true) succeeded++;
+        else failed++;
+        if (reply.statusCode === OFFLINE) {
+          offline = true;
+          failed += ids.length - i - 1;
+          break;
+        }
       }
-    }
-    this.setState(ViewState.Idle);
+      return true;
+    });
+    if (!connected) return new ResponseModelV2({ status: false, statusCode: OFFLINE, message: NO_INTERNET });
     if (ids.length === 0)
       return new ResponseModelV2({ status: true, statusCode: 200, message: 'No Footprint to change' });
     if (failed === 0) return new ResponseModelV2({ status: true, statusCode: 200, message: text.all });
     const summary = `${succeeded} of ${ids.length} Footprints ${text.done}, ${failed} failed${offline ? ` (${NO_INTERNET})` : ''}`;
-    return new ResponseModelV2({ status: succeeded > 0, statusCode: 200, message: summary });
+    // Some rows failed: not a success, whatever the others did.
+    return new ResponseModelV2({ status: false, statusCode: 200, message: summary });
   }
 
   /**
@@ -220,7 +325,8 @@ export class FootprintViewModel extends BaseModel {
     this.event = FootprintEvent.SELECT_ALL;
     this.setState(ViewState.Busy);
     for (const row of this.footPrints) row.isSelected = this.isSelectAll;
-    this.setState(ViewState.Idle);
+    // A request still in flight keeps the tab busy.
+    this.setState(this.isIdle ? ViewState.Idle : ViewState.Busy);
   }
 
   /** Flags every loaded row deleted (no notification). */

@@ -110,24 +110,30 @@ describe('MailContactVM', () => {
   });
 });
 
-describe('MailContactVM row changes', () => {
-  it('drops a row after a successful action (a block or unblock too) and shows a new limit; a row no longer listed is left alone', async () => {
+describe('MailContactVM busy per request', () => {
+  it('a search started during the wait after a limit change stays loading when the change ends first', async () => {
+    vi.useFakeTimers();
     const vm = new MailContactVM();
-    const load = vm.fetchContacts();
-    await flush();
-    remote.pending[0].resolve(ok({ data: [row(1), row(2)] }));
-    await load;
-    const [a, b] = vm.contacts;
-    let told = 0;
-    vm.addListener(() => told++);
-    vm.setContactLimit(b, 4);
-    vm.dropContact(a);
-    expect(vm.contacts).toEqual([b]);
-    expect(b.pexoLimit).toBe(4);
-    vm.dropContact(a);
-    expect(vm.contacts).toEqual([b]);
-    vm.showBlockChange(b);
-    expect(vm.contacts).toEqual([]);
-    expect(told).toBe(4);
+    const change = vm.chnagePexoLimit('42', 3);
+    await vi.advanceTimersByTimeAsync(0);
+    remote.answer('change_pexo_limit', ok({}));
+    await vi.advanceTimersByTimeAsync(500);
+    const search = vm.fetchContacts({ searchKey: 'a' });
+    await vi.advanceTimersByTimeAsync(500);
+    await change;
+    // The search is still out: the list is loading, not empty.
+    expect([vm.state, vm.isLoadingList, vm.currentEvent]).toEqual([
+      ViewState.Busy,
+      true,
+      MailContactEvent.FETCH_CONTACT,
+    ]);
+    remote.answer('mail_contacts', ok({ data: [row(7)] }));
+    await search;
+    expect([vm.state, vm.isLoadingList, vm.currentEvent]).toEqual([
+      ViewState.Idle,
+      false,
+      MailContactEvent.NONE,
+    ]);
+    expect(vm.contacts.map((c) => c.contactId)).toEqual([7]);
   });
 });

@@ -1,13 +1,11 @@
 import { locator, registry } from '../../locator';
 import { MailContactEvent } from '../enum/MailContactEvent';
-import { ViewState } from '../enum/ViewState';
 import { ContactModel } from '../models/ContactModel';
 import { isJsonObject } from '../models/jsonRead';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ContactRepository } from '../repository/ContactRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { BaseModel } from './BaseModel';
-import { listedContact } from './listedContact';
+import { ContactListVM } from './ContactListVM';
 
 /** Time the list stays busy after a limit change, so the service's own update settles. */
 export const LIMIT_CHANGE_SETTLE_MS = 1000;
@@ -21,32 +19,45 @@ export function contactRowsOf(reply: ResponseModelV2): ContactModel[] {
 }
 
 /** The contacts screen: the whole list for a sort and a search, and the four per-contact actions. */
-export class MailContactVM extends BaseModel {
+export class MailContactVM extends ContactListVM {
+  protected readonly limitPlace = 'contacts';
   readonly contactRepository = new ContactRepository(locator(RemoteRepository));
   currentEvent = MailContactEvent.NONE;
-  contacts: ContactModel[] = [];
   responseModel = new ResponseModelV2({ status: true, message: '', statusCode: 200 });
   private loadSeq = 0;
+  private listLoads = 0;
+
+  /** A load of the list is in flight (another request may also be). */
+  get isLoadingList(): boolean {
+    return this.listLoads > 0;
+  }
 
   /** Loads the list; a reply overtaken by a newer load is dropped. The own row leads, then fixed rows. */
   async fetchContacts({ searchKey = '', sortBy = '0' }: { searchKey?: string; sortBy?: string } = {}) {
     const seq = ++this.loadSeq;
     this.contacts = [];
     this.currentEvent = MailContactEvent.FETCH_CONTACT;
-    this.setState(ViewState.Busy);
-    const reply = await this.contactRepository.getContacts(searchKey, { sortBy });
-    if (seq !== this.loadSeq) return;
-    this.responseModel = reply;
-    const fixed: ContactModel[] = [];
-    const rows: ContactModel[] = [];
-    for (const row of contactRowsOf(reply)) {
-      if (row.isActionDisabled !== true) rows.push(row);
-      else if (row.isOwnContact === true) fixed.unshift(row);
-      else fixed.push(row);
-    }
-    this.contacts = [...fixed, ...rows];
-    this.currentEvent = MailContactEvent.NONE;
-    this.setState(ViewState.Idle);
+    this.listLoads++;
+    await this.ended(
+      this.request(async () => {
+        try {
+          const reply = await this.contactRepository.getContacts(searchKey, { sortBy });
+          if (seq !== this.loadSeq) return;
+          this.responseModel = reply;
+          const fixed: ContactModel[] = [];
+          const rows: ContactModel[] = [];
+          for (const row of contactRowsOf(reply)) {
+            if (row.isActionDisabled !== true) rows.push(row);
+            else if (row.isOwnContact === true) fixed.unshift(row);
+            else fixed.push(row);
+          }
+          this.contacts = [...fixed, ...rows];
+        } finally {
+          this.listLoads--;
+          this.notifyListeners();
+        }
+      }),
+    );
   }
 
   async chnagePexoLimit(contactId: string, limit: number): Promise<ResponseModelV2> {
@@ -71,31 +82,22 @@ export class MailContactVM extends BaseModel {
     return this.act(MailContactEvent.REMOVE_CONTACT, () => this.contactRepository.removeContact(contactId));
   }
 
-  /** A successful reply about a row: the row leaves the list. */
-  dropContact(contact: ContactModel): void {
-    listedContact(this.contacts, contact, (_row, i) => this.contacts.splice(i, 1));
-    this.notifyListeners();
-  }
-
   /** The list holds only contacts in good standing: a blocked or unblocked row leaves it. */
-  showBlockChange(contact: ContactModel): void {
+  protected showBlockChange(contact: ContactModel): void {
     this.dropContact(contact);
   }
 
-  /** A successful limit change shows on the row. */
-  setContactLimit(contact: ContactModel, limit: number): void {
-    listedContact(this.contacts, contact, (row) => (row.pexoLimit = limit));
-    this.notifyListeners();
+  private act(event: MailContactEvent, run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
+    this.currentEvent = event;
+    return this.ended(this.request(run));
   }
 
-  private async act(event: MailContactEvent, run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
-    this.currentEvent = event;
-    this.setState(ViewState.Busy);
+  /** The running event is cleared only when no request of the screen is left in flight. */
+  private async ended<T>(work: Promise<T>): Promise<T> {
     try {
-      return await run();
+      return await work;
     } finally {
-      this.currentEvent = MailContactEvent.NONE;
-      this.setState(ViewState.Idle);
+      if (this.isIdle) this.currentEvent = MailContactEvent.NONE;
     }
   }
 }

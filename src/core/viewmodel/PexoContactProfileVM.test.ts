@@ -6,7 +6,8 @@ import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { DeviceFacts, type DeviceFactsSource } from '../services/DeviceFacts';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { FakeRemote } from '../../test/FakeRemote';
+import { failureReply, FakeRemote } from '../../test/FakeRemote';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 import { NO_CONTACT_MESSAGE, PexoContactProfileVM } from './PexoContactProfileVM';
 
 const ok = (data: Record<string, unknown>) =>
@@ -139,5 +140,100 @@ describe('PexoContactProfileVM search and limit', () => {
     expect(vm.changedHere).toBe(false);
     vm.showLimit(8);
     expect([vm.contactProfile.pexoLimit, vm.changedHere, told]).toEqual([8, true, 1]);
+  });
+});
+
+describe('PexoContactProfileVM flows', () => {
+  const profiled = async (reply: ResponseModelV2) => {
+    remote.hold = false;
+    remote.replies.set('contact_profile', reply);
+    remote.replies.set('zuzozod_user_mails', ok(mails(0)));
+    const vm = new PexoContactProfileVM();
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    await vm.fetchContactProfile('s@x.example');
+    return { vm, host };
+  };
+  const unlimited = ok({ data: { name: 'Sam', email: 's@x.example', PexoLimit: -9999 } });
+  const saved = () => remote.calls.filter((c) => !['contact_profile', 'zuzozod_user_mails'].includes(c.path));
+
+  it.each([
+    ['offline', failureReply('offline'), 'No Internet Connection!!'],
+    [
+      'a refusal',
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'No such sender' }),
+      'No such sender',
+    ],
+    ['a reply without a profile', ok({}), 'Unexpected error occurred'],
+  ])('%s is not a profile: the screen shows its failure, with its message', async (_, reply, message) => {
+    const { vm } = await profiled(reply);
+    expect([vm.hasProfile, vm.profileReply?.message]).toEqual([false, message]);
+    remote.replies.set('contact_profile', unlimited);
+    await vm.fetchContactProfile('s@x.example');
+    expect([vm.hasProfile, vm.contactProfile.pexoLimit]).toEqual([true, -9999]);
+  });
+
+  it("a picked monthly value is asked in the row's words, saved behind the busy dialog and shown", async () => {
+    const { vm, host } = await profiled(unlimited);
+    remote.queue('fetch_contact_details', ok({ data: { id: 42 } }));
+    remote.queue('change_pexo_limit', ok({ message: 'x' }));
+    host.answer('pickLimit', { position: 3, value: '3' }).answer('confirm', true);
+    await vm.changeLimit('s@x.example', '');
+    expect(host.asked[0]).toEqual({ kind: 'pickLimit', subscribeOnly: false, currentLimit: -9999 });
+    expect(host.asked[1]).toMatchObject({
+      question: {
+        title: 'Change PexoLimit!',
+        message: ['Do you want to subscribe ', { bold: '\n3 Pexo/Month ' }, ' ?'],
+        yes: 'Change',
+      },
+    });
+    expect(host.busy).toEqual(['Please wait...']);
+    expect(saved()).toMatchObject([
+      { path: 'fetch_contact_details' },
+      { path: 'change_pexo_limit', fields: { contactId: '42', pexoLimit: 3 } },
+    ]);
+    expect([vm.contactProfile.pexoLimit, vm.changedHere]).toEqual([3, true]);
+    expect(host.bannersOf('success')).toHaveLength(1);
+  });
+
+  it('a refused change keeps the shown limit and says why; a cancelled one sends nothing', async () => {
+    const { vm, host } = await profiled(unlimited);
+    host
+      .answer('pickLimit', { position: 2, value: '2' }, { position: 2, value: '2' })
+      .answer('confirm', false, true);
+    await vm.changeLimit('s@x.example', '');
+    expect(saved()).toEqual([]);
+    remote.queue('fetch_contact_details', failureReply('offline'));
+    await vm.changeLimit('s@x.example', '');
+    expect([vm.contactProfile.pexoLimit, vm.changedHere]).toEqual([-9999, false]);
+    expect(host.bannersOf('error')).toEqual(['Unable to find contact!']);
+  });
+
+  it('"Unsubscribe" from a mail leaves that mail\'s list and closes asking the opener to reload', async () => {
+    const { vm, host } = await profiled(unlimited);
+    remote.queue('unsubscribe_mailer', ok({ message: 'Unsubscribed' }));
+    host.answer('pickLimit', { position: 12, value: '-6666' }).answer('confirm', true);
+    await vm.changeLimit('s@x.example', 'm1');
+    expect(host.asked[1]).toMatchObject({ question: { title: 'Unsubscribe!', yes: 'Unsubscribe' } });
+    expect(saved().map((c) => c.path)).toEqual(['unsubscribe_mailer']);
+    expect(host.closes).toEqual([{ result: { refresh: true } }]);
+  });
+});
+
+describe('PexoContactProfileVM busy per request', () => {
+  it('a limit change ending while a page of mails loads leaves the list busy until its page comes', async () => {
+    const vm = new PexoContactProfileVM();
+    const change = vm.changePexoLimit('a@x.example', 3);
+    await flush();
+    const page = vm.fetchCompanyMails('a@x.example', 1);
+    await flush();
+    remote.answer('fetch_contact_details', ok({ data: { id: 42 } }));
+    await flush();
+    remote.answer('change_pexo_limit', ok({}));
+    await change;
+    expect(vm.state).toBe(ViewState.Busy);
+    remote.answer('zuzozod_user_mails', ok(mails(2)));
+    await page;
+    expect([vm.mails.length, vm.state]).toEqual([2, ViewState.Idle]);
   });
 });

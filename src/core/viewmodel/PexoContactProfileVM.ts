@@ -1,6 +1,5 @@
 import { locator, registry } from '../../locator';
 import { PexoContactProfileEvent } from '../enum/PexoContactProfileEvent';
-import { ViewState } from '../enum/ViewState';
 import { ContactProfileModel } from '../models/ContactProfileModel';
 import { isJsonObject } from '../models/jsonRead';
 import { MailItemModel } from '../models/MailItemModel';
@@ -9,7 +8,11 @@ import { ContactRepository } from '../repository/ContactRepository';
 import { PexoCompanyRepository } from '../repository/PexoCompanyRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { ZuzoZodActionRepository } from '../repository/ZuzoZodActionRepository';
+import { PexoLimit } from '../repository/pexoLimits';
+import { StringUtil } from '../services/StringUtil';
 import { BaseModel } from './BaseModel';
+import { contactLimitQuestions } from './contactLimitQuestions';
+import { FailureTexts } from '../services/FailureTexts';
 
 export const NO_CONTACT_MESSAGE = 'Unable to find contact!';
 
@@ -37,13 +40,24 @@ export class PexoContactProfileVM extends BaseModel {
   firstPageLoads = 0;
   private mailLoadSeq = 0;
 
+  /** The last profile reply; a profile not read is the screen's error view, never an empty profile. */
+  profileReply?: ResponseModelV2;
+
+  /** The profile was read: the header and the limit row show the sender's own values. */
+  get hasProfile(): boolean {
+    return this.profileReply?.status === true;
+  }
+
   async fetchContactProfile(address: string): Promise<ResponseModelV2> {
     this.event = PexoContactProfileEvent.FETCH_COMPANY_DETAILS;
-    this.setState(ViewState.Busy);
-    const reply = await this.contactRepository.contactProfile(address);
+    const reply = await this.request(() => this.contactRepository.contactProfile(address));
     const data = replyData(reply);
     if (isJsonObject(data)) this.contactProfile = ContactProfileModel.fromJson(data);
-    this.setState(ViewState.Idle);
+    this.profileReply =
+      reply.status === true && !isJsonObject(data)
+        ? new ResponseModelV2({ status: false, statusCode: 200, message: FailureTexts.unexpected })
+        : reply;
+    this.notifyListeners();
     void this.fetchCompanyMails(address, 1);
     return reply;
   }
@@ -55,17 +69,19 @@ export class PexoContactProfileVM extends BaseModel {
     if (pageNo === 1) {
       this.initMails();
       this.firstPageLoads++;
+      this.notifyListeners();
     }
-    this.setState(ViewState.Busy);
-    const reply = await this.mailRepository.fetchContactMails(address, pageNo, this.searchText);
-    if (seq !== this.mailLoadSeq) return;
-    const page: MailItemModel[] = [];
-    if (reply.status === true && isJsonObject(reply.data) && Array.isArray(reply.data.Mails)) {
-      for (const json of reply.data.Mails) if (isJsonObject(json)) page.push(MailItemModel.fromJson(json));
-    }
-    this.mails = [...this.mails, ...page];
-    this.hasMore = page.length === this.pageSize;
-    this.setState(ViewState.Idle);
+    // Busy is counted per request: a dropped page, or a limit change ending, leaves another's busy alone.
+    await this.request(async () => {
+      const reply = await this.mailRepository.fetchContactMails(address, pageNo, this.searchText);
+      if (seq !== this.mailLoadSeq) return;
+      const page: MailItemModel[] = [];
+      if (reply.status === true && isJsonObject(reply.data) && Array.isArray(reply.data.Mails)) {
+        for (const json of reply.data.Mails) if (isJsonObject(json)) page.push(MailItemModel.fromJson(json));
+      }
+      this.mails = [...this.mails, ...page];
+      this.hasMore = page.length === this.pageSize;
+    });
   }
 
   initMails(): void {
@@ -77,7 +93,6 @@ export class PexoContactProfileVM extends BaseModel {
     this.mails = [];
     this.initMails();
     this.event = PexoContactProfileEvent.FETCH_COMPANY_MAILS;
-    this.setState(ViewState.Busy);
     await this.fetchCompanyMails(address, 1);
   }
 
@@ -93,6 +108,32 @@ export class PexoContactProfileVM extends BaseModel {
     this.contactProfile.pexoLimit = limit;
     this.changedHere = true;
     this.notifyListeners();
+  }
+
+  /**
+   * The limit row: pick a value (the full list, from the row's current value), confirm it in the row's
+   * words, save it behind the busy dialog and show it. A confirmed "Unsubscribe" unsubscribes: opened
+   * from a mail, that mail's list is left too, and the screen closes asking its opener to reload.
+   */
+  async changeLimit(address: string, mailId: string): Promise<void> {
+    await this.once('limit', async () => {
+      const picked = await this.host.pickLimit(false, this.contactProfile.pexoLimit);
+      if (!picked) return;
+      const value = StringUtil.toInt(picked.value);
+      const question = contactLimitQuestions('profileRow', value, this.contactProfile.name);
+      if (!(await this.host.confirm(question))) return;
+      const saved = value === PexoLimit.UNSUBSCRIBE ? 0 : value;
+      const reply = await this.host.whileBusy('Please wait...', () =>
+        saved === 0 ? this.unSubscribeContact(address, mailId) : this.changePexoLimit(address, saved),
+      );
+      if (reply.status !== true) {
+        this.host.banner('error', reply.message ?? '');
+        return;
+      }
+      this.host.banner('success', reply.message ?? '');
+      if (saved === 0 && mailId !== '') this.host.close({ refresh: true });
+      else this.showLimit(saved);
+    });
   }
 
   async changePexoLimit(address: string, limit: number): Promise<ResponseModelV2> {
@@ -122,12 +163,7 @@ export class PexoContactProfileVM extends BaseModel {
 
   private async updating(run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
     this.event = PexoContactProfileEvent.UPDATE_PEXO_LIMIT;
-    this.setState(ViewState.Busy);
-    try {
-      return await run();
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+    return this.request(run);
   }
 }
 

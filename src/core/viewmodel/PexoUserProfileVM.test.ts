@@ -5,7 +5,7 @@ import { ViewState } from '../enum/ViewState';
 import { AppUserOld } from '../models/AppUserOld';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { FakeRemote } from '../../test/FakeRemote';
+import { failureReply, FakeRemote } from '../../test/FakeRemote';
 import { PexoUserProfileVM } from './PexoUserProfileVM';
 
 const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
@@ -56,37 +56,31 @@ describe('PexoUserProfileVM', () => {
   });
 });
 
-describe('PexoUserProfileVM row changes', () => {
-  const listed = async () => {
-    remote.replies.set('mail_contacts', ok({ data: [{ contactId: 1 }, { contactId: 2 }, { contactId: 3 }] }));
+describe('PexoUserProfileVM failures', () => {
+  it.each([
+    ['offline', failureReply('offline')],
+    ['a refusal', new ResponseModelV2({ status: false, statusCode: 200, message: 'No' })],
+    ['a good reply without data', ok({})],
+  ])('%s: the header is not read, and the list keeps the reply its view shows', async (_, reply) => {
+    remote.fallback = reply;
     const vm = new PexoUserProfileVM();
-    await vm.fetchContacts();
-    let told = 0;
-    vm.addListener(() => told++);
-    return { vm, told: () => told };
-  };
-
-  it('shows a block, an unblock with its limit and a limit change on the row, and drops a removed row', async () => {
-    const { vm, told } = await listed();
-    const [a, b, c] = vm.contacts;
-    vm.showBlockChange(a, true);
-    vm.showBlockChange(b, false, 7);
-    vm.setContactLimit(c, 3);
-    expect([a.isBlocked, b.isBlocked, b.pexoLimit, c.pexoLimit]).toEqual([true, false, 7, 3]);
-    vm.dropContact(b);
-    expect(vm.contacts).toEqual([a, c]);
-    expect(told()).toBe(4);
+    await vm.load();
+    expect(vm.hasProfile).toBe(false);
+    expect(vm.profileReply?.status).toBe(false);
+    expect(vm.contactsReply).toBe(reply);
   });
 
-  it('leaves a reloaded list alone: a row no longer listed is not touched, yet the screen is told', async () => {
-    const { vm, told } = await listed();
-    const gone = vm.contacts[0];
-    await vm.fetchContacts();
-    const before = told();
-    vm.dropContact(gone);
-    vm.setContactLimit(gone, 9);
-    expect(vm.contacts.map((c) => c.contactId)).toEqual([1, 2, 3]);
-    expect(vm.contacts[0].pexoLimit).not.toBe(9);
-    expect(told()).toBe(before + 2);
+  it('after a failed header the counters open the reports of the signed-in address', async () => {
+    registry.reset();
+    const user = new AppUserOld();
+    user.userLoginId = 'me@vantrel.example';
+    registry.registerLazySingleton(AppUserOld, () => user);
+    registry.registerLazySingleton(RemoteRepository, () => remote);
+    const vm = new PexoUserProfileVM();
+    await vm.fetchUserProfile();
+    expect(vm.ownAddress).toBe('me@vantrel.example');
+    remote.replies.set('user_contact_profile', ok({ data: { email: 'alex@x.example' } }));
+    await vm.fetchUserProfile();
+    expect([vm.hasProfile, vm.ownAddress]).toEqual([true, 'alex@x.example']);
   });
 });

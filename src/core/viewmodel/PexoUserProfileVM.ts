@@ -1,24 +1,50 @@
 import { locator, registry } from '../../locator';
 import { PexoUserProfileEvent } from '../enum/PexoUserProfileEvent';
-import { ViewState } from '../enum/ViewState';
 import type { ContactModel } from '../models/ContactModel';
 import { ContactProfileModel } from '../models/ContactProfileModel';
 import { isJsonObject } from '../models/jsonRead';
-import type { ResponseModelV2 } from '../models/ResponseModelV2';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { AppUserOld } from '../models/AppUserOld';
 import { ContactRepository } from '../repository/ContactRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
-import { BaseModel } from './BaseModel';
+import { ContactListVM } from './ContactListVM';
 import { listedContact } from './listedContact';
 import { contactRowsOf, LIMIT_CHANGE_SETTLE_MS } from './MailContactVM';
 import { replyData } from './PexoContactProfileVM';
+import { FailureTexts } from '../services/FailureTexts';
 
 /** My Profile: the user's own header and contacts, with the contacts' row actions. */
-export class PexoUserProfileVM extends BaseModel {
+export class PexoUserProfileVM extends ContactListVM {
+  protected readonly limitPlace = 'myProfile';
   private readonly contactRepository = new ContactRepository(locator(RemoteRepository));
-  contacts: ContactModel[] = [];
   event = PexoUserProfileEvent.NONE;
   ownProfile = ContactProfileModel.empty();
+  /** The last header reply; until one is read the header shows no figures. */
+  profileReply?: ResponseModelV2;
+  /** The last list reply: a failed one is the list's error view, never "No Contacts". */
+  contactsReply?: ResponseModelV2;
   private loadSeq = 0;
+  private listLoads = 0;
+
+  /** A load of the list is in flight (another request may also be). */
+  get isLoadingList(): boolean {
+    return this.listLoads > 0;
+  }
+
+  /** The header was read: its figures are the user's. */
+  get hasProfile(): boolean {
+    return this.profileReply?.status === true;
+  }
+
+  /** The address the counters open their reports for: the profile's, else the signed-in account's. */
+  get ownAddress(): string {
+    if (this.ownProfile.email !== '') return this.ownProfile.email;
+    try {
+      return locator(AppUserOld).userLoginId ?? '';
+    } catch {
+      return '';
+    }
+  }
 
   async fetchUserProfile(): Promise<ResponseModelV2> {
     this.contacts = [];
@@ -26,6 +52,7 @@ export class PexoUserProfileVM extends BaseModel {
       const reply = await this.contactRepository.userContactProfile();
       const data = replyData(reply);
       if (isJsonObject(data)) this.ownProfile = ContactProfileModel.fromJson(data);
+      this.profileReply = data === undefined && reply.status === true ? unreadable() : reply;
       return reply;
     });
   }
@@ -34,13 +61,24 @@ export class PexoUserProfileVM extends BaseModel {
   async fetchContacts({ searchKey = '' }: { searchKey?: string } = {}): Promise<void> {
     const seq = ++this.loadSeq;
     this.contacts = [];
-    this.event = PexoUserProfileEvent.FETCH_CONTACT;
-    this.setState(ViewState.Busy);
-    const reply = await this.contactRepository.getContacts(searchKey);
-    if (seq !== this.loadSeq) return;
-    this.contacts = contactRowsOf(reply);
-    this.event = PexoUserProfileEvent.NONE;
-    this.setState(ViewState.Idle);
+    this.listLoads++;
+    await this.run(PexoUserProfileEvent.FETCH_CONTACT, async () => {
+      try {
+        const reply = await this.contactRepository.getContacts(searchKey);
+        if (seq !== this.loadSeq) return;
+        this.contactsReply = reply;
+        this.contacts = contactRowsOf(reply);
+      } finally {
+        this.listLoads--;
+        this.notifyListeners();
+      }
+    });
+  }
+
+  /** The header first, then the list (the list loads also when the header failed). */
+  async load(): Promise<void> {
+    await this.fetchUserProfile();
+    await this.fetchContacts({ searchKey: '' });
   }
 
   chnagePexoLimit(contactId: string, limit: number): Promise<ResponseModelV2> {
@@ -68,20 +106,8 @@ export class PexoUserProfileVM extends BaseModel {
     );
   }
 
-  /** A successful reply about a row: the row leaves the list. */
-  dropContact(contact: ContactModel): void {
-    listedContact(this.contacts, contact, (_row, i) => this.contacts.splice(i, 1));
-    this.notifyListeners();
-  }
-
-  /** A successful limit change shows on the row. */
-  setContactLimit(contact: ContactModel, limit: number): void {
-    listedContact(this.contacts, contact, (row) => (row.pexoLimit = limit));
-    this.notifyListeners();
-  }
-
   /** A successful block or unblock shows on the row; an unblock also shows the limit it granted. */
-  showBlockChange(contact: ContactModel, blocked: boolean, limit?: number): void {
+  protected showBlockChange(contact: ContactModel, blocked: boolean, limit?: number): void {
     listedContact(this.contacts, contact, (row) => {
       row.isBlocked = blocked;
       if (limit !== undefined) row.pexoLimit = limit;
@@ -89,16 +115,19 @@ export class PexoUserProfileVM extends BaseModel {
     this.notifyListeners();
   }
 
+  /** Busy is counted per request; the event is cleared only when none is left in flight. */
   private async run<T>(event: PexoUserProfileEvent, work: () => Promise<T>): Promise<T> {
     this.event = event;
-    this.setState(ViewState.Busy);
     try {
-      return await work();
+      return await this.request(work);
     } finally {
-      this.event = PexoUserProfileEvent.NONE;
-      this.setState(ViewState.Idle);
+      if (this.isIdle) this.event = PexoUserProfileEvent.NONE;
     }
   }
+}
+
+function unreadable(): ResponseModelV2 {
+  return new ResponseModelV2({ status: false, statusCode: 200, message: FailureTexts.unexpected });
 }
 
 registry.supplyFactory('PexoUserProfileVM', PexoUserProfileVM);

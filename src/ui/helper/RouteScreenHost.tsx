@@ -15,6 +15,7 @@ import {
   type RichText,
 } from '../../core/viewmodel/ScreenHost';
 import { ActionAlertDialog } from '../view/dialog/ActionAlertDialog';
+import { LimitConfirmDialog } from '../view/dialog/LimitConfirmDialog';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
 import { PexoFlatButton } from '../widgets/PexoFlatButton';
 import { AppColor } from './AppColor';
@@ -77,6 +78,20 @@ export class RouteScreenHost extends ScreenHost {
   async confirm(question: Question): Promise<boolean> {
     if (!this.isShown()) return false;
     const dismissible = question.dismissible ?? true;
+    if (question.look === 'limit') {
+      const confirmed = await OverlayHelper.showDialog<boolean>(
+        (close) => (
+          <LimitConfirmDialog
+            title={question.title}
+            message={richTextNodes(question.message)}
+            actionText={question.yes}
+            onAnswer={(yes) => close(yes)}
+          />
+        ),
+        { isDismissible: dismissible },
+      );
+      return confirmed === true;
+    }
     const answer = await OverlayHelper.showDialog<boolean>(
       (close) => (
         <ActionAlertDialog

@@ -1,56 +1,54 @@
 import { IonIcon } from '@ionic/react';
 import { block as blockIcon } from '../../icons/block';
 import { useState } from 'react';
-import { MailContactEvent } from '../../../core/enum/MailContactEvent';
 import type { ContactModel } from '../../../core/models/ContactModel';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
+import { PexoLimit } from '../../../core/repository/pexoLimits';
 import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
 import { StringUtil } from '../../../core/services/StringUtil';
+import { ContactListVM } from '../../../core/viewmodel/ContactListVM';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { AppDimen } from '../../helper/AppDimen';
 import { CommonItem } from '../../helper/CommonItem';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { PexoPopUpMenuEntry } from '../../widgets/menu/PexoPopUpMenuEntry';
 import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
-import { ActionAlertDialog } from '../dialog/ActionAlertDialog';
 import { MailAvatar } from '../mailManagement/mailBox/MailAvatar';
 import { openSenderProfile } from './contactNavigation';
 
 type Props = {
   contact: ContactModel;
-  onAction: (event: MailContactEvent) => void;
+  /** The list the row is in: it runs the row's actions. */
+  list: ContactListVM;
   /** Reloads the owner's list (after a sender profile that changed the contact). */
   onRefresh?: () => void;
 };
 
-function setupOptions(): { normal: CommonItem[]; blocked: CommonItem[] } {
-  return {
-    normal: [
-      new CommonItem('1', 'Copy Mail Id'),
-      new CommonItem('6', 'ZuzoZod'),
-      new CommonItem('2', 'Send Email'),
-      new CommonItem('3', 'Block'),
-      new CommonItem('4', 'Change Limit'),
-      new CommonItem('5', 'Remove'),
-    ],
-    blocked: [new CommonItem('6', 'ZuzoZod'), new CommonItem('3', 'Unblock'), new CommonItem('5', 'Remove')],
-  };
+/** The two menus; a row without a contact id leaves out the actions that need one (they could only fail). */
+function setupOptions(withActions: boolean): { normal: CommonItem[]; blocked: CommonItem[] } {
+  const normal = [
+    new CommonItem('1', 'Copy Mail Id'),
+    new CommonItem('6', 'ZuzoZod'),
+    new CommonItem('2', 'Send Email'),
+    new CommonItem('3', 'Block'),
+    new CommonItem('4', 'Change Limit'),
+    new CommonItem('5', 'Remove'),
+  ];
+  const blocked = [
+    new CommonItem('6', 'ZuzoZod'),
+    new CommonItem('3', 'Unblock'),
+    new CommonItem('5', 'Remove'),
+  ];
+  const needsId = new Set(['3', '4', '5']);
+  const usable = (items: CommonItem[]) => (withActions ? items : items.filter((i) => !needsId.has(i.itemID)));
+  return { normal: usable(normal), blocked: usable(blocked) };
 }
 
-async function askYesNo(title: string, message: string): Promise<boolean> {
-  const answer = await WidgetHelper.showDialog<boolean>((close) => (
-    <ActionAlertDialog
-      title={title}
-      message={message}
-      negativeText="No"
-      positiveText="Yes"
-      canPop
-      onNegative={() => close(false)}
-      onPositive={() => close(true)}
-    />
-  ));
-  return answer === true;
+/** The row's limit as the picker lists it: "Unsubscribe" rather than its internal value. */
+function limitLabel(limit: number | undefined): string {
+  if (limit === undefined) return '';
+  return limit === PexoLimit.UNSUBSCRIBE ? 'Unsubscribe' : StaticDataRepository.pexoLimitValue(limit);
 }
 
 const line = {
@@ -63,8 +61,8 @@ const line = {
 } as const;
 
 /** The card of one contact with its menu; the owner runs the actions that need the service. */
-export function ContactItemWidget({ contact, onAction, onRefresh }: Props) {
-  const [menus] = useState(setupOptions);
+export function ContactItemWidget({ contact, list, onRefresh }: Props) {
+  const [menus] = useState(() => setupOptions(ContactListVM.hasActions(contact)));
   const blocked = contact.isBlocked === true;
   const address = contact.mailId ?? '';
 
@@ -83,22 +81,16 @@ export function ContactItemWidget({ contact, onAction, onRefresh }: Props) {
         }
         return;
       case '2':
-        onAction(MailContactEvent.SEND_EMAIL);
+        list.sendEmail(contact);
         return;
-      case '3': {
-        const word = blocked ? 'unblock' : 'block';
-        if (
-          await askYesNo(`${blocked ? 'Unblock' : 'Block'} Contact`, `Do you want to ${word} this contact?`)
-        )
-          onAction(MailContactEvent.BLOCK_CONTACT);
+      case '3':
+        await list.toggleBlock(contact);
         return;
-      }
       case '4':
-        onAction(MailContactEvent.CHANGE_LIMIT);
+        await list.changeLimit(contact);
         return;
       case '5':
-        if (await askYesNo('Remove Contact', 'Do you want to remove this contact?'))
-          onAction(MailContactEvent.REMOVE_CONTACT);
+        await list.remove(contact);
         return;
       case '6':
         await openProfile();
@@ -143,9 +135,7 @@ export function ContactItemWidget({ contact, onAction, onRefresh }: Props) {
         <p style={{ ...line, color: '#000', fontWeight: 700, fontSize: AppDimen.textSize15 }}>{name}</p>
         <p style={line}>{address}</p>
         <p style={line}>{`Email received : ${contact.emailExchanged ?? ''}`}</p>
-        <p style={line}>
-          {`Email Limit : ${contact.pexoLimit === undefined ? '' : StaticDataRepository.pexoLimitValue(contact.pexoLimit)}`}
-        </p>
+        <p style={line}>{`Email Limit : ${limitLabel(contact.pexoLimit)}`}</p>
       </div>
       {contact.isActionDisabled !== true && (
         <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>

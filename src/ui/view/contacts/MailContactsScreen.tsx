@@ -7,9 +7,7 @@ import { people } from '../../icons/people';
 import { search } from '../../icons/search';
 import { sort as sortIcon } from '../../icons/sort';
 import { useReducer, useRef, useState } from 'react';
-import { MailContactEvent } from '../../../core/enum/MailContactEvent';
 import { ViewState } from '../../../core/enum/ViewState';
-import type { ContactModel } from '../../../core/models/ContactModel';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { MailContactVM } from '../../../core/viewmodel/MailContactVM';
 import { AppColor } from '../../helper/AppColor';
@@ -26,7 +24,6 @@ import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { BaseView } from '../BaseView';
 import { ContactItemWidget } from './ContactItemWidget';
-import { contactRowAction } from './contactRowAction';
 
 const SORT_OPTIONS = [
   new CommonItem('0', 'A-Z'),
@@ -50,11 +47,6 @@ export function MailContactsScreen() {
   const refresh = () => {
     selectedSort.current = initSortFilter();
     void vmRef.current?.fetchContacts();
-  };
-
-  const mailAction = (contact: ContactModel, event: MailContactEvent) => {
-    const vm = vmRef.current;
-    if (vm) contactRowAction(vm, contact, event, 'contacts');
   };
 
   const leaveSearch = () => {
@@ -125,7 +117,8 @@ export function MailContactsScreen() {
           }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
-            const loading = busy && vm.currentEvent === MailContactEvent.FETCH_CONTACT;
+            // Busy is counted per request: the list is loading while any load of it is out.
+            const loading = vm.isLoadingList;
             return (
               <div
                 aria-busy={busy}
@@ -189,7 +182,7 @@ export function MailContactsScreen() {
                             <ContactItemWidget
                               key={`${contact.contactId ?? 'x'}-${contact.mailId ?? index}`}
                               contact={contact}
-                              onAction={(event) => mailAction(contact, event)}
+                              list={vm}
                               onRefresh={refresh}
                             />
                           ))}

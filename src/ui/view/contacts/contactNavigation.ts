@@ -1,6 +1,4 @@
-import { ComposeMailFrom } from '../../../core/enum/ComposeMailFrom';
 import { isJsonObject } from '../../../core/models/jsonRead';
-import type { ContactModel } from '../../../core/models/ContactModel';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 
@@ -11,17 +9,4 @@ export async function openSenderProfile(address: string): Promise<boolean> {
     emailId: address,
   });
   return isJsonObject(result) && result.refresh === true;
-}
-
-/** A new mail with the contact as its one "To" recipient. */
-export function composeToContact(contact: ContactModel): void {
-  void pexoNavigator.pushNamed(RouteNames.composeMail, {
-    data: {
-      contactId: contact.contactId,
-      emailId: contact.mailId ?? '',
-      contactLogo: contact.profileImage,
-      name: contact.name,
-    },
-    composeFrom: ComposeMailFrom.CONTACTS,
-  });
 }

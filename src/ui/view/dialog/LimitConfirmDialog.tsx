@@ -1,76 +1,75 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
+import { OverlayHelper } from '../../helper/OverlayHelper';
+import { PexoFlatButton } from '../../widgets/PexoFlatButton';
 
-type Props = { title: string; message: ReactNode; onAnswer: (yes: boolean) => void };
+type Props = {
+  title: string;
+  message: ReactNode;
+  /** The confirming button's text ("Set Limit", "Change", "Subscribe", "Unsubscribe"). */
+  actionText?: string;
+  onAnswer: (confirmed: boolean) => void;
+};
 
-/** The confirm of a picked monthly limit: "Cancel" left, "Set Limit" right. */
-export function LimitConfirmDialog({ title, message, onAnswer }: Props) {
-  const button = {
-    flex: 1,
-    background: 'none',
-    border: 0,
-    padding: '12px 8px',
-    fontSize: AppDimen.textSize14,
-    fontWeight: 500,
-    cursor: 'pointer',
-  } as const;
+/** The confirmation of a new monthly limit: "Cancel" first, then the action, both in the primary colour. */
+export function LimitConfirmDialog({ title, message, actionText = 'Set Limit', onAnswer }: Props) {
+  const button = (text: string, confirmed: boolean) => (
+    <PexoFlatButton
+      onPressed={() => onAnswer(confirmed)}
+      label={<span style={{ color: AppColor.colorPrimary, fontSize: AppDimen.textSize14 }}>{text}</span>}
+    />
+  );
   return (
     <div
-      role="dialog"
+      role="alertdialog"
       aria-label={title}
       style={{
+        background: '#fff',
+        borderRadius: 8,
         margin: '24px 40px',
         width: 'calc(100vw - 80px)',
         maxWidth: 420,
-        background: '#fff',
-        borderRadius: 10,
+        padding: '20px 24px 8px',
+        boxSizing: 'border-box',
+        boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
       }}
     >
-      <h2
-        style={{
-          margin: 0,
-          padding: '20px 16px 0',
-          textAlign: 'center',
-          fontSize: AppDimen.textSize16,
-          fontWeight: 500,
-        }}
-      >
+      <h2 style={{ margin: 0, color: 'rgba(0,0,0,0.87)', fontSize: AppDimen.textSize18, fontWeight: 500 }}>
         {title}
       </h2>
       <p
         style={{
-          margin: 0,
-          padding: 16,
-          textAlign: 'center',
-          fontSize: 14,
-          lineHeight: 1.45,
+          margin: '14px 0 8px',
+          color: 'rgba(0,0,0,0.6)',
+          fontSize: AppDimen.textSize15,
           whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
         }}
       >
         {message}
       </p>
-      <div style={{ display: 'flex' }}>
-        <button type="button" style={{ ...button, color: '#616161' }} onClick={() => onAnswer(false)}>
-          Cancel
-        </button>
-        <button
-          type="button"
-          style={{ ...button, color: AppColor.colorPrimary }}
-          onClick={() => onAnswer(true)}
-        >
-          Set Limit
-        </button>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        {button('Cancel', false)}
+        {button(actionText, true)}
       </div>
     </div>
   );
 }
 
-/** Asks before a picked limit is saved; resolves true only on "Set Limit". */
-export async function confirmPexoLimit(title: string, message: ReactNode): Promise<boolean> {
-  const answer = await WidgetHelper.showDialog<boolean>((close) => (
-    <LimitConfirmDialog title={title} message={message} onAnswer={(yes) => close(yes)} />
+/** Asks before a picked limit is saved; true only for the action button (Cancel, a tap outside or back: false). */
+export async function confirmPexoLimit(
+  title: string,
+  message: ReactNode,
+  actionText = 'Set Limit',
+): Promise<boolean> {
+  const answer = await OverlayHelper.showDialog<boolean>((close) => (
+    <LimitConfirmDialog
+      title={title}
+      message={message}
+      actionText={actionText}
+      onAnswer={(yes) => close(yes)}
+    />
   ));
   return answer === true;
 }

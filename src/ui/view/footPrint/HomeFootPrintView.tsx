@@ -11,16 +11,13 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FootprintEvent } from '../../../core/enum/FootprintEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { FootPrintModel } from '../../../core/models/FootPrintModel';
-import type { ResponseModelV2 } from '../../../core/models/ResponseModelV2';
 import { FootprintViewModel } from '../../../core/viewmodel/FootprintViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
 import { CommonItem } from '../../helper/CommonItem';
-import { WidgetHelper } from '../../helper/WidgetHelper';
-import { ProgressDialog } from '../dialog/ProgressDialog';
-import { showYesNoDialog } from '../dialog/showYesNoDialog';
 import { BaseView } from '../BaseView';
+import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { EmptyMailBoxWidget } from '../../widgets/EmptyMailBoxWidget';
 import { IconButton } from '../../widgets/IconButton';
 import { PexoSearch } from '../../widgets/input/PexoSearch';
@@ -46,17 +43,6 @@ export function HomeFootPrintView({ onBack }: Props) {
       builder={(m) => <FootPrintFrame model={m} onBack={onBack} />}
     />
   );
-}
-
-/** Runs a request under the busy dialog; the dialog is closed before the reply is reported. */
-async function underProgress(run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
-  const progress = new ProgressDialog('Please Wait..');
-  progress.show();
-  try {
-    return await run();
-  } finally {
-    progress.dismiss();
-  }
 }
 
 function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: () => void }) {
@@ -97,74 +83,21 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
   };
 
   const onRowAction = (row: FootPrintModel, id: string) => {
-    if (id === '1')
-      showYesNoDialog('Remove Footprint!', 'Do you want to remove this footprint?', () => {
-        void underProgress(() => model.removeFootPrint(row.id)).then((response) =>
-          WidgetHelper.processApiResponse(response, {
-            onSuccess: () => {
-              model.removeListedFootPrint(row);
-              WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
-            },
-          }),
-        );
-      });
-    else if (id === '4')
-      showYesNoDialog('Delete Footprint!', 'Do you want to delete this footprint?', () => {
-        void underProgress(() => model.deleteFootPrint(row.id)).then((response) =>
-          WidgetHelper.processApiResponse(response, {
-            onSuccess: () => {
-              model.markFootPrintDeleted(row);
-              WidgetHelper.showFlushBarSuccessMessage(response.message ?? '');
-            },
-          }),
-        );
-      });
-  };
-
-  // Each bulk action reports its count, then the list is read again so it shows what the service holds.
-  const runBulk = async (run: () => Promise<ResponseModelV2>) => {
-    const response = await underProgress(run);
-    WidgetHelper.processApiResponse(response, {
-      onSuccess: () => WidgetHelper.showFlushBarSuccessMessage(response.message ?? ''),
-    });
-    model.bulkActionDone(response);
-  };
-
-  const onBulkAction = (item: CommonItem) => {
-    if (item.itemID === '1')
-      showYesNoDialog(
-        'Remove All Footprints!',
-        'Do you want to remove all footprints?',
-        () => void runBulk(() => model.removeAllFootPrint()),
-      );
-    else
-      showYesNoDialog(
-        'Delete Footprints!',
-        'Do you want to delete all footprints?',
-        () => void runBulk(() => model.deleteAllFootPrint()),
-      );
+    if (id === '1') void model.removeRow(row);
+    else if (id === '4') void model.markRowDeleted(row);
   };
 
   const onAutoScan = () => {
     setDialOpen(false);
-    const on = model.autoScanOn;
-    showYesNoDialog(
-      `Auto Scan is ${on ? 'on' : 'off'}!`,
-      `Do you want to turn ${on ? 'off' : 'on'} auto-scan?`,
-      () =>
-        void underProgress(() => model.switchAutoScan()).then((response) =>
-          WidgetHelper.processApiResponse(response),
-        ),
-    );
+    void model.toggleAutoScan();
   };
 
   const onScan = () => {
     setDialOpen(false);
-    WidgetHelper.showFlushBarMessage('Manual scan is disable');
+    model.scan();
   };
 
-  const count = model.footPrints.length;
-  const title = `We Found ${count}${model.hasMore && count > 0 ? '+' : ''} Digital Footprints`;
+  const title = model.title;
 
   return (
     <NestedWillPopScope onWillPop={onWillPop}>
@@ -221,7 +154,7 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
             <PopupMenuButton<CommonItem>
               icon={moreVert}
               label="Bulk actions"
-              onSelected={onBulkAction}
+              onSelected={(item) => void model.bulkAction(item.itemID === '1' ? 'remove' : 'delete')}
               entry={(select) => <PexoPopUpMenuEntry items={bulkMenu} onSelect={select} />}
             />
           ) : (
@@ -235,37 +168,44 @@ function FootPrintFrame({ model, onBack }: { model: FootprintViewModel; onBack: 
           />
         ) : null}
         <div className="footprint-tab__list">
-          <PaginatedListView
-            state={model.state}
-            showInitialProgressWhen={model.event === FootprintEvent.FETCH_FOOT_PRINTS}
-            items={model.footPrints}
-            pageSize={model.pageSize}
-            hasMore={model.hasMore}
-            initialPageCount={1}
-            resetKey={model.listGeneration}
-            label="Footprints"
-            padding={{ top: AppDimen.hDimen5, bottom: model.hasMore ? 0 : 90 }}
-            onPageLoadRequest={(page) =>
-              void model.fetchFootPrint(page).then(() => {
-                // Rows already shown stay; the failure must not pass for the end of the list.
-                if (model.loadFailure) WidgetHelper.showToastMessage(model.loadFailure);
-              })
-            }
-            onRefresh={reload}
-            // A row without an id still needs a key of its own.
-            itemKey={(f) => f.id || `row-${model.footPrints.indexOf(f)}`}
-            itemBuilder={(_, f) => (
-              <FootPrintItemWidget footPrint={f} model={model} onAction={(id) => onRowAction(f, id)} />
-            )}
-            emptyWidget={
-              <EmptyMailBoxWidget
-                imagePath={AssetsPath.emptyFootPrint}
-                message={model.loadFailure || 'Nothing in Footprint'}
-                scale={3}
-                onRefresh={reload}
-              />
-            }
-          />
+          {model.firstPageFailed && model.state === ViewState.Idle ? (
+            // A first page that failed is a failure with its retry, not an empty list.
+            <DataProcessViewWidget
+              isLoading={false}
+              responseStatus={false}
+              responseMessage={model.loadFailure}
+              onRefresh={reload}
+              builder={() => null}
+            />
+          ) : (
+            <PaginatedListView
+              state={model.state}
+              showInitialProgressWhen={model.event === FootprintEvent.FETCH_FOOT_PRINTS}
+              items={model.footPrints}
+              pageSize={model.pageSize}
+              hasMore={model.hasMore}
+              pageFailed={model.pageFailed}
+              initialPageCount={1}
+              resetKey={model.listGeneration}
+              label="Footprints"
+              padding={{ top: AppDimen.hDimen5, bottom: model.hasMore ? 0 : 90 }}
+              onPageLoadRequest={(page) => void model.fetchFootPrint(page)}
+              onRefresh={reload}
+              // A row without an id still needs a key of its own.
+              itemKey={(f) => f.id || `row-${model.footPrints.indexOf(f)}`}
+              itemBuilder={(_, f) => (
+                <FootPrintItemWidget footPrint={f} model={model} onAction={(id) => onRowAction(f, id)} />
+              )}
+              emptyWidget={
+                <EmptyMailBoxWidget
+                  imagePath={AssetsPath.emptyFootPrint}
+                  message="Nothing in Footprint"
+                  scale={3}
+                  onRefresh={reload}
+                />
+              }
+            />
+          )}
         </div>
         <IonFab vertical="bottom" horizontal="end" activated={isDialOpen} className="footprint-dial">
           {/* Names go in as text: the fab button copies an aria-label only once, when it is made. */}

@@ -39,6 +39,11 @@ type Props<T> = {
   label?: string;
   /** The usual row height in pixels: the first render lays rows out with it instead of probing one. */
   itemHeight?: number;
+  /**
+   * The owner's last page failed (its rows and "more" kept): that page is asked again only by the next
+   * scroll to the end or the footer's retry, never at once by itself.
+   */
+  pageFailed?: boolean;
 };
 
 /**
@@ -63,6 +68,7 @@ export function PaginatedListView<T>(props: Props<T>) {
     resetKey,
     label,
     itemHeight,
+    pageFailed = false,
   } = props;
   const [pageCount, setPageCount] = useState(1);
   const [seenResetKey, setSeenResetKey] = useState(resetKey);
@@ -80,9 +86,27 @@ export function PaginatedListView<T>(props: Props<T>) {
     paging.current = { refused: false, asked: false, itemsWhenAsked: 0, emptyPages: 0 };
   }, [resetKey]);
   // The handlers read the props of the last committed render.
-  const latest = useRef({ state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items });
+  const latest = useRef({
+    state,
+    hasMore,
+    pages,
+    onPageLoadRequest,
+    onRefresh,
+    initialPageCount,
+    items,
+    pageFailed,
+  });
   useLayoutEffect(() => {
-    latest.current = { state, hasMore, pages, onPageLoadRequest, onRefresh, initialPageCount, items };
+    latest.current = {
+      state,
+      hasMore,
+      pages,
+      onPageLoadRequest,
+      onRefresh,
+      initialPageCount,
+      items,
+      pageFailed,
+    };
   });
 
   const loadingMore = state === ViewState.Busy && pages > 1;
@@ -130,6 +154,12 @@ export function PaginatedListView<T>(props: Props<T>) {
     const p = paging.current;
     if (p.asked) {
       p.asked = false;
+      if (latest.current.pageFailed) {
+        // The failed page is the one to ask again.
+        latest.current.pages = Math.max(1, latest.current.pages - 1);
+        setPageCount(latest.current.pages);
+        return;
+      }
       // A page that added no row leaves the list at its end: the next one is asked at once (a few
       // times in a row at most, so an owner that never ends paging cannot keep the list asking).
       if (items.length !== p.itemsWhenAsked) p.emptyPages = 0;
@@ -161,7 +191,18 @@ export function PaginatedListView<T>(props: Props<T>) {
     () => ({
       Header: () => <div style={{ height: top }} />,
       Footer: () =>
-        showFooter ? (
+        showFooter && pageFailed ? (
+          <div className="paged-list__footer">
+            <button
+              type="button"
+              className="paged-list__retry"
+              style={{ color: AppColor.colorPrimary, borderColor: AppColor.colorPrimary }}
+              onClick={askNextPage}
+            >
+              Retry
+            </button>
+          </div>
+        ) : showFooter ? (
           <div className="paged-list__footer" role="progressbar" aria-label="Loading more mails">
             <IonSpinner
               name="circular"
@@ -172,7 +213,7 @@ export function PaginatedListView<T>(props: Props<T>) {
           <div style={{ height: bottom }} />
         ),
     }),
-    [showFooter, top, bottom],
+    [showFooter, pageFailed, askNextPage, top, bottom],
   );
 
   if (pages === 1 && state === ViewState.Busy && showInitialProgressWhen) {

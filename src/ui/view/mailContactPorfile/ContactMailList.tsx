@@ -22,6 +22,8 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 function ContactMailRow({ mail }: { mail: MailItemModel }) {
   const folder = contactMailFolder(mail);
   const unread = mail.unreadMail;
+  // As in the mailbox: a mail without a subject says so rather than showing a blank line.
+  const subject = mail.plainTitle !== '' ? mail.plainTitle : '(no subject)';
   return (
     <InkWellWithNoEffect
       onTap={() =>
@@ -30,7 +32,7 @@ function ContactMailRow({ mail }: { mail: MailItemModel }) {
           mailType: mail.mailTypeValue ?? '',
         })
       }
-      label={`Mail ${mail.mailTitle}`}
+      label={`Mail ${subject}`}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -50,7 +52,7 @@ function ContactMailRow({ mail }: { mail: MailItemModel }) {
               fontWeight: unread ? 600 : 400,
             }}
           >
-            {mail.mailTitle}
+            {subject}
           </p>
           {folder.box !== MailBox.TRIAGE && (
             <IonIcon

@@ -2,18 +2,16 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from '../../icons/arrowBack';
 import { people } from '../../icons/people';
 import { useRef, useState } from 'react';
-import { MailContactEvent } from '../../../core/enum/MailContactEvent';
 import { PexoUserProfileEvent } from '../../../core/enum/PexoUserProfileEvent';
 import { ViewState } from '../../../core/enum/ViewState';
-import type { ContactModel } from '../../../core/models/ContactModel';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { PexoUserProfileVM } from '../../../core/viewmodel/PexoUserProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
+import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { BaseView } from '../BaseView';
-import { contactRowAction } from '../contacts/contactRowAction';
 import { ContactItemWidget } from '../contacts/ContactItemWidget';
 import { MailContactHeader } from './MailContactHeader';
 import { ProfileSearchCard } from './ProfileSearchCard';
@@ -34,11 +32,6 @@ export function UserMailProfileScreen() {
 
   const load = (searchKey: string) => void vmRef.current?.fetchContacts({ searchKey });
 
-  const mailAction = (contact: ContactModel, event: MailContactEvent) => {
-    const vm = vmRef.current;
-    if (vm) contactRowAction(vm, contact, event, 'myProfile');
-  };
-
   return (
     <IonPage>
       <PexoAppBar
@@ -58,10 +51,7 @@ export function UserMailProfileScreen() {
           model={PexoUserProfileVM}
           onModelReady={(vm) => {
             vmRef.current = vm;
-            void (async () => {
-              await vm.fetchUserProfile();
-              await vm.fetchContacts({ searchKey: '' });
-            })();
+            void vm.load();
           }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
@@ -72,8 +62,20 @@ export function UserMailProfileScreen() {
                 </div>
               );
             const profile = vm.ownProfile;
+            if (!vm.hasProfile)
+              // An unread header is a failure: no counters that would read as the user's figures.
+              return (
+                <DataProcessViewWidget
+                  isLoading={false}
+                  responseStatus={false}
+                  responseMessage={vm.profileReply?.message ?? ''}
+                  onRefresh={() => void vm.load()}
+                  builder={() => null}
+                />
+              );
+            const contactsFailed = vm.contactsReply !== undefined && vm.contactsReply.status !== true;
             let list;
-            if (busy && vm.event === PexoUserProfileEvent.FETCH_CONTACT)
+            if (vm.isLoadingList)
               list = (
                 <div style={centred}>
                   <PexoCircularProgress strokeWidth={3} />
@@ -86,10 +88,20 @@ export function UserMailProfileScreen() {
                     <ContactItemWidget
                       key={`${contact.contactId ?? 'x'}-${contact.mailId ?? index}`}
                       contact={contact}
-                      onAction={(event) => mailAction(contact, event)}
+                      list={vm}
                     />
                   ))}
                 </div>
+              );
+            else if (contactsFailed)
+              list = (
+                <DataProcessViewWidget
+                  isLoading={false}
+                  responseStatus={false}
+                  responseMessage={vm.contactsReply?.message ?? ''}
+                  onRefresh={() => load(text)}
+                  builder={() => null}
+                />
               );
             else
               list = (
@@ -113,7 +125,7 @@ export function UserMailProfileScreen() {
                   pointerEvents: busy ? 'none' : undefined,
                 }}
               >
-                <MailContactHeader profile={profile} address={profile.email} />
+                <MailContactHeader profile={profile} address={vm.ownAddress} />
                 <ProfileSearchCard
                   title="Vantrel Contacts"
                   searchMode={searchMode}

@@ -1,57 +1,44 @@
 import { IonIcon } from '@ionic/react';
 import { keyboardArrowDown } from '../../icons/keyboardArrowDown';
 import { useState } from 'react';
-import type { ContactProfileModel } from '../../../core/models/ContactProfileModel';
-import { StringUtil } from '../../../core/services/StringUtil';
+import { PexoLimit } from '../../../core/repository/pexoLimits';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
-import { UNLIMITED, UNSUBSCRIBE } from '../contacts/contactRowRules';
-import { confirmProfileLimit } from '../contacts/limitConfirmations';
 import { HeaderMenuItemWidget } from './HeaderMenuItemWidget';
 
 /** The label of the limit row. */
 export function pexoLimitText(limit: number): string {
-  if (limit === UNLIMITED) return 'Unlimited';
+  if (limit === PexoLimit.UNLIMITED) return 'Unlimited';
   if (limit === 0) return 'Unsubscribed';
   if (limit < 1) return 'PexoLimit';
   return `${limit} PexoLimit/Month `;
 }
 
 type Props = {
-  profile: ContactProfileModel;
-  /** Saves a confirmed value (0 unsubscribes); resolves true when the service took it. */
-  onLimitChanged: (value: number) => Promise<boolean>;
+  /** The limit shown: the profile's, changed only by a limit the service took. */
+  limit: number;
+  /** Picks, confirms and saves a new limit. */
+  onChange: () => void;
+  /** A change is running: the row is inert. */
+  busy: boolean;
 };
 
 /** The limit row of a sender profile: shows the monthly limit and changes it after a confirmation. */
-export function MailContactAction({ profile, onLimitChanged }: Props) {
-  const [current, setCurrent] = useState(() => profile.pexoLimit);
+export function MailContactAction({ limit, onChange, busy }: Props) {
   const [expanded, setExpanded] = useState(false);
-
-  const onPick = async (value: number) => {
-    if (!(await confirmProfileLimit(value, profile.name))) return;
-    const saved = value === UNSUBSCRIBE ? 0 : value;
-    // The row shows a new value only once the service has taken it.
-    if (await onLimitChanged(saved)) setCurrent(saved);
-  };
 
   return (
     <div className="profile-limit-row" style={{ padding: `0 ${AppDimen.hDimen15}px ${AppDimen.hDimen10}px` }}>
       <div style={{ display: 'flex', gap: AppDimen.hDimen8 }}>
         <HeaderMenuItemWidget
-          title={pexoLimitText(current)}
+          title={pexoLimitText(limit)}
           trailing={
             <IonIcon icon={keyboardArrowDown} aria-hidden="true" style={{ color: AppColor.colorPrimary }} />
           }
-          onTap={() =>
-            void WidgetHelper.showPexoLimitInboxPickerDialog(
-              false,
-              (_, value) => void onPick(StringUtil.toInt(value)),
-              current,
-            )
-          }
+          onTap={() => {
+            if (!busy) onChange();
+          }}
         />
         <InkWellWithNoEffect
           onTap={() => setExpanded((e) => !e)}

@@ -10,13 +10,12 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { Environment } from '../../../core/services/Environment';
 import { PexoContactProfileVM } from '../../../core/viewmodel/PexoContactProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
+import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { IconButton } from '../../widgets/IconButton';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { BaseView } from '../BaseView';
-import { ProgressDialog } from '../dialog/ProgressDialog';
 import { ContactMailList } from './ContactMailList';
 import { MailContactAction } from './MailContactAction';
 import { MailContactHeader } from './MailContactHeader';
@@ -38,28 +37,6 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
 
   const applySearch = (value: string) => vmRef.current?.applySearch(emailId, value);
 
-  const changeLimit = async (value: number): Promise<boolean> => {
-    const vm = vmRef.current;
-    if (!vm) return false;
-    const progress = new ProgressDialog('Please wait...');
-    progress.show();
-    const reply =
-      value === 0 ? await vm.unSubscribeContact(emailId, mailId) : await vm.changePexoLimit(emailId, value);
-    progress.dismiss();
-    if (reply.status !== true) {
-      WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-      return false;
-    }
-    if (value === 0 && mailId !== '') {
-      pexoNavigator.pop({ refresh: true });
-      WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-      return true;
-    }
-    vm.showLimit(value);
-    WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-    return true;
-  };
-
   return (
     <NestedWillPopScope
       onWillPop={() => {
@@ -80,10 +57,12 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
             const loadingProfile =
               vm.state === ViewState.Busy && vm.event === PexoContactProfileEvent.FETCH_COMPANY_DETAILS;
             const isSupport = profile.email !== '' && profile.email === `support@${Environment.domain}`;
+            // A profile not read shows the error view; the route's address stands in for the name.
+            const failed = !loadingProfile && !vm.hasProfile;
             return (
               <>
                 <PexoAppBar
-                  title={profile.name}
+                  title={vm.hasProfile ? profile.name : emailId}
                   appBarTitleLeadingSpace={AppDimen.hDimen10}
                   leading={<IconButton icon={arrowBack} label="Back" color="#fff" onTap={leave} />}
                   actions={[
@@ -107,7 +86,15 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
                   ]}
                 />
                 <IonContent scrollY={false}>
-                  {loadingProfile ? (
+                  {failed ? (
+                    <DataProcessViewWidget
+                      isLoading={false}
+                      responseStatus={false}
+                      responseMessage={vm.profileReply?.message ?? ''}
+                      onRefresh={() => void vm.fetchContactProfile(emailId)}
+                      builder={() => null}
+                    />
+                  ) : loadingProfile ? (
                     <div
                       style={{
                         height: '100%',
@@ -121,7 +108,13 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
                   ) : (
                     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
                       <MailContactHeader profile={profile} address={profile.email || emailId} />
-                      {!isSupport && <MailContactAction profile={profile} onLimitChanged={changeLimit} />}
+                      {!isSupport && (
+                        <MailContactAction
+                          limit={profile.pexoLimit}
+                          busy={vm.isRunning('limit')}
+                          onChange={() => void vm.changeLimit(emailId, mailId)}
+                        />
+                      )}
                       <ProfileSearchCard
                         title="ZuzoZod"
                         searchMode={searchMode}

@@ -63,6 +63,10 @@ export function DazuvOzezoReportWidget({ fraudType, address }: { fraudType: numb
           isLoading={vm.state === ViewState.Busy}
           responseStatus={vm.report !== undefined}
           responseMessage=""
+          // Only the failure view fetches again: the report itself is not pulled to refresh.
+          onRefresh={
+            vm.report === undefined ? () => void vm.fetchDazuvOzezoReport(fraudType, address) : undefined
+          }
           builder={() => {
             const r = vm.report!;
             const big = AppDimen.textSize15;
