@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { ioniconsPerIcon } from './scripts/build/ioniconsPerIcon.ts';
 import { ionicPerComponent } from './scripts/build/ionicPerComponent.ts';
+import { compileHint } from './scripts/build/compileHint.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -43,7 +44,7 @@ function envAssetForStandin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAssetForStandin(), ioniconsPerIcon(), ionicPerComponent()],
+  plugins: [react(), envAssetForStandin(), ioniconsPerIcon(), ionicPerComponent(), compileHint()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },

@@ -85,7 +85,9 @@ test('a file over 20 MiB is refused with the bar; exactly 20 MiB goes on to the 
   await expect(bar).toHaveAttribute('data-duration', 'Infinity');
   expect(await standin.requests('uploadFile')).toHaveLength(0);
 
-  await pickFromGallery(page, { name: 'edge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(20 * MiB) });
+  // A real picture padded to exactly 20 MiB (bytes after its end are ignored by the decoder).
+  const edge = Buffer.concat([picture, Buffer.alloc(20 * MiB - picture.length)]);
+  await pickFromGallery(page, { name: 'edge.png', mimeType: 'image/png', buffer: edge });
   const cropper = dialog(page).locator('.image-cropper');
   await expect(cropper).toBeVisible({ timeout: 20_000 });
   await cropper.getByRole('button', { name: 'Cancel' }).click();

@@ -3,6 +3,7 @@ import { openAccountTab } from './support/account';
 import { routePage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { animationsSettled } from './support/waits';
 
 let standin: Standin;
 test.beforeEach(async ({ request }) => {
@@ -90,7 +91,7 @@ test('the folder FAQ sheet follows a downward drag and closes when let go far en
 
   await home.getByRole('button', { name: 'Folder FAQ' }).click();
   await expect(sheet.getByText('<b>Primary</b> answer for type 2')).toBeVisible();
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await animationsSettled(page);
   // The sheet follows the finger; let go after a short drag, it springs back.
   await pressAndDrag(30);
   await expect(sheet.locator('[data-drag]')).toHaveAttribute('data-drag', '30');

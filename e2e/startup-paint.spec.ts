@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { Standin } from './support/standin';
 import { routePage } from './support/page';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await new Standin(request).reset();
@@ -24,4 +25,33 @@ test('the app takes the splash over: the static one goes once the splash page is
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   // Without stored credentials the road ends on the introduction.
   await expect(routePage(page, '/introduction')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the mailbox draws its first frame before its first load asks for the counters', async ({ page }) => {
+  await signIn(page);
+  // A frame callback that has run with the home in the page means that frame is painted before any
+  // later task; the counters request must come after one.
+  await page.addInitScript(() => {
+    const w = window as Window & { __countRequest?: { framed: boolean } };
+    let framed = false;
+    new MutationObserver(() => {
+      if (framed || !document.querySelector('.fade-route[data-route="/home"] .mailbox-screen')) return;
+      requestAnimationFrame(() => (framed = true));
+    }).observe(document, { childList: true, subtree: true });
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes('fetch_zuzozod_count')) w.__countRequest ??= { framed };
+      return fetch(input, init);
+    };
+  });
+  await page.reload();
+  await expect(page.locator('.fade-route--top[data-route="/home"] .mail-row').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(await page.evaluate(() => (window as Window & { __countRequest?: unknown }).__countRequest)).toEqual(
+    {
+      framed: true,
+    },
+  );
 });

@@ -403,6 +403,10 @@ test('the network-image cache indexes in SQLite and serves the second load from 
       const image = await k.networkImageCache.load(`${location.origin}/assets/no_image.png`);
       return { fromCache: image.fromCache, blob: image.src.startsWith('blob:') };
     });
+  // Until the app asks for the index (after the first mail rows), a picture is its plain address.
+  expect(await load()).toEqual({ fromCache: false, blob: false });
+  expect(requests).toHaveLength(0);
+  await kit(page, (k) => k.networkImageCache.openIndex());
   expect(await load()).toEqual({ fromCache: false, blob: true });
   expect(await load()).toEqual({ fromCache: true, blob: true });
   expect(requests).toHaveLength(1);

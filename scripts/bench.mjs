@@ -1,10 +1,11 @@
 /* global window, document */
 // The list benchmark (`npm run bench`, not part of `npm test`): builds the app and a minimal Ionic page,
 // starts the stand-in on loopback and measures in headless Chromium at 390×844 with the CPU throttled 4×.
-// Prints one table from one run.
+// Prints one table from one run; the start-up figures are medians of interleaved cold starts.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,7 +15,11 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const JS_BUDGET_KB = 250;
 const CPU_RATE = 4;
-const START_RUNS = 5;
+// `npm run bench -- --runs 15`: more interleaved cold starts (at least 10).
+const runsArg = process.argv.indexOf('--runs');
+const START_RUNS = Math.max(10, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 0 : 11);
+// Signed in with stored credentials and a due survey, as the survey dialog opens on such a start.
+const START_USER = 'survey.nine';
 const PASSWORD = 'Vantrel@123';
 // `npm run bench -- --startup-only`: only the start-up figures, with the request timeline (for tuning).
 const STARTUP_ONLY = process.argv.includes('--startup-only');
@@ -54,9 +59,11 @@ const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 const work = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
 const appOut = path.join(work, 'app');
 const minimalOut = path.join(work, 'minimal');
-const standinPort = await freePort();
-const appPort = await freePort();
-const minimalPort = await freePort();
+// BENCH_PORTS="stand-in,app,reference" fixes the ports; free ones are taken otherwise.
+const fixedPorts = (process.env.BENCH_PORTS ?? '').split(',').map(Number).filter(Boolean);
+const standinPort = fixedPorts[0] ?? (await freePort());
+const appPort = fixedPorts[1] ?? (await freePort());
+const minimalPort = fixedPorts[2] ?? (await freePort());
 // The app's ".env" asset and the stand-in's file addresses both follow this port.
 process.env.STANDIN_PORT = String(standinPort);
 
@@ -79,6 +86,12 @@ await build({
 const { buildServer } = await import(path.join(root, 'standin/server.mjs'));
 const { app: standin, ctx } = await buildServer();
 await standin.listen({ host: '127.0.0.1', port: standinPort });
+// The survey form the dialog frames is served under a second loopback address, as by `npm run standin`.
+const standinSecond = http.createServer((req, res) => standin.server.emit('request', req, res));
+await new Promise((resolve) => {
+  standinSecond.once('error', resolve);
+  standinSecond.listen(standinPort, '127.0.0.2', resolve);
+});
 const appServer = await preview({
   root,
   configFile: path.join(root, 'vite.config.ts'),
@@ -96,24 +109,34 @@ const minimalServer = await preview({
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const minimalUrl = `http://127.0.0.1:${minimalPort}/`;
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--enable-precise-memory-info',
-  ],
-});
+// The GPU stays on, as on a phone (headless Chromium composites with its software GL here).
+const browserArgs = ['--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
 
-// Records the moment (since navigation start) and the resources loaded when a selector first appears.
+// Records the moment (since navigation start), the JS heap and the resources loaded when a selector
+// first appears; then the resources once the first avatar picture in those rows has loaded or failed
+// (at most 10 s later).
 const watchFor = (selector) => `
   (() => {
     const check = () => {
       if (window.__benchSeen || !document.querySelector(${JSON.stringify(selector)})) return;
-      window.__benchSeen = { at: performance.now(), resources: performance.getEntriesByType('resource').map((e) => e.name) };
+      window.__benchSeen = {
+        at: performance.now(),
+        heap: performance.memory ? performance.memory.usedJSHeapSize : 0,
+        resources: performance.getEntriesByType('resource').map((e) => e.name),
+      };
+      setTimeout(() => window.__benchSeen.avatarDone = true, 10000);
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    const pictureDone = (event) => {
+      const seen = window.__benchSeen;
+      if (!seen || seen.avatarResources || !(event.target instanceof HTMLImageElement)) return;
+      if (!event.target.closest(${JSON.stringify(selector)})) return;
+      seen.avatarResources = performance.getEntriesByType('resource').map((e) => e.name);
+      seen.avatarDone = true;
+    };
+    document.addEventListener('load', pictureDone, true);
+    document.addEventListener('error', pictureDone, true);
   })();
 `;
 
@@ -124,12 +147,13 @@ async function newPage(context) {
   return { page, cdp };
 }
 
-function newContext() {
+function newContext(options = {}) {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
 }
 
@@ -149,7 +173,7 @@ async function signIn(page, user) {
 }
 
 async function waitSeen(page) {
-  await page.waitForFunction(() => window.__benchSeen, null, { timeout: 30_000, polling: 50 });
+  await page.waitForFunction(() => window.__benchSeen?.avatarDone, null, { timeout: 30_000, polling: 50 });
   return page.evaluate(() => window.__benchSeen);
 }
 
@@ -187,47 +211,100 @@ function bundleBytes(resources, baseUrl, outDir) {
 const results = {};
 try {
   // ---- Start-up: first mail row with stored credentials, against the minimal Ionic page ----
-  // Interleaved runs, each with a cold HTTP cache, timed in the page from navigation start to the first
-  // row by a mutation observer.
+  // As a user's phone starts: an account whose survey is due (reseeded before each run), a fresh
+  // browser context with a cleared cache per run, scale 3, the GPU on. App and reference runs are
+  // interleaved and timed in the page from navigation start by a mutation observer.
   log('start-up…');
-  const context = await newContext();
-  {
-    const page = await context.newPage();
-    await signIn(page, 'alex.morgan');
-    await page.close();
-  }
   const { findAccount, issueToken } = await import(path.join(root, 'standin/routes/00-base.mjs'));
-  const benchAccount = findAccount(ctx.db, 'alex.morgan');
+  const benchAccount = findAccount(ctx.db, START_USER);
+  const reseedSurvey = () => {
+    ctx.db.surveys ??= {};
+    ctx.db.surveys[benchAccount.userLoginId] = {
+      ...ctx.db.surveys[benchAccount.userLoginId],
+      id: benchAccount.userId,
+      visitCount: 9,
+      isSurveyCompleted: false,
+    };
+  };
+  // The credentials are sealed under a key the browser keeps non-extractable, so a signed-in profile
+  // is copied for each run rather than its storage: each run is a new browser on a copy of that
+  // profile, with the HTTP cache cleared.
+  const launchOptions = {
+    executablePath: chromiumPath(),
+    args: browserArgs,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  };
+  const signedInProfile = path.join(work, 'profile-signed-in');
+  {
+    const signInContext = await chromium.launchPersistentContext(signedInProfile, launchOptions);
+    const page = await signInContext.newPage();
+    reseedSurvey();
+    await signIn(page, START_USER);
+    await page.waitForTimeout(1500);
+    await signInContext.close();
+  }
   const minimalSession = new URLSearchParams({
     api: `http://127.0.0.1:${standinPort}/`,
     userId: benchAccount.userLoginId,
     token: issueToken(benchAccount),
   });
-  const coldRun = async (url, selector) => {
-    const { page, cdp } = await newPage(context);
+  let runNo = 0;
+  const coldContext = async (signedIn) => {
+    const dir = path.join(work, `profile-run-${++runNo}`);
+    if (signedIn) cpSync(signedInProfile, dir, { recursive: true });
+    const runContext = await chromium.launchPersistentContext(dir, launchOptions);
+    const page = runContext.pages()[0] ?? (await runContext.newPage());
+    const cdp = await runContext.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const close = async () => {
+      await runContext.close();
+      rmSync(dir, { recursive: true, force: true });
+    };
+    return { page, close };
+  };
+  const coldRun = async (url, selector, signedIn) => {
+    reseedSurvey();
+    const { page, close } = await coldContext(signedIn);
     await page.addInitScript(watchFor(selector));
     await page.goto(url);
     const seen = await waitSeen(page);
-    await page.close();
+    await close();
     return seen;
   };
+  const appRow = '.fade-route--top[data-route="/home"] .mail-row';
   const startRuns = [];
   const minimalRuns = [];
   for (let i = 0; i < START_RUNS; i++) {
-    startRuns.push(await coldRun(appUrl, '.fade-route--top[data-route="/home"] .mail-row'));
-    minimalRuns.push(await coldRun(`${minimalUrl}?${minimalSession}`, '.bench-row'));
+    startRuns.push(await coldRun(appUrl, appRow, true));
+    minimalRuns.push(await coldRun(`${minimalUrl}?${minimalSession}`, '.bench-row', false));
+    log(`run ${i + 1}/${START_RUNS}: app ${ms(startRuns.at(-1).at)}, reference ${ms(minimalRuns.at(-1).at)}`);
   }
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   results.firstRow = median(startRuns.map((r) => r.at));
   results.minimal = median(minimalRuns.map((r) => r.at));
+  results.faster = startRuns.filter((r, i) => r.at <= 2 * minimalRuns[i].at).length;
+  results.rowHeap = median(startRuns.map((r) => r.heap));
+  results.minimalHeap = median(minimalRuns.map((r) => r.heap));
   results.bytes = bundleBytes(startRuns[0].resources, appUrl, appOut);
+  results.avatarBytes = bundleBytes(startRuns[0].avatarResources ?? startRuns[0].resources, appUrl, appOut);
+  results.avatarSeen = startRuns.filter((r) => r.avatarResources).length;
   results.minimalBytes = bundleBytes(minimalRuns[0].resources, minimalUrl, minimalOut);
+  const startupLine = () =>
+    `median of ${START_RUNS} cold starts: app ${ms(results.firstRow)}, reference ${ms(results.minimal)}, ` +
+    `${ratio(results.firstRow, results.minimal)} (≤ 2× in ${results.faster} of ${START_RUNS}); JS ${kb(results.bytes.js)}, ` +
+    `until the first avatar ${kb(results.avatarBytes.js)} (reference ${kb(results.minimalBytes.js)}); ` +
+    `JS heap at the first row ${mb(results.rowHeap)} (reference ${mb(results.minimalHeap)})`;
+  console.log(`app runs: ${startRuns.map((r) => Math.round(r.at)).join(' ')}`);
+  console.log(`reference runs: ${minimalRuns.map((r) => Math.round(r.at)).join(' ')}`);
   if (STARTUP_ONLY) {
-    const { page } = await newPage(context);
-    await page.addInitScript(watchFor('.fade-route--top[data-route="/home"] .mail-row'));
+    reseedSurvey();
+    const { page, close } = await coldContext(true);
+    await page.addInitScript(watchFor(appRow));
     ctx.requests.length = 0;
     const t0 = Date.now();
     await page.goto(appUrl);
@@ -239,16 +316,21 @@ try {
     );
     for (const [start, end, name] of entries)
       console.log(`${String(start).padStart(6)} ${String(end).padStart(6)}  ${name}`);
-    console.log(
-      `median of ${START_RUNS} cold starts: app ${ms(results.firstRow)}, reference ${ms(results.minimal)}, ${ratio(results.firstRow, results.minimal)}; JS ${kb(results.bytes.js)} (reference ${kb(results.minimalBytes.js)})`,
-    );
+    console.log(startupLine());
     console.log(
       `first row at ${Math.round(seen.at)} ms; stand-in requests: ${ctx.requests.map((r) => `${r.path}@${r.at - t0}`).join(', ')}`,
     );
-    await page.close();
-    await context.close();
+    await close();
     await browser.close();
     process.exit(0);
+  }
+  console.log(startupLine());
+
+  const context = await newContext();
+  {
+    const page = await context.newPage();
+    await signIn(page, 'alex.morgan');
+    await page.close();
   }
 
   // ---- Requests per user action ----
@@ -411,6 +493,7 @@ try {
   await browser.close();
   await new Promise((r) => appServer.httpServer.close(r));
   await new Promise((r) => minimalServer.httpServer.close(r));
+  standinSecond.close();
   await standin.close();
   rmSync(work, { recursive: true, force: true });
 }
@@ -426,16 +509,28 @@ const rowsOut = [
     r.bytes.js / 1024 <= JS_BUDGET_KB ? 'within' : 'OVER',
   ],
   [
+    "JS loaded until the first row's avatar has loaded or failed (gzip)",
+    kb(r.avatarBytes.js),
+    `budget ${JS_BUDGET_KB} KB`,
+    r.avatarBytes.js / 1024 <= JS_BUDGET_KB ? 'within' : 'OVER',
+  ],
+  [
     'CSS loaded before the first mail row (gzip)',
     kb(r.bytes.css),
     `minimal page: JS ${kb(r.minimalBytes.js)}, CSS ${kb(r.minimalBytes.css)}`,
     '',
   ],
   [
-    `Start to first mail row, stored credentials (median of ${START_RUNS}, cold)`,
+    `Start to first mail row, stored credentials, due survey (median of ${START_RUNS} fresh cold contexts)`,
     ms(r.firstRow),
     `minimal Ionic page with router and one fetch ${ms(r.minimal)}`,
-    `${ratio(r.firstRow, r.minimal)} (aim ≤ 2×)`,
+    `${ratio(r.firstRow, r.minimal)} (aim ≤ 2×; ≤ 2× in ${r.faster} of ${START_RUNS} rounds)`,
+  ],
+  [
+    'JS heap at the first mail row (median)',
+    mb(r.rowHeap),
+    `minimal page ${mb(r.minimalHeap)}`,
+    ratio(r.rowHeap, r.minimalHeap),
   ],
   [
     'Scroll to end, time per page',
@@ -489,7 +584,7 @@ const rowsOut = [
 const widths = rowsOut[0].map((_, c) => Math.max(...rowsOut.map((row) => row[c].length)));
 const line = (row) => `| ${row.map((v, c) => v.padEnd(widths[c])).join(' | ')} |`;
 console.log(
-  `\nVantrel list benchmark: Chromium headless, 390×844, CPU ${CPU_RATE}× slower, stand-in on loopback\n`,
+  `\nVantrel list benchmark: Chromium headless, 390×844 at scale 3, CPU ${CPU_RATE}× slower, stand-in on loopback\n`,
 );
 console.log(line(rowsOut[0]));
 console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);

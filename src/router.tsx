@@ -7,6 +7,9 @@ import { lazyPage } from './ui/navigation/lazyPage';
 import { ScreenPrefetch } from './ui/navigation/ScreenPrefetch';
 import { RouteNames } from './core/navigation/RouteNames';
 import { routeArgs, textArg } from './core/navigation/RouteArgs';
+// Every signed-in start draws these two: they are in the entry, not fetched behind a blank frame.
+import { SplashScreen } from './ui/view/SplashScreen';
+import { VantrelApp as HomeShell } from './ui/view/home/VantrelApp';
 
 const SignupSelectionPage = lazyPage(
   () => import('./ui/view/registration/SignupSelectionPage'),
@@ -38,7 +41,6 @@ const ForgotPasswordResetScreen = lazyPage(
 );
 const UserReferralCodePage = lazyPage(() => import('./ui/view/UserReferralCodePage'), 'UserReferralCodePage');
 const PexoWebView = lazyPage(() => import('./ui/view/PexoWebView'), 'PexoWebView');
-const SplashScreen = lazyPage(() => import('./ui/view/SplashScreen'), 'SplashScreen');
 const IntroductionPage = lazyPage(
   () => import('./clean_architecture/features/introduction/presentation/pages/IntroductionPage'),
   'IntroductionPage',
@@ -52,7 +54,6 @@ const LoginPage = lazyPage(
   () => import('./clean_architecture/features/login/presentation/pages/LoginPage'),
   'LoginPage',
 );
-const HomeShell = lazyPage(() => import('./ui/view/home/VantrelApp'), 'VantrelApp');
 const ComposeMailScreen = lazyPage(
   () => import('./ui/view/mailManagement/composeMail/ComposeMailScreen'),
   'ComposeMailScreen',
@@ -139,7 +140,6 @@ ScreenPrefetch.skip(
   ForgotPasswordScreen,
   ForgotPasswordResetScreen,
   UserReferralCodePage,
-  SplashScreen,
   IntroductionPage,
   LoginScreenOld,
   FingerPrintLoginScreen,

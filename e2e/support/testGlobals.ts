@@ -26,6 +26,7 @@ declare global {
     __longTasks?: { start: number; duration: number }[];
     // What had loaded when the first mail row appeared.
     __firstRowResources?: string[];
+    __firstAvatarResources?: string[];
     // Set only if a hostile sample's script or handler ran.
     __faqHacked?: number;
     __pushXss?: number;

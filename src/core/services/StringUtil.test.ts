@@ -38,6 +38,18 @@ describe('StringUtil texts', () => {
     expect(StringUtil.toInt(text)).toBe(value);
   });
 
+  it.each([
+    ['Alex', 'A'],
+    ['a', 'a'],
+    ['e\u0301clair', 'e\u0301'],
+    ['\r\nx', '\r\n'],
+    ['ß!', 'ß'],
+    ['Ø\u200dx', 'Ø\u200d'],
+    ['日本', '日'],
+  ])('the first character of %j is %j', (text, first) => {
+    expect(StringUtil.getFirstChar(text)).toBe(first);
+  });
+
   it('keeps a first character made of several code units whole', () => {
     expect(StringUtil.getFirstChar('👍🏽 ok')).toBe('👍🏽');
     expect(StringUtil.toCamelCase('éclair')).toBe('Éclair');

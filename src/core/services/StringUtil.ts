@@ -9,7 +9,8 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*.%^~`]).{8,}$/;
 
-const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+// Made on first use: building a segmenter costs tens of milliseconds on a slow phone at start-up.
+let graphemes: Intl.Segmenter | null = null;
 
 function formatOr(text: string, pattern: string, read: (t: string) => Date | null): string {
   if (text === '') return text;
@@ -57,6 +58,11 @@ export class StringUtil {
   /** The first user-perceived character, kept whole. */
   static getFirstChar(text: string): string {
     if (text === '') return '';
+    // A printable Latin character not followed by a combining one (every mark that can join it lies at
+    // U+0300 or above) is a whole character: no segmenter needed for most names.
+    const first = text.charCodeAt(0);
+    if (first >= 0x20 && first < 0x300 && !(text.charCodeAt(1) >= 0x300)) return text[0];
+    graphemes ??= new Intl.Segmenter('en', { granularity: 'grapheme' });
     return graphemes.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
   }
 

@@ -5,8 +5,16 @@ import { preferences } from '../../platform/preferences/preferences';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { ViewState } from '../enum/ViewState';
 import type { DeviceInfo } from '../models/DeviceInfo';
-import { AccountSettingEvent, AccountSettingVM, pexoLimitText } from './AccountSettingVM';
-import { FakeRemote, offline, ok } from '../../test/FakeRemote';
+import {
+  AccountSettingEvent,
+  AccountSettingVM,
+  DISABLE_FINGERPRINT_MS,
+  pexoLimitText,
+} from './AccountSettingVM';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
+import { RouteNames } from '../navigation/RouteNames';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
+import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
 import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
@@ -107,5 +115,84 @@ describe('AccountSettingVM fingerprint switch', () => {
     await done;
     expect(vm.fingerprintSwitchOn).toBe(false);
     expect(prefs.values.get('fingerprint_login_enabled')).toBe('false');
+  });
+});
+
+describe('AccountSettingVM flows', () => {
+  it.each([
+    ['offline', offline()],
+    ['refused', refused('Session problem')],
+    ['a transport failure', new ResponseModelV2({ status: false, statusCode: 500, message: 'x' })],
+  ])('a %s limit fetch is a failure, not "no limit"; its retry fetches once', async (_name, reply) => {
+    remote.queue('get_auto_assign_pexo_limit', reply);
+    remote.replies.set('get_auto_assign_pexo_limit', ok({ pexo_limit: 9 }));
+    const vm = new AccountSettingVM();
+    await vm.fetchAutoAssignPexoLimit();
+    expect(vm.limitFailed).toBe(true);
+    remote.hold = true;
+    const taps = [vm.retryLimit(), vm.retryLimit()];
+    await vi.waitFor(() => expect(remote.pending).toHaveLength(1));
+    remote.pending[0].resolve(ok({ pexo_limit: 9 }));
+    await Promise.all(taps);
+    expect(remote.paths()).toEqual(['get_auto_assign_pexo_limit', 'get_auto_assign_pexo_limit']);
+    expect([vm.limitFailed, pexoLimitText(vm.autoAssignPexoLimit)]).toEqual([false, '9 Pexo']);
+  });
+
+  it('a good reply without a limit is "Not set", not a failure', async () => {
+    remote.replies.set('get_auto_assign_pexo_limit', ok({}));
+    const vm = new AccountSettingVM();
+    await vm.fetchAutoAssignPexoLimit();
+    expect([vm.limitFailed, pexoLimitText(vm.autoAssignPexoLimit)]).toEqual([false, 'Not set']);
+  });
+
+  it('a limit popped by the limit screen replaces a failed fetch', async () => {
+    remote.replies.set('get_auto_assign_pexo_limit', offline());
+    const vm = new AccountSettingVM();
+    const host = new FakeScreenHost().routeResult(RouteNames.autoAssignPexoLimit, 12);
+    vm.attachHost(host);
+    await vm.fetchAutoAssignPexoLimit();
+    await vm.openLimitScreen();
+    expect(host.routes.map((r) => r.name)).toEqual([RouteNames.autoAssignPexoLimit]);
+    expect([vm.limitFailed, vm.autoAssignPexoLimit]).toEqual([false, 12]);
+  });
+
+  it('turns fingerprint sign-in off 500 ms after "YES" with its banner; "NO" keeps it', async () => {
+    vi.useFakeTimers();
+    device.isBiometricAvailable = true;
+    prefs.values.set('fingerprint_login_enabled', 'true');
+    const vm = new AccountSettingVM();
+    const host = new FakeScreenHost().answer('disableFingerprint', false, true);
+    vm.attachHost(host);
+    await vm.loadFingerprintPreference();
+    await vm.switchFingerprint();
+    expect(vm.fingerprintSwitchOn).toBe(true);
+    const off = vm.switchFingerprint();
+    await vi.advanceTimersByTimeAsync(DISABLE_FINGERPRINT_MS - 1);
+    expect(vm.fingerprintSwitchOn).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await off;
+    expect(vm.fingerprintSwitchOn).toBe(false);
+    expect(host.bannersOf('success')).toEqual(['Your Fingerprint login Disabled!!']);
+
+    bio.result = 'success';
+    await vm.switchFingerprint();
+    expect(host.bannersOf('success').at(-1)).toBe('You have enabled fingerprint login successfully!!');
+  });
+
+  it('a switch-off pending when the tab goes does not run', async () => {
+    vi.useFakeTimers();
+    device.isBiometricAvailable = true;
+    prefs.values.set('fingerprint_login_enabled', 'true');
+    const vm = new AccountSettingVM();
+    const host = new FakeScreenHost().answer('disableFingerprint', true);
+    vm.attachHost(host);
+    await vm.loadFingerprintPreference();
+    void vm.switchFingerprint();
+    await vi.advanceTimersByTimeAsync(0);
+    vm.dispose();
+    await vi.advanceTimersByTimeAsync(DISABLE_FINGERPRINT_MS);
+    expect(vm.isFingerPrintLoginEnabled).toBe(true);
+    expect(prefs.values.get('fingerprint_login_enabled')).toBe('true');
+    expect(host.banners).toEqual([]);
   });
 });

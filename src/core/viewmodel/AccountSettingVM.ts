@@ -7,7 +7,24 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { SharedPreferenceService } from '../services/SharedPreferenceService';
 import { StorageKeys } from '../services/StorageKeys';
+import { RouteNames } from '../navigation/RouteNames';
+import { HelperService } from '../services/HelperService';
 import { BaseModel } from './BaseModel';
+import { FlowTimers } from './FlowTimers';
+import type { DialogSpec } from './ScreenHost';
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** "Disable Fingerprint"; true on "YES". */
+    disableFingerprint: DialogSpec<void, boolean>;
+  }
+}
+
+/** The limit row's own text when its fetch failed (never "Not set", which means no limit). */
+export const LIMIT_NOT_LOADED = 'Not loaded';
+/** The fingerprint switch turns off this long after "YES". */
+export const DISABLE_FINGERPRINT_MS = 500;
+const LIMIT_KEY = 'limit';
 
 export enum AccountSettingEvent {
   NONE = 'NONE',
@@ -43,6 +60,14 @@ export class AccountSettingVM extends BaseModel {
   autoAssignPexoLimit = 0;
   settingEvent = AccountSettingEvent.NONE;
   isFingerPrintLoginEnabled = false;
+  /** The last limit fetch failed and no limit has been taken since: the row shows its retry. */
+  limitFailed = false;
+  private readonly timers = new FlowTimers();
+
+  /** The tab has gone: a pending switch-off does not run. */
+  dispose(): void {
+    this.timers.clear();
+  }
 
   async fetchAutoAssignPexoLimit(): Promise<ResponseModelV2> {
     this.settingEvent = AccountSettingEvent.FETCH_PEXO_LIMIT;
@@ -50,9 +75,53 @@ export class AccountSettingVM extends BaseModel {
     const reply = await this.accountRepository.fetchAutoAssignPexoLimit();
     const limit = AccountRepository.readPexoLimit(reply);
     if (limit !== null) this.autoAssignPexoLimit = limit;
+    // A good reply without a limit means none is set; only a reply that did not come or was refused fails.
+    this.limitFailed = reply.status !== true;
     this.settingEvent = AccountSettingEvent.NONE;
     this.setState(ViewState.Idle);
     return reply;
+  }
+
+  /** The limit row's retry; one fetch at a time. */
+  async retryLimit(): Promise<void> {
+    await this.once(LIMIT_KEY, () => this.fetchAutoAssignPexoLimit());
+  }
+
+  /** A retry runs: its place on the row stays its own (a second tap there opens nothing). */
+  get retryingLimit(): boolean {
+    return this.isRunning(LIMIT_KEY);
+  }
+
+  get fetchingLimit(): boolean {
+    return this.state === ViewState.Busy && this.settingEvent === AccountSettingEvent.FETCH_PEXO_LIMIT;
+  }
+
+  /** The limit row: the limit screen, and the value it pops. */
+  async openLimitScreen(): Promise<void> {
+    const popped = await this.host.open(RouteNames.autoAssignPexoLimit);
+    if (this.takePoppedLimit(popped)) this.limitFailed = false;
+  }
+
+  /** Terms of Use and Privacy Policy: the in-app page, or the no-internet banner offline. */
+  async openLegalPage(title: string, url: string): Promise<void> {
+    if (!(await HelperService.isInternetConnectionAvailable())) {
+      this.host.banner('noInternet');
+      return;
+    }
+    void this.host.open(RouteNames.pexoWebView, { title, url });
+  }
+
+  /** The fingerprint switch: biometrics to turn on, a question to turn off. */
+  async switchFingerprint(): Promise<void> {
+    if (!this.deviceInfo.isBiometricAvailable) return;
+    if (this.isFingerPrintLoginEnabled) {
+      if ((await this.host.ask('disableFingerprint', undefined)) !== true) return;
+      await this.disableFingerprintAfterDelay();
+      this.host.banner('success', 'Your Fingerprint login Disabled!!');
+      return;
+    }
+    if (await this.enableFingerprint())
+      this.host.banner('success', 'You have enabled fingerprint login successfully!!');
   }
 
   /** The value the limit screen popped; true when it changed the row. Nothing is sent. */
@@ -93,14 +162,14 @@ export class AccountSettingVM extends BaseModel {
   }
 
   /** After "YES" of the confirmation: the switch turns off 500 ms later. */
-  disableFingerprintAfterDelay(delayMs = 500): Promise<void> {
+  disableFingerprintAfterDelay(delayMs = DISABLE_FINGERPRINT_MS): Promise<void> {
     return new Promise((resolve) =>
-      setTimeout(() => {
+      this.timers.runLater(delayMs, () => {
         this.isFingerPrintLoginEnabled = false;
         void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false);
         this.notifyListeners();
         resolve();
-      }, delayMs),
+      }),
     );
   }
 }

@@ -2,8 +2,26 @@ import { ViewState } from '../enum/ViewState';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { SecureStorageService } from '../services/SecureStorageService';
+import { RouteNames } from '../navigation/RouteNames';
+import { pexoNavigator } from '../navigation/PexoNavigator';
+import { SharedPreferenceService } from '../services/SharedPreferenceService';
+import { StorageKeys } from '../services/StorageKeys';
+import { UserDataService } from '../services/UserDataService';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import { forgetSignedInUser } from './forgetSignedInUser';
+import { leaveSignedInShell, WIPE_FAILED_MESSAGE } from './leaveSignedInShell';
+import type { DialogSpec } from './ScreenHost';
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /**
+     * "Do you want to log out ?". "YES" leaves it open while the sign-out runs and answers how to close
+     * it; "NO", its close mark or a tap outside close it and answer nothing.
+     */
+    signOutQuestion: DialogSpec<void, () => void>;
+  }
+}
 import { registry } from '../../locator';
 
 /** The outcome of a sign-out: the service's reply and whether the device's secure store was wiped. */
@@ -39,6 +57,30 @@ export class AccountViewModel extends BaseModel {
     this.setState(ViewState.Idle);
     const reply = await request;
     return { reply, wiped };
+  }
+
+  /**
+   * "Logout": the question; on "YES" the request, whatever its answer, and the secure-store wipe come
+   * first; then the user in memory is forgotten, the sign-in preferences are switched off and the
+   * stored record removed; the question closes after 200 ms and the shell is replaced after 600 ms.
+   */
+  async signOut(): Promise<void> {
+    const closeQuestion = await this.host.ask('signOutQuestion', undefined);
+    if (!closeQuestion) return;
+    const result = await this.loggedOutUser();
+    if (result === null) return;
+    forgetSignedInUser();
+    await SharedPreferenceService.saveBoolPreference(StorageKeys.autoLoginEnabled, false);
+    await SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false);
+    await UserDataService.removeUser();
+    if (!result.wiped) this.host.banner('error', WIPE_FAILED_MESSAGE);
+    this.finishSignOut({
+      closeDialog: closeQuestion,
+      leave: () => {
+        if (pexoNavigator.canPop()) leaveSignedInShell();
+        else void pexoNavigator.pushReplacementNamed(RouteNames.introduction);
+      },
+    });
   }
 
   /** The end of a sign-out: the dialog closes, then the signed-in shell is left. */

@@ -9,6 +9,16 @@ import { StorageKeys } from '../services/StorageKeys';
 import { StringUtil } from '../services/StringUtil';
 import { UserDataService } from '../services/UserDataService';
 import { BaseModel } from './BaseModel';
+import { pexoNavigator } from '../navigation/PexoNavigator';
+import { RouteNames } from '../navigation/RouteNames';
+import type { DialogSpec } from './ScreenHost';
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** "Success" with the service's message; 'okay' 700 ms after its "Okay" closed it. */
+    passwordChanged: DialogSpec<{ message: string }, 'okay'>;
+  }
+}
 
 export const PASSWORD_RULE_TEXT =
   'Your password must be at least 8 characters long, contain at least one number, one special character and have a mixture of uppercase and lowercase letters.';
@@ -71,6 +81,26 @@ export class ChangePasswordViewModel extends BaseModel {
     await SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false);
     this.appUser.password = '';
     await UserDataService.saveUser(this.appUser);
+  }
+
+  /**
+   * "CHANGE PASSWORD": the checks, then the change; a refusal in red; a change forgets the stored
+   * sign-in, and "Okay" on its notice leads to the old sign-in page.
+   */
+  async changePassword(form: { old: string; next: string; confirm: string }): Promise<void> {
+    if (!this.checkChangePasswordValidation(form.confirm, form.next, form.old)) return;
+    const reply = await this.once('change', () => this.resetPassword(form.next, form.old));
+    if (!reply) return;
+    if (reply.status !== true) {
+      this.host.banner('error', reply.message ?? '');
+      return;
+    }
+    await this.forgetStoredSignIn();
+    if ((await this.host.ask('passwordChanged', { message: reply.message ?? '' })) !== 'okay') return;
+    if (!this.host.isShown()) return;
+    this.host.toast('Please login to continue...');
+    pexoNavigator.popUntil(RouteNames.home);
+    void pexoNavigator.pushReplacementNamed(RouteNames.loginOld);
   }
 }
 

@@ -3,6 +3,14 @@ import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import type { DialogSpec } from './ScreenHost';
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** "Verified", shown without waiting; the answer closes it. */
+    emailVerified: DialogSpec<void, () => void>;
+  }
+}
 import { registry } from '../../locator';
 
 export enum EmailVerificationAction {
@@ -46,6 +54,39 @@ export class EmailVerificationVM extends BaseModel {
     const reply = await this.accountRepository.verifyRecoveryEmail(email, otp);
     this.setState(ViewState.Idle);
     return reply;
+  }
+
+  /** The code field's message: "Please enter OTP!" for an empty code once checked. */
+  otpErrorText = '';
+
+  checkOTP(code: string): boolean {
+    this.otpErrorText = code === '' ? 'Please enter OTP!' : '';
+    this.notifyListeners();
+    return this.otpErrorText === '';
+  }
+
+  /** "Verify": the code is checked, sent, and on success "Verified" shows before the screen closes with true. */
+  async verify(code: string, email: string): Promise<void> {
+    if (!this.checkOTP(code)) return;
+    const reply = await this.once('verify', () => this.verifyRecoveryEmail(code, email));
+    if (!reply) return;
+    this.host.report(reply, { onSuccess: () => void this.showVerified() });
+  }
+
+  private async showVerified(): Promise<void> {
+    const closeNotice = await this.host.ask('emailVerified', undefined);
+    this.leaveAfterNotice(() => {
+      closeNotice?.();
+      this.host.close(true);
+    });
+  }
+
+  /** "Resend": a new code, its reply in a green or red bar. */
+  async resend(email: string): Promise<void> {
+    const reply = await this.once('resend', () => this.sendRecoveryEmailOTP(email, { resendOTP: true }));
+    if (!reply) return;
+    if (reply.status === true) this.host.banner('success', reply.message ?? '');
+    else this.host.banner('error', reply.message ?? '');
   }
 
   isBusyWith(action: EmailVerificationAction): boolean {

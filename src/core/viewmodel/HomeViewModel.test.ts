@@ -418,6 +418,26 @@ describe('HomeViewModel folder switch, search and row changes', () => {
     expect(remote.calls.at(-1)?.fields).toMatchObject({ pageNo: '1', searchText: '' });
   });
 
+  it('a burst of searches restarts the delay each time and loads page 1 once; a gone screen loads none', async () => {
+    vi.useFakeTimers();
+    const model = new HomeViewModel();
+    model.search('a');
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS - 100);
+    model.search('ab');
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS - 100);
+    expect(remote.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(model.state).toBe(ViewState.Idle));
+    expect(paths().filter((p) => p === 'zuzozod_mails')).toHaveLength(1);
+    expect(remote.calls.at(-1)?.fields).toMatchObject({ pageNo: '1', searchText: 'ab' });
+    const gone = new HomeViewModel();
+    const before = remote.calls.length;
+    gone.search('x');
+    gone.dispose();
+    await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS * 2);
+    expect(remote.calls).toHaveLength(before);
+  });
+
   it('back from Compose reloads page 1 in Sent only, after the usual delay', async () => {
     vi.useFakeTimers();
     const model = new HomeViewModel();

@@ -92,7 +92,6 @@ export class HomeViewModel extends BaseModel {
   private listedOffset = 0;
   /** The folder the listed rows belong to: a failed load of another folder never shows them. */
   private listedBox: MailBox | null = null;
-  private initialPageTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly screenTimers = new FlowTimers();
   private disposed = false;
   private actionsInFlight = 0;
@@ -109,7 +108,6 @@ export class HomeViewModel extends BaseModel {
   /** The screen went away: pending timers do nothing any more. */
   dispose(): void {
     this.disposed = true;
-    clearTimeout(this.initialPageTimer);
     this.screenTimers.dispose();
   }
 
@@ -303,12 +301,11 @@ export class HomeViewModel extends BaseModel {
 
   /** Clears the selection and loads page 1 after a short delay; returns at once. */
   fetchInitialPage(): void {
-    clearTimeout(this.initialPageTimer);
-    this.initialPageTimer = setTimeout(() => {
-      if (this.disposed) return;
+    // Every call starts the delay again: a burst of searches or mode changes loads page 1 once.
+    this.screenTimers.debounce('initialPage', INITIAL_PAGE_DELAY_MS, () => {
       this.clearMailSelectCount();
       void this.fetchMails(1);
-    }, INITIAL_PAGE_DELAY_MS);
+    });
   }
 
   /** New-mail event: reloads page 1 quietly and puts the mails not listed yet on top. */

@@ -7,6 +7,7 @@ import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { HelperService } from '../services/HelperService';
 import { StringUtil } from '../services/StringUtil';
 import { CodeChangeViewModel } from './CodeChangeViewModel';
+import type { DialogSpec } from './ScreenHost';
 import { LatestInputCheck } from './LatestInputCheck';
 import { registry } from '../../locator';
 
@@ -16,6 +17,18 @@ type PhoneCheck = {
   newNumber: string;
   country: CountryEntry | null;
 };
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** "Select your phone code": the picked country. */
+    phoneCountry: DialogSpec<void, CountryEntry>;
+  }
+}
+
+/** What the screen's inputs hold when "Submit" is tapped. */
+export type PhoneForm = { phoneText: string; country: CountryEntry | null; otp: string; urc: string };
+
+const SUBMIT_KEY = 'submit';
 
 const checkKey = (c: PhoneCheck) =>
   `${c.country?.isoCode ?? ''}|${c.country?.phoneCode ?? ''}|${c.newNumber}`;
@@ -27,6 +40,8 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
   verifiedPhoneNumber = '';
   verifiedPhoneCode = '';
   newPhoneMetaData = new VMetaData(false, '');
+  /** The country picked for the new number; none at start (the profile's is not preselected). */
+  selectedCountry: CountryEntry | null = null;
   /** The latest text and country the screen asked to check. */
   private readonly liveCheck = new LatestInputCheck<PhoneCheck>(checkKey);
 
@@ -80,7 +95,10 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
   }
 
   /** Requests the URC (current number) and then the OTP (new number); either success shows the codes. */
-  async sendAuthCodes(dialCode: string, number: string): Promise<void> {
+  async sendAuthCodes(
+    dialCode: string,
+    number: string,
+  ): Promise<{ urc: ResponseModelV2; otp: ResponseModelV2 }> {
     this.begin(UpdatePhoneEvent.SEND_AUTH_CODES);
     const urc = await this.profileRepository.sendURCUpdatePhone();
     const otp = await this.profileRepository.sendOTPUpdatePhone(StringUtil.toPhoneCode(dialCode), number);
@@ -88,6 +106,65 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
     this.verifiedPhoneCode = dialCode;
     this.authCodeSent = urc.status === true ? true : otp.status === true;
     this.end();
+    return { urc, otp };
+  }
+
+  /** The country selector: the picker, then the live check of the text with the picked country. */
+  async pickCountry(current: { dial: string; number: string }, phoneText: string): Promise<void> {
+    const picked = await this.host.ask('phoneCountry', undefined);
+    if (!picked) return;
+    this.selectedCountry = picked;
+    this.notifyListeners();
+    await this.checkPhoneNumber(
+      current.dial,
+      current.number,
+      StringUtil.removeUSAPhoneFormat(phoneText),
+      picked,
+    );
+  }
+
+  /**
+   * "Submit": with a checked number, first the two codes (each failed request reported), then, with
+   * both codes typed, the update and "Updated"; with a code missing, the fields say so.
+   */
+  async submit(form: PhoneForm): Promise<void> {
+    const number = StringUtil.removeUSAPhoneFormat(form.phoneText);
+    const country = form.country;
+    if (!this.newPhoneMetaData.isValid || !country) return;
+    if (!this.authCodeSent) {
+      const replies = await this.once(SUBMIT_KEY, () => this.sendAuthCodes(country.phoneCode, number));
+      if (replies) this.takeCodeReplies({ first: replies.urc, second: replies.otp }, true);
+      return;
+    }
+    if (form.otp === '' || form.urc === '') {
+      this.checkUpdateRequestCode(form.urc);
+      this.checkOTP(form.otp);
+      return;
+    }
+    const reply = await this.once(SUBMIT_KEY, () =>
+      this.updatePhoneNumber(country.isoCode, country.phoneCode, number, form.otp, form.urc),
+    );
+    const result = {
+      isUpdated: true,
+      phone: form.phoneText,
+      country_phone_code: country.phoneCode,
+      country_code: country.isoCode,
+    };
+    if (reply)
+      this.host.report(reply, {
+        onSuccess: () => void this.finishUpdated('Your phone number has been updated successfully!', result),
+      });
+  }
+
+  async resendUrc(): Promise<void> {
+    this.reportResend('urc', await this.once('resendUrc', () => this.sendURC()));
+  }
+
+  /** The OTP again, to the number and country in the inputs now. */
+  async resendOtp(form: Pick<PhoneForm, 'phoneText' | 'country'>): Promise<void> {
+    const number = StringUtil.removeUSAPhoneFormat(form.phoneText);
+    const reply = await this.once('resendOtp', () => this.sendOTP(form.country?.phoneCode ?? '', number));
+    this.reportResend('otp', reply);
   }
 
   sendURC(): Promise<ResponseModelV2> {

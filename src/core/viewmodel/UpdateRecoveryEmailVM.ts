@@ -9,6 +9,8 @@ import { CodeChangeViewModel } from './CodeChangeViewModel';
 import { LatestInputCheck } from './LatestInputCheck';
 import { registry } from '../../locator';
 
+const SUBMIT_KEY = 'submit';
+
 /** Both code replies: the OTP (new address) and the URC (current address). */
 export type AuthCodeReplies = { otp: ResponseModelV2; urc: ResponseModelV2 };
 
@@ -69,6 +71,47 @@ export class UpdateRecoveryEmailVM extends CodeChangeViewModel<UpdateRecoveryEma
     }
     this.end();
     return { otp, urc };
+  }
+
+  /**
+   * "Submit" / "Update": first the two codes (each failed request reported), then, with both codes
+   * typed, the update and "Updated"; with a code missing, the fields say so.
+   */
+  async submit(
+    profile: UserProfileModel,
+    form: { newEmail: string; otp: string; urc: string },
+  ): Promise<void> {
+    const { newEmail, otp, urc } = form;
+    if (!this.authCodeSent) {
+      if (!this.newEmailMetaData.isValid) return;
+      const replies = await this.once(SUBMIT_KEY, () => this.sendAuthCodes(profile.recoveryEmail, newEmail));
+      if (replies) this.takeCodeReplies({ first: replies.otp, second: replies.urc }, false);
+      return;
+    }
+    if (otp === '' || urc === '') {
+      this.checkUpdateRequestCode(urc);
+      this.checkOTP(otp);
+      return;
+    }
+    const reply = await this.once(SUBMIT_KEY, () =>
+      this.updateRecoveryEmail(profile.recoveryEmail, newEmail, otp, urc),
+    );
+    if (reply)
+      this.host.report(reply, {
+        onSuccess: () =>
+          void this.finishUpdated('Your recovery email has been updated successfully!', {
+            isUpdated: true,
+            updated_email: newEmail,
+          }),
+      });
+  }
+
+  async resendUrc(newEmail: string, currentEmail: string): Promise<void> {
+    this.reportResend('urc', await this.once('resendUrc', () => this.resendURC(newEmail, currentEmail)));
+  }
+
+  async resendOtp(newEmail: string, currentEmail: string): Promise<void> {
+    this.reportResend('otp', await this.once('resendOtp', () => this.resendOTP(newEmail, currentEmail)));
   }
 
   resendURC(newEmail: string, currentEmail: string): Promise<ResponseModelV2> {

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '../enum/ViewState';
 import { NotificationSettingModel } from '../models/NotificationSettingModel';
-import { NotificationSettingEvent, UserNotificationSettingVM } from './UserNotificationSettingVM';
+import {
+  NotificationSettingEvent,
+  PAUSE_TIMES_KEPT,
+  UserNotificationSettingVM,
+} from './UserNotificationSettingVM';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
 import { signedInRegistry } from '../../test/signedInRegistry';
 
@@ -155,5 +160,73 @@ describe('UserNotificationSettingVM pause panel', () => {
       '6:0',
       2,
     ]);
+  });
+});
+
+describe('UserNotificationSettingVM flows', () => {
+  const opened = async (pauseNotification: boolean) => {
+    remote.replies.set('fetch_notification_setting', ok({ ...stored, pauseNotification }));
+    const vm = new UserNotificationSettingVM();
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    await vm.fetchNotificationSettings();
+    return { vm, host };
+  };
+
+  it("a switch sends its change, re-fetches and reports the change's own reply", async () => {
+    const { vm, host } = await opened(false);
+    remote.replies.set('update_notification_setting_spam', ok(undefined, 'Updated'));
+    await vm.flipSwitch('markedSpam', false);
+    expect(remote.paths()).toEqual([
+      'fetch_notification_setting',
+      'update_notification_setting_spam',
+      'fetch_notification_setting',
+    ]);
+    expect(remote.calls[1].fields).toMatchObject({ markedSpam: 'N' });
+    expect(host.bannersOf('success')).toEqual(['Updated']);
+  });
+
+  it.each([
+    // The re-fetch works: the stored times come back from the service.
+    [
+      'refused',
+      () => remote.replies.set('update_notification_setting_pause', refused('Bad period')),
+      'error',
+    ],
+    // Nothing reaches the service: the stored times are put back from the last fetch.
+    ['offline', () => remote.replies.set('update_notification_setting_pause', offline()), 'toast'],
+  ])('a %s SAVE shows the stored times again and says so', async (name, fail, where) => {
+    const { vm, host } = await opened(false);
+    await vm.flipPause(true);
+    host.answer('pauseTime', { hour: 21, minute: 5 }, { hour: 6, minute: 0 });
+    await vm.pickPauseFrom();
+    await vm.pickPauseTo();
+    expect([vm.notificationSetting.pauseTimeFrom, vm.notificationSetting.pauseTimeTo]).toEqual([
+      '21:5',
+      '6:0',
+    ]);
+    fail();
+    if (name === 'offline') remote.replies.set('fetch_notification_setting', offline());
+    await vm.savePause();
+    expect(remote.calls.at(-2)?.fields).toMatchObject({
+      pauseNotification: 'Y',
+      pauseTimeFrom: '21:5',
+      pauseTimeTo: '6:0',
+    });
+    expect([vm.notificationSetting.pauseTimeFrom, vm.notificationSetting.pauseTimeTo]).toEqual([
+      '22:0',
+      '7:30',
+    ]);
+    expect(vm.openPauseSettings).toBe(false);
+    const said = where === 'error' ? host.bannersOf('error') : host.toasts;
+    expect(said).toHaveLength(1);
+    expect(said[0]).toContain(PAUSE_TIMES_KEPT);
+  });
+
+  it('TO before any FROM says so and opens no picker', async () => {
+    const { vm, host } = await opened(true);
+    await vm.pickPauseTo();
+    expect(host.asked).toEqual([]);
+    expect(host.bannersOf('error')).toEqual(["Please select 'From' time first"]);
   });
 });

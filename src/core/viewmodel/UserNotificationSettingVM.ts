@@ -3,6 +3,22 @@ import { NotificationSettingModel, type TimeOfDayValue } from '../models/Notific
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ProfileRepository } from '../repository/ProfileRepository';
 import { BaseModel } from './BaseModel';
+import type { DialogSpec } from './ScreenHost';
+
+declare module './ScreenHost' {
+  interface ScreenDialogs {
+    /** The time picker of a pause chip, starting at `initial`; the picked time of day. */
+    pauseTime: DialogSpec<{ initial: TimeOfDayValue }, TimeOfDayValue>;
+  }
+}
+
+/** Added to the report of a pause save that failed: the screen shows the stored times again. */
+export const PAUSE_TIMES_KEPT = 'The pause times were not saved; the stored times were kept.';
+const CHANGE_KEY = 'change';
+
+/** The five switches of the screen, by the record field each one shows. */
+export type NotificationSwitch =
+  'reportFraud' | 'markedSpam' | 'misinformation' | 'pausePrimaryMail' | 'pauseTriageMail';
 import { registry } from '../../locator';
 
 export enum NotificationSettingEvent {
@@ -30,6 +46,8 @@ export class UserNotificationSettingVM extends BaseModel {
   lastFetchReply = new ResponseModelV2({ status: true, statusCode: 200, message: '' });
   /** The last FROM picked on this visit (a cancelled pick clears it); TO can only be picked after one. */
   private pickedPauseFrom: TimeOfDayValue | undefined;
+  /** The record as the service last gave it, apart from the one the screen edits. */
+  private stored = new NotificationSettingModel();
 
   async fetchNotificationSettings(): Promise<void> {
     this.event = NotificationSettingEvent.FETCH_SETTING;
@@ -105,6 +123,71 @@ export class UserNotificationSettingVM extends BaseModel {
     this.notifyListeners();
   }
 
+  /** A switch of rows 1 to 5: the change, its re-fetch, and its report. One change at a time. */
+  async flipSwitch(row: NotificationSwitch, value: boolean): Promise<void> {
+    const send = {
+      reportFraud: () => this.updateFraudSetting(value),
+      markedSpam: () => this.updateSpamSetting(value),
+      misinformation: () => this.updateMisinformationSetting(value),
+      pausePrimaryMail: () => this.updatePausePrimaryMailSetting(value),
+      pauseTriageMail: () => this.updatePauseTriageMailSetting(value),
+    }[row];
+    const reply = await this.once(CHANGE_KEY, send);
+    if (reply) this.host.report(reply);
+  }
+
+  /** The pause switch: opens or closes the panel, or ends a stored pause. */
+  async flipPause(value: boolean): Promise<void> {
+    if (this.isRunning(CHANGE_KEY)) return;
+    const request = this.switchPause(value);
+    if (!request) return;
+    const reply = await this.once(CHANGE_KEY, () => request);
+    if (reply) this.reportPause(reply);
+  }
+
+  /** SAVE of the pause panel: the times as they stand, unchecked; the service's answer is shown. */
+  async savePause(): Promise<void> {
+    const s = this.notificationSetting;
+    const reply = await this.once(CHANGE_KEY, () =>
+      this.pauseNotifications(true, s.pauseTimeFrom, s.pauseTimeTo),
+    );
+    if (reply) this.reportPause(reply);
+  }
+
+  async pickPauseFrom(): Promise<void> {
+    const initial = NotificationSettingModel.from24HourStringTime(this.notificationSetting.pauseTimeFrom);
+    this.setPauseFrom(await this.host.ask('pauseTime', { initial }));
+  }
+
+  /** TO only after a FROM picked on this visit. */
+  async pickPauseTo(): Promise<void> {
+    if (!this.canPickPauseTo) {
+      this.host.banner('error', "Please select 'From' time first");
+      return;
+    }
+    const initial = NotificationSettingModel.from24HourStringTime(this.notificationSetting.pauseTimeTo);
+    this.setPauseTo(await this.host.ask('pauseTime', { initial }));
+  }
+
+  /**
+   * A failed pause save leaves the stored period on the screen, even when its re-fetch failed too (the
+   * picked times are dropped), and its report says so.
+   */
+  private reportPause(reply: ResponseModelV2): void {
+    if (reply.status === true) {
+      this.host.report(reply);
+      return;
+    }
+    const shown = this.notificationSetting;
+    shown.pauseNotification = this.stored.pauseNotification;
+    shown.pauseTimeFrom = this.stored.pauseTimeFrom;
+    shown.pauseTimeTo = this.stored.pauseTimeTo;
+    this.openPauseSettings = this.stored.pauseNotification;
+    this.notifyListeners();
+    const message = [reply.message ?? '', PAUSE_TIMES_KEPT].filter((t) => t !== '').join(' ');
+    this.host.report(new ResponseModelV2({ status: false, statusCode: reply.statusCode, message }));
+  }
+
   private async update(
     event: NotificationSettingEvent,
     send: () => Promise<ResponseModelV2>,
@@ -127,6 +210,7 @@ export class UserNotificationSettingVM extends BaseModel {
     const reply = await this.profileRepository.fetchNotificationSettings();
     if (reply.status === true) {
       this.notificationSetting = NotificationSettingModel.fromJson(reply.data ?? {});
+      this.stored = NotificationSettingModel.fromJson(reply.data ?? {});
       this.openPauseSettings = this.notificationSetting.pauseNotification;
       this.isLoaded = true;
     }

@@ -17,12 +17,7 @@ import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { AccountViewModel, SIGNED_OUT_CLOSE_MS, SIGNED_OUT_LEAVE_MS } from './AccountViewModel';
 import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
-import {
-  CHANGE_REQUEST_DELAY_MS,
-  DEACTIVATE_DELAY_MS,
-  UNREADABLE_PROFILE,
-  UserProfileVM,
-} from './UserProfileVM';
+import { CHANGE_REQUEST_DELAY_MS, UNREADABLE_PROFILE, UserProfileVM } from './UserProfileVM';
 import { UpdatePhoneNumberViewModel } from './UpdatePhoneNumberViewModel';
 import { UpdateRecoveryEmailVM } from './UpdateRecoveryEmailVM';
 
@@ -230,32 +225,6 @@ describe('UserProfileVM edits', () => {
       vm.dispose();
       vi.advanceTimersByTime(CHANGE_REQUEST_DELAY_MS);
       expect(step).toHaveBeenCalledTimes(1);
-    });
-
-    it('sends the deactivation after the prompt closed, framed by start and end', async () => {
-      remote.replies.set('user_deactivate', ok('gone'));
-      const vm = new UserProfileVM();
-      const seen: string[] = [];
-      vm.deactivateAfterPrompt('pw', {
-        onStart: () => seen.push('start'),
-        onEnd: () => seen.push('end'),
-        onReply: (reply) => seen.push(`reply ${reply.message}`),
-      });
-      vi.advanceTimersByTime(DEACTIVATE_DELAY_MS - 1);
-      expect(seen).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(seen).toEqual(['start', 'end', 'reply gone']);
-      expect(remote.calls.at(-1)?.fields).toMatchObject({ password: 'pw' });
-    });
-
-    it('drops the deactivation when the screen left before it was sent', async () => {
-      const vm = new UserProfileVM();
-      const onStart = vi.fn();
-      vm.deactivateAfterPrompt('pw', { onStart, onEnd: vi.fn(), onReply: vi.fn() });
-      vm.dispose();
-      await vi.advanceTimersByTimeAsync(DEACTIVATE_DELAY_MS);
-      expect(onStart).not.toHaveBeenCalled();
-      expect(remote.calls).toHaveLength(0);
     });
   });
 });

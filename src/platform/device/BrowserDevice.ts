@@ -1,5 +1,6 @@
 import { readBrowserSetting } from '../browserControl';
 import type { DevicePort, DeviceHardware } from './DevicePort';
+import { deviceTimeZone } from './deviceTimeZone';
 
 const ID_KEY = 'vantrel.deviceId';
 
@@ -25,7 +26,7 @@ export class BrowserDevice implements DevicePort {
   }
 
   async timeZone(): Promise<string> {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return deviceTimeZone();
   }
 
   /** "vantrel.test.hardware" = JSON {platform, manufacturer, model, brand}; else what the browser tells. */

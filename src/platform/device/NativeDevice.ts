@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import type { DevicePort, DeviceHardware } from './DevicePort';
+import { deviceTimeZone } from './deviceTimeZone';
 
 export class NativeDevice implements DevicePort {
   async deviceId(): Promise<string | undefined> {
@@ -12,7 +13,7 @@ export class NativeDevice implements DevicePort {
   }
 
   async timeZone(): Promise<string> {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return deviceTimeZone();
   }
 
   async hardware(): Promise<DeviceHardware> {

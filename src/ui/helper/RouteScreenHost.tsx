@@ -26,9 +26,17 @@ import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog'
 import type { DialogContent } from './OverlayStore';
 import { playSendSound } from './sendSound';
 
-/** How one of a screen's own dialogs looks: its content, closed with the answer. */
+/**
+ * A screen step asked like a dialog but made of more than one (the place search, a picture's pick and
+ * crop): the screen runs it and gives its answer, undefined when there is none.
+ */
+export class ScreenTask<A, R> {
+  constructor(readonly run: (args: A) => Promise<R | undefined>) {}
+}
+
+/** How one of a screen's own dialogs looks: its content, closed with the answer (or a task run as given). */
 export type ScreenDialogViews = {
-  [D in DialogName]?: (args: DialogArgs<D>) => DialogContent;
+  [D in DialogName]?: ((args: DialogArgs<D>) => DialogContent) | ScreenTask<DialogArgs<D>, DialogAnswer<D>>;
 };
 
 /** Rich text as React nodes: bold runs in <b>. */
@@ -126,9 +134,11 @@ export class RouteScreenHost extends ScreenHost {
   }
 
   async ask<D extends DialogName>(dialog: D, args: DialogArgs<D>): Promise<DialogAnswer<D> | undefined> {
-    const view = this.dialogs[dialog] as ((a: DialogArgs<D>) => DialogContent) | undefined;
+    const view = this.dialogs[dialog] as
+      ((a: DialogArgs<D>) => DialogContent) | ScreenTask<DialogArgs<D>, DialogAnswer<D>> | undefined;
     if (!view) throw new Error(`The screen has no dialog named ${String(dialog)}`);
     if (!this.isShown()) return undefined;
+    if (view instanceof ScreenTask) return view.run(args);
     return OverlayHelper.showDialog<DialogAnswer<D>>(view(args));
   }
 

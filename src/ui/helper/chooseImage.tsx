@@ -2,7 +2,7 @@ import type { UploadSource } from '../../core/repository/RemoteRepository';
 import { HelperService } from '../../core/services/HelperService';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
-import { ImageCropperDialog, cropToJpeg } from '../view/account/ImageCropperDialog';
+import { ImageCropperDialog, cropToJpeg, type CropArea } from '../view/account/ImageCropperDialog';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
 import { OverlayHelper } from './OverlayHelper';
 
@@ -12,6 +12,19 @@ export const MAX_IMAGE_MIB = 20;
 export const COMPRESS_ABOVE_MIB = 1;
 export const IMAGE_TOO_LARGE_MESSAGE =
   'Image file size must be less than 20 MB!!. Please compress your image and try to scan from your phone gallery.';
+
+export const NOT_A_PICTURE_MESSAGE = 'The file you picked is not a picture. Please choose a photo.';
+
+/** The browser can decode the file as a picture (the cropper would otherwise show black). */
+async function isReadableImage(file: Blob): Promise<boolean> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    bitmap.close();
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** The picture to upload: picked, measured, compressed when large and cropped; null when there is none. */
 export async function chooseImage(isFromCamera = false): Promise<UploadSource | null> {
@@ -27,9 +40,14 @@ export async function chooseImage(isFromCamera = false): Promise<UploadSource | 
       return null;
     }
     const compressed = sizeMiB > COMPRESS_ABOVE_MIB ? await HelperService.compressImage(picked.blob) : null;
-    progress.dismiss();
     const source = compressed ?? picked.blob;
-    const area = await OverlayHelper.showDialog<Parameters<typeof cropToJpeg>[1]>((close) => (
+    const readable = await isReadableImage(source);
+    progress.dismiss();
+    if (!readable) {
+      OverlayHelper.showFlushBarErrorMessage(NOT_A_PICTURE_MESSAGE);
+      return null;
+    }
+    const area = await OverlayHelper.showDialog<CropArea>((close) => (
       <ImageCropperDialog image={source} onDone={(a) => close(a)} />
     ));
     if (!area) return null;

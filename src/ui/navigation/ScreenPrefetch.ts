@@ -1,12 +1,10 @@
+import { runWhenIdle } from '../helper/runWhenIdle';
+
 type Preloadable = { preload: () => Promise<unknown> };
 
 const pages = new Set<Preloadable>();
 const skipped = new Set<Preloadable>();
 let started = false;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-};
 
 /**
  * Fetches the code of the signed-in screens in idle time, once, so a connection lost later does not
@@ -27,11 +25,7 @@ export const ScreenPrefetch = {
     if (started || typeof window === 'undefined') return;
     started = true;
     const queue = [...pages].filter((p) => !skipped.has(p));
-    const idle = (cb: () => void) => {
-      const w = window as IdleWindow;
-      if (w.requestIdleCallback) w.requestIdleCallback(cb, { timeout: 2000 });
-      else setTimeout(cb, 200);
-    };
+    const idle = (cb: () => void) => runWhenIdle(cb);
     // One screen per idle slot, so scrolling and taps keep the main thread.
     const next = () => {
       const page = queue.shift();

@@ -70,8 +70,6 @@ export function SplashScreen() {
 
   useEffect(() => {
     life.mount();
-    // Most starts end on the signed-in home: fetch its code while the road runs.
-    void import('./home/VantrelApp').catch(() => undefined);
     // Beside the road, never waited for; its outcome is not read.
     notifications
       .get()

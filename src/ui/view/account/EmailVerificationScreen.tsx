@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { useRef } from 'react';
 import { EmailVerificationAction, EmailVerificationVM } from '../../../core/viewmodel/EmailVerificationVM';
 import { ViewState } from '../../../core/enum/ViewState';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
+import { ScreenTask } from '../../helper/RouteScreenHost';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';
@@ -21,45 +21,22 @@ import { MaxLengthFormatter } from '../registration/MaxLengthFormatter';
 
 const codeFormatters = [DenyCharactersFormatter.codeSeparators, new MaxLengthFormatter(6)];
 
+const verifiedNotice = new ScreenTask(async () => {
+  void WidgetHelper.showDialog(
+    <SuccessDialog
+      title="Verified"
+      message="Your recovery email is verified successfully"
+      canPop
+      showOkay={false}
+    />,
+  );
+  return () => WidgetHelper.closeDialog();
+});
+
 /** "/email_verification" (argument: the recovery address): pops true once the address is verified. */
 export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: string }) {
-  const [otpErrorText, setOtpErrorText] = useState('');
   const code = useRef('');
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-
-  const checkOTP = () => {
-    const error = code.current === '' ? 'Please enter OTP!' : '';
-    setOtpErrorText(error);
-    return error === '';
-  };
-
-  const verify = async (vm: EmailVerificationVM) => {
-    field.current?.blur();
-    if (!checkOTP()) return;
-    const reply = await vm.verifyRecoveryEmail(code.current, recoveryEmail);
-    WidgetHelper.processApiResponse(reply, {
-      onSuccess: () => {
-        void WidgetHelper.showDialog(
-          <SuccessDialog
-            title="Verified"
-            message="Your recovery email is verified successfully"
-            canPop
-            showOkay={false}
-          />,
-        );
-        vm.leaveAfterNotice(() => {
-          WidgetHelper.closeDialog();
-          pexoNavigator.pop(true);
-        });
-      },
-    });
-  };
-
-  const resend = async (vm: EmailVerificationVM) => {
-    const reply = await vm.sendRecoveryEmailOTP(recoveryEmail, { resendOTP: true });
-    if (reply.status === true) WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-    else WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-  };
 
   return (
     <IonPage>
@@ -67,6 +44,7 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
       <IonContent>
         <BaseView
           model={EmailVerificationVM}
+          dialogs={{ emailVerified: verifiedNotice }}
           onModelReady={(vm) => void vm.sendRecoveryEmailOTP(recoveryEmail)}
           builder={(vm) => (
             <div
@@ -100,7 +78,7 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
                 label="Enter OTP"
                 hintText="Enter OTP"
                 inputRef={field}
-                errorText={otpErrorText}
+                errorText={vm.otpErrorText}
                 defaultValue=""
                 maxLength={6}
                 inputFormatter={codeFormatters}
@@ -116,7 +94,7 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
                 onChange={(text) => {
                   code.current = text;
                   if (text.length === 6) field.current?.blur();
-                  if (otpErrorText) checkOTP();
+                  if (vm.otpErrorText) vm.checkOTP(text);
                 }}
                 onSubmitted={() => field.current?.blur()}
               />
@@ -124,11 +102,14 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
                 busy={vm.isBusyWith(EmailVerificationAction.VERIFY_RECOVERY_EMAIL)}
                 progressLabel="Verifying"
                 text="Verify"
-                onPressed={() => void verify(vm)}
+                onPressed={() => {
+                  field.current?.blur();
+                  void vm.verify(code.current, recoveryEmail);
+                }}
               />
               <ResendOTPWidget
                 isLoading={vm.isBusyWith(EmailVerificationAction.SEND_EMAIL_OTP)}
-                onResend={() => void resend(vm)}
+                onResend={() => void vm.resend(recoveryEmail)}
                 promptText="Didn't receive OTP? "
                 linkText="Resend"
                 promptFontSize={AppDimen.textSize13}

@@ -6,18 +6,14 @@ import { mailOutline } from '../../icons/mailOutline';
 import { notifications } from '../../icons/notifications';
 import { security } from '../../icons/security';
 import type { ReactNode } from 'react';
-import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { HelperService } from '../../../core/services/HelperService';
-import {
-  AccountSettingEvent,
-  AccountSettingVM,
-  pexoLimitText,
-} from '../../../core/viewmodel/AccountSettingVM';
+import { AccountSettingVM, LIMIT_NOT_LOADED, pexoLimitText } from '../../../core/viewmodel/AccountSettingVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
+import { ScreenTask } from '../../helper/RouteScreenHost';
 import { WidgetHelper } from '../../helper/WidgetHelper';
+import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';
 import { AccountSettingsWidget } from '../../widgets/AccountSettingsWidget';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { PexoFlatButton } from '../../widgets/PexoFlatButton';
@@ -33,41 +29,58 @@ const icon = (name: string, color: string = AppColor.colorPrimary): ReactNode =>
   <IonIcon icon={name} style={{ color, fontSize: AppDimen.iconSize22, flex: 'none' }} />
 );
 
-async function openLegalPage(title: string, url: string): Promise<void> {
-  if (!(await HelperService.isInternetConnectionAvailable())) {
-    WidgetHelper.showNoInternetMessage();
-    return;
-  }
-  void pexoNavigator.pushNamed(RouteNames.pexoWebView, { title, url });
-}
-
-function askToDisable(vm: AccountSettingVM): void {
-  const answer = (yes: boolean) => () => {
-    WidgetHelper.closeDialog();
-    if (yes)
-      void vm
-        .disableFingerprintAfterDelay()
-        .then(() => WidgetHelper.showFlushBarSuccessMessage('Your Fingerprint login Disabled!!'));
-  };
-  void WidgetHelper.showInfoAlertDialog({
+const disableFingerprintDialog = new ScreenTask(() =>
+  WidgetHelper.showInfoAlertDialog<boolean>({
     topWidget: <PexoIcon codePoint={0xe813} size={AppDimen.iconSize50} color="rgba(0,0,0,0.54)" />,
     title: 'Disable Fingerprint',
     content: 'Do you want to disable fingerprint login ?',
     buttons: [
-      <PexoFlatButton key="no" label="NO" onPressed={answer(false)} />,
-      <PexoFlatButton key="yes" label="YES" onPressed={answer(true)} />,
+      <PexoFlatButton key="no" label="NO" onPressed={() => WidgetHelper.closeDialog(false)} />,
+      <PexoFlatButton key="yes" label="YES" onPressed={() => WidgetHelper.closeDialog(true)} />,
     ],
-  });
-}
+  }),
+);
 
-async function onFingerprintSwitch(vm: AccountSettingVM): Promise<void> {
-  if (!vm.deviceInfo.isBiometricAvailable) return;
-  if (vm.isFingerPrintLoginEnabled) {
-    askToDisable(vm);
-    return;
-  }
-  if (await vm.enableFingerprint())
-    WidgetHelper.showFlushBarSuccessMessage('You have enabled fingerprint login successfully!!');
+/** The limit row's value: a spinner while fetched, its own failure text with a retry, or the limit. */
+function LimitValue({ vm }: { vm: AccountSettingVM }) {
+  const spinner = <PexoCircularProgress strokeWidth={2} size={AppDimen.hDimen15} label="Loading limit" />;
+  if (vm.fetchingLimit && !vm.retryingLimit) return spinner;
+  if (vm.limitFailed)
+    return (
+      <span
+        className="pexo-limit-failed"
+        style={{ display: 'flex', alignItems: 'center', gap: 4 }}
+        // The failure text and its retry are the row's own: a tap there does not open the limit screen.
+        onClick={(e) => e.stopPropagation()}
+      >
+        <span style={{ color: '#d32f2f', fontSize: AppDimen.textSize12 }}>{LIMIT_NOT_LOADED}</span>
+        <button
+          type="button"
+          aria-label="Retry loading the limit"
+          aria-disabled={vm.retryingLimit}
+          onClick={() => void vm.retryLimit()}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: '4px 2px',
+            minWidth: 40,
+            display: 'flex',
+            justifyContent: 'center',
+            color: AppColor.colorPrimary,
+            fontWeight: 700,
+            fontSize: AppDimen.textSize12,
+            cursor: 'pointer',
+          }}
+        >
+          {vm.retryingLimit ? spinner : 'Retry'}
+        </button>
+      </span>
+    );
+  return (
+    <span className="pexo-limit-value" style={{ color: '#9e9e9e', fontSize: AppDimen.textSize12 }}>
+      {pexoLimitText(vm.autoAssignPexoLimit)}
+    </span>
+  );
 }
 
 /** The Settings tab of the account manager. */
@@ -75,17 +88,17 @@ export function GorvikAccountSettings() {
   return (
     <BaseView
       model={AccountSettingVM}
+      dialogs={{ disableFingerprint: disableFingerprintDialog }}
       onModelReady={(vm) => {
         void vm.loadFingerprintPreference();
         void vm.fetchAutoAssignPexoLimit();
       }}
       builder={(vm) => {
-        const fetchingLimit =
-          vm.state === ViewState.Busy && vm.settingEvent === AccountSettingEvent.FETCH_PEXO_LIMIT;
         const biometric = vm.deviceInfo.isBiometricAvailable;
         const grey = '#9e9e9e';
         return (
           <div className="account-settings" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+            <DisposeOnLeave model={vm} />
             <AccountSettingsWidget
               leadingIcon={icon(notifications)}
               titleText="Notification Preferences"
@@ -98,20 +111,10 @@ export function GorvikAccountSettings() {
               titleText="Auto assign PexoLimit"
               isEnabled
               onInfoTap={() => {}}
-              onRowTap={() =>
-                void pexoNavigator
-                  .pushNamed<unknown>(RouteNames.autoAssignPexoLimit)
-                  .then((popped) => vm.takePoppedLimit(popped))
-              }
+              onRowTap={() => void vm.openLimitScreen()}
               trailingView={
                 <span style={{ display: 'flex', alignItems: 'center', gap: AppDimen.hDimen5 }}>
-                  {fetchingLimit ? (
-                    <PexoCircularProgress strokeWidth={2} size={AppDimen.hDimen15} label="Loading limit" />
-                  ) : (
-                    <span className="pexo-limit-value" style={{ color: grey, fontSize: AppDimen.textSize12 }}>
-                      {pexoLimitText(vm.autoAssignPexoLimit)}
-                    </span>
-                  )}
+                  <LimitValue vm={vm} />
                   {arrowIcon}
                 </span>
               }
@@ -141,7 +144,7 @@ export function GorvikAccountSettings() {
                   label="Fingerprint login"
                   value={vm.fingerprintSwitchOn}
                   activeColor={biometric ? undefined : grey}
-                  onChanged={() => void onFingerprintSwitch(vm)}
+                  onChanged={() => void vm.switchFingerprint()}
                 />
               }
             />
@@ -150,14 +153,14 @@ export function GorvikAccountSettings() {
               titleText="Terms of Use"
               trailingView={arrowIcon}
               isEnabled
-              onRowTap={() => void openLegalPage('Terms of Use', registrationLinks.termsOfUse)}
+              onRowTap={() => void vm.openLegalPage('Terms of Use', registrationLinks.termsOfUse)}
             />
             <AccountSettingsWidget
               leadingIcon={icon(security)}
               titleText="Privacy Policy"
               trailingView={arrowIcon}
               isEnabled
-              onRowTap={() => void openLegalPage('Privacy Policy', registrationLinks.privacyPolicy)}
+              onRowTap={() => void vm.openLegalPage('Privacy Policy', registrationLinks.privacyPolicy)}
             />
             <p
               className="app-version"

@@ -6,15 +6,12 @@ import { UpdatePhoneEvent } from '../../../core/enum/UpdatePhoneEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { CountryEntry } from '../../../core/models/CountryEntry';
 import { UserProfileModel } from '../../../core/models/UserProfileModel';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { StringUtil } from '../../../core/services/StringUtil';
 import type { UpdatePhoneNumberViewModel } from '../../../core/viewmodel/UpdatePhoneNumberViewModel';
 import { UpdatePhoneNumberViewModel as PhoneVM } from '../../../core/viewmodel/UpdatePhoneNumberViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
-import { useMountedRef } from '../../helper/useMountedRef';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
@@ -26,20 +23,17 @@ import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { CountryPickerDialog } from '../registration/CountryPickerDialog';
-import {
-  Caption,
-  ChangeCodeFields,
-  US_PHONE_MASK,
-  reportResend,
-  showUpdatedDialog,
-} from './changeScreenParts';
+import { Caption, ChangeCodeFields, US_PHONE_MASK, codeChangeUpdatedDialog } from './changeScreenParts';
+
+const countryPickerDialog = () => (close: (c?: CountryEntry) => void) => (
+  <CountryPickerDialog onPicked={(c) => close(c)} />
+);
 
 type InputRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 
 /** The phone-number change with the two codes; pops {"isUpdated": true, …} after "Okay". */
 export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
   const [profile] = useState(() => (arg instanceof UserProfileModel ? arg : new UserProfileModel()));
-  const [country, setCountry] = useState<CountryEntry | null>(null);
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState('');
   const [urc, setUrc] = useState('');
@@ -47,50 +41,10 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
   const otpRef: InputRef = useRef(null);
   const urcRef: InputRef = useRef(null);
   const maskRef = useMaskito({ options: US_PHONE_MASK });
-  const mounted = useMountedRef();
   const currentDial = StringUtil.toPhoneCode(profile.countryPhoneCode);
 
   const check = (vm: UpdatePhoneNumberViewModel, text: string, picked: CountryEntry | null) =>
     void vm.checkPhoneNumber(currentDial, profile.phoneNumber, StringUtil.removeUSAPhoneFormat(text), picked);
-
-  const openCountryPicker = async (vm: UpdatePhoneNumberViewModel) => {
-    const picked = await WidgetHelper.showDialog<CountryEntry>((close) => (
-      <CountryPickerDialog onPicked={(c) => close(c)} />
-    ));
-    if (!picked || !mounted.current) return;
-    phoneRef.current?.blur();
-    setCountry(picked);
-    check(vm, phone, picked);
-  };
-
-  const submit = async (vm: UpdatePhoneNumberViewModel) => {
-    for (const r of [phoneRef, otpRef, urcRef]) r.current?.blur();
-    const number = StringUtil.removeUSAPhoneFormat(phone);
-    if (!vm.newPhoneMetaData.isValid || !country) return;
-    if (!vm.authCodeSent) {
-      await vm.sendAuthCodes(country.phoneCode, number);
-      return;
-    }
-    if (otp !== '' && urc !== '') {
-      const reply = await vm.updatePhoneNumber(country.isoCode, country.phoneCode, number, otp, urc);
-      if (!mounted.current) return;
-      const result = {
-        isUpdated: true,
-        phone,
-        country_phone_code: country.phoneCode,
-        country_code: country.isoCode,
-      };
-      WidgetHelper.processApiResponse(reply, {
-        onSuccess: () =>
-          showUpdatedDialog('Your phone number has been updated successfully!', () => {
-            if (mounted.current) pexoNavigator.pop(result);
-          }),
-      });
-    } else {
-      vm.checkUpdateRequestCode(urc);
-      vm.checkOTP(otp);
-    }
-  };
 
   const readOnlyStyle = { color: '#616161' };
 
@@ -100,7 +54,9 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
       <IonContent>
         <BaseView
           model={PhoneVM}
+          dialogs={{ codeChangeUpdated: codeChangeUpdatedDialog, phoneCountry: countryPickerDialog }}
           builder={(vm) => {
+            const country = vm.selectedCountry;
             const busy = vm.state === ViewState.Busy;
             const checking = vm.isBusyWith(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
             return (
@@ -158,7 +114,10 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                               marginRight: 5,
                               flex: 'none',
                             }}
-                            onTap={() => void openCountryPicker(vm)}
+                            onTap={() => {
+                              phoneRef.current?.blur();
+                              void vm.pickCountry({ dial: currentDial, number: profile.phoneNumber }, phone);
+                            }}
                           >
                             {country ? (
                               <>
@@ -195,7 +154,8 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                       inputRef: urcRef,
                       errorText: vm.urcMetaData.message,
                       resending: vm.isBusyWith(UpdatePhoneEvent.RESEND_URC),
-                      onResend: () => void vm.sendURC().then(reportResend),
+                      onResend: () => void vm.resendUrc(),
+                      sent: vm.urcSent,
                       sentTo: 'current phone number',
                       target: ` (${profile.countryPhoneCode} ${profile.phoneNumber}) `,
                     }}
@@ -206,10 +166,8 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                       inputRef: otpRef,
                       errorText: vm.otpMetaData.message,
                       resending: vm.isBusyWith(UpdatePhoneEvent.RESEND_OTP),
-                      onResend: () =>
-                        void vm
-                          .sendOTP(country?.phoneCode ?? '', StringUtil.removeUSAPhoneFormat(phone))
-                          .then(reportResend),
+                      onResend: () => void vm.resendOtp({ phoneText: phone, country }),
+                      sent: vm.otpSent,
                       sentTo: 'new phone number',
                       target: ` \n(+${country?.phoneCode ?? ''} ${StringUtil.removeUSAPhoneFormat(phone)}) `,
                     }}
@@ -219,7 +177,10 @@ export function UpdatePhoneNumber({ profile: arg }: { profile: unknown }) {
                   busy={vm.showButtonProgress()}
                   progressLabel="Please wait"
                   text="Submit"
-                  onPressed={() => void submit(vm)}
+                  onPressed={() => {
+                    for (const r of [phoneRef, otpRef, urcRef]) r.current?.blur();
+                    void vm.submit({ phoneText: phone, country, otp, urc });
+                  }}
                 />
               </FormPageColumn>
             );

@@ -3,12 +3,9 @@ import { useRef, useState } from 'react';
 import { UpdateRecoveryEmailEvent } from '../../../core/enum/UpdateRecoveryEmailEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import { UserProfileModel } from '../../../core/models/UserProfileModel';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { UpdateRecoveryEmailVM } from '../../../core/viewmodel/UpdateRecoveryEmailVM';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
-import { useMountedRef } from '../../helper/useMountedRef';
-import { WidgetHelper } from '../../helper/WidgetHelper';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField';
@@ -18,7 +15,7 @@ import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
 import { BaseView } from '../BaseView';
 import { DenyCharactersFormatter } from '../registration/DenyCharactersFormatter';
-import { Caption, ChangeCodeFields, reportResend, showUpdatedDialog } from './changeScreenParts';
+import { Caption, ChangeCodeFields, codeChangeUpdatedDialog } from './changeScreenParts';
 
 type InputRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 const emailFormatters = [DenyCharactersFormatter.whitespace];
@@ -32,34 +29,6 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
   const emailRef: InputRef = useRef(null);
   const otpRef: InputRef = useRef(null);
   const urcRef: InputRef = useRef(null);
-  const mounted = useMountedRef();
-
-  const submit = async (vm: UpdateRecoveryEmailVM) => {
-    for (const r of [emailRef, otpRef, urcRef]) r.current?.blur();
-    const newEmail = email;
-    if (vm.authCodeSent) {
-      if (otp !== '' && urc !== '') {
-        const reply = await vm.updateRecoveryEmail(profile.recoveryEmail, newEmail, otp, urc);
-        if (!mounted.current) return;
-        WidgetHelper.processApiResponse(reply, {
-          onSuccess: () =>
-            showUpdatedDialog('Your recovery email has been updated successfully!', () => {
-              if (mounted.current) pexoNavigator.pop({ isUpdated: true, updated_email: newEmail });
-            }),
-        });
-      } else {
-        vm.checkUpdateRequestCode(urc);
-        vm.checkOTP(otp);
-      }
-    } else if (vm.newEmailMetaData.isValid) {
-      const replies = await vm.sendAuthCodes(profile.recoveryEmail, newEmail);
-      if (!mounted.current) return;
-      // Each failed request is reported; the code section shows when at least one succeeded.
-      for (const reply of [replies.otp, replies.urc]) {
-        if (reply.status !== true) WidgetHelper.processApiResponse(reply);
-      }
-    }
-  };
 
   return (
     <IonPage>
@@ -67,6 +36,7 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
       <IonContent>
         <BaseView
           model={UpdateRecoveryEmailVM}
+          dialogs={{ codeChangeUpdated: codeChangeUpdatedDialog }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
             const checking = vm.isBusyWith(UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL);
@@ -131,7 +101,8 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
                       inputRef: urcRef,
                       errorText: vm.urcMetaData.message,
                       resending: vm.isBusyWith(UpdateRecoveryEmailEvent.RESEND_URC),
-                      onResend: () => void vm.resendURC(email, profile.recoveryEmail).then(reportResend),
+                      onResend: () => void vm.resendUrc(email, profile.recoveryEmail),
+                      sent: vm.urcSent,
                       sentTo: 'current email',
                       target: ` (${profile.recoveryEmail}) `,
                     }}
@@ -142,7 +113,8 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
                       inputRef: otpRef,
                       errorText: vm.otpMetaData.message,
                       resending: vm.isBusyWith(UpdateRecoveryEmailEvent.RESEND_OTP),
-                      onResend: () => void vm.resendOTP(email, profile.recoveryEmail).then(reportResend),
+                      onResend: () => void vm.resendOtp(email, profile.recoveryEmail),
+                      sent: vm.otpSent,
                       sentTo: 'new email',
                       target: ` (${email}) `,
                     }}
@@ -152,7 +124,10 @@ export function UpdateRecoveryEmail({ profile: arg }: { profile: unknown }) {
                   busy={vm.showButtonProgress()}
                   progressLabel="Please wait"
                   text={vm.authCodeSent ? 'Update' : 'Submit'}
-                  onPressed={() => void submit(vm)}
+                  onPressed={() => {
+                    for (const r of [emailRef, otpRef, urcRef]) r.current?.blur();
+                    void vm.submit(profile, { newEmail: email, otp, urc });
+                  }}
                 />
               </FormPageColumn>
             );

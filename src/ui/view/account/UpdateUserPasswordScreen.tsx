@@ -4,11 +4,10 @@ import { lockOutlined } from '../../icons/lockOutlined';
 import { phonelinkLock } from '../../icons/phonelinkLock';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ChangePasswordViewModel } from '../../../core/viewmodel/ChangePasswordViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
+import { ScreenTask } from '../../helper/RouteScreenHost';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { FormPageIcon } from '../../widgets/FormPageIcon';
@@ -23,11 +22,14 @@ import { SuccessDialog } from '../dialog/SuccessDialog';
 
 type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 
-function leaveForSignIn(): void {
-  pexoNavigator.popUntil(RouteNames.home);
-  void pexoNavigator.pushReplacementNamed(RouteNames.loginOld);
-  WidgetHelper.showToastMessage('Please login to continue...');
-}
+const passwordChangedDialog = new ScreenTask(
+  ({ message }: { message: string }) =>
+    new Promise<'okay'>((resolve) => {
+      void WidgetHelper.showDialog(
+        <SuccessDialog title="Success" message={message} canPop showOkay onOkay={() => resolve('okay')} />,
+      );
+    }),
+);
 
 /** "/change_password": the old password, a new one and its confirmation. */
 export function UpdateUserPasswordScreen() {
@@ -40,27 +42,13 @@ export function UpdateUserPasswordScreen() {
     vm.checkChangePasswordValidation(t.confirm, t.next, t.old);
   };
 
-  const submit = async (vm: ChangePasswordViewModel) => {
-    const { old, next, confirm } = text.current;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!vm.checkChangePasswordValidation(confirm, next, old)) return;
-    const reply = await vm.resetPassword(next, old);
-    if (reply.status !== true) {
-      WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-      return;
-    }
-    await vm.forgetStoredSignIn();
-    void WidgetHelper.showDialog(
-      <SuccessDialog title="Success" message={reply.message ?? ''} canPop showOkay onOkay={leaveForSignIn} />,
-    );
-  };
-
   return (
     <IonPage>
       <PexoAppBar title="Change Password" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={ChangePasswordViewModel}
+          dialogs={{ passwordChanged: passwordChangedDialog }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
             const onChange = (key: 'old' | 'next' | 'confirm') => (value: string) => {
@@ -118,7 +106,14 @@ export function UpdateUserPasswordScreen() {
                   }}
                   onSubmitted={() => refs.confirm.current?.blur()}
                 />
-                <PexoButtonOrProgress busy={busy} text="CHANGE PASSWORD" onPressed={() => void submit(vm)} />
+                <PexoButtonOrProgress
+                  busy={busy}
+                  text="CHANGE PASSWORD"
+                  onPressed={() => {
+                    (document.activeElement as HTMLElement | null)?.blur?.();
+                    void vm.changePassword({ ...text.current });
+                  }}
+                />
               </FormPageColumn>
             );
           }}

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { exitToApp } from '../../icons/exitToApp';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
@@ -9,39 +9,49 @@ import { AccountViewModel } from '../../../core/viewmodel/AccountViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
+import { RouteScreenHost, ScreenTask } from '../../helper/RouteScreenHost';
 import { WidgetHelper } from '../../helper/WidgetHelper';
+import { RouteEntryContext } from '../../navigation/RouteEntryContext';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { elevationShadow } from '../../widgets/elevationShadow';
 import { GorvikAccountProfile } from './GorvikAccountProfile';
 import { GorvikAccountSettings } from './GorvikAccountSettings';
 import { GorvikAccountSupport } from './GorvikAccountSupport';
-import { signOut } from './leaveAccount';
 import { dialogButton } from '../../widgets/dialogButton';
 
 const TABS = ['Profile', 'Settings', 'Support'] as const;
 
-function showLogoutDialog(vm: AccountViewModel) {
-  void WidgetHelper.showInfoAlertDialog({
-    topWidget: (
-      <IonIcon
-        icon={exitToApp}
-        aria-hidden="true"
-        style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }}
-      />
-    ),
-    title: '',
-    content: 'Do you want to log out ?',
-    buttons: [
-      dialogButton('NO', true, () => WidgetHelper.closeDialog()),
-      dialogButton('YES', false, () => void signOut(vm)),
-    ],
-  });
-}
+/** "Do you want to log out ?": "YES" keeps it open and answers its closer; anything else answers nothing. */
+const signOutQuestion = new ScreenTask(
+  () =>
+    new Promise<(() => void) | undefined>((resolve) => {
+      void WidgetHelper.showInfoAlertDialog({
+        topWidget: (
+          <IonIcon
+            icon={exitToApp}
+            aria-hidden="true"
+            style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }}
+          />
+        ),
+        title: '',
+        content: 'Do you want to log out ?',
+        buttons: [
+          dialogButton('NO', true, () => WidgetHelper.closeDialog()),
+          dialogButton('YES', false, () => resolve(() => WidgetHelper.closeDialog())),
+        ],
+      }).then(() => resolve(undefined));
+    }),
+);
 
 /** The account screen: Profile, Settings and Support over swipeable pages, and "Logout". */
 export function UserAccountManager() {
-  const [vm] = useState(() => locator(AccountViewModel));
+  const entry = useContext(RouteEntryContext);
+  const [vm] = useState(() => {
+    const made = locator(AccountViewModel);
+    made.attachHost(new RouteScreenHost(entry, { signOutQuestion }));
+    return made;
+  });
   const [tab, setTab] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
 
@@ -61,7 +71,7 @@ export function UserAccountManager() {
           <button
             key="logout"
             type="button"
-            onClick={() => showLogoutDialog(vm)}
+            onClick={() => void vm.signOut()}
             style={{
               ...PexoTextStyle.appBarTextStyle,
               background: 'none',

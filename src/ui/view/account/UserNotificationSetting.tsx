@@ -2,12 +2,14 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { accessTime } from '../../icons/accessTime';
 import { type ReactNode } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
-import { NotificationSettingModel } from '../../../core/models/NotificationSettingModel';
 import { StringUtil } from '../../../core/services/StringUtil';
 import {
   NotificationSettingEvent,
   UserNotificationSettingVM,
+  type NotificationSwitch,
 } from '../../../core/viewmodel/UserNotificationSettingVM';
+import type { TimeOfDayValue } from '../../../core/models/NotificationSettingModel';
+import { ScreenTask } from '../../helper/RouteScreenHost';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
@@ -78,6 +80,18 @@ export function NotificationPauseTimeChild({
   );
 }
 
+const SWITCH_ROWS: readonly (readonly [string, NotificationSwitch])[] = [
+  ['Notify when a contact is reported as Fraud', 'reportFraud'],
+  ['Notify when a contact is marked as spam', 'markedSpam'],
+  ['Notify when a contact is marked as misinformation', 'misinformation'],
+  ['Pause incoming primary inbox notification', 'pausePrimaryMail'],
+  ['Pause incoming triage inbox notification', 'pauseTriageMail'],
+];
+
+const pauseTimeTask = new ScreenTask(({ initial }: { initial: TimeOfDayValue }) =>
+  WidgetHelper.openTimePicker({ selectedTime: initial }),
+);
+
 /** "/user_notification_setting": five switches and the pause period. */
 export function UserNotificationSetting() {
   return (
@@ -86,36 +100,12 @@ export function UserNotificationSetting() {
       <IonContent>
         <BaseView
           model={UserNotificationSettingVM}
+          dialogs={{ pauseTime: pauseTimeTask }}
           onModelReady={(vm) => void vm.fetchNotificationSettings()}
           builder={(vm) => {
             const s = vm.notificationSetting;
             const busy = vm.state === ViewState.Busy;
             const firstLoad = busy && vm.event === NotificationSettingEvent.FETCH_SETTING;
-            const report = async (run: Promise<unknown>) => {
-              WidgetHelper.processApiResponse(
-                (await run) as Parameters<typeof WidgetHelper.processApiResponse>[0],
-              );
-            };
-            const pickFrom = async () => {
-              const time = await WidgetHelper.openTimePicker({
-                selectedTime: NotificationSettingModel.from24HourStringTime(s.pauseTimeFrom),
-              });
-              vm.setPauseFrom(time);
-            };
-            const pickTo = async () => {
-              if (!vm.canPickPauseTo) {
-                WidgetHelper.showFlushBarErrorMessage("Please select 'From' time first");
-                return;
-              }
-              const time = await WidgetHelper.openTimePicker({
-                selectedTime: NotificationSettingModel.from24HourStringTime(s.pauseTimeTo),
-              });
-              vm.setPauseTo(time);
-            };
-            const onPauseSwitch = (value: boolean) => {
-              const request = vm.switchPause(value);
-              if (request) void report(request);
-            };
             const pausePanel = vm.openPauseSettings && (
               <div
                 className="pause-panel"
@@ -133,15 +123,19 @@ export function UserNotificationSetting() {
                   <NotificationPauseTimeChild
                     label="FROM"
                     time={s.pauseTimeFrom}
-                    onTap={() => void pickFrom()}
+                    onTap={() => void vm.pickPauseFrom()}
                   />
                   <IonIcon icon={accessTime} style={{ fontSize: AppDimen.iconSize22, color: '#757575' }} />
-                  <NotificationPauseTimeChild label="TO" time={s.pauseTimeTo} onTap={() => void pickTo()} />
+                  <NotificationPauseTimeChild
+                    label="TO"
+                    time={s.pauseTimeTo}
+                    onTap={() => void vm.pickPauseTo()}
+                  />
                 </div>
                 <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
                   <button
                     type="button"
-                    onClick={() => void report(vm.pauseNotifications(true, s.pauseTimeFrom, s.pauseTimeTo))}
+                    onClick={() => void vm.savePause()}
                     style={{
                       background: 'none',
                       border: 0,
@@ -173,46 +167,18 @@ export function UserNotificationSetting() {
                     className="notification-settings"
                     style={{ paddingTop: AppDimen.hDimen10, pointerEvents: busy ? 'none' : undefined }}
                   >
-                    {(
-                      [
-                        [
-                          'Notify when a contact is reported as Fraud',
-                          s.reportFraud,
-                          (v: boolean) => vm.updateFraudSetting(v),
-                        ],
-                        [
-                          'Notify when a contact is marked as spam',
-                          s.markedSpam,
-                          (v: boolean) => vm.updateSpamSetting(v),
-                        ],
-                        [
-                          'Notify when a contact is marked as misinformation',
-                          s.misinformation,
-                          (v: boolean) => vm.updateMisinformationSetting(v),
-                        ],
-                        [
-                          'Pause incoming primary inbox notification',
-                          s.pausePrimaryMail,
-                          (v: boolean) => vm.updatePausePrimaryMailSetting(v),
-                        ],
-                        [
-                          'Pause incoming triage inbox notification',
-                          s.pauseTriageMail,
-                          (v: boolean) => vm.updatePauseTriageMailSetting(v),
-                        ],
-                      ] as const
-                    ).map(([label, value, update]) => (
+                    {SWITCH_ROWS.map(([label, row]) => (
                       <NotificationSettingsChild
                         key={label}
                         label={label}
-                        value={value}
-                        onChanged={(v) => void report(update(v))}
+                        value={s[row]}
+                        onChanged={(v) => void vm.flipSwitch(row, v)}
                       />
                     ))}
                     <NotificationSettingsChild
                       label="Pause notification"
                       value={vm.openPauseSettings}
-                      onChanged={onPauseSwitch}
+                      onChanged={(v) => void vm.flipPause(v)}
                       child={pausePanel}
                     />
                   </div>

@@ -7,7 +7,7 @@ import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { ResendOTPWidget } from '../../widgets/input/ResendOTPWidget';
 import { otpCodeFormatters } from '../registration/otpCodeFormatters';
 import { SuccessDialog } from '../dialog/SuccessDialog';
-import type { ResponseModelV2 } from '../../../core/models/ResponseModelV2';
+import { ScreenTask } from '../../helper/RouteScreenHost';
 
 export const US_PHONE_MASK = {
   mask: ['(', /\d/, /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/],
@@ -82,6 +82,8 @@ export type ChangeCode = {
   onResend: () => void;
   /** "… has been sent to your <sentTo> <target>" */
   sentTo: string;
+  /** Its last request succeeded; otherwise the line says it could not be sent. */
+  sent: boolean;
   target: string;
 };
 
@@ -125,7 +127,11 @@ export function ChangeCodeFields(props: {
         />
       </div>
       <SentToLine
-        lead="An Update request code has been sent to your "
+        lead={
+          urc.sent
+            ? 'An Update request code has been sent to your '
+            : 'No Update request code could be sent to your '
+        }
         bold={urc.sentTo}
         target={urc.target}
       />
@@ -154,21 +160,28 @@ export function ChangeCodeFields(props: {
           }}
         />
       </div>
-      <SentToLine lead="An OTP has been sent to your " bold={otp.sentTo} target={otp.target} />
+      <SentToLine
+        lead={otp.sent ? 'An OTP has been sent to your ' : 'No OTP could be sent to your '}
+        bold={otp.sentTo}
+        target={otp.target}
+      />
     </>
   );
 }
 
-/** A resend's reply in a green or red bar. */
-export function reportResend(reply: ResponseModelV2): void {
-  if (reply.status === true) WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-  else WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-}
-
-/** "Updated": the back key and taps outside do not close it; "Okay" pops the screen 700 ms later. */
-export function showUpdatedDialog(message: string, onOkay: () => void): void {
-  void WidgetHelper.showDialog(
-    <SuccessDialog title="Updated" message={message} canPop={false} showOkay onOkay={onOkay} />,
-    { isDismissible: false },
-  );
-}
+/** "Updated": the back key and taps outside do not close it; answers 'okay' 700 ms after "Okay". */
+export const codeChangeUpdatedDialog = new ScreenTask(
+  ({ message }: { message: string }) =>
+    new Promise<'okay'>((resolve) => {
+      void WidgetHelper.showDialog(
+        <SuccessDialog
+          title="Updated"
+          message={message}
+          canPop={false}
+          showOkay
+          onOkay={() => resolve('okay')}
+        />,
+        { isDismissible: false },
+      );
+    }),
+);

@@ -1,5 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { networkImageCache } from './NetworkImageCache';
+import { PictureLoads } from './PictureLoads';
 
 type Props = {
   url: string;
@@ -14,16 +15,22 @@ type Props = {
 export function CachedNetworkImage({ url, alt = '', width, height, style, fallback = null }: Props) {
   // What was loaded, and for which address: a new address shows the fallback until its own load ends.
   const [loaded, setLoaded] = useState<{ url: string; src: string | null; failed: boolean } | null>(null);
+  // Until the picture has loaded or failed it counts as on its way.
+  const loading = useRef(() => {});
   useEffect(() => {
     let release = () => {};
     let live = true;
+    const ended = PictureLoads.begin();
+    loading.current = ended;
     void networkImageCache.load(url).then((image) => {
       if (!live) return image.release();
       release = image.release;
+      if (!image.src) ended();
       setLoaded({ url, src: image.src || null, failed: !image.src });
     });
     return () => {
       live = false;
+      ended();
       release();
     };
   }, [url]);
@@ -36,7 +43,11 @@ export function CachedNetworkImage({ url, alt = '', width, height, style, fallba
       width={width}
       height={height}
       style={style}
-      onError={() => setLoaded({ ...current, failed: true })}
+      onLoad={() => loading.current()}
+      onError={() => {
+        loading.current();
+        setLoaded({ ...current, failed: true });
+      }}
     />
   );
 }

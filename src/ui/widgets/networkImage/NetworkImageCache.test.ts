@@ -20,8 +20,9 @@ describe('NetworkImageCache', () => {
   let now: number;
   let fetchResult: () => Promise<Blob>;
 
-  const makeCache = (openDatabase: () => Promise<SqliteDatabase> = async () => db) =>
+  const makeCache = (openDatabase: () => Promise<SqliteDatabase> = async () => db, opensWhenAsked = false) =>
     new NetworkImageCache({
+      opensWhenAsked,
       openDatabase,
       files: () => files,
       fetchImage: async (url) => {
@@ -85,5 +86,30 @@ describe('NetworkImageCache', () => {
     expect((await cache.load(URL_A)).src).toBe(URL_A);
     expect((await cache.load('javascript:alert(1)')).src).toBe('');
     expect(fetched).toEqual([URL_A]);
+  });
+
+  it('opened only when asked: before that the plain address, no download and no database; then cached', async () => {
+    let opens = 0;
+    const cache = makeCache(async () => (opens++, db), true);
+    expect(await cache.load(URL_A)).toMatchObject({ src: URL_A, fromCache: false });
+    expect([opens, fetched]).toEqual([0, []]);
+    cache.openIndex();
+    expect((await cache.load(URL_A)).src).toMatch(/^blob:/);
+    expect((await cache.load(URL_A)).fromCache).toBe(true);
+    expect([opens, fetched]).toEqual([1, [URL_A]]);
+  });
+
+  it('asked to open, an index that failed to open is tried again by the next picture', async () => {
+    let opens = 0;
+    const cache = makeCache(async () => {
+      opens++;
+      if (opens === 1) throw new Error('busy');
+      return db;
+    }, true);
+    cache.openIndex();
+    expect((await cache.load(URL_A)).fromCache).toBe(false);
+    await cache.load(URL_A);
+    expect((await cache.load(URL_A)).fromCache).toBe(true);
+    expect(opens).toBe(2);
   });
 });

@@ -13,6 +13,11 @@ type Deps = {
   maxAgeMs: number;
   makeObjectUrl: (blob: Blob) => string;
   revokeObjectUrl: (url: string) => void;
+  /**
+   * The index opens only once `openIndex` has been called (after the first mail row, in idle time);
+   * pictures asked before that show from the network, uncached. Off: the first picture opens it.
+   */
+  opensWhenAsked: boolean;
 };
 
 const DATABASE_NAME = 'vantrelImageCache';
@@ -33,12 +38,14 @@ function isWebUrl(url: string): boolean {
 
 /**
  * Cache of network pictures (avatars): the index lives in a SQLite table, the bytes in the platform's
- * cache storage. The database opens on the first image, never at start-up. Any failure of the cache
- * gives the plain address back, so the picture still shows, only uncached.
+ * cache storage. The database opens when the app asks for it once the first mail row shows (its script
+ * and WASM would otherwise arrive with the first rows); until then pictures come from the network. Any
+ * failure of the cache gives the plain address back, so the picture still shows, only uncached.
  *   const image = await networkImageCache.load(url); <img src={image.src} />; later image.release();
  */
 export class NetworkImageCache {
   private database: Promise<SqliteDatabase> | null = null;
+  private asked = false;
   private readonly deps: Deps;
 
   constructor(deps: Partial<Deps> = {}) {
@@ -50,8 +57,15 @@ export class NetworkImageCache {
       maxAgeMs: THIRTY_DAYS,
       makeObjectUrl: (blob) => URL.createObjectURL(blob),
       revokeObjectUrl: (url) => URL.revokeObjectURL(url),
+      opensWhenAsked: false,
       ...deps,
     };
+  }
+
+  /** Opens the index now (a failed open is tried again by the next picture). */
+  openIndex(): void {
+    this.asked = true;
+    this.db().catch(() => undefined);
   }
 
   private db(): Promise<SqliteDatabase> {
@@ -76,6 +90,7 @@ export class NetworkImageCache {
   async load(url: string): Promise<CachedImage> {
     const plain: CachedImage = { src: isWebUrl(url) ? url : '', fromCache: false, release: () => {} };
     if (!isWebUrl(url)) return plain;
+    if (this.deps.opensWhenAsked && !this.asked) return plain;
     let db: SqliteDatabase;
     try {
       db = await this.db();
@@ -117,4 +132,4 @@ export class NetworkImageCache {
   }
 }
 
-export const networkImageCache = new NetworkImageCache();
+export const networkImageCache = new NetworkImageCache({ opensWhenAsked: true });

@@ -8,11 +8,18 @@ import { RouteNames } from '../../../../core/navigation/RouteNames';
 import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
 import { AppDimen } from '../../../helper/AppDimen';
 import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
+import { afterFramePresented } from '../../../helper/afterFramePresented';
+import { runWhenIdle } from '../../../helper/runWhenIdle';
+import { networkImageCache } from '../../../widgets/networkImage/NetworkImageCache';
+import { PictureLoads } from '../../../widgets/networkImage/PictureLoads';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
 import { EmptyMailBoxWidget } from '../../../widgets/EmptyMailBoxWidget';
 import { MailItemWidget, mailRowLook } from './MailItemWidget';
 import { PaginatedListView } from './PaginatedListView';
+
+/** How long work after the first rows waits for their pictures at most. */
+const FIRST_PICTURES_WAIT_MS = 3000;
 
 /** A mail row's usual height at the phone width (two text lines and the row's padding). */
 const MAIL_ROW_HEIGHT = 73;
@@ -42,16 +49,22 @@ export function FolderMailList({
   const isTop = useIsTopRoute();
   const [shownAtStart] = useState(isTop);
 
-  // The first page loads once the view has been drawn (effects run after the first paint), and only
-  // when it was shown then.
+  // The first page loads once the view's first frame has been presented (an effect may run before the
+  // paint), and only when it was shown then.
   useEffect(() => {
-    if (shownAtStart) void model.fetchMails(1);
+    if (!shownAtStart) return;
+    return afterFramePresented(() => void model.fetchMails(1));
   }, [model, shownAtStart]);
 
-  // Once a row shows, the other signed-in screens' code is fetched in idle time.
+  // Once the first rows and their pictures show, the picture cache's index opens and the other
+  // signed-in screens' code is fetched, both in idle time: the first rows need neither.
   const hasRows = model.mails.length > 0;
   useEffect(() => {
-    if (hasRows) ScreenPrefetch.runWhenIdle();
+    if (!hasRows) return;
+    PictureLoads.whenSettled(() => {
+      runWhenIdle(() => networkImageCache.openIndex());
+      ScreenPrefetch.runWhenIdle();
+    }, FIRST_PICTURES_WAIT_MS);
   }, [hasRows]);
 
   const onLongPress = useCallback((mail: MailItemModel) => model.toggleMailSelection(mail), [model]);

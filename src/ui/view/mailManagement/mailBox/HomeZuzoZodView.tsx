@@ -20,6 +20,7 @@ import { AppDimen } from '../../../helper/AppDimen';
 import { BaseView } from '../../BaseView';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { afterFramePresented } from '../../../helper/afterFramePresented';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
 import { MailBoxItemWidget } from './MailBoxItemWidget';
@@ -43,9 +44,18 @@ const FOLDER_OF_ROW: Partial<Record<DrawerMenu, MailBox>> = {
 
 let drawerSeq = 0;
 
-/** The impact survey, loaded on first use; not awaited. */
+let surveyDialogCode: Promise<typeof import('../../dialog/SurveyDialog')> | null = null;
+
+/** The impact survey's code, fetched once; a failed fetch is tried again next time. */
+function loadSurveyDialog() {
+  surveyDialogCode ??= import('../../dialog/SurveyDialog');
+  surveyDialogCode.catch(() => (surveyDialogCode = null));
+  return surveyDialogCode;
+}
+
+/** The impact survey; not awaited. */
 function openSurveyDialog(): void {
-  void import('../../dialog/SurveyDialog').then(({ SurveyDialog }) =>
+  void loadSurveyDialog().then(({ SurveyDialog }) =>
     WidgetHelper.showDialog((close) => <SurveyDialog onClose={() => close()} />),
   );
 }
@@ -80,13 +90,14 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
 
   useEffect(() => () => model.dispose(), [model]);
 
-  // Counts this visit for the impact survey once the first frame is up.
+  // Counts this visit for the impact survey once the first frame is up (after the folder view's first
+  // load has started). A due survey's code is fetched at once, so the dialog opens without waiting.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    if (model.appSettings.showUserSurveyDialog) void loadSurveyDialog().catch(() => undefined);
+    return afterFramePresented(() => {
       if (model.appSettings.userSurveyCompleted !== true) void model.updateSurveyCount();
       if (model.appSettings.showUserSurveyDialog) openSurveyDialog();
     });
-    return () => cancelAnimationFrame(frame);
   }, [model]);
 
   useEffect(

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { attachFile } from '../../../icons/attachFile';
 import { checkCircle } from '../../../icons/checkCircle';
 import { accountCircle } from '../../../icons/accountCircle';
@@ -12,6 +11,7 @@ import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
+import { MaskIcon } from '../../../widgets/MaskIcon';
 import { MailAvatar } from './MailAvatar';
 import { mailDateTime } from './mailDisplayRules';
 import { mailerName, mailToLogo } from './mailRowText';
@@ -69,17 +69,14 @@ function MailItemWidgetView({
   if (mail.isSelected) {
     left = (
       <div className="mail-row__mark" style={{ width: AppDimen.hDimen45, height: AppDimen.hDimen45 }}>
-        <IonIcon icon={checkCircle} style={{ color: AppColor.colorSecondary, fontSize: AppDimen.hDimen45 }} />
+        <MaskIcon
+          icon={checkCircle}
+          style={{ color: AppColor.colorSecondary, fontSize: AppDimen.hDimen45 }}
+        />
       </div>
     );
   } else if (isDraft) {
-    left = (
-      <IonIcon
-        icon={accountCircle}
-        aria-hidden="true"
-        style={{ color: '#bdbdbd', fontSize: AppDimen.hDimen50 }}
-      />
-    );
+    left = <MaskIcon icon={accountCircle} style={{ color: '#bdbdbd', fontSize: AppDimen.hDimen50 }} />;
   } else {
     const sent = mailBox === MailBox.SEND;
     const from = mail.mailFrom;
@@ -130,10 +127,9 @@ function MailItemWidgetView({
             {subject}
           </span>
           {mail.hasAnyAttachment ? (
-            <IonIcon
+            <MaskIcon
               icon={attachFile}
-              aria-label="Has attachment"
-              role="img"
+              label="Has attachment"
               style={{
                 color: '#616161',
                 fontSize: AppDimen.hDimen20,
@@ -164,7 +160,7 @@ function MailItemWidgetView({
               onStarTap(mail);
             }}
           >
-            <IonIcon
+            <MaskIcon
               icon={mail.isStarred ? star : starBorder}
               style={{
                 color: mail.isStarred ? AppColor.colorSecondaryLight : '#9e9e9e',

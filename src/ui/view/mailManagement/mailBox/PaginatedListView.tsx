@@ -229,9 +229,10 @@ export function PaginatedListView<T>(props: Props<T>) {
       <IonRefresher slot="fixed" onIonRefresh={onPull} disabled={!onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      {items.length === 0 && !hasMore ? (
+      {items.length === 0 ? (
+        // Before the first load there is nothing to list yet: the virtual list mounts with the first rows.
         <div className="ion-content-scroll-host paged-list__empty-host">
-          <div className="paged-list__empty">{emptyWidget}</div>
+          {!hasMore && <div className="paged-list__empty">{emptyWidget}</div>}
         </div>
       ) : (
         <Virtuoso

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../locator';
-import { AppUserInfo } from '../../../core/models/AppUserInfo';
-import { AppUserOld } from '../../../core/models/AppUserOld';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { RemoteRepository } from '../../../core/repository/RemoteRepository';
-import { AccountViewModel } from '../../../core/viewmodel/AccountViewModel';
-import { FakePreferences } from '../../../platform/preferences/FakePreferences';
-import { preferences } from '../../../platform/preferences/preferences';
-import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
-import { secureStore } from '../../../platform/secureStore/secureStore';
-import { FakeRemote } from '../../../test/FakeRemote';
-import { WidgetHelper } from '../../helper/WidgetHelper';
-import { signOut, WIPE_FAILED_MESSAGE } from './leaveAccount';
+import { registry } from '../../locator';
+import { AppUserInfo } from '../models/AppUserInfo';
+import { AppUserOld } from '../models/AppUserOld';
+import { pexoNavigator } from '../navigation/PexoNavigator';
+import { RemoteRepository } from '../repository/RemoteRepository';
+import { AccountViewModel } from './AccountViewModel';
+import { WIPE_FAILED_MESSAGE } from './leaveSignedInShell';
+import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { preferences } from '../../platform/preferences/preferences';
+import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
+import { secureStore } from '../../platform/secureStore/secureStore';
+import { FakeRemote } from '../../test/FakeRemote';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
 
 let store: FakeSecureStore;
 let prefs: FakePreferences;
@@ -40,6 +40,14 @@ afterEach(() => {
 });
 
 describe('signOut', () => {
+  it('"NO" or a closed question signs nobody out', async () => {
+    const vm = new AccountViewModel();
+    vm.attachHost(new FakeScreenHost());
+    await vm.signOut();
+    expect(remote.calls).toEqual([]);
+    expect(user.jwtToken).toBe('tok');
+  });
+
   it.each([
     ['a wiped store', false],
     ['a store that cannot be wiped', true],
@@ -48,12 +56,14 @@ describe('signOut', () => {
     async (_n, failWipe) => {
       store.failWrites = failWipe;
       prefs.values.set('fingerprint_login_enabled', 'true');
-      const error = vi.spyOn(WidgetHelper, 'showFlushBarErrorMessage').mockImplementation(() => {});
-      const close = vi.spyOn(WidgetHelper, 'closeDialog').mockImplementation(() => {});
+      const close = vi.fn();
+      const host = new FakeScreenHost().answer('signOutQuestion', close);
       vi.spyOn(pexoNavigator, 'canPop').mockReturnValue(true);
       const replace = vi.spyOn(pexoNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
 
-      await signOut(new AccountViewModel());
+      const vm = new AccountViewModel();
+      vm.attachHost(host);
+      await vm.signOut();
       expect(remote.calls[0].fields).toEqual({ userId: 'alex@vantrel.example', jwtToken: 'tok' });
       expect([user.userLoginId, user.jwtToken, registry.get(AppUserInfo).jwtToken]).toEqual([
         '',
@@ -62,7 +72,7 @@ describe('signOut', () => {
       ]);
       expect(prefs.values.get('fingerprint_login_enabled')).toBe('false');
       expect(prefs.values.get('auto_login_enabled')).toBe('false');
-      expect(error.mock.calls).toEqual(failWipe ? [[WIPE_FAILED_MESSAGE]] : []);
+      expect(host.bannersOf('error')).toEqual(failWipe ? [WIPE_FAILED_MESSAGE] : []);
 
       vi.advanceTimersByTime(200);
       expect(close).toHaveBeenCalledOnce();

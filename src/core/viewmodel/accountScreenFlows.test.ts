@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferences } from '../../platform/preferences/preferences';
+import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { secureStore } from '../../platform/secureStore/secureStore';
+import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
+import { pexoNavigator } from '../navigation/PexoNavigator';
+import { RouteNames } from '../navigation/RouteNames';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
+import { FakeRemote, ok, refused } from '../../test/FakeRemote';
+import { signedInRegistry } from '../../test/signedInRegistry';
+import { ChangePasswordViewModel } from './ChangePasswordViewModel';
+import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
+
+let remote: FakeRemote;
+let host: FakeScreenHost;
+beforeEach(() => {
+  remote = signedInRegistry().remote;
+  host = new FakeScreenHost();
+  preferences.set(new FakePreferences());
+  secureStore.set(new FakeSecureStore());
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the password change flow', () => {
+  const form = { old: 'Old#Pass1', next: 'New#Pass2', confirm: 'New#Pass2' };
+
+  it('sends nothing while a rule fails', async () => {
+    const vm = new ChangePasswordViewModel();
+    vm.attachHost(host);
+    await vm.changePassword({ ...form, confirm: '' });
+    expect(remote.calls).toEqual([]);
+    expect(vm.confirmPasswordMessage.message).toBe('Please re-enter your new password.');
+  });
+
+  it('a refusal is red and stays; a change shows its notice and "Okay" leads to the old sign-in', async () => {
+    vi.spyOn(pexoNavigator, 'popUntil').mockImplementation(() => {});
+    vi.spyOn(pexoNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    const vm = new ChangePasswordViewModel();
+    vm.attachHost(host);
+    remote.queue('reset_password', refused('Your current password is incorrect.'), ok(undefined, 'Changed'));
+    await vm.changePassword(form);
+    expect(host.bannersOf('error')).toEqual(['Your current password is incorrect.']);
+    expect(host.asked).toEqual([]);
+    host.answer('passwordChanged', 'okay');
+    await vm.changePassword(form);
+    expect(host.asked).toEqual([{ kind: 'dialog', dialog: 'passwordChanged', args: { message: 'Changed' } }]);
+    expect(host.toasts).toEqual(['Please login to continue...']);
+    expect(pexoNavigator.popUntil).toHaveBeenCalledWith(RouteNames.home);
+    expect(pexoNavigator.pushReplacementNamed).toHaveBeenCalledWith(RouteNames.loginOld);
+  });
+
+  it('a second tap while the change runs sends nothing more', async () => {
+    const vm = new ChangePasswordViewModel();
+    vm.attachHost(host);
+    remote.hold = true;
+    const taps = [vm.changePassword(form), vm.changePassword(form)];
+    await vi.waitFor(() => expect(remote.pending).toHaveLength(1));
+    remote.pending[0].resolve(refused('no'));
+    await Promise.all(taps);
+    expect(remote.paths()).toEqual(['reset_password']);
+  });
+});
+
+describe('the recovery-address verification flow', () => {
+  it('an empty code says so and sends nothing; a refused one is red', async () => {
+    const vm = new EmailVerificationVM();
+    vm.attachHost(host);
+    await vm.verify('', 'old@x.org');
+    expect([vm.otpErrorText, remote.calls.length]).toEqual(['Please enter OTP!', 0]);
+    remote.replies.set('verify_recovery_email', refused('Invalid OTP'));
+    await vm.verify('123456', 'old@x.org');
+    expect(vm.otpErrorText).toBe('');
+    expect(remote.calls[0].fields).toMatchObject({ emailId: 'old@x.org', otp: '123456' });
+    expect(host.bannersOf('error')).toEqual(['Invalid OTP']);
+  });
+
+  it('a verified address shows "Verified", then closes it and the screen with true', async () => {
+    vi.useFakeTimers();
+    const vm = new EmailVerificationVM();
+    vm.attachHost(host);
+    const closeNotice = vi.fn();
+    host.answer('emailVerified', closeNotice);
+    remote.replies.set('verify_recovery_email', ok(undefined, 'Verified'));
+    await vm.verify('123456', 'old@x.org');
+    await vi.advanceTimersByTimeAsync(VERIFIED_NOTICE_MS - 1);
+    expect(host.closes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(closeNotice).toHaveBeenCalledTimes(1);
+    expect(host.closes).toEqual([{ result: true }]);
+  });
+
+  it('a resend reports its reply in green or red', async () => {
+    const vm = new EmailVerificationVM();
+    vm.attachHost(host);
+    remote.queue('send_email_otp', ok(undefined, 'Sent'), refused('Too many'));
+    await vm.resend('old@x.org');
+    await vm.resend('old@x.org');
+    expect([host.bannersOf('success'), host.bannersOf('error')]).toEqual([['Sent'], ['Too many']]);
+  });
+});
