@@ -87,15 +87,19 @@ test('auto-triage shows the rules, saves one from its sheet, resets it, and keep
   await expect(decline).toBeHidden();
 });
 
-test('auto-triage after a failed first load shows every row unset; a sheet refuses the back key while its save runs', async ({
+test('auto-triage after a failed first load shows the failure with a retry, never unset rows; a sheet refuses the back key while its save runs', async ({
   page,
 }) => {
   await standin.fail('auto_triage_settings', 'http500');
   await openAutoTriage(page);
-  await expect(card(page, 'Triage-Bypass')).toContainText('Not generated');
-  for (const title of ['Auto Assign Limit', 'Decline email address', 'Delete email'])
-    await expect(card(page, title)).toContainText('Not selected');
+  const screen = routePage(page, '/auto_triage');
+  await expect(screen).toContainText('Received invalid status code: 500');
+  await expect(screen).not.toContainText('Not selected');
+  await expect(screen).not.toContainText('Not generated');
   await shot(page, 'auto-triage-failed-load');
+  await screen.getByRole('button', { name: 'Refresh' }).click();
+  await expect(card(page, 'Triage-Bypass')).toContainText('2 generated');
+  await expect(card(page, 'Delete email')).toContainText('Not selected');
 
   await card(page, 'Delete email').getByRole('button', { name: 'Delete email settings' }).click();
   const del = sheet(page, 'Delete Mail');
@@ -215,13 +219,39 @@ test('the default limit shows what is stored, saves a confirmed pick, and pops t
   await expect.poll(() => poppedResult(page)).toBe(3);
 });
 
-test('an unreadable default limit pops nothing and shows no number', async ({ page }) => {
+test('an unreadable or failed default limit shows why with a retry, shows no number and pops nothing', async ({
+  page,
+}) => {
   await standin.settings({ 'defaultLimit.malformed': true });
   await pushRouteForResult(page, '/auto_assign_pexolimit');
   const screen = routePage(page, '/auto_assign_pexolimit');
-  await expect(screen.getByRole('button', { name: 'Default limit' })).toHaveText('—');
+  await expect(screen).toContainText('Unable to read the default limit. Please try again.');
+  await expect(screen.getByRole('button', { name: 'Default limit' })).toHaveCount(0);
+  await expect(screen).not.toContainText('—');
+  await shot(page, 'default-limit-failed');
+  await standin.settings({ 'defaultLimit.malformed': false });
+  await standin.fail('get_auto_assign_pexo_limit', 'statusFalse', { message: 'Limit unavailable' });
+  await screen.getByRole('button', { name: 'Refresh' }).click();
+  await expect(screen).toContainText('Limit unavailable');
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => poppedResult(page)).toBe('nothing');
+});
+
+test('the default limit offline shows the offline text; its retry shows the stored value', async ({
+  page,
+  context,
+}) => {
+  // The screen's code is fetched first: offline, the page itself could not load.
+  await pushRouteForResult(page, '/auto_assign_pexolimit');
+  const screen = routePage(page, '/auto_assign_pexolimit');
+  await expect(screen.getByRole('button', { name: 'Default limit' })).toBeVisible();
+  await pressBack(page);
+  await context.setOffline(true);
+  await pushRouteForResult(page, '/auto_assign_pexolimit');
+  await expect(screen).toContainText('No Internet Connection!!');
+  await context.setOffline(false);
+  await screen.getByRole('button', { name: 'Refresh' }).click();
+  await expect(screen.getByRole('button', { name: 'Default limit' })).toHaveText('5 Pexo/Month');
 });
 
 test('a zero-inbox choice is stored, the sheet closes, Primary reloads and shows the mode the service holds', async ({

@@ -82,9 +82,12 @@ const ProspectDetailsPage = lazyPage(
   () => import('./clean_architecture/features/contact_enhancement/presentation/pages/ProspectDetailsPage'),
   'ProspectDetailsPage',
 );
-const AutoTriageScreen = lazyPage(() => import('./ui/view/autoTriage/AutoTriageScreen'), 'AutoTriageScreen');
+const AutoTriageScreen = lazyPage(
+  () => import('./ui/view/mailManagement/autoTriage/AutoTriageScreen'),
+  'AutoTriageScreen',
+);
 const AutoAssignPexoLimitScreen = lazyPage(
-  () => import('./ui/view/autoTriage/AutoAssignPexoLimitScreen'),
+  () => import('./ui/view/mailManagement/autoTriage/AutoAssignPexoLimitScreen'),
   'AutoAssignPexoLimitScreen',
 );
 const SecurityBlockScreen = lazyPage(

@@ -1,9 +1,18 @@
 import { AutoPexoLimitEvent } from '../enum/AutoPexoLimitEvent';
-import { ViewState } from '../enum/ViewState';
-import type { ResponseModelV2 } from '../models/ResponseModelV2';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { AccountRepository } from '../repository/AccountRepository';
+import { PexoLimit } from '../repository/pexoLimits';
 import { BaseModel } from './BaseModel';
+import { pickAndConfirmLimit } from './pickAndConfirmLimit';
 import { registry } from '../../locator';
+
+const UNREADABLE_LIMIT = 'Unable to read the default limit. Please try again.';
+
+const LIMIT_TEXTS = {
+  setTitle: 'Change PexoLimit!',
+  unlimitedMessage:
+    'This will allow user to send you unlimited Pexo.\n\n Do you want to set limit to unlimited?',
+};
 
 /** The default monthly limit given to new contacts. */
 export class AutoPexoLimitVM extends BaseModel {
@@ -11,18 +20,19 @@ export class AutoPexoLimitVM extends BaseModel {
   limit: number | undefined;
   event = AutoPexoLimitEvent.NONE;
   readonly accountRepository = new AccountRepository();
+  /** Why no limit could be shown: the screen's error view, with its retry. */
+  loadFailure: ResponseModelV2 | null = null;
 
   private async run(
     event: AutoPexoLimitEvent,
     work: () => Promise<ResponseModelV2>,
   ): Promise<ResponseModelV2> {
     this.event = event;
-    this.setState(ViewState.Busy);
     try {
-      return await work();
+      return await this.request(work);
     } finally {
-      this.event = AutoPexoLimitEvent.NONE;
-      this.setState(ViewState.Idle);
+      if (this.event === event) this.event = AutoPexoLimitEvent.NONE;
+      this.notifyListeners();
     }
   }
 
@@ -42,6 +52,35 @@ export class AutoPexoLimitVM extends BaseModel {
       if (reply.status === true) this.limit = limit;
       return reply;
     });
+  }
+
+  /** The first load and the error view's retry: a reply without a readable limit is a failure. */
+  async load(): Promise<void> {
+    await this.once('load', async () => {
+      const reply = await this.fetchAutoAssignPexoLimit();
+      const limit = AccountRepository.readPexoLimit(reply);
+      const read = limit !== null && limit !== -999;
+      this.loadFailure = read
+        ? null
+        : reply.status === true
+          ? new ResponseModelV2({ status: false, statusCode: 200, message: UNREADABLE_LIMIT })
+          : reply;
+    });
+  }
+
+  /** The value's tap: pick, confirm, then save behind "Updating..."; the card follows the service. */
+  async changeLimit(): Promise<void> {
+    await this.once('change', async () => {
+      const limit = await pickAndConfirmLimit(this.host, this.limit ?? PexoLimit.NONE, LIMIT_TEXTS);
+      if (limit === undefined) return;
+      const reply = await this.host.whileBusy('Updating...', () => this.saveAutoAssignPexoLimit(limit));
+      this.host.report(reply, { onSuccess: () => this.host.banner('success', 'Pexo Limit Updated') });
+    });
+  }
+
+  /** Leaving pops the limit the service holds; nothing when none was ever read or saved. */
+  leave(): void {
+    this.host.close(this.limit);
   }
 }
 

@@ -276,11 +276,21 @@ export class HomeViewModel extends BaseModel {
     return this.zeroInboxRepo.updateZeroInboxSettings(type);
   }
 
-  /** Stores a new zero-inbox mode on the service, then reloads page 1. */
+  /**
+   * Stores a new zero-inbox mode on the service, then reloads page 1. The chip shows the mode once the
+   * service holds it; a failure says so. One change at a time.
+   */
   async setZeroInboxSetting(type: string): Promise<void> {
-    this.zeroInboxType = type;
-    await this.updateZeroInboxSetting(type);
-    this.fetchInitialPage();
+    await this.once('zeroInbox', async () => {
+      const reply = await this.updateZeroInboxSetting(type);
+      if (reply.status === true) {
+        this.zeroInboxType = type;
+        this.notifyListeners();
+      } else {
+        this.host.report(reply);
+      }
+      this.fetchInitialPage();
+    });
   }
 
   /** A mode chosen in the zero-inbox sheet: stored on the service; the sheet closes shortly after. */

@@ -397,10 +397,12 @@ describe('HomeViewModel header flows', () => {
     const model = new HomeViewModel();
     let closed = 0;
     model.chooseZeroInboxMode('3', () => closed++);
-    expect(model.zeroInboxType).toBe('3');
+    // The chip takes the mode once the service holds it.
+    expect(model.zeroInboxType).toBe('1');
     await vi.advanceTimersByTimeAsync(ZERO_INBOX_CLOSE_DELAY_MS - 1);
     expect(closed).toBe(0);
     expect(posts().map((p) => p.path)).toContain('update_zero_inbox_setting');
+    expect(model.zeroInboxType).toBe('3');
     await vi.advanceTimersByTimeAsync(1);
     expect(closed).toBe(1);
   });

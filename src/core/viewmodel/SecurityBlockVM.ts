@@ -1,6 +1,5 @@
 import { locator, registry } from '../../locator';
 import { SecurityBlocEvent } from '../enum/SecurityBlocEvent';
-import { ViewState } from '../enum/ViewState';
 import { isJsonObject } from '../models/jsonRead';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { SecurityBlock } from '../models/SecurityBlock';
@@ -8,11 +7,19 @@ import { ContactRepository } from '../repository/ContactRepository';
 import { RemoteRepository } from '../repository/RemoteRepository';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
+import { pickAndConfirmLimit } from './pickAndConfirmLimit';
+import { securityBlockRowAction } from './securityBlockRow';
 
 const NOT_A_LIST = 'Unable to read the list. Please try again.';
 
 /** After a row's action succeeded, the list is read again this much later. */
 export const RELOAD_AFTER_MS = 600;
+
+const LIMIT_TEXTS = {
+  setTitle: 'Set PexoLimit!',
+  unlimitedMessage:
+    'This will allow this user send to you unlimited Pexo.\n\n Do you want to set limit to unlimited?',
+};
 
 /** The restricted senders of one filter, and the calls that lift a restriction. */
 export class SecurityBlockVM extends BaseModel {
@@ -33,19 +40,24 @@ export class SecurityBlockVM extends BaseModel {
     return this.fetchSecurityBlockData(this.filterType);
   }
 
-  /** After a row's action succeeded: the list is read again shortly, with the filter shown by then. */
-  reloadSoon(): void {
-    this.timers.runLater(RELOAD_AFTER_MS, () => void this.reload());
+  /**
+   * After a row's action succeeded: the list is read again shortly, with the filter shown by then.
+   * Ends when that reload has (never, once the screen has gone).
+   */
+  reloadSoon(): Promise<void> {
+    return new Promise((resolve) => {
+      this.timers.runLater(RELOAD_AFTER_MS, () => void this.reload().finally(resolve));
+    });
   }
 
+  /** The event names the latest operation; Busy lasts while any request runs. */
   private async run<T>(event: SecurityBlocEvent, work: () => Promise<T>): Promise<T> {
     this.event = event;
-    this.setState(ViewState.Busy);
     try {
-      return await work();
+      return await this.request(work);
     } finally {
-      this.event = SecurityBlocEvent.NONE;
-      this.setState(ViewState.Idle);
+      if (this.event === event) this.event = SecurityBlocEvent.NONE;
+      this.notifyListeners();
     }
   }
 
@@ -108,6 +120,57 @@ export class SecurityBlockVM extends BaseModel {
       await this.contactRepository.unFraudContact(contactId);
       return last();
     });
+  }
+
+  /** A row's action has not ended yet (its request, or the reload it causes). */
+  isActing(record: SecurityBlock): boolean {
+    return this.isRunning(`row:${record.contactId}`);
+  }
+
+  /**
+   * A row's button: asks for a limit where the row needs one, lifts the restriction and reports it; a
+   * success reloads the list shortly after. The row stays inert until that reload has ended.
+   */
+  async rowAction(record: SecurityBlock): Promise<void> {
+    const row = securityBlockRowAction(record);
+    if (!row.label) return;
+    await this.once(`row:${record.contactId}`, async () => {
+      let limit = record.pexoLimit;
+      if (row.asksLimit) {
+        limit = await pickAndConfirmLimit(this.host, 1, LIMIT_TEXTS);
+        if (limit === undefined) return;
+      }
+      const reply = await this.lift(record, row.event, limit);
+      if (!reply) return;
+      if (reply.status === true) {
+        this.host.banner('success', reply.message ?? '');
+        await this.reloadSoon();
+      } else {
+        this.host.banner('error', reply.message ?? '');
+      }
+    });
+  }
+
+  private lift(
+    record: SecurityBlock,
+    event: SecurityBlocEvent,
+    limit: number | undefined,
+  ): Promise<ResponseModelV2> | undefined {
+    const id = String(record.contactId);
+    switch (event) {
+      case SecurityBlocEvent.ACCEPT:
+        return limit === undefined ? undefined : this.acceptContact(id, limit);
+      case SecurityBlocEvent.SUBSCRIBE:
+        return limit === undefined ? undefined : this.subscribContact(id, limit);
+      case SecurityBlocEvent.UNBLOCK:
+        return this.unblockContact(id, limit ?? 0);
+      case SecurityBlocEvent.UNSPAMMED:
+        return this.unSpamContact(id);
+      case SecurityBlocEvent.UNFRAUD:
+        return this.unFraudContact(id);
+      default:
+        return undefined;
+    }
   }
 }
 

@@ -205,7 +205,7 @@ describe('SecurityBlockVM reloads', () => {
   it('reads the list again shortly after an action, with the filter shown by then', async () => {
     const vm = new SecurityBlockVM();
     await vm.fetchSecurityBlockData(2);
-    vm.reloadSoon();
+    void vm.reloadSoon();
     await vm.fetchSecurityBlockData(4);
     await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS - 1);
     expect(filtersAsked()).toEqual([2, 4]);
@@ -217,7 +217,7 @@ describe('SecurityBlockVM reloads', () => {
 
   it('drops a pending reload when the screen has gone', async () => {
     const vm = new SecurityBlockVM();
-    vm.reloadSoon();
+    void vm.reloadSoon();
     vm.dispose();
     await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS);
     expect(filtersAsked()).toEqual([]);

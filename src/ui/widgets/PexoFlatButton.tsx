@@ -11,6 +11,8 @@ type Props = {
   tapTargetSize?: 'padded' | 'compact';
   style?: CSSProperties;
   ariaLabel?: string;
+  /** Inert while its request runs. */
+  disabled?: boolean;
 };
 
 /** The flat text button of dialog actions; height/width set its minimum size (neither: 64 × 36). */
@@ -23,6 +25,7 @@ export function PexoFlatButton({
   tapTargetSize = 'padded',
   style,
   ariaLabel,
+  disabled,
 }: Props) {
   // One number given: the other side's minimum is unbounded, i.e. the button fills that side.
   const sized = height !== undefined || width !== undefined;
@@ -31,6 +34,7 @@ export function PexoFlatButton({
       type="button"
       className="pexo-flat-button ion-activatable"
       aria-label={ariaLabel}
+      disabled={disabled}
       onClick={() => onPressed()}
       style={{
         position: 'relative',
@@ -42,7 +46,8 @@ export function PexoFlatButton({
         margin: tapTargetSize === 'padded' ? '6px 0' : 0,
         minWidth: sized ? (width ?? '100%') : 64,
         minHeight: sized ? (height ?? '100%') : 36,
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : undefined,
         font: 'inherit',
         ...style,
       }}

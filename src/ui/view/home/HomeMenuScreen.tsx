@@ -74,7 +74,7 @@ export function HomeMenuScreen() {
           </NestedWillPopScope>
         )}
       </div>
-      <div className="home-menu__bar" role="tablist" aria-label="Home tabs">
+      <div className="home-menu__bar" role="tablist" aria-label="Home tabs" data-banner-clear>
         {items.map((item, i) => {
           const selected = i === currentIndex;
           return (

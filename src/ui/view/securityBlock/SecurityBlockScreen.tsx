@@ -6,7 +6,6 @@ import { shield } from '../../icons/shield';
 import { useEffect, useState } from 'react';
 import { SecurityBlocEvent } from '../../../core/enum/SecurityBlocEvent';
 import { ViewState } from '../../../core/enum/ViewState';
-import type { SecurityBlock } from '../../../core/models/SecurityBlock';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { StringUtil } from '../../../core/services/StringUtil';
 import { SecurityBlockVM } from '../../../core/viewmodel/SecurityBlockVM';
@@ -19,6 +18,7 @@ import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoPopUpMenuEntry } from '../../widgets/menu/PexoPopUpMenuEntry';
 import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
 import { BaseView } from '../BaseView';
+import { pickedLimitConfirmView } from '../dialog/pickedLimitConfirmView';
 import { SecurityBlockItemWidget } from './SecurityBlockItemWidget';
 import './securityBlock.css';
 
@@ -30,44 +30,6 @@ const filters = (): CommonItem[] => [
   new CommonItem('4', 'Fraud'),
   new CommonItem('5', 'Unsubscribed'),
 ];
-
-/** Runs a row's action and reports it; a success reloads the list shortly after, with the same filter. */
-async function securityBlockAction(
-  vm: SecurityBlockVM,
-  record: SecurityBlock,
-  event: SecurityBlocEvent,
-  limit: number | undefined,
-): Promise<void> {
-  const id = String(record.contactId);
-  let reply;
-  switch (event) {
-    case SecurityBlocEvent.ACCEPT:
-      if (limit === undefined) return;
-      reply = await vm.acceptContact(id, limit);
-      break;
-    case SecurityBlocEvent.SUBSCRIBE:
-      if (limit === undefined) return;
-      reply = await vm.subscribContact(id, limit);
-      break;
-    case SecurityBlocEvent.UNBLOCK:
-      reply = await vm.unblockContact(id, limit ?? record.pexoLimit ?? 0);
-      break;
-    case SecurityBlocEvent.UNSPAMMED:
-      reply = await vm.unSpamContact(id);
-      break;
-    case SecurityBlocEvent.UNFRAUD:
-      reply = await vm.unFraudContact(id);
-      break;
-    default:
-      return;
-  }
-  if (reply.status === true) {
-    WidgetHelper.showFlushBarSuccessMessage(reply.message ?? '');
-    vm.reloadSoon();
-  } else {
-    WidgetHelper.showFlushBarErrorMessage(reply.message ?? '');
-  }
-}
 
 function Body({ vm }: { vm: SecurityBlockVM }) {
   const [menu] = useState(filters);
@@ -120,7 +82,8 @@ function Body({ vm }: { vm: SecurityBlockVM }) {
                 <SecurityBlockItemWidget
                   key={`${item.contactId}-${index}`}
                   item={item}
-                  onAction={(event, limit) => void securityBlockAction(vm, item, event, limit)}
+                  acting={vm.isActing(item)}
+                  onAction={() => void vm.rowAction(item)}
                 />
               ))}
             </ul>
@@ -149,6 +112,7 @@ export function SecurityBlockScreen() {
       <IonContent>
         <BaseView
           model={SecurityBlockVM}
+          dialogs={{ pickedLimitConfirm: pickedLimitConfirmView }}
           onModelReady={(vm) => void vm.fetchSecurityBlockData(0)}
           builder={(vm) => <Body vm={vm} />}
         />

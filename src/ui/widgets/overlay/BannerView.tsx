@@ -25,12 +25,33 @@ const looks: Record<BannerKind, { icon: string; name: string; iconColor: string;
 
 type Phase = 'entering' | 'in' | 'shown' | 'leaving';
 
+/** Room the banner always leaves above itself, so a very tall sheet still keeps its foot clear. */
+const MIN_ROOM_ABOVE = 120;
+
+/**
+ * How far above the screen's foot the banner sits: over the controls marked `data-banner-clear` that
+ * stand at the foot (a tab bar, a sheet with its buttons), never on them.
+ */
+export function bannerLift(): number {
+  const height = window.innerHeight;
+  let top = height;
+  for (const el of document.querySelectorAll<HTMLElement>('[data-banner-clear]')) {
+    const r = el.getBoundingClientRect();
+    // Hidden (a page below, a closed sheet) or not at the foot: nothing to keep clear.
+    if (r.width === 0 || r.height === 0 || r.bottom < height - 2) continue;
+    top = Math.min(top, r.top);
+  }
+  return Math.max(0, Math.min(height - top, height - MIN_ROOM_ABOVE));
+}
+
 /** One banner: slides in over 1 s, stays for its time, slides out; can be swiped down once in place. */
 export function BannerView({ banner }: { banner: BannerEntry }) {
   const [phase, setPhase] = useState<Phase>('entering');
   const [drag, setDrag] = useState<number | null>(null);
   const start = useRef<number | null>(null);
   const look = looks[banner.kind];
+  // Each banner is a new view (keyed by its id): the foot is measured once, as it shows.
+  const [lift] = useState(bannerLift);
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -85,7 +106,11 @@ export function BannerView({ banner }: { banner: BannerEntry }) {
       data-kind={banner.kind}
       data-duration={banner.durationMs}
       data-phase={phase}
-      style={drag !== null ? { transform: `translateY(${drag}px)` } : undefined}
+      data-lift={lift}
+      style={{
+        ...(lift > 0 ? { bottom: lift, paddingBottom: 16 } : {}),
+        ...(drag !== null ? { transform: `translateY(${drag}px)` } : {}),
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -20,6 +20,10 @@ export function PexoLimitPickerDialog({ rows, currentLimit, onClose }: Props) {
   const [selected, setSelected] = useState(openingRow);
   const wheel = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A tapped row the wheel is still gliding to: it is the choice until the wheel is moved otherwise.
+  const tapped = useRef<number | null>(null);
+  // Until the wheel has scrolled at all, it stands on the opening row.
+  const scrolled = useRef(false);
 
   // Only the opening row is placed here; later moves come from the wheel itself.
   useLayoutEffect(() => {
@@ -33,15 +37,32 @@ export function PexoLimitPickerDialog({ rows, currentLimit, onClose }: Props) {
   );
 
   const pick = (index: number) => {
+    tapped.current = index;
     setSelected(index);
     wheel.current?.scrollTo?.({ top: index * rowHeight, behavior: 'smooth' });
   };
 
-  const onScroll = () => {
+  /** The row under the marker now (the highlight follows a little later, once the wheel settles). */
+  const rowUnderMarker = (): number => {
     const el = wheel.current;
-    if (!el) return;
-    const index = Math.min(rows.length - 1, Math.max(0, Math.round(el.scrollTop / rowHeight)));
+    if (!el || !scrolled.current) return selected;
+    return Math.min(rows.length - 1, Math.max(0, Math.round(el.scrollTop / rowHeight)));
+  };
+
+  const onScroll = () => {
+    const index = rowUnderMarker();
+    if (tapped.current === index) tapped.current = null;
     setSelected(index);
+  };
+
+  /** Wheel, touch or keys move the wheel: a tapped row no longer decides. */
+  const onUserMove = () => {
+    tapped.current = null;
+  };
+
+  const confirm = () => {
+    const index = tapped.current ?? rowUnderMarker();
+    onClose({ position: index + 1, value: rows[index].value });
   };
 
   const pad = ((VISIBLE_ROWS - 1) / 2) * rowHeight;
@@ -96,9 +117,13 @@ export function PexoLimitPickerDialog({ rows, currentLimit, onClose }: Props) {
           role="radiogroup"
           aria-label="Monthly limit"
           onScroll={() => {
+            scrolled.current = true;
             if (settle.current) clearTimeout(settle.current);
             settle.current = setTimeout(onScroll, 80);
           }}
+          onWheel={onUserMove}
+          onTouchStart={onUserMove}
+          onKeyDown={onUserMove}
           style={{
             height: rowHeight * VISIBLE_ROWS,
             overflowY: 'auto',
@@ -143,11 +168,7 @@ export function PexoLimitPickerDialog({ rows, currentLimit, onClose }: Props) {
         <button type="button" onClick={() => onClose()} style={buttonStyle}>
           Cancel
         </button>
-        <button
-          type="button"
-          onClick={() => onClose({ position: selected + 1, value: rows[selected].value })}
-          style={{ ...buttonStyle, fontWeight: 600 }}
-        >
+        <button type="button" onClick={confirm} style={{ ...buttonStyle, fontWeight: 600 }}>
           Select
         </button>
       </div>

@@ -66,4 +66,16 @@ describe('ContactEnhancementSelectionBloc', () => {
     ]);
     expect((states[1] as ContactEnhancementSelectionFailure).message).toBe(message);
   });
+
+  it('sends once while a submit runs: a second submit meanwhile is dropped', async () => {
+    const { bloc, posts, states } = blocWith(right(new RemoteResponse(200, true, 'ok', {})));
+    const first = bloc.updateContactEnhancementSelection(0);
+    await bloc.updateContactEnhancementSelection(1);
+    await first;
+    expect(posts.map((p) => p.fields['contactEnhancementType'])).toEqual([0]);
+    expect(states.map((s) => s?.constructor)).toEqual([
+      ContactEnhancementSelectionLoading,
+      ContactEnhancementSelectionSuccess,
+    ]);
+  });
 });

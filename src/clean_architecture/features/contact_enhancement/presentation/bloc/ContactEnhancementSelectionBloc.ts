@@ -22,7 +22,9 @@ export class ContactEnhancementSelectionBloc extends Bloc<number, ContactEnhance
     return this.updateContactEnhancementSelection(type);
   }
 
+  /** One submit at a time: a second one while the first runs sends nothing. */
   async updateContactEnhancementSelection(type: number): Promise<void> {
+    if (this.getState() instanceof ContactEnhancementSelectionLoading) return;
     this.emit(new ContactEnhancementSelectionLoading());
     const result = await this.useCase.updateContactEnhancementType(
       type,

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { business } from '../../../../../ui/icons/business';
 import { people } from '../../../../../ui/icons/people';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '../../../../../locator';
 import { AppUserOld } from '../../../../../core/models/AppUserOld';
 import { pexoNavigator } from '../../../../../core/navigation/PexoNavigator';
@@ -32,17 +32,14 @@ function ContactEnhancementSelectionView() {
   // The choice cannot be skipped: the back key leaves the page open.
   useBackScope(() => false);
 
-  // Only a new state reacts; the chosen option is read as it is then.
-  const chosenNow = useRef(chosen);
-  useLayoutEffect(() => {
-    chosenNow.current = chosen;
-  });
+  // A success records the type that was sent.
+  const submitted = useRef<ContactEnhancementType | undefined>(undefined);
   useEffect(
     () =>
       bloc.subscribe(() => {
         const next = bloc.getState();
-        if (next instanceof ContactEnhancementSelectionSuccess && chosenNow.current !== undefined) {
-          locator(AppUserOld).contactEnhancementType = chosenNow.current;
+        if (next instanceof ContactEnhancementSelectionSuccess && submitted.current !== undefined) {
+          locator(AppUserOld).contactEnhancementType = submitted.current;
           void pexoNavigator.pushReplacementNamed(RouteNames.home);
         } else if (next instanceof ContactEnhancementSelectionFailure) {
           setSnack({ text: next.message, id: Date.now() });
@@ -62,8 +59,11 @@ function ContactEnhancementSelectionView() {
       setSnack({ text: 'Please select contact enhancement type!', id: Date.now() });
       return;
     }
+    submitted.current = chosen;
     void bloc.updateContactEnhancementSelection(chosen);
   };
+  // While the choice is being sent it cannot change.
+  const sending = state instanceof ContactEnhancementSelectionLoading;
 
   return (
     <IonPage>
@@ -91,6 +91,7 @@ function ContactEnhancementSelectionView() {
               title="Quorrels"
               description="You need to enrich your contacts so you know some information behind each contact and organization's domain."
               icon={business}
+              disabled={sending}
               onTap={() => setChosen(ContactEnhancementType.quorrels)}
             />
             <SelectionWidget
@@ -98,11 +99,12 @@ function ContactEnhancementSelectionView() {
               title="Prospect"
               description="Get important information behind each email address including; income, location and more."
               icon={people}
+              disabled={sending}
               onTap={() => setChosen(ContactEnhancementType.prospect)}
             />
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: AppDimen.hDimen10 }}>
-            {state instanceof ContactEnhancementSelectionLoading ? (
+            {sending ? (
               <PexoCircularProgress strokeWidth={3} color={AppColor.colorPrimary} />
             ) : (
               <PexoButton text="Submit" onPressed={submit} width={AppDimen.hDimen200} />

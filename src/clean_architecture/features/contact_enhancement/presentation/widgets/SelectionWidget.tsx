@@ -4,10 +4,18 @@ import { radioButtonChecked } from '../../../../../ui/icons/radioButtonChecked';
 import { AppColor } from '../../../../../ui/helper/AppColor';
 import { AppDimen } from '../../../../../ui/helper/AppDimen';
 
-type Props = { isSelected: boolean; title: string; description: string; icon: string; onTap: () => void };
+type Props = {
+  isSelected: boolean;
+  title: string;
+  description: string;
+  icon: string;
+  onTap: () => void;
+  /** Inert while the choice is being sent. */
+  disabled?: boolean;
+};
 
 /** One option card of the contact-enhancement choice. */
-export function SelectionWidget({ isSelected, title, description, icon, onTap }: Props) {
+export function SelectionWidget({ isSelected, title, description, icon, onTap, disabled }: Props) {
   const tint = isSelected ? AppColor.colorPrimary : '#9e9e9e';
   return (
     <button
@@ -15,6 +23,7 @@ export function SelectionWidget({ isSelected, title, description, icon, onTap }:
       role="radio"
       aria-checked={isSelected}
       aria-label={title}
+      disabled={disabled}
       onClick={onTap}
       style={{
         display: 'block',
@@ -25,8 +34,9 @@ export function SelectionWidget({ isSelected, title, description, icon, onTap }:
         padding: AppDimen.hDimen15,
         background: isSelected ? '#CAFFE2' : '#fff',
         boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
         font: 'inherit',
+        color: 'inherit',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: AppDimen.hDimen10 }}>

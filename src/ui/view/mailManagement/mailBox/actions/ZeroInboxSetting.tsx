@@ -37,6 +37,8 @@ export type ZeroInboxSettingProps = {
 /** The inbox-mode sheet "Inbox Zero Setting". */
 export function ZeroInboxSetting({ zeroInboxType, onSelected, onClose }: ZeroInboxSettingProps) {
   const [selected, setSelected] = useState(zeroInboxType);
+  // The sheet is closing once a mode was taken: a second tap sends nothing.
+  const [taken, setTaken] = useState(false);
   return (
     <div className="zero-inbox-sheet">
       <div className="zero-inbox-sheet__head">
@@ -55,8 +57,11 @@ export function ZeroInboxSetting({ zeroInboxType, onSelected, onClose }: ZeroInb
             aria-checked={selected === c.type}
             aria-label={c.label}
             className="zero-inbox-sheet__choice"
+            aria-disabled={taken || undefined}
             onClick={() => {
+              if (taken) return;
               setSelected(c.type);
+              setTaken(true);
               onSelected(c.type);
             }}
           >

@@ -10,7 +10,13 @@ function BottomSheetLayer({ label, onBarrier, children, closing }: Props) {
   return (
     <div className={`action-sheet-layer${closing ? ' action-sheet-layer--closing' : ''}`}>
       <div className="action-sheet-layer__barrier" onClick={onBarrier} />
-      <div className="action-sheet-layer__panel" role="dialog" aria-modal="true" aria-label={label}>
+      <div
+        className="action-sheet-layer__panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        data-banner-clear
+      >
         {children}
       </div>
     </div>

@@ -1,59 +1,36 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from '../../icons/arrowBack';
-import { arrowDropDownCircle } from '../../icons/arrowDropDownCircle';
-import { AutoPexoLimitEvent } from '../../../core/enum/AutoPexoLimitEvent';
-import { ViewState } from '../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
-import { PexoLimit } from '../../../core/repository/pexoLimits';
-import { StringUtil } from '../../../core/services/StringUtil';
-import { AutoPexoLimitVM } from '../../../core/viewmodel/AutoPexoLimitVM';
-import { AppColor } from '../../helper/AppColor';
-import { AppDimen } from '../../helper/AppDimen';
-import { WidgetHelper } from '../../helper/WidgetHelper';
-import { IconButton } from '../../widgets/IconButton';
-import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
-import { PexoAppBar } from '../../widgets/PexoAppBar';
-import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
-import { BaseView } from '../BaseView';
-import { ProgressDialog } from '../dialog/ProgressDialog';
-import { confirmPexoLimit, setLimitMessage } from '../dialog/LimitConfirmDialog';
+import { arrowBack } from '../../../icons/arrowBack';
+import { arrowDropDownCircle } from '../../../icons/arrowDropDownCircle';
+import { AutoPexoLimitEvent } from '../../../../core/enum/AutoPexoLimitEvent';
+import { ViewState } from '../../../../core/enum/ViewState';
+import { StaticDataRepository } from '../../../../core/repository/StaticDataRepository';
+import { AutoPexoLimitVM } from '../../../../core/viewmodel/AutoPexoLimitVM';
+import { AppColor } from '../../../helper/AppColor';
+import { AppDimen } from '../../../helper/AppDimen';
+import { IconButton } from '../../../widgets/IconButton';
+import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
+import { PexoAppBar } from '../../../widgets/PexoAppBar';
+import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
+import { BaseView } from '../../BaseView';
+import { pickedLimitConfirmView } from '../../dialog/pickedLimitConfirmView';
 
-/** The card's value text: the saved limit, or a dash while none is known. */
-export function defaultLimitText(limit: number | undefined): string {
-  return limit === undefined ? '—' : `${StaticDataRepository.pexoLimitValue(limit)} Pexo/Month`;
-}
-
-/** Pick, confirm, then save; the card changes only once the service has the new value. */
-async function changeLimit(vm: AutoPexoLimitVM): Promise<void> {
-  let value: string | undefined;
-  await WidgetHelper.showPexoLimitInboxPickerDialog(true, (_p, v) => (value = v), vm.limit ?? PexoLimit.NONE);
-  if (value === undefined) return;
-  const limit = StringUtil.toInt(value);
-  const yes =
-    limit === PexoLimit.UNLIMITED
-      ? await confirmPexoLimit(
-          'Unlimited!',
-          'This will allow user to send you unlimited Pexo.\n\n Do you want to set limit to unlimited?',
-        )
-      : await confirmPexoLimit('Change PexoLimit!', setLimitMessage(value));
-  if (!yes) return;
-  const progress = new ProgressDialog('Updating...');
-  progress.show();
-  const reply = await vm.saveAutoAssignPexoLimit(limit);
-  progress.dismiss();
-  WidgetHelper.processApiResponse(reply, {
-    onSuccess: () => WidgetHelper.showFlushBarSuccessMessage('Pexo Limit Updated'),
-  });
+/** The card's value text: the limit the service holds (the card shows only once one was read). */
+export function defaultLimitText(limit: number): string {
+  return `${StaticDataRepository.pexoLimitValue(limit)} Pexo/Month`;
 }
 
 function Body({ vm }: { vm: AutoPexoLimitVM }) {
   const busy = vm.state === ViewState.Busy;
-  if (busy && vm.event === AutoPexoLimitEvent.FETCH_LIMIT) {
+  const limit = vm.limit;
+  if ((busy && vm.event === AutoPexoLimitEvent.FETCH_LIMIT) || limit === undefined) {
     return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <PexoCircularProgress strokeWidth={3} />
-      </div>
+      <DataProcessViewWidget
+        isLoading={busy && vm.event === AutoPexoLimitEvent.FETCH_LIMIT}
+        responseStatus={vm.loadFailure === null}
+        responseMessage={vm.loadFailure?.message ?? ''}
+        onRefresh={vm.loadFailure ? () => void vm.load() : undefined}
+        builder={() => null}
+      />
     );
   }
   return (
@@ -97,7 +74,8 @@ function Body({ vm }: { vm: AutoPexoLimitVM }) {
           <button
             type="button"
             aria-label="Default limit"
-            onClick={() => void changeLimit(vm)}
+            disabled={vm.isRunning('change')}
+            onClick={() => void vm.changeLimit()}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -111,7 +89,7 @@ function Body({ vm }: { vm: AutoPexoLimitVM }) {
               padding: '6px 0',
             }}
           >
-            {defaultLimitText(vm.limit)}
+            {defaultLimitText(limit)}
             <IonIcon icon={arrowDropDownCircle} aria-hidden="true" style={{ fontSize: 20 }} />
           </button>
         </div>
@@ -125,10 +103,11 @@ export function AutoAssignPexoLimitScreen() {
   return (
     <BaseView
       model={AutoPexoLimitVM}
-      onModelReady={(vm) => void vm.fetchAutoAssignPexoLimit()}
+      onModelReady={(vm) => void vm.load()}
+      dialogs={{ pickedLimitConfirm: pickedLimitConfirmView }}
       builder={(vm) => {
         // No value known (nothing read, nothing saved): the opener keeps what it shows.
-        const leave = () => pexoNavigator.pop(vm.limit);
+        const leave = () => vm.leave();
         return (
           <NestedWillPopScope
             onWillPop={() => {

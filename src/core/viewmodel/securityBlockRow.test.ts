@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SecurityBlocEvent } from '../../../core/enum/SecurityBlocEvent';
-import { SecurityBlock } from '../../../core/models/SecurityBlock';
+import { SecurityBlocEvent } from '../enum/SecurityBlocEvent';
+import { SecurityBlock } from '../models/SecurityBlock';
 import { securityBlockRowAction } from './securityBlockRow';
 
 const row = (flags: Record<string, unknown>) => SecurityBlock.fromJson({ contactId: 1, ...flags })!;

@@ -1,4 +1,4 @@
-import { PexoLimit } from '../../../core/repository/pexoLimits';
+import { PexoLimit } from '../repository/pexoLimits';
 
 /** What a rule sheet holds while it is edited; the option texts are the stored values. */
 export type RuleForm = { readStatus: string; starredStatus: string; days: string; limit: number };

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { checkBox } from '../../icons/checkBox';
-import { checkBoxOutlineBlank } from '../../icons/checkBoxOutlineBlank';
+import { checkBox } from '../../../icons/checkBox';
+import { checkBoxOutlineBlank } from '../../../icons/checkBoxOutlineBlank';
 import { useState } from 'react';
-import { AppColor } from '../../helper/AppColor';
+import { AppColor } from '../../../helper/AppColor';
 
 type Props = { onChanged?: (value: boolean) => void; value: boolean; label: string };
 

@@ -1,5 +1,5 @@
-import { SecurityBlocEvent } from '../../../core/enum/SecurityBlocEvent';
-import type { SecurityBlock } from '../../../core/models/SecurityBlock';
+import { SecurityBlocEvent } from '../enum/SecurityBlocEvent';
+import type { SecurityBlock } from '../models/SecurityBlock';
 
 /** What a row reads and what its tap does; one rule decides both, so they always name the same action. */
 export type SecurityBlockRowAction = {

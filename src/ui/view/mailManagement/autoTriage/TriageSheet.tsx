@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
+import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import './triageSheet.css';
 

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { arrowDropDown } from '../../icons/arrowDropDown';
-import { AutoTriageAction } from '../../../core/enum/AutoTriageAction';
-import type { AutoTriageMenu } from '../../../core/models/AutoTriageMenu';
-import { AppColor } from '../../helper/AppColor';
+import { arrowDropDown } from '../../../icons/arrowDropDown';
+import { AutoTriageAction } from '../../../../core/enum/AutoTriageAction';
+import type { AutoTriageMenu } from '../../../../core/models/AutoTriageMenu';
+import { AppColor } from '../../../helper/AppColor';
 
 type Props = { menu: AutoTriageMenu; onLinkTap: () => void; onTap: () => void };
 

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowDropDown } from '../../icons/arrowDropDown';
+import { arrowDropDown } from '../../../icons/arrowDropDown';
 import { useId, useState } from 'react';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowDropDown } from '../../icons/arrowDropDown';
+import { arrowDropDown } from '../../../icons/arrowDropDown';
 import { useId } from 'react';
 
 type Props = { label: string; hint: string; value: string; onTap?: () => void; errorText?: string };

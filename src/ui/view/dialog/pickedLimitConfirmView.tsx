@@ -1,0 +1,12 @@
+import type { DialogArgs } from '../../../core/viewmodel/ScreenHost';
+import type { DialogContent } from '../../helper/OverlayStore';
+import { LimitConfirmDialog, setLimitMessage } from './LimitConfirmDialog';
+import '../../../core/viewmodel/pickAndConfirmLimit';
+
+/** How a flow's picked-limit confirm looks: the kit's limit confirmation. */
+export function pickedLimitConfirmView(args: DialogArgs<'pickedLimitConfirm'>): DialogContent {
+  const message = args.value !== undefined ? setLimitMessage(args.value) : (args.message ?? '');
+  return (close) => (
+    <LimitConfirmDialog title={args.title} message={message} onAnswer={(yes) => close(yes)} />
+  );
+}
