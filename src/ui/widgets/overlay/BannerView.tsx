@@ -33,6 +33,8 @@ const MIN_ROOM_ABOVE = 120;
  * stand at the foot (a tab bar, a sheet with its buttons), never on them.
  */
 export function bannerLift(): number {
+  // No page to measure (a late render after a test's page has gone): the banner keeps the foot.
+  if (typeof window === 'undefined') return 0;
   const height = window.innerHeight;
   let top = height;
   for (const el of document.querySelectorAll<HTMLElement>('[data-banner-clear]')) {
