@@ -1,12 +1,10 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from '../../icons/arrowBack';
 import { filterList } from '../../icons/filterList';
 import { infoOutlined } from '../../icons/infoOutlined';
 import { shield } from '../../icons/shield';
 import { useEffect, useState } from 'react';
 import { SecurityBlocEvent } from '../../../core/enum/SecurityBlocEvent';
 import { ViewState } from '../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { StringUtil } from '../../../core/services/StringUtil';
 import { SecurityBlockVM } from '../../../core/viewmodel/SecurityBlockVM';
 import { CommonItem } from '../../helper/CommonItem';
@@ -21,6 +19,7 @@ import { BaseView } from '../BaseView';
 import { pickedLimitConfirmView } from '../dialog/pickedLimitConfirmView';
 import { SecurityBlockItemWidget } from './SecurityBlockItemWidget';
 import './securityBlock.css';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 
 const filters = (): CommonItem[] => [
   new CommonItem('0', 'All'),
@@ -98,17 +97,7 @@ function Body({ vm }: { vm: SecurityBlockVM }) {
 export function SecurityBlockScreen() {
   return (
     <IonPage>
-      <PexoAppBar
-        title="Security & Block"
-        leading={
-          <IconButton
-            icon={arrowBack}
-            label="Back"
-            color="#fff"
-            onTap={() => void pexoNavigator.maybePop()}
-          />
-        }
-      />
+      <PexoAppBar title="Security & Block" leading={<AppBarBackButton />} />
       <IonContent>
         <BaseView
           model={SecurityBlockVM}

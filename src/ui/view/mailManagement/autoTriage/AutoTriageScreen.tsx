@@ -1,13 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack } from '../../../icons/arrowBack';
 import { Fragment, type CSSProperties } from 'react';
 import { AutoTriageAction } from '../../../../core/enum/AutoTriageAction';
 import { AutoTriageEvent } from '../../../../core/enum/AutoTriageEvent';
 import { ViewState } from '../../../../core/enum/ViewState';
-import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 import { AutoTriageVM, type TriageSheetKind } from '../../../../core/viewmodel/AutoTriageVM';
 import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
-import { IconButton } from '../../../widgets/IconButton';
 import { PexoAppBar } from '../../../widgets/PexoAppBar';
 import { BaseView } from '../../BaseView';
 import { AutoAssignLimitWidget } from './AutoAssignLimitWidget';
@@ -18,6 +15,7 @@ import { GeneratedByPassCodeWidget } from './GeneratedByPassCodeWidget';
 import { TriageBypassWidget } from './TriageBypassWidget';
 import { TriageSheet } from './TriageSheet';
 import './autoTriage.css';
+import { AppBarBackButton } from '../../../widgets/AppBarBackButton';
 
 const SHEET_LABEL: Record<TriageSheetKind, string> = {
   [AutoTriageAction.TRIAGE_BYPASS]: 'Triage-Bypass',
@@ -100,17 +98,7 @@ function Screen({ vm }: { vm: AutoTriageVM }) {
 export function AutoTriageScreen() {
   return (
     <IonPage>
-      <PexoAppBar
-        title="Auto - Triage"
-        leading={
-          <IconButton
-            icon={arrowBack}
-            label="Back"
-            color="#fff"
-            onTap={() => void pexoNavigator.maybePop()}
-          />
-        }
-      />
+      <PexoAppBar title="Auto - Triage" leading={<AppBarBackButton />} />
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         <BaseView
           model={AutoTriageVM}
