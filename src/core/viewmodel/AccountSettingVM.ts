@@ -1,6 +1,5 @@
 import { locator, registry } from '../../locator';
 import { biometrics } from '../../platform/biometrics/biometrics';
-import type { BiometricPromptOptions } from '../../platform/biometrics/BiometricsPort';
 import { ViewState } from '../enum/ViewState';
 import { DeviceInfo } from '../models/DeviceInfo';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -12,6 +11,7 @@ import { HelperService } from '../services/HelperService';
 import { BaseModel } from './BaseModel';
 import { FlowTimers } from './FlowTimers';
 import type { DialogSpec } from './ScreenHost';
+import { FINGERPRINT_SETUP_PROMPT } from './fingerprintSetUpPrompt';
 
 declare module './ScreenHost' {
   interface ScreenDialogs {
@@ -30,20 +30,6 @@ export enum AccountSettingEvent {
   NONE = 'NONE',
   FETCH_PEXO_LIMIT = 'FETCH_PEXO_LIMIT',
 }
-
-export const ENABLE_FINGERPRINT_PROMPT: BiometricPromptOptions = {
-  reason: 'Touch the sensor on your phone to enable fingerprint login.',
-  biometricOnly: true,
-  useErrorDialogs: true,
-  stickyAuth: true,
-  sensitiveTransaction: true,
-  androidTitle: 'PexoApp Fingerprint SetUp',
-  androidCancel: 'CANCEL',
-  iosLockOut: 'Please reenable your Touch ID',
-  iosGoToSettings: 'Settings',
-  iosGoToSettingsDescription: 'Please set up your Touch ID.',
-  iosCancel: 'Cancel',
-};
 
 /** How the default limit reads on the row. */
 export function pexoLimitText(limit: number): string {
@@ -150,7 +136,7 @@ export class AccountSettingVM extends BaseModel {
     if (!this.deviceInfo.isBiometricAvailable || this.isFingerPrintLoginEnabled) return false;
     let passed = false;
     try {
-      passed = await biometrics.get().authenticate(ENABLE_FINGERPRINT_PROMPT);
+      passed = await biometrics.get().authenticate(FINGERPRINT_SETUP_PROMPT);
     } catch {
       passed = false; // the platform showed its own message
     }

@@ -13,7 +13,6 @@ import type { VData } from '../models/VData';
 import { LoginRepository } from '../repository/LoginRepository';
 import { device } from '../../platform/device/device';
 import { biometrics } from '../../platform/biometrics/biometrics';
-import type { BiometricPromptOptions } from '../../platform/biometrics/BiometricsPort';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { Environment } from '../services/Environment';
 import { SharedPreferenceService } from '../services/SharedPreferenceService';
@@ -26,6 +25,7 @@ import { FlowTimers } from './FlowTimers';
 import { RouteNames } from '../navigation/RouteNames';
 import type { DialogSpec } from './ScreenHost';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
+import { FINGERPRINT_SETUP_PROMPT } from './fingerprintSetUpPrompt';
 
 export type LiveField = 'gorvikId' | 'recoveryEmail' | 'phoneNumber';
 
@@ -41,20 +41,6 @@ export function liveCheckUnavailableMessage(reason: string | undefined): string 
 }
 
 type RegistrationBanner = (message: string) => void;
-
-export const FINGERPRINT_SETUP_PROMPT: BiometricPromptOptions = {
-  reason: 'Touch the sensor on your phone to enable fingerprint login.',
-  biometricOnly: true,
-  stickyAuth: true,
-  sensitiveTransaction: true,
-  useErrorDialogs: true,
-  androidTitle: 'PexoApp Fingerprint SetUp',
-  androidCancel: 'CANCEL',
-  iosLockOut: 'Please reenable your Touch ID',
-  iosGoToSettings: 'Settings',
-  iosGoToSettingsDescription: 'Please set up your Touch ID.',
-  iosCancel: 'Cancel',
-};
 
 /** How long "Verified" shows before the password step. */
 export const VERIFIED_SHOWN_MS = 1000;
