@@ -19,23 +19,21 @@ test('the mailbox draws Material icons in the colour its styles give them', asyn
   const home = routePage(page, '/home');
   const cases = [
     {
-      icon: home.getByRole('search').locator('ion-icon'),
+      icon: home.getByRole('search').locator('.svg-icon'),
       file: 'filled/search.svg',
       colour: 'rgb(158, 158, 158)',
     },
-    { icon: home.getByRole('button', { name: 'Open menu' }).locator('ion-icon'), file: 'filled/menu.svg' },
+    { icon: home.getByRole('button', { name: 'Open menu' }).locator('.svg-icon'), file: 'filled/menu.svg' },
   ];
   for (const c of cases) {
     await expect(c.icon).toBeVisible();
-    // ion-icon inlines the SVG in its shadow root once it has parsed the data URL.
-    await expect
-      .poll(() =>
-        c.icon.evaluate((el) => el.shadowRoot?.querySelector('svg path')?.getAttribute('d') ?? null),
-      )
-      .toBe(materialPath(c.file));
+    // The icon is the file's own path, drawn inline.
+    expect(await c.icon.evaluate((el) => el.querySelector('svg path')?.getAttribute('d') ?? null)).toBe(
+      materialPath(c.file),
+    );
     const drawn = await c.icon.evaluate((el) => ({
       colour: getComputedStyle(el).color,
-      fill: getComputedStyle(el.shadowRoot!.querySelector('svg path')!).fill,
+      fill: getComputedStyle(el.querySelector('svg path')!).fill,
     }));
     expect(drawn.fill).toBe(drawn.colour);
     if (c.colour) expect(drawn.colour).toBe(c.colour);

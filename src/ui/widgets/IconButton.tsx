@@ -1,5 +1,6 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { SvgIcon } from './SvgIcon';
 
 type Props = {
   icon: string;
@@ -47,7 +48,7 @@ export function IconButton({
         ...style,
       }}
     >
-      <IonIcon icon={icon} style={{ fontSize: size, color }} aria-hidden="true" />
+      <SvgIcon icon={icon} style={{ fontSize: size, color }} />
       <IonRippleEffect type="unbounded" />
     </button>
   );

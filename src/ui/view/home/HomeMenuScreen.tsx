@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { footsteps } from 'ionicons/icons';
 import { business } from '../../icons/business';
 import { mail } from '../../icons/mail';
@@ -15,6 +14,7 @@ import { lazyPage } from '../../navigation/lazyPage';
 import { HomeZuzoZodView } from '../mailManagement/mailBox/HomeZuzoZodView';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import './homeMenu.css';
+import { SvgIcon } from '../../widgets/SvgIcon';
 
 // The second tab is loaded when first shown (and in idle time after the first mail row), so its code
 // does not hold up the mailbox.
@@ -89,7 +89,7 @@ export function HomeMenuScreen() {
               style={{ color: selected ? AppColor.colorPrimary : '#9e9e9e' }}
             >
               {item.icon ? (
-                <IonIcon
+                <SvgIcon
                   icon={item.icon}
                   style={{ fontSize: selected ? AppDimen.iconSize22 : AppDimen.iconSize20 }}
                 />

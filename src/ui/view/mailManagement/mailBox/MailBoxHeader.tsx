@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowDropDown } from '../../../icons/arrowDropDown';
 import { settings as settingsIcon } from '../../../icons/settings';
 import { infoOutlined } from '../../../icons/infoOutlined';
@@ -9,6 +8,7 @@ import { AppDimen } from '../../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
 import { PexoIcon } from '../../../widgets/PexoIcon';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { SvgIcon } from '../../../widgets/SvgIcon';
 
 type Props = {
   model: HomeViewModel;
@@ -77,7 +77,7 @@ export function MailBoxHeader({
             {zeroInboxLabel(model.zeroInboxType)}
           </span>
         </span>
-        <IonIcon
+        <SvgIcon
           icon={arrowDropDown}
           style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize16, marginLeft: 2 }}
         />
@@ -124,7 +124,7 @@ export function MailBoxHeader({
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={settingsIcon} style={{ fontSize: AppDimen.iconSize22 }} />
+        <SvgIcon icon={settingsIcon} style={{ fontSize: AppDimen.iconSize22 }} />
       </button>
     );
   } else if (box === MailBox.SPAM && onEmptySpam && model.mails.length > 0) {
@@ -179,7 +179,7 @@ export function MailBoxHeader({
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={infoOutlined} style={{ fontSize: AppDimen.iconSize18 }} />
+        <SvgIcon icon={infoOutlined} style={{ fontSize: AppDimen.iconSize18 }} />
       </button>
       <div style={{ flex: 1 }} />
       {right}

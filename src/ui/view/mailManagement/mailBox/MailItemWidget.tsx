@@ -11,7 +11,7 @@ import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
-import { MaskIcon } from '../../../widgets/MaskIcon';
+import { SvgIcon } from '../../../widgets/SvgIcon';
 import { MailAvatar } from './MailAvatar';
 import { mailDateTime } from './mailDisplayRules';
 import { mailerName, mailToLogo } from './mailRowText';
@@ -69,14 +69,11 @@ function MailItemWidgetView({
   if (mail.isSelected) {
     left = (
       <div className="mail-row__mark" style={{ width: AppDimen.hDimen45, height: AppDimen.hDimen45 }}>
-        <MaskIcon
-          icon={checkCircle}
-          style={{ color: AppColor.colorSecondary, fontSize: AppDimen.hDimen45 }}
-        />
+        <SvgIcon icon={checkCircle} style={{ color: AppColor.colorSecondary, fontSize: AppDimen.hDimen45 }} />
       </div>
     );
   } else if (isDraft) {
-    left = <MaskIcon icon={accountCircle} style={{ color: '#bdbdbd', fontSize: AppDimen.hDimen50 }} />;
+    left = <SvgIcon icon={accountCircle} style={{ color: '#bdbdbd', fontSize: AppDimen.hDimen50 }} />;
   } else {
     const sent = mailBox === MailBox.SEND;
     const from = mail.mailFrom;
@@ -127,7 +124,7 @@ function MailItemWidgetView({
             {subject}
           </span>
           {mail.hasAnyAttachment ? (
-            <MaskIcon
+            <SvgIcon
               icon={attachFile}
               label="Has attachment"
               style={{
@@ -160,7 +157,7 @@ function MailItemWidgetView({
               onStarTap(mail);
             }}
           >
-            <MaskIcon
+            <SvgIcon
               icon={mail.isStarred ? star : starBorder}
               style={{
                 color: mail.isStarred ? AppColor.colorSecondaryLight : '#9e9e9e',
