@@ -105,6 +105,23 @@ describe('StringUtil previews', () => {
     expect(StringUtil.parseHtmlString('&lt;b&gt;bold&lt;/b&gt; text')).toBe('bold text');
   });
 
+  it('gives plain text the same text the parser gives, without parsing it', () => {
+    const parsed = (text: string) => {
+      const first = new DOMParser().parseFromString(text, 'text/html').body.textContent ?? '';
+      return new DOMParser().parseFromString(first, 'text/html').documentElement.textContent ?? '';
+    };
+    for (const text of [
+      'Hi there',
+      ' leading space',
+      '\nleading line',
+      'trailing  ',
+      'a\r\nb',
+      'x > y',
+      'Tom & Jo',
+    ])
+      expect(StringUtil.parseHtmlString(text), JSON.stringify(text)).toBe(parsed(text));
+  });
+
   it('flattens a rich-text document and leaves anything else alone', () => {
     expect(StringUtil.parseAppFormatData('[{"insert":"Hello\\n"},{"insert":""},{"insert":"world"}]')).toBe(
       'Hello world',

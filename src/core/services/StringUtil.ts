@@ -5,6 +5,12 @@ import { RegExService } from './RegExService';
 import { parseIsoDate, parseServiceDate } from './serviceDate';
 import { MarkupScan } from './sanitizer/MarkupScan';
 
+/**
+ * What the HTML parser would change in a text: tags, character references, CR and NUL, and white space
+ * at the start (dropped before the body opens).
+ */
+const NEEDS_HTML_PARSE = /[<&\r\0]|^[\t\n\f ]/;
+
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*.%^~`]).{8,}$/;
@@ -134,11 +140,14 @@ export class StringUtil {
 
   /** Text of an HTML fragment; a second pass drops markup that came as character references. */
   static parseHtmlString(html: string): string {
+    // Text without markup, references, carriage returns or NULs parses to itself: no document needed.
+    if (!NEEDS_HTML_PARSE.test(html)) return html;
     try {
       const parser = new DOMParser();
       // Markup past the sanitiser's bounds takes seconds to parse: its tags are dropped by a scan first.
       const markup = MarkupScan.withinBounds(html) ? html : MarkupScan.text(html, ' ');
       const first = parser.parseFromString(markup, 'text/html').body?.textContent ?? '';
+      if (!NEEDS_HTML_PARSE.test(first)) return first;
       return parser.parseFromString(first, 'text/html').documentElement?.textContent ?? '';
     } catch {
       return html;
