@@ -1,17 +1,22 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import type { PreferencesPort } from './PreferencesPort';
 
-/** SharedPreferences / UserDefaults on a phone, localStorage in the browser. */
+/**
+ * SharedPreferences / UserDefaults on a phone; in the browser the plugin's own web layer
+ * (localStorage), given here so the start does not fetch it as a chunk of its own first.
+ */
 export class CapacitorPreferences implements PreferencesPort {
+  constructor(private readonly plugin: PreferencesPlugin = Preferences) {}
+
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await this.plugin.get({ key })).value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await this.plugin.remove({ key });
   }
 }
