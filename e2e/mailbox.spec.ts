@@ -38,6 +38,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 /** Pulls the list down from its top, as a finger would. */
 async function pull(page: Page): Promise<void> {
+  // At the start the refresher is put in once the first rows have shown.
+  await expect(home(page).locator('.paged-list ion-refresher')).toBeAttached();
   const box = (await home(page).locator('.paged-list').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);

@@ -7,6 +7,10 @@ import { UserSurveyVM } from '../../../core/viewmodel/UserSurveyVM';
 import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { isSurveyMessage, surveyFrame } from './surveyFrame';
+import { FirstListShown } from '../../helper/FirstListShown';
+
+/** The longest the form waits for the mailbox's first list before it loads anyway. */
+const FORM_WAIT_MS = 2000;
 
 /** "Impact Survey": the outside survey form, full screen; it records completion and closes itself. */
 export function SurveyDialog({ onClose }: { onClose: () => void }) {
@@ -14,6 +18,10 @@ export function SurveyDialog({ onClose }: { onClose: () => void }) {
   const [completed, setCompleted] = useState(false);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [frame] = useState(() => surveyFrame(window.location.origin));
+  // The dialog opens over the mailbox as it starts; the outside form (a page of its own to build and
+  // lay out) is put in once the mailbox's first rows have shown, so it does not hold them up.
+  const [formShown, setFormShown] = useState(false);
+  useEffect(() => FirstListShown.whenShown(() => setFormShown(true), FORM_WAIT_MS), []);
   const closeRef = useRef(onClose);
   useLayoutEffect(() => {
     closeRef.current = onClose;
@@ -63,7 +71,9 @@ export function SurveyDialog({ onClose }: { onClose: () => void }) {
           />,
         ]}
       />
-      {frame ? (
+      {frame && !formShown ? (
+        <div style={{ flex: 1 }} role="progressbar" aria-label="Loading the survey" />
+      ) : frame ? (
         <iframe
           ref={frameRef}
           title="Impact Survey"

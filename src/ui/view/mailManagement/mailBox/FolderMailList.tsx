@@ -12,6 +12,7 @@ import { afterFramePresented } from '../../../helper/afterFramePresented';
 import { runWhenIdle } from '../../../helper/runWhenIdle';
 import { networkImageCache } from '../../../widgets/networkImage/NetworkImageCache';
 import { PictureLoads } from '../../../widgets/networkImage/PictureLoads';
+import { FirstListShown } from '../../../helper/FirstListShown';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
 import { EmptyMailBoxWidget } from '../../../widgets/EmptyMailBoxWidget';
@@ -59,6 +60,11 @@ export function FolderMailList({
   // Once the first rows and their pictures show, the picture cache's index opens and the other
   // signed-in screens' code is fetched, both in idle time: the first rows need neither.
   const hasRows = model.mails.length > 0;
+  const firstListEnded =
+    hasRows || (model.state === ViewState.Idle && (!!model.listFailure || !model.hasMoreData));
+  useEffect(() => {
+    if (firstListEnded) FirstListShown.mark();
+  }, [firstListEnded]);
   useEffect(() => {
     if (!hasRows) return;
     PictureLoads.whenSettled(() => {

@@ -1,9 +1,9 @@
-import { IonIcon, IonMenu, IonProgressBar } from '@ionic/react';
+import { IonMenu } from '@ionic/react';
 import { arrowBack } from '../../../icons/arrowBack';
 import { menu as menuIcon } from '../../../icons/menu';
 import { edit } from '../../../icons/edit';
 import { search } from '../../../icons/search';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useKeyboardHidden } from '../../../helper/useKeyboardHidden';
 import { statusBar } from '../../../../platform/statusBar/statusBar';
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
@@ -21,6 +21,9 @@ import { BaseView } from '../../BaseView';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { afterFramePresented } from '../../../helper/afterFramePresented';
+import { FirstListShown } from '../../../helper/FirstListShown';
+import { SvgIcon } from '../../../widgets/SvgIcon';
+import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
 import { MailBoxItemWidget } from './MailBoxItemWidget';
@@ -43,6 +46,16 @@ const FOLDER_OF_ROW: Partial<Record<DrawerMenu, MailBox>> = {
 };
 
 let drawerSeq = 0;
+
+/** The longest the drawer waits for the first list before it is put in anyway. */
+const MENU_PLACE_WAIT_MS = 2000;
+
+// Shown only while a mail action runs: its code stays out of the start and comes with the screens'
+// code fetched after the first rows.
+const loadProgressBar = () =>
+  import('../../../widgets/ThinProgressBar').then((m) => ({ default: m.ThinProgressBar }));
+const ThinProgressBar = lazy(loadProgressBar);
+ScreenPrefetch.register({ preload: loadProgressBar });
 
 let surveyDialogCode: Promise<typeof import('../../dialog/SurveyDialog')> | null = null;
 
@@ -84,6 +97,23 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     return { menu: `mailbox-drawer-${drawerSeq}`, content: `mailbox-main-${drawerSeq}` };
   });
   const menuRef = useRef<HTMLIonMenuElement>(null);
+  // The drawer (an Ionic menu with its backdrop and swipe gesture) is not part of the first rows: it is
+  // put in once they have shown, or at once when "Open menu" is tapped before that.
+  const [menuPlaced, setMenuPlaced] = useState(false);
+  const openOnPlace = useRef(false);
+  useEffect(() => FirstListShown.whenShown(() => setMenuPlaced(true), MENU_PLACE_WAIT_MS), []);
+  useEffect(() => {
+    if (!menuPlaced || !openOnPlace.current) return;
+    openOnPlace.current = false;
+    void menuRef.current?.componentOnReady().then((menu) => menu.open());
+  }, [menuPlaced]);
+  const openMenu = () => {
+    if (menuRef.current) void menuRef.current.open();
+    else {
+      openOnPlace.current = true;
+      setMenuPlaced(true);
+    }
+  };
   const searchRef = useRef<HTMLInputElement>(null);
   useKeyboardHidden(() => searchRef.current?.blur());
   useEffect(() => void statusBar.get().showLightIcons(), []);
@@ -173,13 +203,8 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   const searchBar: ReactNode = (
     <header className="mailbox-appbar" style={{ background: AppColor.colorPrimary }}>
       {box === MailBox.PRIMARY ? (
-        <button
-          type="button"
-          className="mailbox-appbar__icon"
-          aria-label="Open menu"
-          onClick={() => void menuRef.current?.open()}
-        >
-          <IonIcon icon={menuIcon} />
+        <button type="button" className="mailbox-appbar__icon" aria-label="Open menu" onClick={openMenu}>
+          <SvgIcon icon={menuIcon} />
         </button>
       ) : (
         <button
@@ -188,7 +213,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
           aria-label="Back to Primary"
           onClick={() => switchTo(MailBox.PRIMARY)}
         >
-          <IonIcon icon={arrowBack} />
+          <SvgIcon icon={arrowBack} />
         </button>
       )}
       <form
@@ -200,9 +225,8 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
           onSearchSubmit();
         }}
       >
-        <IonIcon
+        <SvgIcon
           icon={search}
-          aria-hidden="true"
           style={{ color: '#9e9e9e', fontSize: AppDimen.iconSize22, marginLeft: AppDimen.hDimen12 }}
         />
         <input
@@ -228,25 +252,27 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   return (
     <NestedWillPopScope onWillPop={onWillPop}>
       <div className="mailbox-screen">
-        <IonMenu
-          ref={menuRef}
-          menuId={ids.menu}
-          contentId={ids.content}
-          type="overlay"
-          disabled={selecting}
-          onIonWillOpen={() => setDrawerOpen(true)}
-          onIonDidClose={() => setDrawerOpen(false)}
-          aria-label="Mailbox menu"
-        >
-          {drawerOpen && (
-            <MenuDrawerWidget
-              model={model}
-              onMenuSelected={onMailBoxSelect}
-              close={() => void menuRef.current?.close()}
-              isOpen={() => menuRef.current?.classList.contains('show-menu') ?? false}
-            />
-          )}
-        </IonMenu>
+        {menuPlaced && (
+          <IonMenu
+            ref={menuRef}
+            menuId={ids.menu}
+            contentId={ids.content}
+            type="overlay"
+            disabled={selecting}
+            onIonWillOpen={() => setDrawerOpen(true)}
+            onIonDidClose={() => setDrawerOpen(false)}
+            aria-label="Mailbox menu"
+          >
+            {drawerOpen && (
+              <MenuDrawerWidget
+                model={model}
+                onMenuSelected={onMailBoxSelect}
+                close={() => void menuRef.current?.close()}
+                isOpen={() => menuRef.current?.classList.contains('show-menu') ?? false}
+              />
+            )}
+          </IonMenu>
+        )}
         <div id={ids.content} className="mailbox-main">
           {selecting ? selectionBar : searchBar}
           <MailBoxHeader
@@ -258,10 +284,9 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
             onEmptyTrash={() => void model.askToEmptyFolder(MailBox.TRASH)}
           />
           {model.event === HomeModelEvent.MAIL_ACTIONS && model.state === ViewState.Busy ? (
-            <IonProgressBar
-              type="indeterminate"
-              style={{ height: 2, '--progress-background': AppColor.colorSecondaryLight } as CSSProperties}
-            />
+            <Suspense fallback={<div style={{ height: 2 }} />}>
+              <ThinProgressBar color={AppColor.colorSecondaryLight} />
+            </Suspense>
           ) : (
             <div style={{ height: 2 }} />
           )}
@@ -281,7 +306,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
               gap: AppDimen.hDimen5,
             }}
           >
-            <IonIcon icon={edit} aria-hidden="true" style={{ fontSize: AppDimen.hDimen15 }} />
+            <SvgIcon icon={edit} style={{ fontSize: AppDimen.hDimen15 }} />
             Compose
           </button>
         </div>

@@ -10,7 +10,16 @@ import { Virtuoso } from 'react-virtuoso';
 import { ViewState } from '../../../../core/enum/ViewState';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
+import { FirstListShown } from '../../../helper/FirstListShown';
 import './paginatedList.css';
+
+/** How many rows of the given height fill the window (a guess of 72 pixels when none is given). */
+function firstScreenRows(itemHeight = 72): number {
+  return Math.ceil((typeof window === 'undefined' ? 844 : window.innerHeight) / Math.max(itemHeight, 1));
+}
+
+/** The longest the refresher waits for the start's first list before it is put in anyway. */
+const REFRESHER_WAIT_MS = 2000;
 
 /** Pages that add no row, asked one after the other without the user scrolling again. */
 const MAX_EMPTY_PAGES_IN_A_ROW = 3;
@@ -216,20 +225,30 @@ export function PaginatedListView<T>(props: Props<T>) {
     [showFooter, pageFailed, askNextPage, top, bottom],
   );
 
-  if (pages === 1 && state === ViewState.Busy && showInitialProgressWhen) {
-    return (
-      <div className="paged-list__center" role="progressbar" aria-label="Loading mails">
-        <IonSpinner name="circular" style={{ width: 28, height: 28, color: AppColor.colorPrimary }} />
-      </div>
-    );
-  }
+  // The first page's spinner shows inside the same content, so the start does not build Ionic's content
+  // three times (empty, spinner, rows) before the first rows.
+  const firstPageLoading = pages === 1 && state === ViewState.Busy && showInitialProgressWhen;
+  // The refresher reads its scroll host once, when it connects: it is made anew with each host (the
+  // empty state's, the list's) and left out while the first page loads, when a pull does nothing.
+  const scrollHost = firstPageLoading ? null : items.length === 0 ? 'empty' : 'list';
+  // At the start the refresher comes in idle time after the first rows (a pull needs a finger first).
+  const [refresherReady, setRefresherReady] = useState(FirstListShown.hasShown);
+  useEffect(() => {
+    if (!refresherReady) return FirstListShown.whenShown(() => setRefresherReady(true), REFRESHER_WAIT_MS);
+  }, [refresherReady]);
 
   return (
     <IonContent scrollY={false} className="paged-list">
-      <IonRefresher slot="fixed" onIonRefresh={onPull} disabled={!onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
-      {items.length === 0 ? (
+      {scrollHost && refresherReady && (
+        <IonRefresher key={scrollHost} slot="fixed" onIonRefresh={onPull} disabled={!onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {firstPageLoading ? (
+        <div className="paged-list__center" role="progressbar" aria-label="Loading mails">
+          <IonSpinner name="circular" style={{ width: 28, height: 28, color: AppColor.colorPrimary }} />
+        </div>
+      ) : items.length === 0 ? (
         // Before the first load there is nothing to list yet: the virtual list mounts with the first rows.
         <div className="ion-content-scroll-host paged-list__empty-host">
           {!hasMore && <div className="paged-list__empty">{emptyWidget}</div>}
@@ -246,6 +265,8 @@ export function PaginatedListView<T>(props: Props<T>) {
           scrollerRef={scrollerRef}
           increaseViewportBy={{ top: 300, bottom: 0 }}
           defaultItemHeight={itemHeight}
+          // The rows that fill the screen are in the list's first commit, not after a measuring pass.
+          initialItemCount={Math.min(items.length, firstScreenRows(itemHeight))}
           components={components}
         />
       )}
