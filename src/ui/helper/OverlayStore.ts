@@ -53,6 +53,8 @@ export class OverlayStore {
   private snapshot: Snapshot = { dialogs: [], banner: null, toast: null };
   private readonly listeners = new Emitter();
   private nextId = 1;
+  // The layers still fading out; a reset drops them at once.
+  private readonly fades = new Set<ReturnType<typeof setTimeout>>();
 
   subscribe = (listener: () => void): (() => void) => {
     return this.listeners.subscribe(listener);
@@ -105,10 +107,14 @@ export class OverlayStore {
     const closed: DialogEntry = { ...entry, closing: true };
     this.update({ dialogs: this.snapshot.dialogs.map((d) => (d.id === id ? closed : d)) });
     entry.resolve(value);
-    setTimeout(
-      () => this.update({ dialogs: this.snapshot.dialogs.filter((d) => d.id !== id) }),
+    const fade = setTimeout(
+      () => {
+        this.fades.delete(fade);
+        this.update({ dialogs: this.snapshot.dialogs.filter((d) => d.id !== id) });
+      },
       entry.kind === 'progress' ? PROGRESS_FADE_MS : DIALOG_ANIMATION_MS,
     );
+    this.fades.add(fade);
     return true;
   }
 
@@ -160,6 +166,8 @@ export class OverlayStore {
 
   /** Tests only. */
   reset(): void {
+    for (const fade of this.fades) clearTimeout(fade);
+    this.fades.clear();
     for (const d of this.snapshot.dialogs) d.removeBackHandler();
     this.update({ dialogs: [], banner: null, toast: null });
   }
