@@ -43,8 +43,12 @@ function envAssetForStandin(): Plugin {
   };
 }
 
+// The code every start runs comes in two chunks, the libraries' and the app's (the entry), so the
+// browser parses and compiles them side by side off the main thread instead of one after the other.
+const START_CHUNKS = ['start-libs'];
+
 export default defineConfig({
-  plugins: [react(), envAssetForStandin(), ioniconsPerIcon(), ionicPerComponent(), compileHint()],
+  plugins: [react(), envAssetForStandin(), ioniconsPerIcon(), ionicPerComponent(), compileHint(START_CHUNKS)],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
@@ -54,6 +58,21 @@ export default defineConfig({
     rolldownOptions: {
       // Ionic declares no side-effect flags, so without this every ion-* component ships in the entry.
       treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\//, sideEffects: false }] },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'start-libs',
+              test: /node_modules/,
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+            },
+            // The app's own start modules stay together in the entry: without this group the ones
+            // shared with lazy screens scatter into dozens of small chunks.
+            { name: 'start-app', tags: ['$initial'], includeDependenciesRecursively: false },
+          ],
+        },
+      },
     },
   },
 });

@@ -4,14 +4,15 @@ import type { Plugin } from 'vite';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Every start runs the entry chunk (the splash and the signed-in shell are in it), so its functions
- * are compiled while the file streams in instead of lazily on first call. The hint must be the file's first bytes: it is
- * put in front of the minified chunk (before hashing; the bundler shifts the source map by its line).
+ * Every start runs the entry chunk and the chunks named in `startChunks` (the splash, the signed-in
+ * shell and the libraries they use), so their functions are compiled while the files stream in instead
+ * of lazily on first call. The hint must be the file's first bytes: it is put in front of the minified
+ * chunk (before hashing; the bundler shifts the source map by its line).
  * Vite later puts its preload table line in front of an entry; the two lines then swap places, which
  * leaves the source map as it is (neither line maps to a source). The screens' chunks are left to
  * lazy compilation. `VANTREL_COMPILE_HINT=0` builds without the hint (to measure).
  */
-export function compileHint(): Plugin {
+export function compileHint(startChunks: readonly string[] = []): Plugin {
   return {
     name: 'compile-hint',
     apply: 'build',
@@ -22,7 +23,8 @@ export function compileHint(): Plugin {
         ...options,
         postBanner: async (chunk) => {
           const own = typeof before === 'function' ? await before(chunk) : (before ?? '');
-          return chunk.isEntry ? `${COMPILE_HINT}${own ? `\n${own}` : ''}` : own;
+          const hinted = chunk.isEntry || startChunks.includes(chunk.name);
+          return hinted ? `${COMPILE_HINT}${own ? `\n${own}` : ''}` : own;
         },
       };
     },
