@@ -1,22 +1,30 @@
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ViewState } from '../../../../core/enum/ViewState';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { FirstListShown } from '../../../helper/FirstListShown';
+import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
 import './paginatedList.css';
 
 /** How many rows of the given height fill the window (a guess of 72 pixels when none is given). */
 function firstScreenRows(itemHeight = 72): number {
   return Math.ceil((typeof window === 'undefined' ? 844 : window.innerHeight) / Math.max(itemHeight, 1));
 }
+
+// Put in after the first rows (a pull needs a finger first), so its code is not part of the start.
+const ListRefresher = lazy(() => import('./ListRefresher').then((m) => ({ default: m.ListRefresher })));
 
 /** The longest the refresher waits for the start's first list before it is put in anyway. */
 const REFRESHER_WAIT_MS = 2000;
@@ -212,11 +220,8 @@ export function PaginatedListView<T>(props: Props<T>) {
             </button>
           </div>
         ) : showFooter ? (
-          <div className="paged-list__footer" role="progressbar" aria-label="Loading more mails">
-            <IonSpinner
-              name="circular"
-              style={{ width: AppDimen.hDimen20, height: AppDimen.hDimen20, color: AppColor.colorPrimary }}
-            />
+          <div className="paged-list__footer">
+            <PexoCircularProgress strokeWidth={2} size={AppDimen.hDimen20} label="Loading more mails" />
           </div>
         ) : (
           <div style={{ height: bottom }} />
@@ -240,13 +245,15 @@ export function PaginatedListView<T>(props: Props<T>) {
   return (
     <IonContent scrollY={false} className="paged-list">
       {scrollHost && refresherReady && (
-        <IonRefresher key={scrollHost} slot="fixed" onIonRefresh={onPull} disabled={!onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <Suspense fallback={null}>
+          <ListRefresher key={scrollHost} onPull={onPull} disabled={!onRefresh} />
+        </Suspense>
       )}
       {firstPageLoading ? (
-        <div className="paged-list__center" role="progressbar" aria-label="Loading mails">
-          <IonSpinner name="circular" style={{ width: 28, height: 28, color: AppColor.colorPrimary }} />
+        // The kit's spinner turns on the compositor; Ionic's circular one redraws its arc on the main
+        // thread every frame, while the first page's requests and rows need it.
+        <div className="paged-list__center">
+          <PexoCircularProgress strokeWidth={3} size={28} label="Loading mails" />
         </div>
       ) : items.length === 0 ? (
         // Before the first load there is nothing to list yet: the virtual list mounts with the first rows.
