@@ -16,4 +16,16 @@ export function applyThemeVariables(): void {
   for (const [name, value] of Object.entries(AppDimen.cssVariables())) root.style.setProperty(name, value);
 }
 
+/**
+ * Starts the loading of the Roboto weights the first screens draw, so they have arrived before the home
+ * lays out its text: a font that arrives later swaps in with a new style and layout pass of everything
+ * drawn in it, in the middle of the start.
+ */
+export function preloadStartFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const weight of [400, 500, 700])
+    void document.fonts.load(`${weight} 16px Roboto`).catch(() => undefined);
+}
+
 applyThemeVariables();
+preloadStartFonts();
