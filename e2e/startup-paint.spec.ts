@@ -55,3 +55,21 @@ test('the mailbox draws its first frame before its first load asks for the count
     },
   );
 });
+
+test('while the first page loads the drawer opens at once; the refresher comes once the rows show', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await expect(routePage(page, '/home').locator('.mail-row').first()).toBeVisible();
+  // The first page is held, so the home stands without rows (and without its drawer placed yet).
+  await new Standin(request).fail('zuzozod_mails', 'delay', { ms: 2500, times: 1 });
+  await page.reload();
+  const home = routePage(page, '/home');
+  await expect(home.getByRole('progressbar', { name: 'Loading mails' })).toBeVisible({ timeout: 20_000 });
+  await expect(home.locator('ion-refresher')).toHaveCount(0);
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await expect(home.getByRole('navigation', { name: 'Folders' })).toBeVisible();
+  await expect(home.locator('.mail-row').first()).toBeVisible({ timeout: 10_000 });
+  await expect(home.locator('.paged-list ion-refresher')).toBeAttached();
+});

@@ -21,6 +21,7 @@ import { BaseView } from '../../BaseView';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { afterFramePresented } from '../../../helper/afterFramePresented';
+import { FirstListShown } from '../../../helper/FirstListShown';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
@@ -45,6 +46,9 @@ const FOLDER_OF_ROW: Partial<Record<DrawerMenu, MailBox>> = {
 };
 
 let drawerSeq = 0;
+
+/** The longest the drawer waits for the first list before it is put in anyway. */
+const MENU_PLACE_WAIT_MS = 2000;
 
 // Shown only while a mail action runs: its code stays out of the start and comes with the screens'
 // code fetched after the first rows.
@@ -93,6 +97,25 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     return { menu: `mailbox-drawer-${drawerSeq}`, content: `mailbox-main-${drawerSeq}` };
   });
   const menuRef = useRef<HTMLIonMenuElement>(null);
+  // The drawer (an Ionic menu with its backdrop and swipe gesture) is not part of the first rows: it is
+  // put in once they have shown, or at once when "Open menu" is tapped before that.
+  const [menuPlaced, setMenuPlaced] = useState(false);
+  const openOnPlace = useRef(false);
+  useEffect(() => FirstListShown.whenShown(() => setMenuPlaced(true), MENU_PLACE_WAIT_MS), []);
+  useEffect(() => {
+    if (!menuPlaced || !openOnPlace.current) return;
+    openOnPlace.current = false;
+    // The custom element is ready a frame after it is put in (as Ionic's own helpers wait for it).
+    const frame = requestAnimationFrame(() => void menuRef.current?.open());
+    return () => cancelAnimationFrame(frame);
+  }, [menuPlaced]);
+  const openMenu = () => {
+    if (menuRef.current) void menuRef.current.open();
+    else {
+      openOnPlace.current = true;
+      setMenuPlaced(true);
+    }
+  };
   const searchRef = useRef<HTMLInputElement>(null);
   useKeyboardHidden(() => searchRef.current?.blur());
   useEffect(() => void statusBar.get().showLightIcons(), []);
@@ -182,12 +205,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   const searchBar: ReactNode = (
     <header className="mailbox-appbar" style={{ background: AppColor.colorPrimary }}>
       {box === MailBox.PRIMARY ? (
-        <button
-          type="button"
-          className="mailbox-appbar__icon"
-          aria-label="Open menu"
-          onClick={() => void menuRef.current?.open()}
-        >
+        <button type="button" className="mailbox-appbar__icon" aria-label="Open menu" onClick={openMenu}>
           <SvgIcon icon={menuIcon} />
         </button>
       ) : (
@@ -236,25 +254,27 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   return (
     <NestedWillPopScope onWillPop={onWillPop}>
       <div className="mailbox-screen">
-        <IonMenu
-          ref={menuRef}
-          menuId={ids.menu}
-          contentId={ids.content}
-          type="overlay"
-          disabled={selecting}
-          onIonWillOpen={() => setDrawerOpen(true)}
-          onIonDidClose={() => setDrawerOpen(false)}
-          aria-label="Mailbox menu"
-        >
-          {drawerOpen && (
-            <MenuDrawerWidget
-              model={model}
-              onMenuSelected={onMailBoxSelect}
-              close={() => void menuRef.current?.close()}
-              isOpen={() => menuRef.current?.classList.contains('show-menu') ?? false}
-            />
-          )}
-        </IonMenu>
+        {menuPlaced && (
+          <IonMenu
+            ref={menuRef}
+            menuId={ids.menu}
+            contentId={ids.content}
+            type="overlay"
+            disabled={selecting}
+            onIonWillOpen={() => setDrawerOpen(true)}
+            onIonDidClose={() => setDrawerOpen(false)}
+            aria-label="Mailbox menu"
+          >
+            {drawerOpen && (
+              <MenuDrawerWidget
+                model={model}
+                onMenuSelected={onMailBoxSelect}
+                close={() => void menuRef.current?.close()}
+                isOpen={() => menuRef.current?.classList.contains('show-menu') ?? false}
+              />
+            )}
+          </IonMenu>
+        )}
         <div id={ids.content} className="mailbox-main">
           {selecting ? selectionBar : searchBar}
           <MailBoxHeader
