@@ -1,5 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
 import { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
 import { notifications } from '../../platform/notifications/notifications';
@@ -49,7 +49,8 @@ export function SplashScreen() {
 
   return (
     <IonPage>
-      <IonContent fullscreen style={{ '--background': AppColor.colorPrimary } as CSSProperties}>
+      {/* A plain full-page box: nothing scrolls here, and the start draws no Ionic content for it. */}
+      <div style={{ height: '100%', overflow: 'hidden', background: AppColor.colorPrimary }}>
         <BaseView
           model={LoginViewModel}
           dialogs={splashDialogs}
@@ -106,7 +107,7 @@ export function SplashScreen() {
             </div>
           )}
         />
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
