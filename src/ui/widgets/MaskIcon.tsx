@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { iconA11y } from './iconA11y';
 import './maskIcon.css';
 
 const masks = new Map<string, string>();
@@ -25,9 +26,7 @@ export function MaskIcon({ icon, style, label }: Props) {
   return (
     <span
       className="mask-icon"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+      {...iconA11y(label)}
       style={{ ...style, maskImage: mask, WebkitMaskImage: mask }}
     />
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { MaskIcon } from './MaskIcon';
+import { iconA11y } from './iconA11y';
 import './svgIcon.css';
 
 // What `svgIcon` puts in front of every icon it makes.
@@ -17,9 +18,7 @@ export function SvgIcon({ icon, style, label }: { icon: string; style?: CSSPrope
   return (
     <span
       className="svg-icon"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+      {...iconA11y(label)}
       style={style}
       dangerouslySetInnerHTML={{ __html: markup }}
     />
