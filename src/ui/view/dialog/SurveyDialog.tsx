@@ -6,6 +6,7 @@ import { DebugLog } from '../../../core/services/DebugLog';
 import { UserSurveyVM } from '../../../core/viewmodel/UserSurveyVM';
 import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
+import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { isSurveyMessage, surveyFrame } from './surveyFrame';
 import { FirstListShown } from '../../helper/FirstListShown';
 
@@ -72,7 +73,9 @@ export function SurveyDialog({ onClose }: { onClose: () => void }) {
         ]}
       />
       {frame && !formShown ? (
-        <div style={{ flex: 1 }} role="progressbar" aria-label="Loading the survey" />
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <PexoCircularProgress strokeWidth={3} label="Loading the survey" />
+        </div>
       ) : frame ? (
         <iframe
           ref={frameRef}
