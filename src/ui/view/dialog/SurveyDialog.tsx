@@ -8,7 +8,7 @@ import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { isSurveyMessage, surveyFrame } from './surveyFrame';
-import { FirstListShown } from '../../helper/FirstListShown';
+import { useAfterFirstList } from '../../helper/useAfterFirstList';
 
 /** The longest the form waits for the mailbox's first list before it loads anyway. */
 const FORM_WAIT_MS = 2000;
@@ -21,8 +21,7 @@ export function SurveyDialog({ onClose }: { onClose: () => void }) {
   const [frame] = useState(() => surveyFrame(window.location.origin));
   // The dialog opens over the mailbox as it starts; the outside form (a page of its own to build and
   // lay out) is put in once the mailbox's first rows have shown, so it does not hold them up.
-  const [formShown, setFormShown] = useState(false);
-  useEffect(() => FirstListShown.whenShown(() => setFormShown(true), FORM_WAIT_MS), []);
+  const [formShown] = useAfterFirstList(FORM_WAIT_MS);
   const closeRef = useRef(onClose);
   useLayoutEffect(() => {
     closeRef.current = onClose;

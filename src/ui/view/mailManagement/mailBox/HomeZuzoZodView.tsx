@@ -21,7 +21,7 @@ import { BaseView } from '../../BaseView';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { afterFramePresented } from '../../../helper/afterFramePresented';
-import { FirstListShown } from '../../../helper/FirstListShown';
+import { useAfterFirstList } from '../../../helper/useAfterFirstList';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
@@ -99,9 +99,8 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
   const menuRef = useRef<HTMLIonMenuElement>(null);
   // The drawer (an Ionic menu with its backdrop and swipe gesture) is not part of the first rows: it is
   // put in once they have shown, or at once when "Open menu" is tapped before that.
-  const [menuPlaced, setMenuPlaced] = useState(false);
+  const [menuPlaced, placeMenu] = useAfterFirstList(MENU_PLACE_WAIT_MS);
   const openOnPlace = useRef(false);
-  useEffect(() => FirstListShown.whenShown(() => setMenuPlaced(true), MENU_PLACE_WAIT_MS), []);
   useEffect(() => {
     if (!menuPlaced || !openOnPlace.current) return;
     openOnPlace.current = false;
@@ -113,7 +112,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     if (menuRef.current) void menuRef.current.open();
     else {
       openOnPlace.current = true;
-      setMenuPlaced(true);
+      placeMenu();
     }
   };
   const searchRef = useRef<HTMLInputElement>(null);

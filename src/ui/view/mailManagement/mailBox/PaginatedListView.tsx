@@ -15,6 +15,7 @@ import { ViewState } from '../../../../core/enum/ViewState';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { FirstListShown } from '../../../helper/FirstListShown';
+import { useAfterFirstList } from '../../../helper/useAfterFirstList';
 import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
 import './paginatedList.css';
 
@@ -237,10 +238,7 @@ export function PaginatedListView<T>(props: Props<T>) {
   // empty state's, the list's) and left out while the first page loads, when a pull does nothing.
   const scrollHost = firstPageLoading ? null : items.length === 0 ? 'empty' : 'list';
   // At the start the refresher comes in idle time after the first rows (a pull needs a finger first).
-  const [refresherReady, setRefresherReady] = useState(FirstListShown.hasShown);
-  useEffect(() => {
-    if (!refresherReady) return FirstListShown.whenShown(() => setRefresherReady(true), REFRESHER_WAIT_MS);
-  }, [refresherReady]);
+  const [refresherReady] = useAfterFirstList(REFRESHER_WAIT_MS, FirstListShown.hasShown());
 
   return (
     <IonContent scrollY={false} className="paged-list">
