@@ -6,7 +6,11 @@ export const DOMAIN = 'vantrel.example';
 // The service access key the app sends before sign-in (the app deciphers it from its key layer).
 export const API_ACCESS_KEY = 'vtl-standin-access-key-2026';
 export const SEED_PASSWORD = 'Vantrel@123';
-const seedHash = bcrypt.hashSync(SEED_PASSWORD, 10);
+// The seed's accounts keep a hash, never the clear password. Its cost is bcrypt's least: the app's own
+// hashes (cost 10, made on the phone) are what a real service checks, and a test double's seed need
+// not spend 60-100 ms of each sign-in (every browser test's, and the start-up benchmark's) hashing.
+const SEED_HASH_COST = 4;
+const seedHash = bcrypt.hashSync(SEED_PASSWORD, SEED_HASH_COST);
 
 export function issueToken(account) {
   const token = randomUUID();
