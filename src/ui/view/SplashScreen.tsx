@@ -6,6 +6,7 @@ import { notifications } from '../../platform/notifications/notifications';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
 import { SizeConfig } from '../helper/SizeConfig';
+import { runWhenIdle } from '../helper/runWhenIdle';
 import { WidgetHelper } from '../helper/WidgetHelper';
 import { PexoCircularProgress } from '../widgets/PexoCircularProgress';
 import { PexoElevatedButton } from '../widgets/PexoElevatedButton';
@@ -14,6 +15,7 @@ import { ScreenTask, type ScreenDialogViews } from '../helper/RouteScreenHost';
 import { BaseView } from './BaseView';
 import { AppUpdateDialog } from './dialog/AppUpdateDialog';
 import { showAppMaintenanceDialog } from './dialog/AppMaintenanceDialog';
+import { loadSurveyDialog } from './dialog/loadSurveyDialog';
 import { SplashRoad } from './SplashRoad';
 
 /** The road's own dialogs, with their kit rules (neither closes by a tap outside). */
@@ -54,7 +56,12 @@ export function SplashScreen() {
         <BaseView
           model={LoginViewModel}
           dialogs={splashDialogs}
-          onModelReady={(model) => void road.run(model)}
+          onModelReady={(model) => {
+            void road.run(model);
+            // The survey dialog opens on the mailbox's first frame when it is due: its code comes in
+            // the road's waits for the service, not on the way to the first rows.
+            runWhenIdle(() => void loadSurveyDialog().catch(() => undefined));
+          }}
           builder={(model) => (
             <div
               style={{

@@ -24,6 +24,7 @@ import { afterFramePresented } from '../../../helper/afterFramePresented';
 import { useAfterFirstList } from '../../../helper/useAfterFirstList';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
+import { loadSurveyDialog } from '../../dialog/loadSurveyDialog';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
 import { MailBoxItemWidget } from './MailBoxItemWidget';
@@ -56,15 +57,6 @@ const loadProgressBar = () =>
   import('../../../widgets/ThinProgressBar').then((m) => ({ default: m.ThinProgressBar }));
 const ThinProgressBar = lazy(loadProgressBar);
 ScreenPrefetch.register({ preload: loadProgressBar });
-
-let surveyDialogCode: Promise<typeof import('../../dialog/SurveyDialog')> | null = null;
-
-/** The impact survey's code, fetched once; a failed fetch is tried again next time. */
-function loadSurveyDialog() {
-  surveyDialogCode ??= import('../../dialog/SurveyDialog');
-  surveyDialogCode.catch(() => (surveyDialogCode = null));
-  return surveyDialogCode;
-}
 
 /** The impact survey; not awaited. */
 function openSurveyDialog(): void {
