@@ -15,6 +15,7 @@ export class BaseModel {
   private screenHost: ScreenHost = new DetachedScreenHost();
   private requestsInFlight = 0;
   private readonly running = new Set<string>();
+  private notifications = 0;
 
   addListener(listener: Listener): void {
     this.listeners.subscribe(listener);
@@ -26,7 +27,13 @@ export class BaseModel {
 
   /** Tells every listener, even when nothing changed. */
   notifyListeners(): void {
+    this.notifications += 1;
     this.listeners.emit();
+  }
+
+  /** How many times the listeners were told: a screen compares it to tell whether it drew the latest. */
+  get notificationCount(): number {
+    return this.notifications;
   }
 
   setState(viewState: ViewState): void {

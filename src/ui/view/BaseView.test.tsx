@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
@@ -75,5 +75,32 @@ describe('BaseModel and BaseView', () => {
     act(() => seen!.setState(ViewState.Busy));
     expect(screen.getByText('a Busy')).toBeTruthy();
     expect(screen.getByText(`b #${seen!.id + 1}`)).toBeTruthy();
+  });
+
+  it('builds a mount once unless its view model changed before the frame was committed', () => {
+    registry.registerFactory(CounterModel, () => new CounterModel());
+    const quiet = vi.fn((m: CounterModel) => <p>{`quiet ${m.state}`}</p>);
+    const { unmount } = render(<BaseView model={CounterModel} builder={quiet} />);
+    expect(quiet).toHaveBeenCalledTimes(1);
+    unmount();
+
+    // A change told between the first render and the commit (a child's layout effect runs before the
+    // view's listener is added) is drawn.
+    function Kick({ model }: { model: CounterModel }) {
+      useLayoutEffect(() => model.setState(ViewState.Busy), [model]);
+      return null;
+    }
+    render(
+      <BaseView
+        model={CounterModel}
+        builder={(m) => (
+          <>
+            <p>{`early ${m.state}`}</p>
+            <Kick model={m} />
+          </>
+        )}
+      />,
+    );
+    expect(screen.getByText('early Busy')).toBeTruthy();
   });
 });

@@ -28,6 +28,8 @@ export function BaseView<T extends BaseModel>({ model: type, builder, onModelRea
 
   const readyAction = useRef(onModelReady);
   const ready = useRef(false);
+  // The view model's notification count the first frame was built with.
+  const [builtAt] = useState(() => model.notificationCount);
 
   // Runs once per frame, after the frame is committed and before the first paint; not awaited. (A render
   // that React throws away before committing must not start the first-load action a second time.)
@@ -35,11 +37,14 @@ export function BaseView<T extends BaseModel>({ model: type, builder, onModelRea
     model.addListener(rebuild);
     if (!ready.current) {
       ready.current = true;
-      readyAction.current?.(model);
-      rebuild();
+      const action = readyAction.current;
+      action?.(model);
+      // Rebuilt after the first-frame action (it may set fields without telling), or when the view model
+      // told of a change before the listener was added; a mount with neither is not built twice.
+      if (action || model.notificationCount !== builtAt) rebuild();
     }
     return () => model.removeListener(rebuild);
-  }, [model]);
+  }, [model, builtAt]);
 
   return <>{builder(model)}</>;
 }
