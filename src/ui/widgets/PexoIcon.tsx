@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   checkmarkCircle,
   fingerPrint,
@@ -10,6 +9,7 @@ import {
   menu,
   playSkipForwardOutline,
 } from 'ionicons/icons';
+import { SvgIcon } from './SvgIcon';
 
 // The "PexoIcon" glyphs by code point, drawn from the ionicons set (MIT).
 const glyphs: Record<number, string> = {
@@ -25,16 +25,12 @@ const glyphs: Record<number, string> = {
 
 type Props = { codePoint: number; size?: number; color?: string; label?: string };
 
-/** A glyph of the app's icon set: `<PexoIcon codePoint={0xe800} size={40} color="#fff" />`. */
+/**
+ * A glyph of the app's icon set: `<PexoIcon codePoint={0xe800} size={40} color="#fff" />`. Inline SVG,
+ * as the mailbox header draws one at every start.
+ */
 export function PexoIcon({ codePoint, size = 24, color = 'currentColor', label }: Props) {
   return (
-    <IonIcon
-      icon={glyphs[codePoint] ?? helpCircleOutline}
-      data-code-point={codePoint.toString(16)}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      role={label ? 'img' : undefined}
-      style={{ fontSize: size, color, flex: 'none' }}
-    />
+    <SvgIcon icon={glyphs[codePoint] ?? helpCircleOutline} label={label} style={{ fontSize: size, color }} />
   );
 }
