@@ -3,7 +3,7 @@ import { arrowBack } from '../../../icons/arrowBack';
 import { menu as menuIcon } from '../../../icons/menu';
 import { edit } from '../../../icons/edit';
 import { search } from '../../../icons/search';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useKeyboardHidden } from '../../../helper/useKeyboardHidden';
 import { statusBar } from '../../../../platform/statusBar/statusBar';
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
@@ -24,6 +24,7 @@ import { afterFramePresented } from '../../../helper/afterFramePresented';
 import { useAfterFirstList } from '../../../helper/useAfterFirstList';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
+import { lazyPart } from '../../../navigation/lazyPart';
 import { loadSurveyDialog } from '../../dialog/loadSurveyDialog';
 import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { MailBoxHeader } from './MailBoxHeader';
@@ -53,10 +54,11 @@ const MENU_PLACE_WAIT_MS = 2000;
 
 // Shown only while a mail action runs: its code stays out of the start and comes with the screens'
 // code fetched after the first rows.
-const loadProgressBar = () =>
-  import('../../../widgets/ThinProgressBar').then((m) => ({ default: m.ThinProgressBar }));
-const ThinProgressBar = lazy(loadProgressBar);
-ScreenPrefetch.register({ preload: loadProgressBar });
+const ThinProgressBar = lazyPart(
+  () => import('../../../widgets/ThinProgressBar').then((m) => m.ThinProgressBar),
+  <div style={{ height: 2 }} />,
+);
+ScreenPrefetch.register(ThinProgressBar);
 
 /** The impact survey; not awaited. */
 function openSurveyDialog(): void {
@@ -277,9 +279,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
             onEmptyTrash={() => void model.askToEmptyFolder(MailBox.TRASH)}
           />
           {model.event === HomeModelEvent.MAIL_ACTIONS && model.state === ViewState.Busy ? (
-            <Suspense fallback={<div style={{ height: 2 }} />}>
-              <ThinProgressBar color={AppColor.colorSecondaryLight} />
-            </Suspense>
+            <ThinProgressBar color={AppColor.colorSecondaryLight} />
           ) : (
             <div style={{ height: 2 }} />
           )}
