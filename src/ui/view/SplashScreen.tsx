@@ -47,7 +47,9 @@ export function SplashScreen() {
       .catch(() => undefined);
   }, []);
 
-  SizeConfig.init();
+  // The screen is read once as the splash first draws, not on each of its rebuilds: the read forces a
+  // style pass, and the app is portrait only.
+  useState(() => SizeConfig.init());
 
   return (
     <IonPage>
