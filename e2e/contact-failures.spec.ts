@@ -157,7 +157,7 @@ test('footprint: a failed later page keeps "N+" and its rows, and asks again; a 
 
   await standin.fail('footprints', 'http500', { match: { pageNo: '2' } });
   await standin.clearRequests();
-  const scroller = home(page).locator('[data-virtuoso-scroller]');
+  const scroller = home(page).locator('.paged-list__scroller');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(toast(page)).toHaveText('Received invalid status code: 500');
   await expect(title).toHaveText('We Found 15+ Digital Footprints');

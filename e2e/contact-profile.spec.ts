@@ -37,7 +37,7 @@ test('a contact avatar opens the sender profile: counters, limit row and the mai
 
   // The end of a full page asks for the next one.
   await profile(page)
-    .locator('[data-virtuoso-scroller]')
+    .locator('.paged-list__scroller')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect
     .poll(async () => (await standin.requests('zuzozod_user_mails')).map((r) => r.body.pageNo))

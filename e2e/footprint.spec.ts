@@ -27,7 +27,7 @@ async function shownNames(page: Page): Promise<string[]> {
 
 async function scrollToEnd(page: Page): Promise<void> {
   await home(page)
-    .locator('[data-virtuoso-scroller]')
+    .locator('.paged-list__scroller')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 

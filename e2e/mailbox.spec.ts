@@ -21,7 +21,7 @@ async function listRequests(standin: Standin) {
 /** Scrolls the mail list to its very end, as a finger would, until rows measured meanwhile stop moving it. */
 async function scrollToEnd(page: Page): Promise<void> {
   await home(page)
-    .locator('[data-virtuoso-scroller]')
+    .locator('.paged-list__scroller')
     .evaluate(async (el) => {
       for (let i = 0; i < 10; i++) {
         const height = el.scrollHeight;
@@ -94,7 +94,7 @@ test('Primary lists unread, starred and attached mails and pages until a short p
 
   // A pull reloads page 1 and the counter restarts: the next end asks for page 2 again.
   await home(page)
-    .locator('[data-virtuoso-scroller]')
+    .locator('.paged-list__scroller')
     .evaluate((el) => el.scrollTo({ top: 0 }));
   await standin.clearRequests();
   await pull(page);
@@ -211,12 +211,12 @@ test('the end of the list reached during a star asks for page 2 once the star is
   await standin.clearRequests();
   // A few pixels short of the end asks for nothing, though the last row is drawn.
   await home(page)
-    .locator('[data-virtuoso-scroller]')
+    .locator('.paged-list__scroller')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 12 }));
   await expect(rows(page).last()).toBeVisible();
   await expectNoRequestWithin(page, standin, 'zuzozod_mails', 600);
   await home(page)
-    .locator('[data-virtuoso-scroller]')
+    .locator('.paged-list__scroller')
     .evaluate((el) => el.scrollTo({ top: 0 }));
   await standin.fail('starred_zuzozod_mail', 'delay', { times: 1, ms: 1500 });
   await standin.fail('unstar_zuzozod_mail', 'delay', { times: 1, ms: 1500 });
@@ -249,7 +249,7 @@ function rowsDrawnInView(scroller: HTMLElement): boolean {
 
 /** Every mail id of the list by its index, read by scrolling it from top to bottom. */
 async function listedIds(page: Page): Promise<string[]> {
-  const scroller = home(page).locator('[data-virtuoso-scroller]');
+  const scroller = home(page).locator('.paged-list__scroller');
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   const byIndex = new Map<number, string>();
   for (let step = 0; step < 200; step++) {

@@ -153,7 +153,7 @@ const controls: Control[] = [
       await expect(footprintTitle(page)).toHaveText('We Found 15+ Digital Footprints');
       await standin.fail('footprints', 'http500', { match: { pageNo: '2' } });
       await home(page)
-        .locator('[data-virtuoso-scroller]')
+        .locator('.paged-list__scroller')
         .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect(home(page).getByRole('button', { name: 'Retry' })).toBeVisible();
     },

@@ -1,20 +1,11 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ViewState } from '../../../../core/enum/ViewState';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { FirstListShown } from '../../../helper/FirstListShown';
+import { lazyPart } from '../../../navigation/lazyPart';
 import { useAfterFirstList } from '../../../helper/useAfterFirstList';
 import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
 import './paginatedList.css';
@@ -25,7 +16,7 @@ function firstScreenRows(itemHeight = 72): number {
 }
 
 // Put in after the first rows (a pull needs a finger first), so its code is not part of the start.
-const ListRefresher = lazy(() => import('./ListRefresher').then((m) => ({ default: m.ListRefresher })));
+const ListRefresher = lazyPart(() => import('./ListRefresher').then((m) => m.ListRefresher));
 
 /** The longest the refresher waits for the start's first list before it is put in anyway. */
 const REFRESHER_WAIT_MS = 2000;
@@ -67,8 +58,8 @@ type Props<T> = {
 /**
  * The paged, pull-to-refresh list: asks for the next page at the very end of the scroll range (again
  * once the owner is idle, when it was busy then, or when a page added no row), shows a large
- * spinner while the first page loads and a small one at the foot while more may come. Rows are
- * virtualised, so a long list keeps a bounded number of rows in the page.
+ * spinner while the first page loads and a small one at the foot while more may come. A list longer
+ * than a screen is virtualised, so it keeps a bounded number of rows in the page.
  */
 export function PaginatedListView<T>(props: Props<T>) {
   const {
@@ -243,9 +234,7 @@ export function PaginatedListView<T>(props: Props<T>) {
   return (
     <IonContent scrollY={false} className="paged-list">
       {scrollHost && refresherReady && (
-        <Suspense fallback={null}>
-          <ListRefresher key={scrollHost} onPull={onPull} disabled={!onRefresh} />
-        </Suspense>
+        <ListRefresher key={scrollHost} onPull={onPull} disabled={!onRefresh} />
       )}
       {firstPageLoading ? (
         // The kit's spinner turns on the compositor; Ionic's circular one redraws its arc on the main
@@ -258,9 +247,29 @@ export function PaginatedListView<T>(props: Props<T>) {
         <div className="ion-content-scroll-host paged-list__empty-host">
           {!hasMore && <div className="paged-list__empty">{emptyWidget}</div>}
         </div>
+      ) : items.length <= firstScreenRows(itemHeight) ? (
+        // Rows that fit one screen need no virtual list (its set-up and measuring passes are all cost,
+        // at every start): it takes over once the list outgrows the screen.
+        <div
+          ref={scrollerRef}
+          className="ion-content-scroll-host paged-list__scroller"
+          role="list"
+          aria-label={label}
+          tabIndex={0}
+        >
+          <div className="paged-list__rows">
+            <components.Header />
+            <div>
+              {items.map((item, index) => (
+                <div key={itemKey(item)}>{itemBuilder(index, item)}</div>
+              ))}
+            </div>
+            <components.Footer />
+          </div>
+        </div>
       ) : (
         <Virtuoso
-          className="ion-content-scroll-host"
+          className="ion-content-scroll-host paged-list__scroller"
           style={{ height: '100%' }}
           role="list"
           aria-label={label}
