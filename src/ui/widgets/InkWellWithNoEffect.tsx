@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import './inkWell.css';
 
 type Props = {
   onTap?: () => void;
@@ -22,13 +23,8 @@ export function InkWellWithNoEffect({ onTap, onLongPress, children, label, style
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
-      className={className}
-      style={{
-        cursor: onTap ? 'pointer' : undefined,
-        WebkitTapHighlightColor: 'transparent',
-        outline: 'none',
-        ...style,
-      }}
+      className={`ink-well${onTap ? ' ink-well--tappable' : ''}${className ? ` ${className}` : ''}`}
+      style={style}
       onClick={(e) => {
         e.stopPropagation();
         if (longPressed.current) {

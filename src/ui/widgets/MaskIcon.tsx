@@ -15,17 +15,17 @@ function maskOf(icon: string): string {
   return mask;
 }
 
-type Props = { icon: string; style?: CSSProperties; label?: string };
+type Props = { icon: string; style?: CSSProperties; label?: string; className?: string };
 
 /**
  * An icon of the app's set painted in its text colour through a CSS mask, sized by its font size like
  * `IonIcon`. No element of its own to upgrade, no shadow root: for icons repeated on every list row.
  */
-export function MaskIcon({ icon, style, label }: Props) {
+export function MaskIcon({ icon, style, label, className }: Props) {
   const mask = maskOf(icon);
   return (
     <span
-      className="mask-icon"
+      className={className ? `mask-icon ${className}` : 'mask-icon'}
       {...iconA11y(label)}
       style={{ ...style, maskImage: mask, WebkitMaskImage: mask }}
     />

@@ -16,13 +16,25 @@ const PREFIXES = [
  * inline SVG in its text colour, sized by its font size like `IonIcon`. No custom element to upgrade and
  * no picture document per icon: for the one-off icons of the frames every start draws.
  */
-export function SvgIcon({ icon, style, label }: { icon: string; style?: CSSProperties; label?: string }) {
+export function SvgIcon({
+  icon,
+  style,
+  label,
+  className,
+}: {
+  icon: string;
+  style?: CSSProperties;
+  label?: string;
+  /** Classes beside `svg-icon`, for a look set in a style sheet. */
+  className?: string;
+}) {
   // Only the bundled icons go in as markup; any other is a mask.
-  if (!PREFIXES.some((p) => icon.startsWith(p))) return <MaskIcon icon={icon} style={style} label={label} />;
+  if (!PREFIXES.some((p) => icon.startsWith(p)))
+    return <MaskIcon icon={icon} style={style} label={label} className={className} />;
   const markup = icon.slice(icon.indexOf('<svg'));
   return (
     <span
-      className="svg-icon"
+      className={className ? `svg-icon ${className}` : 'svg-icon'}
       {...iconA11y(label)}
       style={style}
       dangerouslySetInnerHTML={{ __html: markup }}

@@ -1,7 +1,6 @@
-import { AppColor } from '../../../helper/AppColor';
-import { AppDimen } from '../../../helper/AppDimen';
 import { StringUtil } from '../../../../core/services/StringUtil';
 import { CachedNetworkImage } from '../../../widgets/networkImage/CachedNetworkImage';
+import './mailAvatar.css';
 
 type Props = {
   /** Text whose first character is the letter under the picture. */
@@ -11,6 +10,7 @@ type Props = {
   label?: string;
   /** Diameter; the mail row's size when left out. */
   size?: number;
+  /** The letter's size; the mail row's when left out. */
   fontSize?: number;
 };
 
@@ -18,33 +18,12 @@ type Props = {
  * A round avatar on the primary colour: the first letter, with the picture over it once it loads.
  * Pictures go through the image cache, so a sender seen again is not fetched again.
  */
-export function MailAvatar({
-  letterOf,
-  pictureUrl,
-  onTap,
-  label,
-  size = AppDimen.iconSize22 * 2,
-  fontSize,
-}: Props) {
+export function MailAvatar({ letterOf, pictureUrl, onTap, label, size, fontSize }: Props) {
   const letter = StringUtil.getFirstChar(letterOf).toUpperCase();
-  const style = {
-    position: 'relative',
-    flex: 'none',
-    width: size,
-    height: size,
-    borderRadius: '50%',
-    background: AppColor.colorPrimary,
-    color: '#fff',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    fontSize: fontSize ?? AppDimen.textSize18,
-    fontWeight: 700,
-    border: 0,
-    padding: 0,
-    cursor: onTap ? 'pointer' : 'default',
-  } as const;
+  // The mail row's look is the style sheet's (`.mail-avatar`); other sizes are set on the element.
+  const style =
+    size !== undefined || fontSize !== undefined ? { width: size, height: size, fontSize } : undefined;
+  const className = onTap ? 'mail-avatar mail-avatar--tappable' : 'mail-avatar';
   const content = (
     <>
       <span aria-hidden="true">{letter}</span>
@@ -56,9 +35,20 @@ export function MailAvatar({
       )}
     </>
   );
-  if (!onTap) return <div style={style}>{content}</div>;
+  if (!onTap)
+    return (
+      <div className={className} style={style}>
+        {content}
+      </div>
+    );
   return (
-    <button type="button" style={style} aria-label={label} onClick={(e) => (e.stopPropagation(), onTap())}>
+    <button
+      type="button"
+      className={className}
+      style={style}
+      aria-label={label}
+      onClick={(e) => (e.stopPropagation(), onTap())}
+    >
       {content}
     </button>
   );

@@ -3,12 +3,12 @@ import { settings as settingsIcon } from '../../../icons/settings';
 import { infoOutlined } from '../../../icons/infoOutlined';
 import { MailBox, mailBoxTitle } from '../../../../core/enum/MailBox';
 import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
-import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
 import { PexoIcon } from '../../../widgets/PexoIcon';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { SvgIcon } from '../../../widgets/SvgIcon';
+import './mailBoxHeader.css';
 
 type Props = {
   model: HomeViewModel;
@@ -25,21 +25,6 @@ export function zeroInboxLabel(type: string): string {
   return ({ '1': 'Ti', '2': '+0 day', '3': '+1 day', '4': '+Recall' } as Record<string, string>)[type] ?? '';
 }
 
-function chipStyle(filled: boolean) {
-  return {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: AppDimen.hDimen5,
-    padding: `${AppDimen.hDimen5}px ${AppDimen.hDimen10}px`,
-    borderRadius: AppDimen.hDimen5,
-    background: filled ? AppColor.colorPrimary : '#fff',
-    color: filled ? '#fff' : AppColor.colorPrimary,
-    fontSize: AppDimen.textSize11,
-    fontWeight: 700,
-    whiteSpace: 'nowrap',
-  } as const;
-}
-
 /** The folder header: the folder title (Primary: its inbox-mode chip) and the folder's own command. */
 export function MailBoxHeader({
   model,
@@ -53,47 +38,18 @@ export function MailBoxHeader({
   const title =
     box === MailBox.PRIMARY ? (
       <InkWellWithNoEffect
+        className="mailbox-header__primary"
         onTap={onPrimaryTitleTap}
         label={onPrimaryTitleTap ? 'Inbox mode' : undefined}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          border: `1px solid ${AppColor.colorPrimary}`,
-          borderRadius: AppDimen.hDimen30,
-          padding: `${AppDimen.hDimen3}px ${AppDimen.hDimen10}px`,
-        }}
       >
-        <span style={{ fontSize: AppDimen.textSize13, fontWeight: 700, color: '#212121' }}>
+        <span className="mailbox-header__primary-title">
           {'PRIMARY '}
-          <span
-            style={{
-              fontSize: AppDimen.textSize11,
-              fontWeight: 700,
-              letterSpacing: 0.2,
-              color: AppColor.colorPrimary,
-            }}
-          >
-            {' '}
-            {zeroInboxLabel(model.zeroInboxType)}
-          </span>
+          <span className="mailbox-header__mode"> {zeroInboxLabel(model.zeroInboxType)}</span>
         </span>
-        <SvgIcon
-          icon={arrowDropDown}
-          style={{ color: AppColor.colorPrimary, fontSize: AppDimen.iconSize16, marginLeft: 2 }}
-        />
+        <SvgIcon icon={arrowDropDown} className="mailbox-header__drop" />
       </InkWellWithNoEffect>
     ) : (
-      <span
-        role="heading"
-        aria-level={2}
-        style={{
-          color: '#757575',
-          fontSize: AppDimen.textSize15,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span role="heading" aria-level={2} className="mailbox-header__title">
         {mailBoxTitle(box)}
       </span>
     );
@@ -102,9 +58,9 @@ export function MailBoxHeader({
   if (box === MailBox.PRIMARY) {
     right = (
       <InkWellWithNoEffect
+        className="mailbox-header__chip"
         onTap={onTriageTap}
         label={`Triage (${model.mailCountModel.triage})`}
-        style={chipStyle(true)}
       >
         <PexoIcon codePoint={0xe80d} size={AppDimen.hDimen12 * 1.3} />
         <span>{`Triage (${model.mailCountModel.triage})`}</span>
@@ -116,72 +72,39 @@ export function MailBoxHeader({
         type="button"
         aria-label="Auto triage settings"
         onClick={onTriageSettingsTap}
-        style={{
-          width: AppDimen.hDimen40,
-          background: 'none',
-          border: 0,
-          color: '#757575',
-          cursor: 'pointer',
-        }}
+        className="mailbox-header__settings"
       >
-        <SvgIcon icon={settingsIcon} style={{ fontSize: AppDimen.iconSize22 }} />
+        <SvgIcon icon={settingsIcon} className="mailbox-header__settings-icon" />
       </button>
     );
   } else if (box === MailBox.SPAM && onEmptySpam && model.mails.length > 0) {
     right = (
-      <InkWellWithNoEffect
-        onTap={onEmptySpam}
-        style={{ ...chipStyle(true), borderRadius: AppDimen.hDimen20 }}
-      >
+      <InkWellWithNoEffect className="mailbox-header__chip mailbox-header__chip--round" onTap={onEmptySpam}>
         Empty Spam
       </InkWellWithNoEffect>
     );
   } else if (box === MailBox.TRASH && onEmptyTrash && model.mails.length > 0) {
     right = (
-      <InkWellWithNoEffect
-        onTap={onEmptyTrash}
-        style={{ ...chipStyle(true), borderRadius: AppDimen.hDimen20 }}
-      >
+      <InkWellWithNoEffect className="mailbox-header__chip mailbox-header__chip--round" onTap={onEmptyTrash}>
         Empty Trash
       </InkWellWithNoEffect>
     );
   }
 
   return (
-    <div
-      className="mailbox-header"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: AppDimen.hDimen10,
-        borderBottom: '1.5px solid #eeeeee',
-        background: '#fff',
-        minHeight: AppDimen.hDimen50,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ minWidth: 0, display: 'flex', alignItems: 'center' }}>{title}</div>
+    <div className="mailbox-header">
+      <div className="mailbox-header__start">{title}</div>
       <button
         type="button"
         aria-label="Folder FAQ"
         onClick={() =>
           WidgetHelper.showFolderFAQBottomSheet(WidgetHelper.mailBoxFolderFaqType(box), mailBoxTitle(box))
         }
-        style={{
-          marginLeft: AppDimen.hDimen5,
-          width: AppDimen.hDimen25,
-          flex: 'none',
-          background: 'none',
-          border: 0,
-          padding: 0,
-          lineHeight: 0,
-          color: '#9e9e9e',
-          cursor: 'pointer',
-        }}
+        className="mailbox-header__faq"
       >
-        <SvgIcon icon={infoOutlined} style={{ fontSize: AppDimen.iconSize18 }} />
+        <SvgIcon icon={infoOutlined} className="mailbox-header__faq-icon" />
       </button>
-      <div style={{ flex: 1 }} />
+      <div className="mailbox-header__space" />
       {right}
     </div>
   );

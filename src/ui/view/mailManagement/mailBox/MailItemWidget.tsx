@@ -17,8 +17,6 @@ import { mailDateTime } from './mailDisplayRules';
 import { mailerName, mailToLogo } from './mailRowText';
 import './mailItem.css';
 
-const GREY_600 = '#757575';
-
 type Props = {
   mailItem: MailItemModel;
   mailBox: MailBox;
@@ -52,10 +50,10 @@ function MailItemWidgetView({
   const name = mailerName(mail, mailBox);
   const isDraft = mailBox === MailBox.DRAFT;
   const partyText = mailBox === MailBox.SEND ? `To: ${name}` : name || (isDraft ? name : 'Unknown sender');
-  const dark = mail.unreadMail ? '#000' : GREY_600;
-  const partyColour = isDraft ? '#e53935' : dark;
   const subject = mail.plainTitle !== '' ? mail.plainTitle : '(no subject)';
-  const subjectColour = mail.mailTitle !== '' && mail.unreadMail ? '#000' : GREY_600;
+  // Unread rows are black, read ones grey (`.mail-row--unread`); a draft's party is red, and a subject
+  // is black only when the mail has a title of its own.
+  const subjectStrong = mail.mailTitle !== '' && mail.unreadMail;
 
   const open = async () => {
     const result = await pexoNavigator.pushNamed(RouteNames.mailDetailsScreen, {
@@ -93,65 +91,39 @@ function MailItemWidgetView({
       className={`mail-row${mail.isSelected ? ' mail-row--selected' : ''}${mail.unreadMail ? ' mail-row--unread' : ''}`}
       role="listitem"
       data-mail-id={mail.id}
-      style={{ borderRadius: AppDimen.hDimen8, padding: `${AppDimen.hDimen10}px 0` }}
     >
-      <div style={{ padding: `0 ${AppDimen.hDimen10}px`, display: 'flex', alignItems: 'center' }}>{left}</div>
+      <div className="mail-row__lead">{left}</div>
       <InkWellWithNoEffect
         className="mail-row__text"
         onTap={() => void open()}
         onLongPress={onLongPress ? () => onLongPress(mail) : undefined}
         label={`${mail.unreadMail ? 'Unread mail' : 'Mail'} from ${partyText}: ${subject}`}
-        style={{ paddingLeft: AppDimen.hDimen5, paddingRight: AppDimen.hDimen10, gap: AppDimen.hDimen3 }}
       >
         <div className="mail-row__line">
-          <span
-            className="mail-row__party"
-            style={{ color: partyColour, fontSize: AppDimen.textSize13, fontWeight: 500 }}
-          >
-            {partyText}
-          </span>
+          <span className={`mail-row__party${isDraft ? ' mail-row__party--draft' : ''}`}>{partyText}</span>
           {mail.isTriageMail && mailBox === MailBox.STARRED && (
-            <span style={{ color: AppColor.colorPrimary, fontSize: AppDimen.textSize10, fontWeight: 700 }}>
-              TRIAGE
-            </span>
+            <span className="mail-row__triage">TRIAGE</span>
           )}
         </div>
         <div className="mail-row__line">
-          <span
-            className="mail-row__subject"
-            style={{ color: subjectColour, fontSize: AppDimen.textSize13, fontWeight: 500 }}
-          >
+          <span className={`mail-row__subject${subjectStrong ? ' mail-row__subject--strong' : ''}`}>
             {subject}
           </span>
           {mail.hasAnyAttachment ? (
-            <SvgIcon
-              icon={attachFile}
-              label="Has attachment"
-              style={{
-                color: '#616161',
-                fontSize: AppDimen.hDimen20,
-                margin: `0 ${AppDimen.hDimen8}px`,
-                flex: 'none',
-              }}
-            />
+            <SvgIcon icon={attachFile} label="Has attachment" className="mail-row__attachment" />
           ) : (
-            <span style={{ width: AppDimen.hDimen8, flex: 'none' }} />
+            <span className="mail-row__gap" />
           )}
-          <span className="mail-row__date" style={{ color: dark, fontSize: AppDimen.textSize11 }}>
-            {mailDateTime(mail.newLocalTime)}
-          </span>
+          <span className="mail-row__date">{mailDateTime(mail.newLocalTime)}</span>
         </div>
         <div className="mail-row__line">
-          <span className="mail-row__preview" style={{ fontSize: AppDimen.textSize13 }}>
-            {mail.bodyPreview !== '' ? mail.bodyPreview : '...'}
-          </span>
+          <span className="mail-row__preview">{mail.bodyPreview !== '' ? mail.bodyPreview : '...'}</span>
           <button
             type="button"
             className="mail-row__star"
             aria-label={mail.isStarred ? 'Unstar' : 'Star'}
             aria-pressed={mail.isStarred}
             disabled={starBusy}
-            style={{ width: AppDimen.hDimen25 }}
             onClick={(e) => {
               e.stopPropagation();
               onStarTap(mail);
@@ -159,10 +131,7 @@ function MailItemWidgetView({
           >
             <SvgIcon
               icon={mail.isStarred ? star : starBorder}
-              style={{
-                color: mail.isStarred ? AppColor.colorSecondaryLight : '#9e9e9e',
-                fontSize: AppDimen.hDimen18,
-              }}
+              className={`mail-row__star-icon${mail.isStarred ? ' mail-row__star-icon--on' : ''}`}
             />
           </button>
         </div>
