@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { Bloc } from './clean_architecture/core/bloc/Bloc';
 import { BlocProvider } from './clean_architecture/core/bloc/BlocProvider';
 import type { RegistryKey } from './locator';
@@ -37,10 +37,11 @@ function startAppServices(): void {
 
 /** The root application: owns the page stack, opens "/" first. */
 export function VantrelApp() {
-  useEffect(() => {
-    startAppServices();
+  // "/" is on the stack before the first render, so the first commit draws the splash page.
+  useState(() => {
     if (pexoNavigator.stack.length === 0) void pexoNavigator.pushNamed('/');
-  }, []);
+  });
+  useEffect(() => startAppServices(), []);
   return (
     <BlocProvider types={appHolders}>
       <IonApp>

@@ -6,7 +6,6 @@ import { notifications } from '../../platform/notifications/notifications';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
 import { SizeConfig } from '../helper/SizeConfig';
-import { runWhenIdle } from '../helper/runWhenIdle';
 import { WidgetHelper } from '../helper/WidgetHelper';
 import { PexoCircularProgress } from '../widgets/PexoCircularProgress';
 import { PexoElevatedButton } from '../widgets/PexoElevatedButton';
@@ -60,9 +59,9 @@ export function SplashScreen() {
           dialogs={splashDialogs}
           onModelReady={(model) => {
             void road.run(model);
-            // The survey dialog opens on the mailbox's first frame when it is due: its code comes in
-            // the road's waits for the service, not on the way to the first rows.
-            runWhenIdle(() => void loadSurveyDialog().catch(() => undefined));
+            // The survey dialog opens on the mailbox's first frame when it is due: its code comes
+            // during the road's waits for the service, not on the way to the first rows.
+            void loadSurveyDialog().catch(() => undefined);
           }}
           builder={(model) => (
             <div
