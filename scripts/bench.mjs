@@ -340,7 +340,7 @@ try {
     await page.goto(appUrl);
     await home(page).locator('.mail-row').first().waitFor();
     await page.waitForTimeout(800);
-    const scroller = home(page).locator('[data-virtuoso-scroller]');
+    const scroller = home(page).locator('.paged-list__scroller');
     const measure = async (label, expected, action) => {
       ctx.requests.length = 0;
       await action();
@@ -381,7 +381,7 @@ try {
     });
     await measure('Other folder later page', 1, () =>
       home(page)
-        .locator('[data-virtuoso-scroller]')
+        .locator('.paged-list__scroller')
         .evaluate((el) => el.scrollTo({ top: el.scrollHeight })),
     );
     // First loads of the sender-control screens, opened by name and left with the back key.
@@ -450,14 +450,14 @@ try {
     for (let p = 1; p < pages + 1; p++) {
       const t0 = Date.now();
       await page.evaluate(() => {
-        const el = document.querySelector('.fade-route--top [data-virtuoso-scroller]');
+        const el = document.querySelector('.fade-route--top .paged-list__scroller');
         el.scrollTo({ top: el.scrollHeight });
       });
       // The next page has arrived (or paging ended) when the footer spinner is gone again.
       await page.waitForFunction(
         (want) => {
           const spinner = document.querySelector('.fade-route--top [aria-label="Loading more mails"]');
-          const el = document.querySelector('.fade-route--top [data-virtuoso-scroller]');
+          const el = document.querySelector('.fade-route--top .paged-list__scroller');
           return !spinner || el.scrollHeight - el.scrollTop - el.clientHeight > want;
         },
         50,
@@ -472,7 +472,7 @@ try {
       maxNodes = Math.max(maxNodes, counts[1]);
     }
     const listed = await page.evaluate(
-      () => document.querySelector('.fade-route--top [data-virtuoso-scroller]').scrollHeight,
+      () => document.querySelector('.fade-route--top .paged-list__scroller').scrollHeight,
     );
     const result = {
       total: Date.now() - started,
