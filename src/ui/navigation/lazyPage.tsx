@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from './loadOnce';
 import { PageLoadFailed } from './PageLoadFailed';
 import { ScreenPrefetch } from './ScreenPrefetch';
 
@@ -12,27 +13,15 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
   load: () => Promise<M>,
   exportName: K,
 ): Page & { preload: () => Promise<Page> } {
-  let loaded: Page | null = null;
-  let pending: Promise<Page> | null = null;
-  const preload = (): Promise<Page> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (module) => (loaded = module[exportName] as Page),
-      (error: unknown) => {
-        // A later try fetches again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failed fetch is made again on the next try.
+  const preload = loadOnce(() => load().then((module) => module[exportName] as Page));
 
   function LazyPage(props: Record<string, unknown>) {
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const [, setReady] = useState(0);
     useEffect(() => {
-      if (loaded || failed) return;
+      if (preload.loaded() || failed) return;
       let live = true;
       preload().then(
         () => live && setReady((n) => n + 1),
@@ -42,6 +31,7 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
         live = false;
       };
     }, [attempt, failed]);
+    const loaded = preload.loaded();
     if (loaded) return createElement(loaded, props);
     if (failed)
       return createElement(PageLoadFailed, {

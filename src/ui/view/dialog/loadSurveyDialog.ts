@@ -1,8 +1,4 @@
-let surveyDialogCode: Promise<typeof import('./SurveyDialog')> | null = null;
+import { loadOnce } from '../../navigation/loadOnce';
 
 /** The impact survey's code, fetched once; a failed fetch is tried again next time. */
-export function loadSurveyDialog(): Promise<typeof import('./SurveyDialog')> {
-  surveyDialogCode ??= import('./SurveyDialog');
-  surveyDialogCode.catch(() => (surveyDialogCode = null));
-  return surveyDialogCode;
-}
+export const loadSurveyDialog = loadOnce(() => import('./SurveyDialog'));

@@ -230,6 +230,7 @@ export function PaginatedListView<T>(props: Props<T>) {
   const scrollHost = firstPageLoading ? null : items.length === 0 ? 'empty' : 'list';
   // At the start the refresher comes in idle time after the first rows (a pull needs a finger first).
   const [refresherReady] = useAfterFirstList(REFRESHER_WAIT_MS, FirstListShown.hasShown());
+  const screenRows = firstScreenRows(itemHeight);
 
   return (
     <IonContent scrollY={false} className="paged-list">
@@ -247,7 +248,7 @@ export function PaginatedListView<T>(props: Props<T>) {
         <div className="ion-content-scroll-host paged-list__empty-host">
           {!hasMore && <div className="paged-list__empty">{emptyWidget}</div>}
         </div>
-      ) : items.length <= firstScreenRows(itemHeight) ? (
+      ) : items.length <= screenRows ? (
         // Rows that fit one screen need no virtual list (its set-up and measuring passes are all cost,
         // at every start): it takes over once the list outgrows the screen.
         <div
@@ -280,7 +281,7 @@ export function PaginatedListView<T>(props: Props<T>) {
           increaseViewportBy={{ top: 300, bottom: 0 }}
           defaultItemHeight={itemHeight}
           // The rows that fill the screen are in the list's first commit, not after a measuring pass.
-          initialItemCount={Math.min(items.length, firstScreenRows(itemHeight))}
+          initialItemCount={Math.min(items.length, screenRows)}
           components={components}
         />
       )}
