@@ -170,3 +170,52 @@ test('footprint: a failed later page keeps "N+" and its rows, and asks again; a 
   await expect(title).toHaveText('We Found 30+ Digital Footprints');
   expect((await standin.requests('footprints')).map((r) => r.body.pageNo)).toEqual(['2', '2']);
 });
+
+test('sender profile: a failed first page or search is a failure with a retry; a failed later page keeps its rows and asks again', async ({
+  page,
+}) => {
+  const profile = routePage(page, '/mail_contact_profile');
+  const rows = profile.getByRole('button', { name: /^Mail / });
+  await standin.fail('zuzozod_user_mails', 'http500');
+  await openContacts(page);
+  await contactRow(page, 'Priya Raman').getByRole('button', { name: 'Profile of Priya Raman' }).click();
+  await expect(profile.getByText('Received invalid status code: 500')).toBeVisible();
+  await expect(profile.getByText('Nothing in ZuzoZod')).toHaveCount(0);
+  // The header was read: it stays, the failure is the list's alone.
+  await expect(profile.getByRole('button', { name: 'Limit 5 PexoLimit/Month' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sender-profile-mails-failed.png') });
+  await profile.getByRole('button', { name: 'Refresh' }).click();
+  await expect(rows.first()).toBeVisible();
+
+  await standin.fail('zuzozod_user_mails', 'http500', { match: { pageNo: '2' } });
+  await standin.clearRequests();
+  const scroller = profile.locator('.paged-list__scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(toast(page)).toHaveText('Received invalid status code: 500');
+  await expect(profile.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(rows.last()).toBeVisible();
+  await expect(profile.getByText('Nothing in ZuzoZod')).toHaveCount(0);
+  // Not asked again by itself: give a wrong retry the time to go out.
+  await letTimePass(page, 500);
+  expect((await standin.requests('zuzozod_user_mails')).map((r) => r.body.pageNo)).toEqual(['2']);
+  await page.screenshot({ path: test.info().outputPath('sender-profile-page-failed.png') });
+  const height = () => scroller.evaluate((el) => el.scrollHeight);
+  const before = await height();
+  await profile.getByRole('button', { name: 'Retry' }).click();
+  // Page 2's rows come under the first page's.
+  await expect.poll(height).toBeGreaterThan(before);
+  await expect(profile.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  expect((await standin.requests('zuzozod_user_mails')).map((r) => r.body.pageNo)).toEqual(['2', '2']);
+
+  await standin.fail('zuzozod_user_mails', 'statusFalse', {
+    message: 'Search resting',
+    match: { searchText: 'invoice' },
+  });
+  await profile.getByRole('button', { name: 'Search ZuzoZod' }).click();
+  const field = profile.getByRole('searchbox', { name: 'Search' });
+  await field.fill('invoice');
+  await field.press('Enter');
+  await expect(profile.getByText('Search resting')).toBeVisible();
+  await expect(profile.getByText('Nothing in ZuzoZod')).toHaveCount(0);
+  await expect(rows).toHaveCount(0);
+});

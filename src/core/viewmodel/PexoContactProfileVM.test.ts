@@ -237,3 +237,71 @@ describe('PexoContactProfileVM busy per request', () => {
     expect([vm.mails.length, vm.state]).toEqual([2, ViewState.Idle]);
   });
 });
+
+describe('PexoContactProfileVM failed mail pages', () => {
+  const address = 'a@x.example';
+  const failures = [
+    ['offline', failureReply('offline'), 'No Internet Connection!!'],
+    ['a server error', failureReply('badResponse', 500), 'Received invalid status code: 500'],
+    [
+      'a refusal',
+      new ResponseModelV2({ status: false, statusCode: 200, message: 'Mails resting' }),
+      'Mails resting',
+    ],
+  ] as const;
+
+  const attached = () => {
+    remote.hold = false;
+    const vm = new PexoContactProfileVM();
+    const host = new FakeScreenHost();
+    vm.attachHost(host);
+    return { vm, host };
+  };
+
+  it.each(failures)(
+    '%s on page 1 is a failure to show, not an empty list; a retry reads it',
+    async (_, reply, message) => {
+      const { vm, host } = attached();
+      remote.queue('zuzozod_user_mails', reply);
+      await vm.fetchCompanyMails(address, 1);
+      expect([vm.mailFailure, vm.mails.length, vm.hasMore, vm.state]).toEqual([
+        message,
+        0,
+        false,
+        ViewState.Idle,
+      ]);
+      expect(host.toasts).toEqual([]);
+      remote.queue('zuzozod_user_mails', ok(mails(3)));
+      const retry = vm.fetchCompanyMails(address, 1);
+      // The failure gives way to the spinner as soon as the retry goes out.
+      expect(vm.mailFailure).toBe('');
+      await retry;
+      expect([vm.mailFailure, vm.mails.length]).toEqual(['', 3]);
+    },
+  );
+
+  it.each(failures)(
+    '%s on a later page keeps the rows and "more", says why, and the same page reads again',
+    async (_, reply, message) => {
+      const { vm, host } = attached();
+      remote.queue('zuzozod_user_mails', ok(mails(15)), reply, ok(mails(4, 100)));
+      await vm.fetchCompanyMails(address, 1);
+      await vm.fetchCompanyMails(address, 2);
+      expect([vm.mails.length, vm.hasMore, vm.pageFailed, vm.mailFailure]).toEqual([15, true, true, '']);
+      expect(host.toasts).toEqual([message]);
+      await vm.fetchCompanyMails(address, 2);
+      expect([vm.mails.length, vm.hasMore, vm.pageFailed]).toEqual([19, false, false]);
+      expect(remote.calls.map((c) => c.fields.pageNo)).toEqual([1, 2, 2]);
+    },
+  );
+
+  it('a search or a refresh that fails shows the failure too; an empty reply is still the empty list', async () => {
+    const { vm } = attached();
+    remote.queue('zuzozod_user_mails', failureReply('offline'), ok(mails(0)));
+    vm.searchText = 'inv';
+    await vm.refreshContactMails(address);
+    expect(vm.mailFailure).toBe('No Internet Connection!!');
+    await vm.refreshContactMails(address);
+    expect([vm.mailFailure, vm.mails.length, vm.hasMore]).toEqual(['', 0, false]);
+  });
+});

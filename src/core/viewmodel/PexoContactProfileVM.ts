@@ -38,6 +38,10 @@ export class PexoContactProfileVM extends BaseModel {
   changedHere = false;
   /** Goes up with every load of page 1, so the paged list starts counting again. */
   firstPageLoads = 0;
+  /** Why the last load of page 1 failed ('' when it was read): a failure must not pass for "Nothing in ZuzoZod". */
+  mailFailure = '';
+  /** A later page failed: the rows and "more" stay, and the next ask (a scroll to the end, a retry) tries again. */
+  pageFailed = false;
   private mailLoadSeq = 0;
 
   /** The last profile reply; a profile not read is the screen's error view, never an empty profile. */
@@ -68,15 +72,29 @@ export class PexoContactProfileVM extends BaseModel {
     this.event = PexoContactProfileEvent.FETCH_COMPANY_MAILS;
     if (pageNo === 1) {
       this.initMails();
+      this.mailFailure = '';
       this.firstPageLoads++;
       this.notifyListeners();
     }
+    this.pageFailed = false;
     // Busy is counted per request: a dropped page, or a limit change ending, leaves another's busy alone.
     await this.request(async () => {
       const reply = await this.mailRepository.fetchContactMails(address, pageNo, this.searchText);
       if (seq !== this.mailLoadSeq) return;
+      if (reply.status !== true) {
+        const why = reply.message || FailureTexts.unexpected;
+        if (pageNo === 1) {
+          this.mailFailure = why;
+          this.hasMore = false;
+        } else {
+          // The rows shown stay and so does "more": the failure must not pass for the end of the list.
+          this.pageFailed = true;
+          this.host.toast(why);
+        }
+        return;
+      }
       const page: MailItemModel[] = [];
-      if (reply.status === true && isJsonObject(reply.data) && Array.isArray(reply.data.Mails)) {
+      if (isJsonObject(reply.data) && Array.isArray(reply.data.Mails)) {
         for (const json of reply.data.Mails) if (isJsonObject(json)) page.push(MailItemModel.fromJson(json));
       }
       this.mails = [...this.mails, ...page];

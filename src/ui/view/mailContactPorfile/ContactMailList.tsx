@@ -115,6 +115,7 @@ export function ContactMailList({ address, model }: { address: string; model: Pe
         />
       }
       hasMore={model.hasMore}
+      pageFailed={model.pageFailed}
       resetKey={model.firstPageLoads}
       label="Mails with this sender"
     />

@@ -130,7 +130,18 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
                         }}
                       />
                       <div style={{ flex: 1, minHeight: 0, marginTop: AppDimen.hDimen5 }}>
-                        <ContactMailList address={emailId} model={vm} />
+                        {vm.mailFailure !== '' ? (
+                          // A first page that failed is a failure with its retry, not "Nothing in ZuzoZod".
+                          <DataProcessViewWidget
+                            isLoading={false}
+                            responseStatus={false}
+                            responseMessage={vm.mailFailure}
+                            onRefresh={() => void vm.fetchCompanyMails(emailId, 1)}
+                            builder={() => null}
+                          />
+                        ) : (
+                          <ContactMailList address={emailId} model={vm} />
+                        )}
                       </div>
                     </div>
                   )}
