@@ -197,6 +197,47 @@ test('Send refuses an empty To, asks about an empty subject and rejects an inval
   expect(body.subject).toBe('');
 });
 
+test('an address typed and not chosen goes out as a recipient; text that is no address still gets "Add at least one recipient"', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openCompose(page);
+  const to = compose(page).getByLabel('To recipient', { exact: true });
+  const send = compose(page).getByRole('button', { name: 'Send', exact: true });
+  await to.fill('typed.only@example');
+  await send.click();
+  await expect(dialog(page)).toContainText('Add at least one recipient');
+  await pressDialogButton(page, 'OK');
+  await expect(dialog(page)).toBeHidden();
+  await expect(to).toHaveValue('typed.only@example');
+  await expect(chips(page)).toHaveCount(0);
+
+  await to.fill('  Typed.Only@example.org ');
+  await compose(page).getByLabel('Subject').fill('Typed, not chosen');
+  await page.screenshot({ path: test.info().outputPath('compose-typed-address.png') });
+  // Held a moment, so the chip the address became can be seen while the mail goes out.
+  await standin.fail('send_pexo', 'delay', { ms: 1500 });
+  await send.click();
+  await expect(compose(page).getByRole('button', { name: 'Recipient Typed.Only@example.org' })).toBeVisible();
+  await expect(to).toHaveValue('');
+  await page.screenshot({ path: test.info().outputPath('compose-typed-address-sending.png') });
+  await expect(compose(page)).toBeHidden();
+  expect(await standin.requests('send_pexo')).toHaveLength(1);
+  const body = await lastBody('send_pexo');
+  expect(body.to).toEqual([{ emailId: 'typed.only@example.org', contactId: '' }]);
+
+  // Leaving keeps it the same way: the draft question comes, and the draft holds the address.
+  await openCompose(page);
+  await to.fill('keep.me@example.org');
+  await compose(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dialog(page)).toContainText('Do you want to save as Draft ?');
+  await pressDialogButton(page, 'Yes');
+  await expect(compose(page)).toBeHidden();
+  expect((await lastBody('draft_pexo_email')).to).toEqual([
+    { emailId: 'keep.me@example.org', contactId: '' },
+  ]);
+});
+
 async function attachFiles(page: Page, files: { name: string; body: string }[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await compose(page).getByRole('button', { name: 'Attach files' }).click();

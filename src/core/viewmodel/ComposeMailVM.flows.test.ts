@@ -280,3 +280,62 @@ describe('ComposeMailVM: leaving and Save', () => {
     expect(draft.host.closes).toHaveLength(1);
   });
 });
+
+describe('ComposeMailVM: an address typed but not chosen', () => {
+  /** What the mail went out with, field by field. */
+  const sentTo = (at = 0) => {
+    const f = remote.calls[at].fields as Record<string, { emailId: string; contactId: string }[]>;
+    return { to: f.to, cc: f.cc, bcc: f.bcc };
+  };
+  const typedChip = (email: string) => new InputChipData('', 'Add Recipient', email, '', true);
+
+  it('becomes the chip its suggestion gives, before the checks; a look-up still pending is dropped', async () => {
+    vi.useFakeTimers();
+    const { vm, host } = compose({ to: [] });
+    vm.typeRecipient('to', '  New.Person@x.example ');
+    const taken = vm.typedTextTaken('to');
+    await vm.composeMail(form('Hello'));
+    expect(host.asked).toEqual([]);
+    expect(vm.composeMailModel.mailTo).toEqual([typedChip('New.Person@x.example')]);
+    expect(sentTo()).toEqual({ to: [{ emailId: 'new.person@x.example', contactId: '' }], cc: [], bcc: [] });
+    // The field empties, and the look-up of the text that was typed never goes out.
+    expect(vm.typedTextTaken('to')).not.toBe(taken);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(remote.paths()).toEqual(['send_pexo']);
+    expect(vm.suggestionsOf('to')).toEqual({ state: 'none' });
+  });
+
+  it.each([
+    ['not an address in To', { to: 'sam@x' }, []],
+    ['an address in Cc only', { cc: 'cc@x.example' }, [['cc', 'cc@x.example']]],
+    ['an address in Bcc and blanks in To', { to: '   ', bcc: 'b@x.example' }, [['bcc', 'b@x.example']]],
+  ] as const)('%s: the To check asks for a recipient as before', async (_, typed, chips) => {
+    const { vm, host } = compose({ to: [] });
+    for (const [field, text] of Object.entries(typed)) vm.typeRecipient(field as 'to', text);
+    const takenTo = vm.typedTextTaken('to');
+    await vm.composeMail(form('Hello'));
+    expect(questions(host)).toEqual(['Add at least one recipient']);
+    expect(remote.calls).toHaveLength(0);
+    expect((['to', 'cc', 'bcc'] as const).flatMap((f) => vm.recipients(f).map((c) => [f, c.email]))).toEqual(
+      chips,
+    );
+    // Text that is no address stays in its field.
+    expect(vm.typedTextTaken('to')).toBe(takenTo);
+  });
+
+  it('is kept by a draft: leaving asks to save it and the draft holds it; a draft rewrite holds it too', async () => {
+    const fresh = compose({ to: [] });
+    fresh.host.answer('composeAlert', 'Yes');
+    fresh.vm.typeRecipient('bcc', 'keep@x.example');
+    await fresh.vm.leave(form(''));
+    expect(questions(fresh.host)).toEqual(['Do you want to save as Draft ?']);
+    expect(remote.paths()).toEqual(['draft_pexo_email']);
+    expect(sentTo()).toEqual({ to: [], cc: [], bcc: [{ emailId: 'keep@x.example', contactId: '' }] });
+
+    const draft = compose({ mode: ComposeMailFrom.DRAFT });
+    draft.vm.typeRecipient('cc', 'also@x.example');
+    await draft.vm.save(form('Plans'));
+    expect(remote.paths()).toEqual(['draft_pexo_email', 'update_draft_mail_data']);
+    expect(sentTo(1).cc).toEqual([{ emailId: 'also@x.example', contactId: '' }]);
+  });
+});

@@ -88,6 +88,10 @@ export class ComposeMailVM extends BaseModel {
   };
   /** A newer text of a field wins over an older reply. */
   private readonly searches: Record<RecipientField, number> = { to: 0, cc: 0, bcc: 0 };
+  /** The text each field holds, typed and not chosen. */
+  private readonly typed: Record<RecipientField, string> = { to: '', cc: '', bcc: '' };
+  /** Goes up each time a field's typed text is taken as a chip. */
+  private readonly taken: Record<RecipientField, number> = { to: 0, cc: 0, bcc: 0 };
 
   constructor() {
     super();
@@ -155,6 +159,7 @@ export class ComposeMailVM extends BaseModel {
 
   /** Text typed in a recipient field: suggestions are looked up once it has rested; empty text has none. */
   typeRecipient(field: RecipientField, text: string): void {
+    this.typed[field] = text;
     const ticket = ++this.searches[field];
     this.timers.cancel(field);
     if (text === '') {
@@ -176,7 +181,26 @@ export class ComposeMailVM extends BaseModel {
     if (text === '') return [];
     const contacts = await this.findRecipient(text);
     if (contacts.length > 0) return contacts;
-    return [new InputChipData('', 'Add Recipient', text, '', true)];
+    return [InputChipData.newRecipient(text)];
+  }
+
+  /** Changes when the field's typed text has been taken as a chip: the field shows it empty. */
+  typedTextTaken(field: RecipientField): number {
+    return this.taken[field];
+  }
+
+  /**
+   * An address typed and not chosen is meant as a recipient: it becomes the chip its suggestion
+   * gives. Text that is no address stays in its field.
+   */
+  private takeTypedAddresses(): void {
+    for (const field of ['to', 'cc', 'bcc'] as const) {
+      const chip = InputChipData.typedRecipient(this.typed[field]);
+      if (!chip) continue;
+      this.recipients(field).push(chip);
+      this.taken[field]++;
+      this.typeRecipient(field, '');
+    }
   }
 
   private setSuggestions(field: RecipientField, next: RecipientSuggestions): void {
@@ -317,6 +341,7 @@ export class ComposeMailVM extends BaseModel {
     if (this.closing || this.sentFlag) return;
     await this.once(COMPOSE_SEND, async () => {
       this.storeForm(readForm());
+      this.takeTypedAddresses();
       const m = this.composeMailModel;
       if (m.mailTo.length === 0) {
         await this.alert({ message: 'Add at least one recipient', buttons: ['OK'] });
@@ -359,6 +384,7 @@ export class ComposeMailVM extends BaseModel {
   /** Stores the form; the step that keeps it (rewrite the draft, or ask), or null when there is nothing. */
   private keepWhatWasWritten(readForm: () => ComposeForm): (() => Promise<void>) | null {
     this.storeForm(readForm());
+    this.takeTypedAddresses();
     if (this.mode === ComposeMailFrom.DRAFT && this.source !== null) return () => this.updateMail();
     if (shouldSaveAsDraft(this.composeMailModel)) return () => this.askSaveAsDraft();
     return null;

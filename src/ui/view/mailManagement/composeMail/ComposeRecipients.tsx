@@ -30,6 +30,7 @@ export function ComposeRecipients({ vm, ccShown, onShowCc, onChipTapped, onShowA
         onChipDeleted={(chip) => vm.removeRecipient(field, chip)}
         onChipTapped={onChipTapped}
         onShowAll={() => onShowAll(field, sheetTitle)}
+        takenKey={vm.typedTextTaken(field)}
       />
     );
   };

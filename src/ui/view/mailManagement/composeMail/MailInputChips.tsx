@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { InputChipData } from '../../../../core/models/InputChipData';
 import type { RecipientSuggestions } from '../../../../core/viewmodel/ComposeMailVM';
-import { StringUtil } from '../../../../core/services/StringUtil';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { InputChipSuggestionWidget } from './InputChipSuggestionWidget';
 import { PexoChip } from './PexoChip';
@@ -20,6 +19,8 @@ type Props = {
   onChipDeleted?: (chip: InputChipData) => void;
   onChipTapped?: (chip: InputChipData) => void;
   onShowAll?: () => void;
+  /** Changes when the view model has taken the typed text as a chip: the field empties. */
+  takenKey?: number;
 };
 
 /** A recipient field: the chips on one line with a "+n" badge for those that do not fit, and a type-ahead input. */
@@ -32,8 +33,14 @@ export function MailInputChips({
   onChipDeleted,
   onChipTapped,
   onShowAll,
+  takenKey,
 }: Props) {
   const [text, setTextState] = useState('');
+  const [seenTakenKey, setSeenTakenKey] = useState(takenKey);
+  if (takenKey !== seenTakenKey) {
+    setSeenTakenKey(takenKey);
+    setTextState('');
+  }
   const [visibleCount, setVisibleCount] = useState(chips.length);
   const rowRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
@@ -77,13 +84,13 @@ export function MailInputChips({
 
   const choose = (chip: InputChipData) => {
     if (chip.newRecipient) {
-      const address = chip.email.trim();
-      if (!StringUtil.isValidEmail(address)) {
+      // Typed addresses go in without the blanks around them.
+      const typed = InputChipData.typedRecipient(chip.email);
+      if (!typed) {
         WidgetHelper.showFlushBarErrorMessage('Invalid email address!');
         return;
       }
-      // Typed addresses go in without the blanks around them.
-      chip = new InputChipData(chip.id, chip.name, address, chip.contactLogo, true);
+      chip = typed;
     }
     setText('');
     onChipSelected?.(chip);
