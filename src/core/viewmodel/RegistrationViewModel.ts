@@ -345,15 +345,27 @@ export class RegistrationViewModel extends BaseModel {
         return;
       }
       this.regModel.init();
-      // The account exists by now: closing the notice any way goes on like "OK".
-      await this.host.ask('registrationDone', undefined);
-      if (this.deviceInfo.isBiometricAvailable)
-        await this.host.ask('fingerprintOffer', {
-          accept: () => this.enableFingerprintLogin(),
-          decline: () =>
-            void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false),
-        });
-      this.completeRegistrationRoute();
+      await this.showRegistrationSuccessDialog();
+    });
+  }
+
+  /**
+   * "Registration Successful", then the fingerprint offer where the phone has biometrics, then on. Ends
+   * once the routing is done, so the password step's button stays inert until the page has gone.
+   */
+  async showRegistrationSuccessDialog(): Promise<void> {
+    // The account exists by now: closing the notice any way goes on like "OK".
+    await this.host.ask('registrationDone', undefined);
+    if (this.deviceInfo.isBiometricAvailable) await this.showFingerPrintSetUpDialog();
+    this.completeRegistrationRoute(this.isAutoLoginDone, this.regFrom);
+  }
+
+  /** The fingerprint offer; ends when it has closed. */
+  async showFingerPrintSetUpDialog(): Promise<void> {
+    await this.host.ask('fingerprintOffer', {
+      accept: () => this.enableFingerprintLogin(),
+      decline: () =>
+        void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false),
     });
   }
 
@@ -369,11 +381,11 @@ export class RegistrationViewModel extends BaseModel {
     return enabled;
   }
 
-  /** Back to where sign-up started, then on to the sign-in, the home or the enrichment choice. */
-  completeRegistrationRoute(): void {
+  /** Back to where sign-up started (`regFrom`), then on to the sign-in, the home or the enrichment choice. */
+  completeRegistrationRoute(isSignedIn: boolean, regFrom: RegistrationInitiateFrom | null): void {
     const base =
-      this.regFrom === RegistrationInitiateFrom.LOGIN_SCREEN ? RouteNames.loginOld : RouteNames.introduction;
-    if (!this.isAutoLoginDone) {
+      regFrom === RegistrationInitiateFrom.LOGIN_SCREEN ? RouteNames.loginOld : RouteNames.introduction;
+    if (!isSignedIn) {
       // Never two old sign-in screens on top of each other.
       this.host.leaveTo(base, RouteNames.loginOld, 'single');
       return;

@@ -15,10 +15,8 @@ import { RouteScreenHost } from '../../helper/RouteScreenHost';
 /** The sign-up's last step, as its password page runs it once the account exists. */
 function completeRegistrationRoute(isSignedIn: boolean, origin: RegistrationInitiateFrom | null): void {
   const vm = new RegistrationViewModel();
-  vm.regFrom = origin;
-  vm.isAutoLoginDone = isSignedIn;
   vm.attachHost(new RouteScreenHost(pexoNavigator.topEntry));
-  vm.completeRegistrationRoute();
+  vm.completeRegistrationRoute(isSignedIn, origin);
 }
 
 let user: AppUserOld;
