@@ -4,6 +4,7 @@ import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/FakeSecureStore';
 import { pexoNavigator } from '../navigation/PexoNavigator';
+import { FirebasePushService } from '../services/FirebasePushService';
 import { RouteNames } from '../navigation/RouteNames';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
 import { FakeRemote, ok, refused } from '../../test/FakeRemote';
@@ -35,9 +36,14 @@ describe('the password change flow', () => {
     expect(vm.confirmPasswordMessage.message).toBe('Please re-enter your new password.');
   });
 
-  it('a refusal is red and stays; a change shows its notice and "Okay" leads to the old sign-in', async () => {
-    vi.spyOn(pexoNavigator, 'popUntil').mockImplementation(() => {});
-    vi.spyOn(pexoNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+  it('a refusal is red and stays; a change shows its notice and "Okay" ends push and leads to the old sign-in', async () => {
+    const order: string[] = [];
+    vi.spyOn(FirebasePushService, 'endSession').mockImplementation(() => order.push('endSession'));
+    vi.spyOn(pexoNavigator, 'popUntil').mockImplementation(() => order.push('popUntil'));
+    vi.spyOn(pexoNavigator, 'pushReplacementNamed').mockImplementation(() => {
+      order.push('pushReplacementNamed');
+      return Promise.resolve(undefined);
+    });
     const vm = new ChangePasswordViewModel();
     vm.attachHost(host);
     remote.queue('reset_password', refused('Your current password is incorrect.'), ok(undefined, 'Changed'));
@@ -50,6 +56,19 @@ describe('the password change flow', () => {
     expect(host.toasts).toEqual(['Please login to continue...']);
     expect(pexoNavigator.popUntil).toHaveBeenCalledWith(RouteNames.home);
     expect(pexoNavigator.pushReplacementNamed).toHaveBeenCalledWith(RouteNames.loginOld);
+    expect(order).toEqual(['endSession', 'popUntil', 'pushReplacementNamed']);
+  });
+
+  it('a notice dismissed without "Okay" leaves the user signed in: push runs on, no page changes', async () => {
+    const endSession = vi.spyOn(FirebasePushService, 'endSession');
+    const replace = vi.spyOn(pexoNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    const vm = new ChangePasswordViewModel();
+    vm.attachHost(host);
+    remote.queue('reset_password', ok(undefined, 'Changed'));
+    host.answer('passwordChanged', undefined);
+    await vm.changePassword(form);
+    expect([endSession.mock.calls.length, replace.mock.calls.length, host.toasts]).toEqual([0, 0, []]);
+    expect(vm.appUser.jwtToken).not.toBe('');
   });
 
   it('a second tap while the change runs sends nothing more', async () => {
