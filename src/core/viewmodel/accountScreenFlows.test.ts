@@ -7,7 +7,8 @@ import { pexoNavigator } from '../navigation/PexoNavigator';
 import { FirebasePushService } from '../services/FirebasePushService';
 import { RouteNames } from '../navigation/RouteNames';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
-import { FakeRemote, ok, refused } from '../../test/FakeRemote';
+import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { signedInRegistry } from '../../test/signedInRegistry';
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
@@ -109,6 +110,42 @@ describe('the recovery-address verification flow', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(closeNotice).toHaveBeenCalledTimes(1);
     expect(host.closes).toEqual([{ result: true }]);
+  });
+
+  it.each([
+    ['refused', refused('Recovery mail is down')],
+    ['offline', offline()],
+    ['a transport failure', new ResponseModelV2({ status: false, statusCode: 500, message: 'Timed out' })],
+  ])(
+    'a %s code request on opening is red and counts as not sent until a send succeeds',
+    async (_n, reply) => {
+      const vm = new EmailVerificationVM();
+      vm.attachHost(host);
+      remote.queue(
+        'send_email_otp',
+        reply,
+        refused('Still down'),
+        ok(undefined, 'Sent'),
+        refused('Too many'),
+      );
+      expect(vm.codeSent).toBeUndefined();
+      await vm.sendCodeOnOpen('old@x.org');
+      expect([vm.codeSent, host.bannersOf('error')]).toEqual([false, [reply.message]]);
+      await vm.resend('old@x.org');
+      expect(vm.codeSent).toBe(false);
+      await vm.resend('old@x.org');
+      await vm.resend('old@x.org');
+      expect(vm.codeSent).toBe(true);
+      expect(remote.calls.map((c) => c.fields['emailId'])).toEqual(Array(4).fill('old@x.org'));
+    },
+  );
+
+  it('a code sent on opening says nothing', async () => {
+    const vm = new EmailVerificationVM();
+    vm.attachHost(host);
+    remote.queue('send_email_otp', ok(undefined, 'OTP sent'));
+    await vm.sendCodeOnOpen('old@x.org');
+    expect([vm.codeSent, host.banners]).toEqual([true, []]);
   });
 
   it('a resend reports its reply in green or red', async () => {
