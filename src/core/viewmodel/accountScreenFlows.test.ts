@@ -66,7 +66,7 @@ describe('the password change flow', () => {
     const vm = new ChangePasswordViewModel();
     vm.attachHost(host);
     remote.queue('reset_password', ok(undefined, 'Changed'));
-    host.answer('passwordChanged', undefined);
+    // No answer: the notice went by back or a tap outside.
     await vm.changePassword(form);
     expect([endSession.mock.calls.length, replace.mock.calls.length, host.toasts]).toEqual([0, 0, []]);
     expect(vm.appUser.jwtToken).not.toBe('');
