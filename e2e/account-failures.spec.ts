@@ -189,11 +189,15 @@ test('a failed code request to the current number is reported and not called sen
   await page.screenshot({ path: test.info().outputPath('phone-urc-failed.png') });
 });
 
-test('a failed pause save says the stored times were kept and shows them', async ({ page }) => {
-  await signIn(page, { user: 'sam.lee' });
+test('an offline pause save keeps the picked times and the open panel; a refused one shows the stored times', async ({
+  page,
+}) => {
+  // No pause is stored for this account: a panel opened on this visit must not close by itself.
+  await signIn(page);
   await openAccountTab(page, 'Settings');
   await account(page).getByRole('button', { name: 'Notification Preferences', exact: true }).click();
   const prefs = routePage(page, '/user_notification_setting');
+  await prefs.getByRole('switch', { name: 'Pause notification', exact: true }).click();
   const panel = prefs.locator('.pause-panel');
   await panel.getByRole('button', { name: /^FROM/ }).click();
   const picker = dialog(page).locator('ion-datetime');
@@ -205,6 +209,21 @@ test('a failed pause save says the stored times were kept and shows them', async
   await expect(panel.getByRole('button', { name: 'FROM 9:05 PM' })).toBeVisible();
   await setAppOffline(page, true);
   await panel.getByRole('button', { name: 'SAVE' }).click();
-  await expect(toast(page)).toContainText('the stored times were kept');
-  await expect(panel.getByRole('button', { name: 'FROM 10:00 PM' })).toBeVisible();
+  await expect(toast(page)).toHaveText('No Internet Connection!! The pause times were not saved.');
+  await expect(panel.getByRole('button', { name: 'FROM 9:05 PM' })).toBeVisible();
+  await expect(prefs.getByRole('switch', { name: 'Pause notification', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.screenshot({ path: test.info().outputPath('pause-offline-save.png') });
+  expect(await standin.requests('update_notification_setting_pause')).toHaveLength(0);
+
+  // Back online, a refusal: the re-fetch brings the stored state back (no pause, panel closed).
+  await setAppOffline(page, false);
+  await standin.fail('update_notification_setting_pause', 'statusFalse', { message: 'Bad period' });
+  await panel.getByRole('button', { name: 'SAVE' }).click();
+  await expect(banner(page, 'error')).toContainText(
+    'Bad period The pause times were not saved; the stored times were kept.',
+  );
+  await expect(panel).toHaveCount(0);
 });

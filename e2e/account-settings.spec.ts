@@ -16,12 +16,15 @@ const manager = (page: Page) => routePage(page, '/user_account_manager');
 const limitRow = (page: Page) =>
   manager(page).getByRole('button', { name: 'Auto assign PexoLimit', exact: true });
 
-test('the limit row shows each stored limit as words or a number', async ({ browser, baseURL }) => {
+test('the limit row shows each stored limit as words or a number, and an unreadable one as not loaded', async ({
+  browser,
+  baseURL,
+}) => {
   for (const [user, text] of [
     ['limit.five', '5 Pexo'],
     ['limit.unlimited', 'Unlimited'],
     ['limit.text', '7 Pexo'],
-    ['limit.junk', 'Not set'],
+    ['limit.junk', 'Not loaded'],
     ['limit.none', 'Not set'],
   ]) {
     const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
@@ -136,6 +139,31 @@ test('the limit row takes the value the limit screen pops, without a request', a
   await pressBack(page);
   await expect(limitRow(page)).toContainText('Unlimited');
   expect(await standin.requests('get_auto_assign_pexo_limit')).toHaveLength(0);
+});
+
+test('an account that never saved a default limit sees 0 on the limit screen and can set one', async ({
+  page,
+}) => {
+  await signIn(page, { user: 'limit.none' });
+  await openAccountTab(page, 'Settings');
+  await expect(limitRow(page)).toContainText('Not set');
+  await manager(page).getByText('Auto assign PexoLimit', { exact: true }).click();
+  const limitScreen = routePage(page, '/auto_assign_pexolimit');
+  const value = limitScreen.getByRole('button', { name: 'Default limit' });
+  await expect(value).toHaveText('0 Pexo/Month');
+  await expect(limitScreen).not.toContainText('Unable to read the default limit');
+  await page.screenshot({ path: test.info().outputPath('default-limit-none-saved.png') });
+  await value.click();
+  await pickLimit(page, '3 Pexo/Month');
+  await expect(dialog(page)).toContainText('Change PexoLimit!');
+  await pressDialogButton(page, 'Set Limit');
+  await expect(banner(page, 'success')).toContainText('Pexo Limit Updated');
+  await expect(value).toHaveText('3 Pexo/Month');
+  expect((await standin.requests('save_auto_assign_pexo_limit')).map((r) => r.body.pexo_limit)).toEqual([
+    '3',
+  ]);
+  await pressBack(page);
+  await expect(limitRow(page)).toContainText('3 Pexo');
 });
 
 test('a password change applies the rules in order, sends a hash and leads to the old sign-in', async ({

@@ -91,13 +91,68 @@ test("each folder's info icon opens its FAQ sheet with answers as plain text", a
     '8',
     '7',
   ]);
+});
 
-  // A failed load shows the empty text, not an error.
-  await standin.fail('folder_faq_list', 'http500');
+test('the folder FAQ sheet tells a failure from an empty FAQ, and its Retry loads the list', async ({
+  page,
+}) => {
+  await signIn(page);
+  const home = routePage(page, '/home');
+  const sheet = page.getByRole('dialog', { name: 'PRIMARY FAQ' });
+  const retry = sheet.getByRole('button', { name: 'Retry' });
+  const open = async () => {
+    await home.getByRole('button', { name: 'Folder FAQ' }).click();
+    await expect(sheet.getByRole('heading', { name: 'PRIMARY FAQ' })).toBeVisible();
+  };
+  const close = async () => {
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  };
+
+  for (const [mode, text] of [
+    ['statusFalse', 'FAQ is resting'],
+    ['http500', /.+/],
+    ['malformed', /.+/],
+  ] as const) {
+    await standin.fail('folder_faq_list', mode, { message: 'FAQ is resting' });
+    await open();
+    await expect(sheet.getByRole('alert')).toContainText(text);
+    await expect(retry).toBeVisible();
+    await expect(sheet.getByText('Nothing to show !')).toHaveCount(0);
+    if (mode === 'statusFalse')
+      await page.screenshot({ path: test.info().outputPath('folder-faq-failed.png') });
+    await retry.click();
+    await expect(sheet.getByText('<b>Primary</b> answer for type 2')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await close();
+  }
+
+  // A good reply without entries is the empty FAQ.
+  await page.route(
+    (url) => url.pathname.endsWith('/folder_faq_list'),
+    (route) => route.fulfill({ json: { status: true, message: 'Folder FAQ', faq: [] } }),
+  );
+  await open();
+  await expect(sheet.getByText('Nothing to show !')).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('folder-faq-empty.png') });
+});
+
+test("the folder FAQ icon whose sheet's code cannot be fetched says there is no connection", async ({
+  page,
+}) => {
+  await signIn(page);
+  const home = routePage(page, '/home');
+  const sheet = page.getByRole('dialog', { name: 'PRIMARY FAQ' });
+  const blocked = (url: URL) => url.pathname.includes('FolderFAQWidget');
+  await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await home.getByRole('button', { name: 'Folder FAQ' }).click();
-  await expect(
-    page.getByRole('dialog', { name: 'PRIMARY FAQ' }).getByText('Nothing to show !'),
-  ).toBeVisible();
+  await expect(banner(page, 'noInternet')).toHaveText(/No Internet Connection!!/);
+  await expect(sheet).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('folder-faq-code-offline.png') });
+  await page.unroute(blocked);
+  await home.getByRole('button', { name: 'Folder FAQ' }).click();
+  await expect(sheet.getByText('<b>Primary</b> answer for type 2')).toBeVisible();
 });
 
 test('the feedback form checks in order, sends JSON and says "Thank You!"', async ({ page }) => {

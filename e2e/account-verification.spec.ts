@@ -69,3 +69,27 @@ test('"Verify Now" on the profile sends a code and the badge follows the verific
   // The recovery address's badge (the phone's is a plain label).
   await expect(profile.getByRole('button', { name: 'Verified' })).toBeVisible();
 });
+
+test('a failed code request on opening is red and the page says no code was sent until a resend works', async ({
+  page,
+}) => {
+  await signIn(page);
+  await standin.fail('send_email_otp', 'statusFalse', { message: 'Recovery mail is down', times: 2 });
+  await openVerification(page);
+  const screen = routePage(page, '/email_verification');
+  const notSent = screen.getByText(
+    'No code could be sent to your recovery email. Press Resend to try again.',
+  );
+  await expect(banner(page, 'error')).toHaveText(/Recovery mail is down/);
+  await expect(notSent).toBeVisible();
+  await expect(screen.getByText('Grab your verification code via mail')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('verification-open-failed.png') });
+
+  await screen.getByRole('button', { name: 'Resend' }).click();
+  await expect.poll(async () => (await standin.requests('send_email_otp')).length).toBe(2);
+  await expect(notSent).toBeVisible();
+  await screen.getByRole('button', { name: 'Resend' }).click();
+  await expect(banner(page, 'success')).toHaveText(/Verification code sent/);
+  await expect(screen.getByText('Grab your verification code via mail and enter to continue')).toBeVisible();
+  await expect(notSent).toHaveCount(0);
+});

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { banner, dialog, pressDialogButton } from './support/kit';
-import { routePage, topPage } from './support/page';
+import { pressBack, routePage, topPage } from './support/page';
 import { pushRoute, routeNames } from './support/navigator';
 import { openMailBySubject } from './support/mail';
 import { openDrawerEntry } from './support/drawer';
+import { openAccountTab } from './support/account';
 import { signIn } from './support/signIn';
 import { Standin, standinUrl } from './support/standin';
 import type { Delivery } from '../src/platform/browserControl';
@@ -430,35 +431,75 @@ const signOuts: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+/** Signs in, waits for the push listeners and shows one notice; gives that notice. */
+async function signedInWithNotice(page: Page): Promise<Notice> {
+  await signIn(page);
+  await pushReady(page);
+  await expect
+    .poll(() => page.evaluate(() => window.__vantrel!.push.listeners()))
+    .toEqual({ foreground: 1, opened: 1 });
+  await deliver(page, 'foreground', { type: '4', title: 'Before', body: 'Signed in' });
+  return newest(page, 1);
+}
+
+/** The session has ended on `route`: no listener takes a push, and a notice shown before routes nowhere. */
+async function expectPushEnded(page: Page, before: Notice, route: string, shown: number): Promise<void> {
+  expect(await page.evaluate(() => window.__vantrel!.push.listeners())).toEqual({ foreground: 0, opened: 0 });
+  // Nothing is shown and no refresh event is added.
+  expect(await deliver(page, 'foreground', { type: '4', title: 'After' })).toBe(false);
+  expect(await deliver(page, 'opened', { type: '4' })).toBe(false);
+  await page.evaluate((i) => window.__vantrel!.notifications.tap(i), before.id);
+  await page.waitForTimeout(300);
+  expect(own(await history(page))).toHaveLength(shown);
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+  await expect(alertsPage(page)).toHaveCount(0);
+}
+
 for (const [how, signOut] of signOuts) {
   test(`after ${how} a delivered push is not shown and no tap opens a signed-in screen`, async ({ page }) => {
-    await signIn(page);
-    await pushReady(page);
-    await expect
-      .poll(() => page.evaluate(() => window.__vantrel!.push.listeners()))
-      .toEqual({ foreground: 1, opened: 1 });
-    await deliver(page, 'foreground', { type: '4', title: 'Before', body: 'Signed in' });
-    const before = await newest(page, 1);
-
+    const before = await signedInWithNotice(page);
     await openDrawerEntry(home(page), /MyAccount/);
     await signOut(page);
     await expect(routePage(page, '/introduction')).toBeVisible();
-    expect(await page.evaluate(() => window.__vantrel!.push.listeners())).toEqual({
-      foreground: 0,
-      opened: 0,
-    });
-
-    // No listener takes a push: nothing is shown and no refresh event is added.
-    expect(await deliver(page, 'foreground', { type: '4', title: 'After' })).toBe(false);
-    expect(await deliver(page, 'opened', { type: '4' })).toBe(false);
+    await expectPushEnded(page, before, '/introduction', 1);
+    // The background handler shows nothing without a stored sign-in.
     expect(await deliver(page, 'background', { type: '1', title: 'Eve', emailId: 'm-1', mailBox: '3' })).toBe(
       true,
     );
-    // The notice shown while signed in no longer routes.
-    await page.evaluate((i) => window.__vantrel!.notifications.tap(i), before.id);
     await page.waitForTimeout(300);
     expect(own(await history(page))).toHaveLength(1);
-    await expect(topPage(page)).toHaveAttribute('data-route', '/introduction');
     expect(await routeNames(page)).toEqual(['/introduction']);
   });
 }
+
+test('a password notice closed by back keeps push; after "Okay" no push is shown or routed over the sign-in page', async ({
+  page,
+}) => {
+  const before = await signedInWithNotice(page);
+  await openAccountTab(page, 'Settings');
+  await routePage(page, '/user_account_manager')
+    .getByRole('button', { name: 'Change Password', exact: true })
+    .click();
+  const screen = routePage(page, '/change_password');
+  const change = async (old: string, next: string) => {
+    await screen.getByLabel('Old Password', { exact: true }).fill(old);
+    await screen.getByLabel('New Password', { exact: true }).fill(next);
+    await screen.getByLabel('Confirm Password', { exact: true }).fill(next);
+    await screen.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
+    await expect(dialog(page).getByRole('heading', { name: 'Success' })).toBeVisible();
+  };
+
+  // Closed by back: still signed in, and push goes on.
+  await change('Vantrel@123', 'Fresh#Start9');
+  await pressBack(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/change_password');
+  expect(await page.evaluate(() => window.__vantrel!.push.listeners())).toEqual({ foreground: 1, opened: 1 });
+  expect(await deliver(page, 'foreground', { type: '4', title: 'Still signed in' })).toBe(true);
+  await newest(page, 2);
+
+  await change('Fresh#Start9', 'Other#Pass7');
+  await pressDialogButton(page, 'Okay');
+  await expect(routePage(page, '/login_old')).toBeVisible();
+  await expectPushEnded(page, before, '/login_old', 2);
+});

@@ -9,6 +9,7 @@ import {
   AccountSettingEvent,
   AccountSettingVM,
   DISABLE_FINGERPRINT_MS,
+  LIMIT_NOT_LOADED,
   pexoLimitText,
 } from './AccountSettingVM';
 import { ResponseModelV2 } from '../models/ResponseModelV2';
@@ -37,9 +38,10 @@ describe('AccountSettingVM limit', () => {
     [ok({ pexo_limit: 5 }), '5 Pexo'],
     [ok({ pexo_limit: '7' }), '7 Pexo'],
     [ok({ pexo_limit: -9999 }), 'Unlimited'],
-    [ok({ pexo_limit: 'x' }), 'Not set'],
+    [ok({ pexo_limit: 'x' }), 'Not loaded'],
+    [ok({ pexo_limit: '' }), 'Not set'],
     [ok({}), 'Not set'],
-    [offline(), 'Not set'],
+    [offline(), 'Not loaded'],
   ])('shows the fetched limit %#', async (reply, text) => {
     remote.replies.set('get_auto_assign_pexo_limit', reply);
     const vm = new AccountSettingVM();
@@ -48,7 +50,7 @@ describe('AccountSettingVM limit', () => {
     await vm.fetchAutoAssignPexoLimit();
     expect(seen[0]).toEqual([ViewState.Busy, AccountSettingEvent.FETCH_PEXO_LIMIT]);
     expect([vm.state, vm.settingEvent]).toEqual([ViewState.Idle, AccountSettingEvent.NONE]);
-    expect(pexoLimitText(vm.autoAssignPexoLimit)).toBe(text);
+    expect(vm.limitFailed ? LIMIT_NOT_LOADED : pexoLimitText(vm.autoAssignPexoLimit)).toBe(text);
   });
 
   it('takes a popped limit without a request; nothing or the same value changes nothing', async () => {
@@ -145,15 +147,23 @@ describe('AccountSettingVM flows', () => {
     expect([vm.limitFailed, pexoLimitText(vm.autoAssignPexoLimit)]).toEqual([false, 'Not set']);
   });
 
-  it('a limit popped by the limit screen replaces a failed fetch', async () => {
+  it.each([
+    ['a limit', 12, 'Not loaded', '12 Pexo'],
+    ['no default saved', 0, 'Not loaded', 'Not set'],
+    ['nothing', undefined, 'Not loaded', 'Not loaded'],
+  ])('%s popped by the limit screen replaces a failed fetch', async (_n, popped, before, after) => {
     remote.replies.set('get_auto_assign_pexo_limit', offline());
     const vm = new AccountSettingVM();
-    const host = new FakeScreenHost().routeResult(RouteNames.autoAssignPexoLimit, 12);
+    const host = new FakeScreenHost().routeResult(RouteNames.autoAssignPexoLimit, popped);
     vm.attachHost(host);
+    const row = () => (vm.limitFailed ? LIMIT_NOT_LOADED : pexoLimitText(vm.autoAssignPexoLimit));
     await vm.fetchAutoAssignPexoLimit();
+    expect(row()).toBe(before);
+    const redraws = vi.fn();
+    vm.addListener(redraws);
     await vm.openLimitScreen();
     expect(host.routes.map((r) => r.name)).toEqual([RouteNames.autoAssignPexoLimit]);
-    expect([vm.limitFailed, vm.autoAssignPexoLimit]).toEqual([false, 12]);
+    expect([row(), redraws.mock.calls.length > 0]).toEqual([after, before !== after]);
   });
 
   it('turns fingerprint sign-in off 500 ms after "YES" with its banner; "NO" keeps it', async () => {

@@ -60,9 +60,10 @@ export class AccountSettingVM extends BaseModel {
     this.setState(ViewState.Busy);
     const reply = await this.accountRepository.fetchAutoAssignPexoLimit();
     const limit = AccountRepository.readPexoLimit(reply);
-    if (limit !== null) this.autoAssignPexoLimit = limit;
-    // A good reply without a limit means none is set; only a reply that did not come or was refused fails.
-    this.limitFailed = reply.status !== true;
+    // A good reply without a limit means none is set; a reply that did not come, was refused or
+    // holds a value that is not a whole number fails (the row shows its retry, not a number).
+    if (limit !== null && limit !== -999) this.autoAssignPexoLimit = limit;
+    this.limitFailed = reply.status !== true || limit === -999;
     this.settingEvent = AccountSettingEvent.NONE;
     this.setState(ViewState.Idle);
     return reply;
@@ -85,7 +86,10 @@ export class AccountSettingVM extends BaseModel {
   /** The limit row: the limit screen, and the value it pops. */
   async openLimitScreen(): Promise<void> {
     const popped = await this.host.open(RouteNames.autoAssignPexoLimit);
-    if (this.takePoppedLimit(popped)) this.limitFailed = false;
+    // The screen pops only a value it read or saved (0: none saved), so a failed row takes it too.
+    const failed = this.limitFailed;
+    if (typeof popped === 'number' && Number.isInteger(popped)) this.limitFailed = false;
+    if (!this.takePoppedLimit(popped) && failed !== this.limitFailed) this.notifyListeners();
   }
 
   /** Terms of Use and Privacy Policy: the in-app page, or the no-internet banner offline. */

@@ -16,7 +16,7 @@ const LIMIT_TEXTS = {
 
 /** The default monthly limit given to new contacts. */
 export class AutoPexoLimitVM extends BaseModel {
-  /** The limit the service holds, as last read or saved; undefined until one was. */
+  /** The limit the service holds, as last read or saved (0: none saved); undefined until one was. */
   limit: number | undefined;
   event = AutoPexoLimitEvent.NONE;
   readonly accountRepository = new AccountRepository();
@@ -42,6 +42,8 @@ export class AutoPexoLimitVM extends BaseModel {
       const limit = AccountRepository.readPexoLimit(reply);
       // An unreadable value is no limit: the opener keeps what it shows.
       if (limit !== null && limit !== -999) this.limit = limit;
+      // A good reply without a value: the account never saved a default.
+      else if (limit === null && reply.status === true) this.limit ??= PexoLimit.NONE;
       return reply;
     });
   }
@@ -54,17 +56,17 @@ export class AutoPexoLimitVM extends BaseModel {
     });
   }
 
-  /** The first load and the error view's retry: a reply without a readable limit is a failure. */
+  /**
+   * The first load and the error view's retry: a refused or missing reply, or a value that is not a
+   * whole number, is a failure; a good reply without a value is no default saved.
+   */
   async load(): Promise<void> {
     await this.once('load', async () => {
       const reply = await this.fetchAutoAssignPexoLimit();
-      const limit = AccountRepository.readPexoLimit(reply);
-      const read = limit !== null && limit !== -999;
-      this.loadFailure = read
-        ? null
-        : reply.status === true
-          ? new ResponseModelV2({ status: false, statusCode: 200, message: UNREADABLE_LIMIT })
-          : reply;
+      if (reply.status !== true) this.loadFailure = reply;
+      else if (AccountRepository.readPexoLimit(reply) === -999)
+        this.loadFailure = new ResponseModelV2({ status: false, statusCode: 200, message: UNREADABLE_LIMIT });
+      else this.loadFailure = null;
     });
   }
 

@@ -4,6 +4,7 @@ import { AppUserOld } from '../models/AppUserOld';
 import type { ResponseModelV2 } from '../models/ResponseModelV2';
 import { ValidationMessageModel } from '../models/ValidationMessageModel';
 import { ProfileRepository } from '../repository/ProfileRepository';
+import { FirebasePushService } from '../services/FirebasePushService';
 import { SharedPreferenceService } from '../services/SharedPreferenceService';
 import { StorageKeys } from '../services/StorageKeys';
 import { StringUtil } from '../services/StringUtil';
@@ -85,7 +86,8 @@ export class ChangePasswordViewModel extends BaseModel {
 
   /**
    * "CHANGE PASSWORD": the checks, then the change; a refusal in red; a change forgets the stored
-   * sign-in, and "Okay" on its notice leads to the old sign-in page.
+   * sign-in, and "Okay" on its notice ends the push session and leads to the old sign-in page. A
+   * notice dismissed otherwise leaves the user signed in.
    */
   async changePassword(form: { old: string; next: string; confirm: string }): Promise<void> {
     if (!this.checkChangePasswordValidation(form.confirm, form.next, form.old)) return;
@@ -99,6 +101,8 @@ export class ChangePasswordViewModel extends BaseModel {
     if ((await this.host.ask('passwordChanged', { message: reply.message ?? '' })) !== 'okay') return;
     if (!this.host.isShown()) return;
     this.host.toast('Please login to continue...');
+    // The signed-in shell goes: no push is shown or routed over the sign-in page.
+    FirebasePushService.endSession();
     pexoNavigator.popUntil(RouteNames.home);
     void pexoNavigator.pushReplacementNamed(RouteNames.loginOld);
   }

@@ -27,6 +27,11 @@ export const VERIFIED_NOTICE_MS = 1000;
 export class EmailVerificationVM extends BaseModel {
   accountRepository = new AccountRepository();
   verificationAction = EmailVerificationAction.NONE;
+  /**
+   * Whether a code went out on this visit: undefined until the first request has answered, false
+   * after a failed one until a send succeeds (the page then says none could be sent).
+   */
+  codeSent: boolean | undefined = undefined;
   private readonly timers = new FlowTimers();
 
   dispose(): void {
@@ -81,12 +86,26 @@ export class EmailVerificationVM extends BaseModel {
     });
   }
 
+  /** The code asked for on opening: a failure is told in a red bar, as a failed resend is. */
+  async sendCodeOnOpen(email: string): Promise<void> {
+    const reply = await this.sendRecoveryEmailOTP(email);
+    this.takeCodeReply(reply);
+    if (reply.status !== true) this.host.banner('error', reply.message ?? '');
+  }
+
   /** "Resend": a new code, its reply in a green or red bar. */
   async resend(email: string): Promise<void> {
     const reply = await this.once('resend', () => this.sendRecoveryEmailOTP(email, { resendOTP: true }));
     if (!reply) return;
+    this.takeCodeReply(reply);
     if (reply.status === true) this.host.banner('success', reply.message ?? '');
     else this.host.banner('error', reply.message ?? '');
+  }
+
+  /** A code that went out counts as sent for the rest of the visit. */
+  private takeCodeReply(reply: ResponseModelV2): void {
+    this.codeSent = this.codeSent === true || reply.status === true;
+    this.notifyListeners();
   }
 
   isBusyWith(action: EmailVerificationAction): boolean {

@@ -3,7 +3,8 @@ import { ViewState } from '../enum/ViewState';
 import { FAQItem } from '../models/FAQItem';
 import { FAQViewModel } from './FAQViewModel';
 import { FolderFAQViewModel } from './FolderFAQViewModel';
-import { FakeRemote, offline, ok } from '../../test/FakeRemote';
+import { FakeRemote, offline, ok, refused } from '../../test/FakeRemote';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
 import { signedInRegistry } from '../../test/signedInRegistry';
 
 let remote: FakeRemote;
@@ -61,5 +62,41 @@ describe('FAQ lists', () => {
     await vm.getFolderFAQItems(2);
     expect(remote.calls[0].fields.faqType).toBe(2);
     expect(vm.faqList).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', refused('FAQ is resting'), 'FAQ is resting'],
+    ['offline', offline(), 'No Internet Connection!!'],
+    [
+      'a transport failure',
+      new ResponseModelV2({ status: false, statusCode: 500, message: 'Timed out' }),
+      'Timed out',
+    ],
+    [
+      'a "faq" that is not a list',
+      ok({ status: true, faq: 'x' }),
+      'Unable to read the FAQ. Please try again.',
+    ],
+  ])(
+    'a folder FAQ load that fails (%s) is a failure, and its retry loads the list',
+    async (_n, reply, message) => {
+      remote.queue('folder_faq_list', reply, ok({ status: true, faq }));
+      const vm = new FolderFAQViewModel();
+      await vm.getFolderFAQItems(12);
+      expect([vm.loadFailure?.message, vm.faqList]).toEqual([message, []]);
+      await vm.retry(12);
+      expect([vm.loadFailure, vm.faqList.length, vm.state]).toEqual([null, 2, ViewState.Idle]);
+      expect(remote.calls.map((c) => c.fields.faqType)).toEqual([12, 12]);
+    },
+  );
+
+  it.each([
+    ['no entries', ok({ status: true, faq: [] })],
+    ['no "faq"', ok({ status: true })],
+  ])('a good folder FAQ reply with %s is empty, not a failure', async (_n, reply) => {
+    remote.replies.set('folder_faq_list', reply);
+    const vm = new FolderFAQViewModel();
+    await vm.getFolderFAQItems(2);
+    expect([vm.loadFailure, vm.faqList]).toEqual([null, []]);
   });
 });

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '../enum/ViewState';
 import { NotificationSettingModel } from '../models/NotificationSettingModel';
+import { ResponseModelV2 } from '../models/ResponseModelV2';
 import {
   NotificationSettingEvent,
   PAUSE_TIMES_KEPT,
+  PAUSE_TIMES_NOT_SAVED,
   UserNotificationSettingVM,
 } from './UserNotificationSettingVM';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
@@ -187,41 +189,65 @@ describe('UserNotificationSettingVM flows', () => {
   });
 
   it.each([
-    // The re-fetch works: the stored times come back from the service.
+    // The re-fetch works: the stored times come back from the service and the panel closes.
     [
       'refused',
-      () => remote.replies.set('update_notification_setting_pause', refused('Bad period')),
+      refused('Bad period'),
+      ok({ ...stored, pauseNotification: false }),
       'error',
+      ['22:0', '7:30', false],
+      'Bad period ' + PAUSE_TIMES_KEPT,
     ],
-    // Nothing reaches the service: the stored times are put back from the last fetch.
-    ['offline', () => remote.replies.set('update_notification_setting_pause', offline()), 'toast'],
-  ])('a %s SAVE shows the stored times again and says so', async (name, fail, where) => {
-    const { vm, host } = await opened(false);
-    await vm.flipPause(true);
-    host.answer('pauseTime', { hour: 21, minute: 5 }, { hour: 6, minute: 0 });
-    await vm.pickPauseFrom();
-    await vm.pickPauseTo();
-    expect([vm.notificationSetting.pauseTimeFrom, vm.notificationSetting.pauseTimeTo]).toEqual([
-      '21:5',
-      '6:0',
-    ]);
-    fail();
-    if (name === 'offline') remote.replies.set('fetch_notification_setting', offline());
-    await vm.savePause();
-    expect(remote.calls.at(-2)?.fields).toMatchObject({
-      pauseNotification: 'Y',
-      pauseTimeFrom: '21:5',
-      pauseTimeTo: '6:0',
-    });
-    expect([vm.notificationSetting.pauseTimeFrom, vm.notificationSetting.pauseTimeTo]).toEqual([
-      '22:0',
-      '7:30',
-    ]);
-    expect(vm.openPauseSettings).toBe(false);
-    const said = where === 'error' ? host.bannersOf('error') : host.toasts;
-    expect(said).toHaveLength(1);
-    expect(said[0]).toContain(PAUSE_TIMES_KEPT);
-  });
+    [
+      'a transport failure with a working re-fetch',
+      new ResponseModelV2({ status: false, statusCode: 500, message: 'Timed out' }),
+      ok({ ...stored, pauseNotification: false }),
+      'toast',
+      ['22:0', '7:30', false],
+      'Timed out ' + PAUSE_TIMES_KEPT,
+    ],
+    // Nothing reaches the service: the panel and the picked times stay as they were.
+    [
+      'offline',
+      offline(),
+      offline(),
+      'toast',
+      ['21:5', '6:0', true],
+      'No Internet Connection!! ' + PAUSE_TIMES_NOT_SAVED,
+    ],
+    [
+      'a transport failure whose re-fetch fails',
+      new ResponseModelV2({ status: false, statusCode: 500, message: 'Timed out' }),
+      new ResponseModelV2({ status: false, statusCode: 500, message: 'Timed out' }),
+      'toast',
+      ['21:5', '6:0', true],
+      'Timed out ' + PAUSE_TIMES_NOT_SAVED,
+    ],
+  ])(
+    'a %s SAVE says the times were not saved and shows what is known',
+    async (_n, save, refetch, where, shown, said) => {
+      const { vm, host } = await opened(false);
+      await vm.flipPause(true);
+      host.answer('pauseTime', { hour: 21, minute: 5 }, { hour: 6, minute: 0 });
+      await vm.pickPauseFrom();
+      await vm.pickPauseTo();
+      expect([vm.notificationSetting.pauseTimeFrom, vm.notificationSetting.pauseTimeTo]).toEqual([
+        '21:5',
+        '6:0',
+      ]);
+      remote.replies.set('update_notification_setting_pause', save);
+      remote.replies.set('fetch_notification_setting', refetch);
+      await vm.savePause();
+      expect(remote.calls.at(-2)?.fields).toMatchObject({
+        pauseNotification: 'Y',
+        pauseTimeFrom: '21:5',
+        pauseTimeTo: '6:0',
+      });
+      const s = vm.notificationSetting;
+      expect([s.pauseTimeFrom, s.pauseTimeTo, vm.openPauseSettings]).toEqual(shown);
+      expect(where === 'error' ? host.bannersOf('error') : host.toasts).toEqual([said]);
+    },
+  );
 
   it('TO before any FROM says so and opens no picker', async () => {
     const { vm, host } = await opened(true);

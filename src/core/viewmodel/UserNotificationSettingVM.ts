@@ -14,6 +14,8 @@ declare module './ScreenHost' {
 
 /** Added to the report of a pause save that failed: the screen shows the stored times again. */
 export const PAUSE_TIMES_KEPT = 'The pause times were not saved; the stored times were kept.';
+/** Added instead when the re-fetch failed too: the screen keeps the times as they stood. */
+export const PAUSE_TIMES_NOT_SAVED = 'The pause times were not saved.';
 const CHANGE_KEY = 'change';
 
 /** The five switches of the screen, by the record field each one shows. */
@@ -46,8 +48,8 @@ export class UserNotificationSettingVM extends BaseModel {
   lastFetchReply = new ResponseModelV2({ status: true, statusCode: 200, message: '' });
   /** The last FROM picked on this visit (a cancelled pick clears it); TO can only be picked after one. */
   private pickedPauseFrom: TimeOfDayValue | undefined;
-  /** The record as the service last gave it, apart from the one the screen edits. */
-  private stored = new NotificationSettingModel();
+  /** The last update's re-fetch failed: the record is still the one shown before it. */
+  private refetchFailed = false;
 
   async fetchNotificationSettings(): Promise<void> {
     this.event = NotificationSettingEvent.FETCH_SETTING;
@@ -170,21 +172,16 @@ export class UserNotificationSettingVM extends BaseModel {
   }
 
   /**
-   * A failed pause save leaves the stored period on the screen, even when its re-fetch failed too (the
-   * picked times are dropped), and its report says so.
+   * A failed pause save says that nothing was saved: its re-fetch has put the stored period back, or,
+   * when that failed too, the panel and the picked times stay as they were.
    */
   private reportPause(reply: ResponseModelV2): void {
     if (reply.status === true) {
       this.host.report(reply);
       return;
     }
-    const shown = this.notificationSetting;
-    shown.pauseNotification = this.stored.pauseNotification;
-    shown.pauseTimeFrom = this.stored.pauseTimeFrom;
-    shown.pauseTimeTo = this.stored.pauseTimeTo;
-    this.openPauseSettings = this.stored.pauseNotification;
-    this.notifyListeners();
-    const message = [reply.message ?? '', PAUSE_TIMES_KEPT].filter((t) => t !== '').join(' ');
+    const note = this.refetchFailed ? PAUSE_TIMES_NOT_SAVED : PAUSE_TIMES_KEPT;
+    const message = [reply.message ?? '', note].filter((t) => t !== '').join(' ');
     this.host.report(new ResponseModelV2({ status: false, statusCode: reply.statusCode, message }));
   }
 
@@ -195,22 +192,21 @@ export class UserNotificationSettingVM extends BaseModel {
     this.event = event;
     this.setState(ViewState.Busy);
     const reply = await send();
-    await this.updateNotificationSettings();
+    this.refetchFailed = !(await this.updateNotificationSettings());
     this.event = NotificationSettingEvent.NONE;
     this.setState(ViewState.Idle);
     return reply;
   }
 
-  /** The re-fetch after an update: silent, and a failure keeps what is shown. */
-  private async updateNotificationSettings(): Promise<void> {
-    await this.refetch();
+  /** The re-fetch after an update: silent, and a failure keeps what is shown. True when it worked. */
+  private async updateNotificationSettings(): Promise<boolean> {
+    return (await this.refetch()).status === true;
   }
 
   private async refetch(): Promise<ResponseModelV2> {
     const reply = await this.profileRepository.fetchNotificationSettings();
     if (reply.status === true) {
       this.notificationSetting = NotificationSettingModel.fromJson(reply.data ?? {});
-      this.stored = NotificationSettingModel.fromJson(reply.data ?? {});
       this.openPauseSettings = this.notificationSetting.pauseNotification;
       this.isLoaded = true;
     }

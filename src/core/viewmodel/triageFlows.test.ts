@@ -320,6 +320,27 @@ describe('default limit', () => {
     },
   );
 
+  it.each([
+    ['no value', {}],
+    ['a null value', { pexo_limit: null }],
+    ['an empty value', { pexo_limit: '' }],
+  ])(
+    'a good reply with %s is no default saved: 0 shows, the picker opens and a save is taken',
+    async (_n, data) => {
+      const vm = defaultLimit();
+      answer('get_auto_assign_pexo_limit', { status: true, message: 'Auto assign pexo limit', data });
+      await vm.load();
+      expect([vm.loadFailure, vm.limit]).toEqual([null, 0]);
+      host.answer('pickLimit', { position: 3, value: '3' }).answer('pickedLimitConfirm', true);
+      answer('save_auto_assign_pexo_limit', { status: true, message: 'Auto assign pexo limit saved' });
+      await vm.changeLimit();
+      expect(host.asked[0]).toEqual({ kind: 'pickLimit', subscribeOnly: true, currentLimit: 0 });
+      expect([sent('save_auto_assign_pexo_limit')[0]?.fields['pexo_limit'], vm.limit]).toEqual([3, 3]);
+      vm.leave();
+      expect(host.closes).toEqual([{ result: 3 }]);
+    },
+  );
+
   it('leaving before any value was read pops nothing', async () => {
     const vm = defaultLimit();
     answer('get_auto_assign_pexo_limit', {

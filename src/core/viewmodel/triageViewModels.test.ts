@@ -121,9 +121,14 @@ describe('AutoPexoLimitVM', () => {
     ['a number', 5, 5],
     ['a text', '-9999', -9999],
     ['unreadable text', 'five', undefined],
-    ['an empty text', '', undefined],
+    ['an empty text (none saved)', '', 0],
+    ['null (none saved)', null, 0],
+    ['nothing (none saved)', undefined, 0],
   ])('reads "pexo_limit" given as %s', async (_n, value, want) => {
-    answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: value } });
+    answer('get_auto_assign_pexo_limit', {
+      status: true,
+      data: value === undefined ? {} : { pexo_limit: value },
+    });
     const vm = new AutoPexoLimitVM();
     await vm.fetchAutoAssignPexoLimit();
     expect(vm.limit).toBe(want);

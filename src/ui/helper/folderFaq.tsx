@@ -1,4 +1,5 @@
 import { MailBox, mailBoxTitle } from '../../core/enum/MailBox';
+import { OverlayHelper } from './OverlayHelper';
 
 const FAQ_TYPES: Partial<Record<MailBox, number>> = {
   [MailBox.TRIAGE]: 1,
@@ -26,17 +27,22 @@ export function folderFaqTitle(faqType: number): string {
   return mailBoxTitle(box ?? MailBox.ZUZOZOD);
 }
 
-/** Opens the sheet (loaded on first use); returns at once. */
+/**
+ * Opens the sheet (loaded on first use); returns at once. Code that cannot be fetched (as a rule: no
+ * connection) gives the no-internet banner, and the next tap fetches it again.
+ */
 export function showFolderFAQBottomSheet(faqType: number, title = folderFaqTitle(faqType)): void {
   void Promise.all([
     import('../view/mailManagement/mailBox/actions/showActionBottomSheet'),
     import('../widgets/FolderFAQWidget'),
     import('../widgets/DragDownToClose'),
-  ]).then(([{ showActionBottomSheet }, { FolderFAQWidget }, { DragDownToClose }]) =>
-    showActionBottomSheet(`${title.toUpperCase()} FAQ`, (close) => (
-      <DragDownToClose onClose={close}>
-        <FolderFAQWidget title={title} faqType={faqType} onClose={close} />
-      </DragDownToClose>
-    )),
+  ]).then(
+    ([{ showActionBottomSheet }, { FolderFAQWidget }, { DragDownToClose }]) =>
+      showActionBottomSheet(`${title.toUpperCase()} FAQ`, (close) => (
+        <DragDownToClose onClose={close}>
+          <FolderFAQWidget title={title} faqType={faqType} onClose={close} />
+        </DragDownToClose>
+      )),
+    () => OverlayHelper.showNoInternetMessage(),
   );
 }

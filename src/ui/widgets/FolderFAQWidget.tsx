@@ -59,6 +59,40 @@ export function FolderFAQWidget({ title, faqType, onClose }: Props) {
                 <PexoCircularProgress strokeWidth={1.7} size={AppDimen.hDimen20} />
               </div>
             );
+          if (vm.loadFailure)
+            return (
+              <div
+                role="alert"
+                className="folder-faq__failure"
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  textAlign: 'center',
+                }}
+              >
+                <p style={{ margin: 0, color: 'rgba(0,0,0,0.54)', overflowWrap: 'anywhere' }}>
+                  {vm.loadFailure.message || 'Something went wrong!'}
+                </p>
+                <button
+                  type="button"
+                  onClick={() => void vm.retry(faqType)}
+                  style={{
+                    minWidth: 88,
+                    minHeight: 44,
+                    marginTop: AppDimen.hDimen5,
+                    background: 'none',
+                    border: 0,
+                    color: AppColor.colorPrimary,
+                    fontWeight: 600,
+                    fontSize: AppDimen.textSize14,
+                    cursor: 'pointer',
+                  }}
+                >
+                  Retry
+                </button>
+              </div>
+            );
           if (vm.faqList.length === 0)
             return <p style={{ margin: 0, textAlign: 'center', color: '#9e9e9e' }}>Nothing to show !</p>;
           return (

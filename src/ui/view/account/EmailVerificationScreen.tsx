@@ -45,7 +45,7 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
         <BaseView
           model={EmailVerificationVM}
           dialogs={{ emailVerified: verifiedNotice }}
-          onModelReady={(vm) => void vm.sendRecoveryEmailOTP(recoveryEmail)}
+          onModelReady={(vm) => void vm.sendCodeOnOpen(recoveryEmail)}
           builder={(vm) => (
             <div
               style={{
@@ -72,7 +72,9 @@ export function EmailVerificationScreen({ recoveryEmail }: { recoveryEmail: stri
                 />
               </div>
               <p style={{ margin: 0, textAlign: 'center', color: '#424242' }}>
-                Grab your verification code via mail and enter to continue
+                {vm.codeSent === false
+                  ? 'No code could be sent to your recovery email. Press Resend to try again.'
+                  : 'Grab your verification code via mail and enter to continue'}
               </p>
               <PexoTextField
                 label="Enter OTP"
