@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openAccountTab } from './support/account';
 import { openDrawerEntry } from './support/drawer';
+import { openScene, startKitHarness, stopKitHarness } from './support/kitHarness';
 import { openMailBySubject } from './support/mail';
 import { routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
@@ -18,15 +19,14 @@ const MAX_BLOCKED_MS = 1_000;
 const mailFrame = (page: Page) =>
   routePage(page, '/mail_details_screen').frameLocator('iframe[title="Mail content"]');
 
+const mailPage = (page: Page) => page.frames().find((f) => f.url().endsWith('/main.html'));
+
 // The last paragraph of the mail's body, read without walking the whole page as a locator would (that
 // walk alone would hold the page's thread).
 const lastParagraph = (page: Page) =>
-  page
-    .frames()
-    .find((f) => f.url().endsWith('main.html'))
-    ?.evaluate(
-      () => document.querySelector('.msg__body')?.shadowRoot?.lastElementChild?.lastElementChild?.textContent,
-    );
+  mailPage(page)?.evaluate(
+    () => document.querySelector('.msg__body')?.shadowRoot?.lastElementChild?.lastElementChild?.textContent,
+  );
 
 let standin: Standin;
 let control: APIRequestContext;
@@ -144,8 +144,16 @@ test('a mail of 3 MB of paragraphs shows in full without blocking the app or its
   });
   expect(blocked, `blocked ${blocked} ms`).toBeLessThan(MAX_BLOCKED_MS);
   await expect(mailFrame(page).getByText(NOTE)).toHaveCount(0);
-  // Every paragraph is there, links and all.
-  expect(await mailFrame(page).getByRole('link', { name: 'statement' }).count()).toBeGreaterThan(20_000);
+  // Every paragraph is there, links and all: as many links as entries, the last one just before the end.
+  const shown = await mailPage(page)!.evaluate(() => {
+    const body = document.querySelector('.msg__body')!.shadowRoot!.lastElementChild!;
+    return {
+      links: body.querySelectorAll('a[href^="https://bank.example/e/"]').length,
+      lastEntry: body.lastElementChild!.previousElementSibling!.textContent,
+    };
+  });
+  expect(shown.links).toBeGreaterThan(20_000);
+  expect(shown.lastEntry).toMatch(new RegExp(`^Entry ${shown.links}: transfer`));
   await page.screenshot({ path: test.info().outputPath('hostile-size-flat-mail.png') });
 });
 
@@ -188,4 +196,66 @@ test('a FAQ answer of 3 MB of paragraphs shows as plain text, cut short, without
   expect(await answer.textContent()).toMatch(/…$/);
   await expect(answer.locator('a, b')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('hostile-size-flat-faq.png') });
+});
+
+test.describe('in the browser', () => {
+  test.beforeAll(async () => {
+    await startKitHarness();
+  });
+  test.afterAll(async () => {
+    await stopKitHarness();
+  });
+
+  test('a long body sanitised in batches gives what one piece gives, hostile markup across every boundary', async ({
+    page,
+  }) => {
+    await openScene(page);
+    const result = await page.evaluate(async () => {
+      const hostile = [
+        '<script>window.__xss=1</script>',
+        '<img src=x onerror="window.__xss=1">',
+        '<svg onload="window.__xss=1"><circle r="1"/></svg>',
+        '<a href="jav&#x09;ascript:window.__xss=1">tab</a>',
+        '<iframe srcdoc="<script>parent.__xss=1</script>"></iframe>',
+        '<form action="http://127.0.0.1:9/c"><input name="a"><button>Go</button></form>',
+        '<style>@imp@importort url(http://127.0.0.1:9/n.css);p{color:red}</style>',
+        '<math><mtext><a href="javascript:window.__xss=1">m</a></mtext></math>',
+        '<p style="background:u\\72l(javascript:window.__xss=1)">bg</p>',
+        '<details open ontoggle="window.__xss=1"><summary>s</summary></details>',
+        '<table><tr><td>cell<b>unclosed</td></tr></table><p>after, unclosed',
+      ];
+      const row =
+        '<p style="color:#333">Row <b>bold</b> <a href="https://x.org/a">link</a><img src="https://x.org/a.png" alt="r"></p>';
+      // About 1 MB: the parser's slices and the sanitiser's batches end all over the hostile parts.
+      let html = '';
+      for (let i = 0; html.length < 1_000_000; i++) html += row.repeat(i % 3) + hostile[i % hostile.length];
+      // Its content runs to the end of the body, so it comes last.
+      html += '<noscript><p title="</noscript><img src=x onerror=window.__xss=1>"></noscript>';
+      const { HtmlSanitizer } = window.__kit!;
+      const batched: string = await HtmlSanitizer.sanitizeInBatches(html, 'mailBody');
+      const whole: string = HtmlSanitizer.sanitize(html, 'mailBody');
+      const activeIn = (markup: string) =>
+        Array.from(new DOMParser().parseFromString(markup, 'text/html').body.querySelectorAll('*')).filter(
+          (el) =>
+            /^(script|iframe|object|embed|form|input|button|svg|math|noscript|base|meta|link)$/i.test(
+              el.tagName,
+            ) ||
+            (el.tagName === 'STYLE' && /@import/i.test(el.textContent ?? '')) ||
+            Array.from(el.attributes).some(
+              (a) => /^on/i.test(a.name) || /javascript|@import/i.test(a.value.replace(/\\|\s/g, '')),
+            ),
+        );
+      return {
+        same: batched === whole,
+        active: activeIn(batched).map((el) => el.outerHTML.slice(0, 80)),
+        // The check finds what it looks for.
+        activeBefore: activeIn(html).length,
+        rows: batched.split('<a href="https://x.org/a"').length - 1,
+      };
+    });
+    expect(result.same).toBe(true);
+    expect(result.active).toEqual([]);
+    expect(result.activeBefore).toBeGreaterThan(1_000);
+    expect(result.rows).toBeGreaterThan(2_000);
+  });
 });
