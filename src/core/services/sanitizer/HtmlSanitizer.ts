@@ -231,7 +231,6 @@ export const HtmlSanitizer = {
   ): Promise<string> {
     if (!html || !DOMPurify.isSupported) return '';
     const markup = bounded(html, profile);
-    const parts: string[] = [];
     if (MarkupScan.shape(markup).elements <= batchElements) {
       try {
         return purify(markup, profile);
@@ -239,30 +238,30 @@ export const HtmlSanitizer = {
         return '';
       }
     }
-    const body = await parseInSlices(BODY_MARK + markup, signal);
-    body.firstChild?.remove();
-    let batch = batchBody(body.ownerDocument);
-    let elements = 0;
-    // A batch that fails gives nothing at all, as a failed sanitise does.
-    const flush = async () => {
-      const clean = purify(batch, profile);
-      batch = batchBody(body.ownerDocument);
-      elements = 0;
-      await nextTask();
-      signal?.throwIfAborted();
-      return clean;
-    };
+    const parts: string[] = [];
     try {
+      const body = await parseInSlices(BODY_MARK + markup, signal);
+      body.firstChild?.remove();
+      let batch = batchBody(body.ownerDocument);
+      let elements = 0;
+      const flush = async () => {
+        parts.push(purify(batch, profile));
+        batch = batchBody(body.ownerDocument);
+        elements = 0;
+        await nextTask();
+        signal?.throwIfAborted();
+      };
       for (const node of Array.from(body.childNodes)) {
         const count = elementCount(node);
         // A batch takes at least one node: a single large one is sanitised on its own.
-        if (elements > 0 && elements + count > batchElements) parts.push(await flush());
+        if (elements > 0 && elements + count > batchElements) await flush();
         batch.append(node);
         elements += count;
       }
-      parts.push(await flush());
+      await flush();
     } catch (error) {
       if (signal?.aborted) throw error;
+      // A batch that fails gives nothing at all, as a failed sanitise does.
       return '';
     }
     return parts.join('');

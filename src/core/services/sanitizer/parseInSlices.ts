@@ -24,8 +24,8 @@ function slicesParseAsOne(): boolean {
 
 /**
  * Parses markup as `DOMParser` does (a document of its own: no scripts run, nothing loads, no doctype
- * so quirks mode), a slice a task, and gives its body. Large markup parsed in one go holds the thread
- * for seconds.
+ * so quirks mode), a slice a task, and gives its body: several MB parsed in one go hold the thread for
+ * a good part of a second, longer on a phone. Rejects when the signal aborts.
  */
 export async function parseInSlices(html: string, signal?: AbortSignal): Promise<HTMLElement> {
   if (!slicesParseAsOne()) return new DOMParser().parseFromString(html, 'text/html').body;
