@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import '../../src/ui/theme/theme';
 import { createRoot } from 'react-dom/client';
 import { ResponseModelV2 } from '../../src/core/models/ResponseModelV2';
+import { HtmlSanitizer } from '../../src/core/services/sanitizer/HtmlSanitizer';
 import { pexoNavigator } from '../../src/core/navigation/PexoNavigator';
 import { FadeRoute } from '../../src/ui/navigation/FadeRoute';
 import { NavigatorHost } from '../../src/ui/navigation/NavigatorHost';
@@ -34,6 +35,7 @@ pexoNavigator.setRouteFactory((settings) => {
 Object.assign(window, {
   __kit: {
     WidgetHelper,
+    HtmlSanitizer,
     ProgressDialog,
     ResponseModelV2,
     CommonItem,

@@ -22,7 +22,7 @@ declare global {
     __flights?: Flight[];
     // The on-screen keyboard of the phone-layer tests: shrinks the visual viewport by a height.
     __testKeyboard?: (height: number) => void;
-    // Start and length of every long task of the main thread since the page opened.
+    // Start (in ms since the epoch, so frames compare) and length of every long task of a frame's thread.
     __longTasks?: { start: number; duration: number }[];
     // What had loaded when the first mail row appeared.
     __firstRowResources?: string[];

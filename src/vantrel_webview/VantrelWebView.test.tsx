@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Vantrel } from './Vantrel';
 import { VantrelWebView } from './VantrelWebView';
@@ -51,14 +51,17 @@ describe('VantrelWebView', () => {
     expect(onLinkClick).toHaveBeenCalledWith('https://x.org/a');
   });
 
-  it('posts the payload once the page has loaded and drops the progress indicator', () => {
+  it('posts the payload once the page has loaded and drops the progress indicator', async () => {
     const { container, queryByRole } = render(<VantrelWebView data={new Vantrel(null, [])} />);
     const frame = container.querySelector('iframe')!;
     const postMessage = vi.spyOn(frame.contentWindow!, 'postMessage');
     expect(queryByRole('progressbar', { name: 'Loading mail' })).not.toBeNull();
     fireEvent.load(frame);
-    expect(postMessage).toHaveBeenCalledWith({ type: 'mailkit', payload: { mail: null, threads: [] } }, '*');
-    expect(queryByRole('progressbar', { name: 'Loading mail' })).toBeNull();
+    await waitFor(() => expect(queryByRole('progressbar', { name: 'Loading mail' })).toBeNull());
+    expect(postMessage).toHaveBeenCalledExactlyOnceWith(
+      { type: 'mailkit', payload: { mail: null, threads: [] } },
+      '*',
+    );
   });
 
   it('without an attachment handler the page cannot reach one; after unmount nothing is called', () => {

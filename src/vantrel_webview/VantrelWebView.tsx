@@ -46,13 +46,18 @@ export function VantrelWebView(props: VantrelWebViewProps) {
     window.addEventListener('message', onMessage);
     return () => {
       window.removeEventListener('message', onMessage);
+      controller.dispose();
       liveProps.current = null;
     };
   }, []);
 
+  // The progress indicator stays while the bodies are sanitised, until the page has them.
   const onLoad = () => {
-    controllerRef.current?.mount();
-    setLoading(false);
+    const controller = controllerRef.current;
+    if (!controller) return setLoading(false);
+    void controller.mount().then(() => {
+      if (liveProps.current) setLoading(false);
+    });
   };
 
   return (

@@ -47,11 +47,13 @@ describe('the mail page', () => {
     expect(html).not.toMatch(/\son[a-z]+=/i);
   });
 
-  it('its script inserts mail only through an inert template and posts only the two app messages', () => {
+  it('its script parses mail only where nothing runs or loads, and posts only the two app messages', () => {
     const js = readFileSync(resolve(assets, 'main.js'), 'utf8');
-    const writes = js.match(/\.(innerHTML|outerHTML)\s*=|insertAdjacentHTML|document\.write/g) ?? [];
-    expect(writes).toEqual(['.innerHTML =', '.innerHTML =']);
-    expect(js.match(/template\.innerHTML =/g)).toHaveLength(2);
+    // A document of its own, written a slice at a time, or else an inert template.
+    const writes = js.match(/\.(innerHTML|outerHTML)\s*=|insertAdjacentHTML|\w+\.write(ln)?\(/g) ?? [];
+    expect(writes).toEqual(['doc.write(', 'doc.write(', '.innerHTML =']);
+    expect(js).toContain("var doc = document.implementation.createHTMLDocument('');");
+    expect(js.match(/template\.innerHTML =/g)).toHaveLength(1);
     const posted = [...js.matchAll(/type: '([a-zA-Z]+)'/g)].map((m) => m[1]);
     expect(new Set(posted)).toEqual(new Set(['onAttachmentRequest', 'onLinkClick']));
     expect(js).toContain('event.source !== window.parent');

@@ -1,7 +1,7 @@
 // In-app alerts of the signed-in user, the user look-up behind "View Contact", the sender-picture host
 // of push notifications and a test feed that makes the browser push layer deliver a message.
 import { makePng } from '../mailData.mjs';
-import { nestedBody } from '../hostileSize.mjs';
+import { flatBody, nestedBody } from '../hostileSize.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const stamp = (d) =>
@@ -139,8 +139,14 @@ export default async function alerts(app, ctx) {
     reply.type('text/html').send('<html><body>Not a picture</body></html>'),
   );
 
-  // An alert whose body is 90,000 nested elements, first in the list.
-  app.post('/__control/alerts/nested', async () => {
+  // Alerts large by design, first in the list: 90,000 nested elements, or 3 MB of flat paragraphs.
+  const SIZED = {
+    nested: { id: 99, title: 'Deep alert', body: () => nestedBody('Deep alert text') },
+    flat: { id: 98, title: 'Long alert', body: flatBody },
+  };
+  app.post('/__control/alerts/:kind', async (req) => {
+    const sized = SIZED[req.params.kind];
+    if (!sized) return { ok: false };
     const list = (ctx.db.alerts['alex.morgan@vantrel.example'] ??= []);
     const d = alertDates();
     list.unshift({
@@ -149,10 +155,10 @@ export default async function alerts(app, ctx) {
       isActionDone: false,
       isRead: false,
       actionId: 5001,
-      id: 99,
+      id: sized.id,
       updatedDate: d.today,
-      title: 'Deep alert',
-      body: nestedBody('Deep alert text'),
+      title: sized.title,
+      body: sized.body(),
       type: 2,
     });
     return { ok: true };

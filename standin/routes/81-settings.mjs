@@ -2,7 +2,7 @@
 // notification preferences, FAQs, feedback, survey completion and the outside pages the app frames.
 import bcrypt from 'bcryptjs';
 import { findAccount } from './00-base.mjs';
-import { nestedBody } from '../hostileSize.mjs';
+import { flatBody, nestedBody } from '../hostileSize.mjs';
 
 const pageHost = (req) => String(req.headers.host ?? '');
 
@@ -243,8 +243,8 @@ export default async function settings(app, ctx) {
   app.post('/faq_list', async (req, reply) => {
     const account = ctx.auth(req, reply);
     if (!account) return reply;
-    // Tests pick 'empty', 'missing', 'long' or 'nested' (an answer of 90,000 nested elements) with
-    // POST /__control/settings {faqList}.
+    // Tests pick 'empty', 'missing', 'long', 'nested' (an answer of 90,000 nested elements) or 'flat'
+    // (an answer of 3 MB of paragraphs) with POST /__control/settings {faqList}.
     const mode = ctx.settings.faqList ?? 'list';
     if (mode === 'empty') return { status: true, message: 'FAQ list', faq: [] };
     if (mode === 'missing') return { status: true, message: 'FAQ list' };
@@ -257,6 +257,12 @@ export default async function settings(app, ctx) {
           ...FAQS,
           { id: 4, question: 'Why is this answer so deep?', ans: nestedBody('Deep answer text') },
         ],
+      };
+    if (mode === 'flat')
+      return {
+        status: true,
+        message: 'FAQ list',
+        faq: [...FAQS, { id: 5, question: 'Why is this answer so long?', ans: flatBody() }],
       };
     return { status: true, message: 'FAQ list', faq: FAQS };
   });

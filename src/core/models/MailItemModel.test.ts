@@ -57,6 +57,16 @@ describe('MailItemModel.fromJson', () => {
       'Dear Ann',
     ],
     ['a plain body', { mailBody: '  Plain text  ' }, 'Plain text'],
+    [
+      'a long HTML body, cut to more than a row shows',
+      { mailBody: '', htmlBodyMail: `<p>${'Entry of a statement. '.repeat(1_000)}</p>` },
+      'Entry of a statement. '.repeat(13) + 'Entry of a sta',
+    ],
+    [
+      'a long plain body',
+      { mailBody: `\u{1F600}${'ab'.repeat(149)}\u{1F600}x` },
+      `\u{1F600}${'ab'.repeat(149)}`,
+    ],
   ])('previews %s', (_, json, preview) => {
     expect(MailItemModel.fromJson({ id: 1, ...json }).bodyPreview).toBe(preview);
   });

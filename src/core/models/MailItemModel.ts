@@ -22,6 +22,9 @@ function sameAs(text: string, ...known: string[]): string {
 /** The one empty party or attachment list every record without any shares. */
 const NONE: readonly never[] = Object.freeze([]);
 
+/** A mail row shows one line of its preview: far fewer characters than these. */
+const MAX_PREVIEW_LENGTH = 300;
+
 /** One mail as the service lists or details it. Two mails are the same mail when their ids are equal. */
 export class MailItemModel {
   id = '';
@@ -149,15 +152,18 @@ export class MailItemModel {
     return text === undefined ? undefined : internText(text);
   }
 
-  /** One-line plain preview: the text body (rich-text delta or HTML) or else the HTML body. */
+  /**
+   * One-line plain preview: the text body (rich-text delta or HTML) or else the HTML body, cut to more
+   * than a row shows (a row laid out with the whole text of a long mail holds the app for a while).
+   */
   private static preview(mailBody: string, htmlBodyMail: string): string {
-    if (mailBody !== '') {
-      const text = StringUtil.parseAppFormatData(
-        StringUtil.parseImageLink(StringUtil.parseHtmlString(mailBody)),
-      );
-      return text.trim();
-    }
-    if (htmlBodyMail !== '') return StringUtil.parseHtmlString(htmlBodyMail).trim();
-    return '';
+    let text = '';
+    if (mailBody !== '')
+      text = StringUtil.parseAppFormatData(StringUtil.parseImageLink(StringUtil.parseHtmlString(mailBody)));
+    else if (htmlBodyMail !== '') text = StringUtil.parseHtmlString(htmlBodyMail);
+    text = text.trim();
+    return text.length <= MAX_PREVIEW_LENGTH
+      ? text
+      : text.slice(0, MAX_PREVIEW_LENGTH).replace(/[\ud800-\udbff]$/, '');
   }
 }

@@ -1,6 +1,6 @@
 // The mail page: renders one conversation handed over by the app and reports attachment taps and
-// link taps back. Bodies arrive sanitised; they are still kept inert until attached, and each one lives
-// in its own shadow root so a mail's styles can't restyle the page or the other messages.
+// link taps back. Bodies arrive sanitised; they are still parsed inert before they are attached, and each
+// one lives in its own shadow root so a mail's styles can't restyle the page or the other messages.
 (function () {
   'use strict';
 
@@ -121,29 +121,98 @@
     'img{max-width:100%;height:auto}table{max-width:100%}pre{white-space:pre-wrap}' +
     'a{color:#1a73e8}.plain{white-space:pre-wrap}';
 
-  function body(message) {
+  // Bodies are parsed a slice a task, in a document of their own (inert: nothing loads or runs there),
+  // and move into their message a batch of whole top-level nodes at a time, so a long mail never holds
+  // the thread for long (on a phone it is the app's own). Bodies are filled one after the other.
+  var SLICE_CHARS = 64 * 1024;
+  var generation = 0;
+  var queue = [];
+
+  function bodyFiller(html, wrap) {
+    var at = 0;
+    var doc = document.implementation.createHTMLDocument('');
+    doc.open();
+    doc.write('<!DOCTYPE html><body>');
+    // One slice; true once the whole body is in.
+    return function fill() {
+      var end = Math.min(at + SLICE_CHARS, html.length);
+      if (end < html.length && /[\ud800-\udbff]/.test(html.charAt(end - 1))) end++;
+      doc.write(html.slice(at, end));
+      at = end;
+      var done = at >= html.length;
+      if (done) doc.close();
+      // Every node before the last one is complete; the last may still grow.
+      var parsed = doc.body;
+      while (parsed.firstChild && (done || parsed.firstChild !== parsed.lastChild)) {
+        wrap.appendChild(parsed.firstChild);
+      }
+      return done;
+    };
+  }
+
+  var scheduled = false;
+
+  function schedule() {
+    if (scheduled || !queue.length) return;
+    scheduled = true;
+    setTimeout(runQueue, 0);
+  }
+
+  function runQueue() {
+    scheduled = false;
+    queue = queue.filter(function (job) {
+      return job.generation === generation;
+    });
+    var job = queue[0];
+    if (job && job.fill()) {
+      queue.shift();
+      job.done();
+    }
+    schedule();
+  }
+
+  function fillBody(html, wrap, done) {
+    var fill;
+    try {
+      fill = bodyFiller(html, wrap);
+    } catch (e) {
+      // Parsed in one piece where a document of its own can't be written.
+      var template = document.createElement('template');
+      template.innerHTML = html;
+      wrap.appendChild(template.content);
+      return;
+    }
+    // A short body is in at once; a long one shows its start at once and the rest as it comes.
+    if (fill()) return;
+    queue.push({ fill: fill, done: done, generation: generation });
+    schedule();
+  }
+
+  function body(message, onFilled) {
     var host = el('div', 'msg__body');
     var shadow = host.attachShadow({ mode: 'open' });
     var style = document.createElement('style');
     style.textContent = BODY_STYLE;
     shadow.appendChild(style);
     var html = str(message.body);
-    // Parsed into an inert template first: nothing loads until the content joins the page.
-    var template = document.createElement('template');
-    template.innerHTML = html;
     var wrap = el('div', /</.test(html) ? 'html' : 'plain');
-    wrap.appendChild(template.content);
     shadow.appendChild(wrap);
-    return host;
+    fillBody(html, wrap, onFilled);
+    return { host: host, wrap: wrap };
   }
 
-  function snippet(message) {
-    var template = document.createElement('template');
-    template.innerHTML = str(message.body);
-    template.content.querySelectorAll('style').forEach(function (s) {
-      s.remove();
+  // The start of a message's text for its folded line, without its style sheets.
+  function snippet(wrap) {
+    var text = '';
+    var walker = document.createTreeWalker(wrap, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
+      acceptNode: function (node) {
+        return node.nodeName === 'STYLE' ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT;
+      },
     });
-    return (template.content.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 140);
+    for (var node = walker.nextNode(); node && text.length <= 140; node = walker.nextNode()) {
+      if (node.nodeType === Node.TEXT_NODE) text = (text + node.data).replace(/\s+/g, ' ').replace(/^ /, '');
+    }
+    return text.trim().slice(0, 140);
   }
 
   // The badge tells the type the file is saved as: the real extension of its name, never the
@@ -214,8 +283,13 @@
     var to = el('button', 'msg__to', recipientLine(message) || str(message.sender && message.sender.email));
     to.type = 'button';
     sub.appendChild(to);
+    var content = el('div', 'msg__content');
+    var shown = body(message, function () {
+      if (article.classList.contains('msg--collapsed')) preview.textContent = snippet(shown.wrap);
+    });
+    content.appendChild(shown.host);
     // Filled only while folded, so an open message holds its text once.
-    var preview = el('div', 'msg__snippet', collapsed ? snippet(message) : '');
+    var preview = el('div', 'msg__snippet', collapsed ? snippet(shown.wrap) : '');
     sub.appendChild(preview);
     who.appendChild(sub);
     head.appendChild(who);
@@ -230,8 +304,6 @@
       to.classList.toggle('msg__to--open', !info.hidden);
     });
 
-    var content = el('div', 'msg__content');
-    content.appendChild(body(message));
     var files = attachments(message, index);
     if (files) content.appendChild(files);
     article.appendChild(content);
@@ -239,7 +311,7 @@
     function toggle() {
       var nowCollapsed = article.classList.toggle('msg--collapsed');
       head.setAttribute('aria-expanded', String(!nowCollapsed));
-      preview.textContent = nowCollapsed ? snippet(message) : '';
+      preview.textContent = nowCollapsed ? snippet(shown.wrap) : '';
       if (nowCollapsed) info.hidden = true;
     }
     head.addEventListener('click', toggle);
@@ -253,6 +325,8 @@
   }
 
   function render(payload) {
+    // Bodies of an earlier conversation stop filling.
+    generation++;
     root.textContent = '';
     var data = payload && typeof payload === 'object' ? payload : {};
     messages = list(data.threads).filter(function (m) {

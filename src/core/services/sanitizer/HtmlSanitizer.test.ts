@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { HtmlSanitizer } from './HtmlSanitizer';
+import { HtmlSanitizer, type SanitizeProfile } from './HtmlSanitizer';
 
 // CSS as an engine reads it: escapes undone ("\\69" is "i"), comments gone.
 const cssAsRead = (css: string) =>
@@ -233,5 +233,57 @@ describe('faqAnswer configuration', () => {
     ['<iframe src="https://e.example"></iframe><form><input></form>ok', 'ok'],
   ])('%s', (html, expected) => {
     expect(HtmlSanitizer.sanitize(html, 'faqAnswer')).toBe(expected);
+  });
+});
+
+describe('HtmlSanitizer.sanitizeInBatches', () => {
+  // Small batches, so a short fixture spans many of them.
+  const batchElements = 12;
+  const inBatches = (html: string, profile: SanitizeProfile = 'mailBody') =>
+    HtmlSanitizer.sanitizeInBatches(html, profile, { batchElements });
+  // A row of ordinary mail markup: 6 elements.
+  const row = (i: number) =>
+    `<p style="color:#333">Row ${i} <b>bold</b> <a href="https://x.org/${i}">link</a><img src="https://x.org/${i}.png" alt="r"><br></p>`;
+  const filler = (rows: number) => Array.from({ length: rows }, (_, i) => row(i)).join('');
+
+  it('a long mixed body gives what the one-piece sanitise gives, in every configuration', async () => {
+    // Every vector between rows of ordinary markup, with text and a style sheet at the top.
+    const mixed =
+      ' lead text <style>@import url(http://127.0.0.1:9/a.css); p{margin:0}</style>' +
+      vectors.map(([, html], i) => filler(i % 3) + html + (i % 2 ? 'tail' : '')).join('') +
+      filler(3);
+    for (const profile of ['mailBody', 'alertBody', 'faqAnswer'] as const) {
+      const batched = await inBatches(mixed, profile);
+      expect(batched).toBe(HtmlSanitizer.sanitize(mixed, profile));
+      expect(activeParts(batched)).toEqual([]);
+    }
+    expect(await inBatches(mixed)).toContain('<a href="https://x.org/0" rel="noopener noreferrer">link</a>');
+  });
+
+  it.each(vectors)('no part of %s survives on either side of a batch boundary', async (_name, html) => {
+    // The vector closes one batch, opens the next, or is a batch of its own.
+    for (const before of [filler(1) + '<br>'.repeat(5), filler(2), filler(1) + '<br>'.repeat(6)]) {
+      const body = before + html + filler(2);
+      const out = await inBatches(body);
+      expect(activeParts(out)).toEqual([]);
+      expect(out).toBe(HtmlSanitizer.sanitize(body, 'mailBody'));
+    }
+  });
+
+  it('gives a short body as the one-piece sanitise does, plain text included', async () => {
+    for (const html of ['', 'a & b < c', '<p>Hi<script>x()</script></p>'])
+      expect(await HtmlSanitizer.sanitizeInBatches(html, 'mailBody')).toBe(
+        HtmlSanitizer.sanitize(html, 'mailBody'),
+      );
+  });
+
+  it('stops between batches once aborted', async () => {
+    const abort = new AbortController();
+    const running = HtmlSanitizer.sanitizeInBatches(filler(20), 'mailBody', {
+      batchElements,
+      signal: abort.signal,
+    });
+    abort.abort();
+    await expect(running).rejects.toThrow();
   });
 });

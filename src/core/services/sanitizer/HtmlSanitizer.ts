@@ -1,6 +1,8 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { nextTask } from '../nextTask';
 import { cleanCss } from './cleanCss';
-import { MarkupScan } from './MarkupScan';
+import { MAX_MARKUP_ELEMENTS, MarkupScan } from './MarkupScan';
+import { parseInSlices } from './parseInSlices';
 
 /** Leads a text whose markup passed a bound and is shown as plain text instead. */
 export const REDUCED_MARKUP_NOTE =
@@ -135,24 +137,133 @@ function afterElements(node: Node): void {
   if (node.nodeName === 'STYLE' && node.textContent) node.textContent = cleanCss(node.textContent);
 }
 
+type Bounds = {
+  /** Elements, at most (nesting is bounded for every place alike). */
+  elements: number;
+  /** Characters of markup, at most. */
+  length: number;
+  /** Characters of the text shown past the bounds, at most. */
+  textLength: number;
+};
+
+/**
+ * Alert bodies and FAQ answers are sanitised and drawn into the app's own page in one go, a fraction
+ * of a second at these bounds; no real alert or answer comes near them. Past them their text is shown,
+ * cut to a length that draws at once.
+ */
+export const INLINE_MARKUP_BOUNDS: Bounds = { elements: 5_000, length: 200_000, textLength: 100_000 };
+
+// Mail is sanitised in batches and shown in full in its own page.
+const BOUNDS: Record<SanitizeProfile, Bounds> = {
+  mailBody: { elements: MAX_MARKUP_ELEMENTS, length: Infinity, textLength: Infinity },
+  alertBody: INLINE_MARKUP_BOUNDS,
+  faqAnswer: INLINE_MARKUP_BOUNDS,
+};
+
+/** Elements sanitised in one task: a tenth of a second or so. */
+const BATCH_ELEMENTS = 2_000;
+
+export type BatchOptions = {
+  /** Aborts the sanitise between two tasks. */
+  signal?: AbortSignal;
+  /** Elements a batch, at most (unless one node holds more). */
+  batchElements?: number;
+};
+
+// What DOMPurify puts before the markup it parses with FORCE_BODY (so leading styles stay in the body),
+// and removes again as the body's first child.
+const BODY_MARK = '<remove></remove>';
+
+/** The markup to sanitise: past the bounds, its text under the note (such markup is never parsed). */
+function bounded(html: string, profile: SanitizeProfile): string {
+  const bounds = BOUNDS[profile];
+  if (html.length <= bounds.length && MarkupScan.withinBounds(html, bounds.elements)) return html;
+  return `<p><i>${REDUCED_MARKUP_NOTE}</i></p><p>${MarkupScan.text(html, '<br>', bounds.textLength)}</p>`;
+}
+
+/**
+ * One DOMPurify call, on markup or on a body element whose first child stands for the body mark.
+ * Throws when DOMPurify does.
+ */
+function purify(dirty: string | HTMLElement, profile: SanitizeProfile): string {
+  // Hooks live only for this call, so configurations never leak into each other.
+  DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
+  DOMPurify.addHook('afterSanitizeElements', afterElements);
+  try {
+    return DOMPurify.sanitize(dirty, { ...PROFILES[profile], RETURN_TRUSTED_TYPE: false }) as string;
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes', afterAttributes);
+    DOMPurify.removeHook('afterSanitizeElements', afterElements);
+  }
+}
+
+const elementCount = (node: Node) =>
+  node.nodeType === Node.ELEMENT_NODE ? 1 + (node as Element).getElementsByTagName('*').length : 0;
+
+/** A body for one batch: its first child stands for the body mark, which DOMPurify removes. */
+function batchBody(doc: Document): HTMLElement {
+  const body = doc.createElement('body');
+  body.append(doc.createElement('remove'));
+  return body;
+}
+
 /** The app's one HTML sanitiser. */
 export const HtmlSanitizer = {
   sanitize(html: string, profile: SanitizeProfile): string {
     // Without a document to parse in, DOMPurify hands the input back untouched: give nothing instead.
     if (!html || !DOMPurify.isSupported) return '';
-    // Parsing alone takes seconds past the bounds, so such markup is not parsed: its text is shown.
-    if (!MarkupScan.withinBounds(html))
-      html = `<p><i>${REDUCED_MARKUP_NOTE}</i></p><p>${MarkupScan.text(html)}</p>`;
-    // Hooks live only for this call, so configurations never leak into each other.
-    DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
-    DOMPurify.addHook('afterSanitizeElements', afterElements);
     try {
-      return DOMPurify.sanitize(html, { ...PROFILES[profile], RETURN_TRUSTED_TYPE: false }) as string;
+      return purify(bounded(html, profile), profile);
     } catch {
       return '';
-    } finally {
-      DOMPurify.removeHook('afterSanitizeAttributes', afterAttributes);
-      DOMPurify.removeHook('afterSanitizeElements', afterElements);
     }
+  },
+
+  /**
+   * What `sanitize` gives, without holding the thread for long: the markup is parsed a slice a task,
+   * then its top-level nodes are sanitised a batch a task, each batch by the same configuration and
+   * hooks. Rejects when the signal aborts.
+   */
+  async sanitizeInBatches(
+    html: string,
+    profile: SanitizeProfile,
+    { signal, batchElements = BATCH_ELEMENTS }: BatchOptions = {},
+  ): Promise<string> {
+    if (!html || !DOMPurify.isSupported) return '';
+    const markup = bounded(html, profile);
+    if (MarkupScan.shape(markup).elements <= batchElements) {
+      try {
+        return purify(markup, profile);
+      } catch {
+        return '';
+      }
+    }
+    const parts: string[] = [];
+    try {
+      const body = await parseInSlices(BODY_MARK + markup, signal);
+      body.firstChild?.remove();
+      let batch = batchBody(body.ownerDocument);
+      let elements = 0;
+      const flush = async () => {
+        parts.push(purify(batch, profile));
+        batch = batchBody(body.ownerDocument);
+        elements = 0;
+        await nextTask();
+        signal?.throwIfAborted();
+      };
+      for (const node of Array.from(body.childNodes)) {
+        const count = elementCount(node);
+        // A batch takes at least one node: a single large one is sanitised on its own.
+        if (elements > 0 && elements + count > batchElements) await flush();
+        batch.append(node);
+        elements += count;
+      }
+      await flush();
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      // A batch that fails gives nothing at all, as a failed sanitise does.
+      return '';
+    }
+    return parts.join('');
   },
 };

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { HtmlSanitizer, REDUCED_MARKUP_NOTE } from './HtmlSanitizer';
+import { HtmlSanitizer, INLINE_MARKUP_BOUNDS, REDUCED_MARKUP_NOTE } from './HtmlSanitizer';
 import { MAX_MARKUP_DEPTH, MAX_MARKUP_ELEMENTS, MarkupScan } from './MarkupScan';
 
 const nested = (n: number, tag = 'div') => `<${tag}>`.repeat(n) + 'x' + `</${tag}>`.repeat(n);
@@ -53,6 +53,14 @@ describe('MarkupScan.text', () => {
     );
     expect(MarkupScan.text('<p>one</p><p>two</p>', ' ')).toBe('one two');
   });
+
+  it('cuts a long text short, never inside a reference, a line break or a character', () => {
+    expect(MarkupScan.text('<p>abcdef</p><p>gh</p>', '<br>', 4)).toBe('abcd…');
+    expect(MarkupScan.text('<p>ab &amp; c</p>', '<br>', 6)).toBe('ab …');
+    expect(MarkupScan.text('<p>abc</p><p>de</p>', '<br>', 5)).toBe('abc…');
+    expect(MarkupScan.text('ab\u{1F600}c', '<br>', 3)).toBe('ab…');
+    expect(MarkupScan.text('<p>abc</p>', '<br>', 3)).toBe('abc');
+  });
 });
 
 describe('HtmlSanitizer past the bounds', () => {
@@ -74,4 +82,27 @@ describe('HtmlSanitizer past the bounds', () => {
     expect(out).not.toContain(REDUCED_MARKUP_NOTE);
     expect(out.length).toBe(flat.length);
   });
+
+  it.each(['alertBody', 'faqAnswer'] as const)(
+    '%s: markup past its own, lower bounds comes back as the note and the text, cut short',
+    (profile) => {
+      const { elements, length, textLength } = INLINE_MARKUP_BOUNDS;
+      const note = `<p><i>${REDUCED_MARKUP_NOTE}</i></p>`;
+      const atCount = '<b>x</b>'.repeat(elements);
+      expect(HtmlSanitizer.sanitize(atCount, profile)).toBe(atCount);
+      const pastCount = `${atCount}<b>y</b>`;
+      expect(HtmlSanitizer.sanitize(pastCount, profile)).toBe(`${note}<p>${'x'.repeat(elements)}y</p>`);
+      // Few elements, but too long to draw at once: its text, cut to the text length.
+      const atLength = `<p>${'a'.repeat(length - 7)}</p>`;
+      expect(HtmlSanitizer.sanitize(atLength, profile)).toBe(atLength);
+      const pastLength = `<p>${'a &amp; '.repeat(length / 8)}</p>`;
+      const cut = HtmlSanitizer.sanitize(pastLength, profile);
+      expect(cut.startsWith(`${note}<p>a &amp; a &amp; `)).toBe(true);
+      expect(cut).toMatch(/(a|&amp;| )…<\/p>$/);
+      expect(cut.length).toBeLessThan(note.length + textLength + 20);
+      // Mail is shown in its own page: the same markup stays markup, in full.
+      expect(HtmlSanitizer.sanitize(pastCount, 'mailBody')).toBe(pastCount);
+      expect(HtmlSanitizer.sanitize(pastLength, 'mailBody')).toBe(pastLength);
+    },
+  );
 });

@@ -3,7 +3,7 @@
  * 512th level), so such a body cannot be shown as written anyway; parsing it costs seconds.
  */
 export const MAX_MARKUP_DEPTH = 512;
-/** About 0.9 s of sanitising on a phone-class core; several MB of ordinary markup stay under it. */
+/** Several MB of ordinary markup stay under it. */
 export const MAX_MARKUP_ELEMENTS = 250_000;
 
 export type MarkupShape = {
@@ -250,7 +250,7 @@ function scan(html: string, visit: Visitor): void {
  * as nested as it really is, and it stops as soon as a bound is passed.
  */
 export const MarkupScan = {
-  shape(html: string): MarkupShape {
+  shape(html: string, maxElements = MAX_MARKUP_ELEMENTS): MarkupShape {
     let elements = 0;
     let depth = 0;
     let withinBounds = true;
@@ -258,39 +258,49 @@ export const MarkupScan = {
       opened: (open, seen) => {
         elements = seen;
         depth = Math.max(depth, open.depth);
-        withinBounds = depth <= MAX_MARKUP_DEPTH && elements <= MAX_MARKUP_ELEMENTS;
+        withinBounds = depth <= MAX_MARKUP_DEPTH && elements <= maxElements;
         return withinBounds;
       },
     });
     return { elements, depth, withinBounds };
   },
 
-  withinBounds(html: string): boolean {
-    return MarkupScan.shape(html).withinBounds;
+  withinBounds(html: string, maxElements = MAX_MARKUP_ELEMENTS): boolean {
+    return MarkupScan.shape(html, maxElements).withinBounds;
   },
 
   /**
    * The text of markup as HTML without a single tag: character references stay as they are, "<" and
    * ">" are escaped, and block ends become `lineBreak` (runs of them collapsed, a bounded number kept).
-   * Scripts, styles and comments give no text.
+   * Scripts, styles and comments give no text. Past `maxLength` characters the text is cut, and ends
+   * with "…".
    */
-  text(html: string, lineBreak = '<br>'): string {
+  text(html: string, lineBreak = '<br>', maxLength = Infinity): string {
     const parts: string[] = [];
+    let length = 0;
     let breaks = 0;
     let pendingBreak = false;
+    const add = (part: string) => {
+      parts.push(part);
+      length += part.length;
+    };
     scan(html, {
       text: (t) => {
         if (pendingBreak && parts.length > 0) {
-          parts.push(breaks < MAX_BREAKS ? lineBreak : ' ');
+          add(breaks < MAX_BREAKS ? lineBreak : ' ');
           breaks++;
         }
         pendingBreak = false;
-        parts.push(t.replace(/</g, '&lt;').replace(/>/g, '&gt;'));
+        add(t.replace(/</g, '&lt;').replace(/>/g, '&gt;'));
       },
       element: (name) => {
         if (BREAKS.has(name)) pendingBreak = true;
       },
+      opened: () => length <= maxLength,
     });
-    return parts.join('');
+    const text = parts.join('');
+    if (text.length <= maxLength) return text;
+    // Not inside a reference, a line break or a character made of two halves.
+    return `${text.slice(0, maxLength).replace(/&[#\w]*$|<[^>]*$|[\ud800-\udbff]$/, '')}…`;
   },
 };
