@@ -118,6 +118,8 @@ test('the crop frame starts as the whole picture and its corner drags it to a fr
   const free = (await frame.boundingBox())!;
   expect(square.height - free.height).toBeGreaterThan(40);
   expect(Math.abs(free.width - square.width)).toBeLessThan(2);
+  // No ratio chip stays highlighted: none names the free shape.
+  await expect(cropper.getByRole('radio', { checked: true })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('cropper-free-frame.png') });
   await cropper.getByRole('button', { name: 'Done' }).click();
   await expect(banner(page, 'success')).toContainText('Profile Picture updated successfully!!');

@@ -4,7 +4,7 @@ import { pressBack, routePage, topPage } from './support/page';
 import { mailText } from './support/mail';
 import { signIn } from './support/signIn';
 import { Standin, type StoredMail } from './support/standin';
-import { letTimePass } from './support/waits';
+import { animationsSettled, letTimePass } from './support/waits';
 
 const DETAILS = '/mail_details_screen';
 const ACCOUNT = 'alex.morgan@vantrel.example';
@@ -231,6 +231,8 @@ test('triage: accept with a monthly limit reloads Triage; a dismissed decline re
   await details(page).getByRole('button', { name: 'Block' }).click();
   await pressDialogButton(page, 'Yes');
   await expect(dialog(page)).toContainText('You block this mail');
+  // A tap outside counts once the result has faded in.
+  await animationsSettled(page);
   await page.mouse.click(12, 12);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(details(page)).toBeVisible();

@@ -176,7 +176,8 @@ for (const c of controls) {
       await control.click();
       await c.answer(page);
       await expect.poll(() => sentCount(c.paths)).toBe(1);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // Gone, not only closing: a closing dialog would take the tap meant for the control.
+      await expect(page.locator('.pexo-dialog-layer')).toHaveCount(0);
       // Tapped again while the reply is held: whatever it asks is answered again.
       await control.click({ force: true, timeout: 2000 }).catch(() => {});
       // A tap that got through would ask its question now: give it the time to show.

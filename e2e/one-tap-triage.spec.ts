@@ -1,10 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { banner } from './support/kit';
+import { banner, dialog } from './support/kit';
 import { routePage, topPage } from './support/page';
 import { pushRoute } from './support/navigator';
 import { openDrawerEntry } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { pickLimit } from './support/contacts';
+import { animationsSettled, letTimePass } from './support/waits';
 
 let standin: Standin;
 
@@ -171,4 +173,53 @@ test('while the contact-enhancement choice is sent its options are inert', async
   await expect(routePage(page, '/home')).toBeVisible();
   const [sent] = await standin.requests('update_contact_enhancement_type');
   expect(sent.body.contactEnhancementType).toBe('0');
+});
+
+/** Two taps at one point, as quick as a hasty finger (a quick reply comes back in between). */
+async function doubleTap(page: Page, at: { x: number; y: number }) {
+  await page.mouse.click(at.x, at.y);
+  await letTimePass(page, 120);
+  await page.mouse.click(at.x, at.y);
+}
+
+test('a double tap on "Set Limit" sets it once; the second tap stops at the closing confirmation', async ({
+  page,
+}) => {
+  await openSecurityBlock(page);
+  await sender(page, 'uma@news.example').getByRole('button', { name: 'Subscribe' }).click();
+  await pickLimit(page, '4 Pexo/Month');
+  await expect(dialog(page)).toContainText('Set PexoLimit!');
+  await animationsSettled(page);
+  // Where "Set Limit" lies over another sender's "Unblock", which would open that sender's picker.
+  const a = (await dialog(page).getByRole('button', { name: 'Set Limit' }).boundingBox())!;
+  const b = (await sender(page, 'bo@quiet.example').getByRole('button', { name: 'Unblock' }).boundingBox())!;
+  const [left, right] = [Math.max(a.x, b.x), Math.min(a.x + a.width, b.x + b.width)];
+  const [top, bottom] = [Math.max(a.y, b.y), Math.min(a.y + a.height, b.y + b.height)];
+  expect(right - left).toBeGreaterThan(4);
+  expect(bottom - top).toBeGreaterThan(4);
+  await standin.clearRequests();
+  await doubleTap(page, { x: (left + right) / 2, y: (top + bottom) / 2 });
+  await expect(sender(page, 'uma@news.example')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Pexo/Email Limit' })).toHaveCount(0);
+  expect(await standin.requests('subscribe_contact')).toHaveLength(1);
+  expect(await standin.requests('unblock_contact')).toHaveLength(0);
+  await page.screenshot({ path: test.info().outputPath('set-limit-double-tap.png') });
+});
+
+test('a double tap on the picker\'s "Select" leaves the confirmation open', async ({ page }) => {
+  await openSecurityBlock(page);
+  await sender(page, 'uma@news.example').getByRole('button', { name: 'Subscribe' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pexo/Email Limit' });
+  await picker.getByRole('radio', { name: '4 Pexo/Month', exact: true }).click();
+  await animationsSettled(page);
+  const select = (await picker.getByRole('button', { name: 'Select' }).boundingBox())!;
+  await standin.clearRequests();
+  await doubleTap(page, { x: select.x + select.width / 2, y: select.y + select.height / 2 });
+  await letTimePass(page, 700);
+  await expect(dialog(page)).toContainText('Set PexoLimit!');
+  await page.screenshot({ path: test.info().outputPath('select-double-tap.png') });
+  expect(await standin.requests('subscribe_contact')).toHaveLength(0);
+  await dialog(page).getByRole('button', { name: 'Set Limit' }).click();
+  await expect(sender(page, 'uma@news.example')).toHaveCount(0);
+  expect(await standin.requests('subscribe_contact')).toHaveLength(1);
 });

@@ -373,9 +373,11 @@ test('Security & Block actions send their requests in order, report, reload the 
   expect(await paths()).toEqual([]);
   await sender(page, 'dana@offers.example').getByRole('button', { name: 'Accept' }).click();
   await pickLimit(page, 'Unlimited');
-  await standin.fail('accept_contact', 'delay', { ms: 700 });
+  await standin.fail('accept_contact', 'delay', { ms: 1500 });
   await pressDialogButton(page, 'Set Limit');
-  // Busy for the whole chain: a second tap starts nothing.
+  // Busy for the whole chain: a second tap starts nothing (once the confirmation, which takes taps while
+  // it fades, has gone).
+  await expect(page.locator('.pexo-dialog-layer')).toHaveCount(0);
   await sender(page, 'blake@stone.example').getByRole('button', { name: 'Unblock' }).click({ force: true });
   await expect(banner(page, 'success')).toContainText('Contact accepted');
   await expect

@@ -285,6 +285,8 @@ test('showInfoAlertDialog: not dismissible ignores outside taps but the back key
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.infoAlert(true));
   await expect(dialog(page)).toBeVisible();
+  // A tap outside counts once the dialog has faded in (before, it is the tail of the tap that opened it).
+  await animationsSettled(page);
   await page.mouse.click(15, 15);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.infoAlert(true, ''));
@@ -308,6 +310,7 @@ test('ActionAlertDialog, ItemListDialog and ImagePickerActionDialog', async ({ p
   await expect(page.getByRole('dialog')).toHaveCount(0);
   void kit(page, (k) => k.dialogs.action(true));
   await expect(dialog(page)).toBeVisible();
+  await animationsSettled(page);
   await page.mouse.click(15, 15);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect

@@ -53,8 +53,10 @@ export class OverlayStore {
   private snapshot: Snapshot = { dialogs: [], banner: null, toast: null };
   private readonly listeners = new Emitter();
   private nextId = 1;
-  // The layers still fading out; a reset drops them at once.
+  // The layers still fading in or out; a reset drops them at once.
   private readonly fades = new Set<ReturnType<typeof setTimeout>>();
+  // Dialogs still fading in: a tap on their barrier is the tail of the tap that opened them.
+  private readonly opening = new Set<number>();
 
   subscribe = (listener: () => void): (() => void) => {
     return this.listeners.subscribe(listener);
@@ -96,10 +98,23 @@ export class OverlayStore {
       removeBackHandler,
     };
     this.update({ dialogs: [...this.snapshot.dialogs, entry] });
+    this.opening.add(id);
+    this.afterAnimation(() => this.opening.delete(id), DIALOG_ANIMATION_MS);
     return { id, result };
   }
 
-  /** Closes a dialog with a value (its promise completes at once; the layer animates out). */
+  private afterAnimation(step: () => void, ms: number): void {
+    const fade = setTimeout(() => {
+      this.fades.delete(fade);
+      step();
+    }, ms);
+    this.fades.add(fade);
+  }
+
+  /**
+   * Closes a dialog with a value (its promise completes at once; the layer animates out, taking taps
+   * until it has gone, while its content is inert).
+   */
   closeDialog(id: number, value?: unknown): boolean {
     const entry = this.snapshot.dialogs.find((d) => d.id === id);
     if (!entry || entry.closing) return false;
@@ -107,14 +122,10 @@ export class OverlayStore {
     const closed: DialogEntry = { ...entry, closing: true };
     this.update({ dialogs: this.snapshot.dialogs.map((d) => (d.id === id ? closed : d)) });
     entry.resolve(value);
-    const fade = setTimeout(
-      () => {
-        this.fades.delete(fade);
-        this.update({ dialogs: this.snapshot.dialogs.filter((d) => d.id !== id) });
-      },
+    this.afterAnimation(
+      () => this.update({ dialogs: this.snapshot.dialogs.filter((d) => d.id !== id) }),
       entry.kind === 'progress' ? PROGRESS_FADE_MS : DIALOG_ANIMATION_MS,
     );
-    this.fades.add(fade);
     return true;
   }
 
@@ -122,6 +133,7 @@ export class OverlayStore {
   private dropDialog(id: number): void {
     const entry = this.snapshot.dialogs.find((d) => d.id === id);
     if (!entry) return;
+    this.opening.delete(id);
     this.update({ dialogs: this.snapshot.dialogs.filter((d) => d.id !== id) });
     entry.resolve(undefined);
   }
@@ -140,10 +152,11 @@ export class OverlayStore {
     if (entry) entry.willPop = willPop;
   }
 
-  /** Tap on the barrier: asks the same question as the back key. */
+  /** Tap on the barrier, once the dialog has faded in: asks the same question as the back key. */
   barrierTap(id: number): void {
     const entry = this.snapshot.dialogs.find((d) => d.id === id);
     if (!entry || entry.closing || entry.kind !== 'dialog' || !entry.isDismissible) return;
+    if (this.opening.has(id)) return;
     if (entry.willPop()) this.closeDialog(id);
   }
 
@@ -168,6 +181,7 @@ export class OverlayStore {
   reset(): void {
     for (const fade of this.fades) clearTimeout(fade);
     this.fades.clear();
+    this.opening.clear();
     for (const d of this.snapshot.dialogs) d.removeBackHandler();
     this.update({ dialogs: [], banner: null, toast: null });
   }

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModelV2 } from '../../core/models/ResponseModelV2';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
-import { overlayStore } from './OverlayStore';
+import { DIALOG_ANIMATION_MS, overlayStore } from './OverlayStore';
 import { WidgetHelper } from './WidgetHelper';
 
 const shown = () => {
@@ -45,6 +45,11 @@ describe('WidgetHelper.processApiResponse', () => {
 });
 
 describe('dialogs and the back key', () => {
+  afterEach(async () => {
+    vi.useRealTimers();
+    (await import('@testing-library/react')).cleanup();
+  });
+
   it('closes the newest dialog on back with no value unless its content refuses', async () => {
     const result = WidgetHelper.showDialog<string>('content');
     const [entry] = overlayStore.getSnapshot().dialogs;
@@ -64,6 +69,43 @@ describe('dialogs and the back key', () => {
     expect(overlayStore.topDialogId()).toBe(id);
     WidgetHelper.closeDialog(7);
     await expect(result).resolves.toBe(7);
+  });
+
+  it('takes a tap outside only once the dialog has faded in', async () => {
+    vi.useFakeTimers();
+    const result = WidgetHelper.showDialog<string>('content');
+    const id = overlayStore.topDialogId()!;
+    // The second tap of the double tap that opened it lands on its barrier: nothing happens.
+    vi.advanceTimersByTime(DIALOG_ANIMATION_MS - 10);
+    overlayStore.barrierTap(id);
+    expect(overlayStore.topDialogId()).toBe(id);
+    vi.advanceTimersByTime(10);
+    overlayStore.barrierTap(id);
+    expect(overlayStore.topDialogId()).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('keeps a closing dialog on screen with its content inert until it has faded out', async () => {
+    vi.useFakeTimers();
+    const { render, screen, act } = await import('@testing-library/react');
+    const { OverlayHost } = await import('../widgets/overlay/OverlayHost');
+    render(<OverlayHost />);
+    act(() => {
+      void WidgetHelper.showDialog(<button type="button">Yes</button>);
+    });
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    const layer = yes.closest('.pexo-dialog-layer')!;
+    expect(yes.closest('[inert]')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(DIALOG_ANIMATION_MS);
+    });
+    act(() => WidgetHelper.closeDialog());
+    expect(layer.isConnected).toBe(true);
+    expect(yes.closest('[inert]')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(DIALOG_ANIMATION_MS);
+    });
+    expect(layer.isConnected).toBe(false);
   });
 
   it('opens one busy dialog however often shown, and neither back nor closeDialog closes it', async () => {

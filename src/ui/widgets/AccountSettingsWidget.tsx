@@ -3,6 +3,7 @@ import { infoOutlined } from '../icons/infoOutlined';
 import type { ReactNode } from 'react';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
+import { hitArea } from './hitArea';
 
 type Props = {
   leadingIcon: ReactNode;
@@ -73,6 +74,7 @@ export function AccountSettingsWidget({
             <button
               type="button"
               aria-label={`${titleText} info`}
+              className={hitArea.className}
               onClick={(e) => {
                 e.stopPropagation();
                 onInfoTap();

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
 import { PexoCircularProgress } from './PexoCircularProgress';
+import { hitArea } from './hitArea';
 
 type Props = {
   title: string;
@@ -78,6 +79,7 @@ export function ProfileItemWidget({
             {hintActionWidget ? (
               <span
                 role={onHintActionTap ? 'button' : undefined}
+                className={onHintActionTap ? hitArea.className : undefined}
                 tabIndex={onHintActionTap ? 0 : undefined}
                 onClick={(e) => {
                   e.stopPropagation();

@@ -9,6 +9,7 @@ import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { EmptyDataWidget } from '../../widgets/EmptyDataWidget';
 import { SupportQuestionAnswerItemWidget } from '../../widgets/SupportQuestionAnswerItemWidget';
 import { BaseView } from '../BaseView';
+import { hitArea } from '../../widgets/hitArea';
 
 /** The Support tab of the account manager: the FAQ and the way to ask more. */
 export function GorvikAccountSupport() {
@@ -85,6 +86,7 @@ export function GorvikAccountSupport() {
             {'Have more questions? '}
             <button
               type="button"
+              className={hitArea.className}
               onClick={() => void pexoNavigator.pushNamed(RouteNames.supportFeedbackScreen)}
               style={{
                 background: 'none',

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
+import { hitArea } from '../../widgets/hitArea';
 
 /** A part of the picture, in the picture's own pixels. */
 export type CropArea = { x: number; y: number; width: number; height: number };
@@ -19,6 +20,10 @@ const ORIGINAL = 2;
 /** The smallest frame, in screen pixels, so a corner can still be taken. */
 const MIN_FRAME_PX = 40;
 const HANDLE_PX = 22;
+/** The picture keeps this clear of the stage's edges, so a corner's whole tap area is on screen. */
+const STAGE_INSET = hitArea.minSize / 2;
+/** A corner moved by a pixel or two leaves the frame at its ratio. */
+const RATIO_TOLERANCE = 0.005;
 
 /** Draws the chosen part of the picture and encodes it as JPEG at quality 60. */
 export async function cropToJpeg(source: Blob, area: CropArea): Promise<Blob> {
@@ -36,6 +41,10 @@ export async function cropToJpeg(source: Blob, area: CropArea): Promise<Blob> {
   } finally {
     bitmap.close();
   }
+}
+
+function ratioOf(preset: Preset, natural: { w: number; h: number }): number {
+  return preset.ratio === 'original' ? natural.w / natural.h : preset.ratio;
 }
 
 /** The largest frame of `ratio` centred in a picture of `w` × `h`. */
@@ -80,7 +89,8 @@ export function ImageCropperDialog({ image, onDone }: Props) {
   const url = useMemo(() => URL.createObjectURL(image), [image]);
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
   const [frame, setFrame] = useState<CropArea | null>(null);
-  const [preset, setPreset] = useState(ORIGINAL);
+  // The chip of the frame's ratio; none once a corner has been dragged to another one.
+  const [preset, setPreset] = useState<number | null>(ORIGINAL);
   const [box, setBox] = useState({ w: 0, h: 0 });
   const stage = useRef<HTMLDivElement | null>(null);
   const drag = useRef<Drag | null>(null);
@@ -89,23 +99,26 @@ export function ImageCropperDialog({ image, onDone }: Props) {
   useLayoutEffect(() => {
     const node = stage.current;
     if (!node) return;
-    const measure = () => setBox({ w: node.clientWidth, h: node.clientHeight });
+    const measure = () =>
+      setBox({
+        w: Math.max(0, node.clientWidth - 2 * STAGE_INSET),
+        h: Math.max(0, node.clientHeight - 2 * STAGE_INSET),
+      });
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();
   }, []);
 
-  // How the picture sits in the stage: fitted whole, centred.
+  // How the picture sits in the stage: fitted whole inside its inset, centred.
   const scale = natural && box.w > 0 ? Math.min(box.w / natural.w, box.h / natural.h) : 0;
-  const offsetX = natural ? (box.w - natural.w * scale) / 2 : 0;
-  const offsetY = natural ? (box.h - natural.h * scale) / 2 : 0;
+  const offsetX = STAGE_INSET + (natural ? (box.w - natural.w * scale) / 2 : 0);
+  const offsetY = STAGE_INSET + (natural ? (box.h - natural.h * scale) / 2 : 0);
 
   const choosePreset = (i: number) => {
     setPreset(i);
     if (!natural) return;
-    const p = PRESETS[i];
-    setFrame(centredFrame(natural.w, natural.h, p.ratio === 'original' ? natural.w / natural.h : p.ratio));
+    setFrame(centredFrame(natural.w, natural.h, ratioOf(PRESETS[i], natural)));
   };
 
   // What is dragged (the frame or one corner) is read from the element: `data-drag`.
@@ -120,9 +133,21 @@ export function ImageCropperDialog({ image, onDone }: Props) {
     const d = drag.current;
     if (!d || !natural || scale === 0) return;
     const min = Math.min(MIN_FRAME_PX / scale, natural.w, natural.h);
-    setFrame(
-      dragged(d, (e.clientX - d.startX) / scale, (e.clientY - d.startY) / scale, natural.w, natural.h, min),
+    const next = dragged(
+      d,
+      (e.clientX - d.startX) / scale,
+      (e.clientY - d.startY) / scale,
+      natural.w,
+      natural.h,
+      min,
     );
+    setFrame(next);
+    if (
+      preset !== null &&
+      Math.abs(next.width / next.height / ratioOf(PRESETS[preset], natural) - 1) > RATIO_TOLERANCE
+    ) {
+      setPreset(null);
+    }
   };
   const endDrag = () => {
     drag.current = null;
@@ -152,7 +177,7 @@ export function ImageCropperDialog({ image, onDone }: Props) {
   const handle = (corner: Corner) => (
     <div
       key={corner}
-      className={`crop-handle crop-handle-${corner}`}
+      className={`crop-handle crop-handle-${corner} ${hitArea.className}`}
       data-drag={corner}
       onPointerDown={startDrag}
       onPointerMove={moveDrag}

@@ -5,6 +5,7 @@ import type { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
+import { hitArea } from '../../widgets/hitArea';
 
 /** The first character as the user sees it (a whole grapheme), not upper-cased. */
 function initialOf(name: string): string {
@@ -73,6 +74,7 @@ export function ProfilePicture({ vm }: { vm: UserProfileVM }) {
           <button
             type="button"
             aria-label="Change profile picture"
+            className={hitArea.className}
             aria-disabled={uploading}
             onClick={() => void vm.changePicture()}
             style={{
@@ -116,6 +118,7 @@ export function ProfilePicture({ vm }: { vm: UserProfileVM }) {
         <button
           type="button"
           aria-label="Copy Vantrel Id"
+          className={hitArea.className}
           onClick={() => void vm.copyId()}
           style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer', lineHeight: 0 }}
         >

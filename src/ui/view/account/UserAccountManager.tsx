@@ -19,6 +19,7 @@ import { GorvikAccountProfile } from './GorvikAccountProfile';
 import { GorvikAccountSettings } from './GorvikAccountSettings';
 import { GorvikAccountSupport } from './GorvikAccountSupport';
 import { dialogButton } from '../../widgets/dialogButton';
+import { hitArea } from '../../widgets/hitArea';
 
 const TABS = ['Profile', 'Settings', 'Support'] as const;
 
@@ -71,6 +72,7 @@ export function UserAccountManager() {
           <button
             key="logout"
             type="button"
+            className={hitArea.className}
             onClick={() => void vm.signOut()}
             style={{
               ...PexoTextStyle.appBarTextStyle,

@@ -36,7 +36,8 @@ export function DialogLayer({ entry }: { entry: DialogEntry }) {
       aria-hidden={entry.closing || undefined}
     >
       <div className="pexo-dialog-barrier" aria-label="" onClick={() => overlayStore.barrierTap(entry.id)} />
-      <div className="pexo-dialog-fade">
+      {/* Closing, the layer still takes taps (they stop at its barrier) but its content no longer acts. */}
+      <div className="pexo-dialog-fade" inert={entry.closing}>
         <div className="pexo-dialog-slide" role="dialog" aria-modal="true">
           <DialogScope.Provider value={scope}>
             <DialogErrorBoundary id={entry.id}>

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
-import { overlayStore } from '../../helper/OverlayStore';
+import { DIALOG_ANIMATION_MS, overlayStore } from '../../helper/OverlayStore';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { PexoLimitPickerDialog } from './PexoLimitPickerDialog';
 
@@ -41,8 +41,11 @@ describe('the limit picker', () => {
 
   it('calls nothing after a tap outside', async () => {
     const onSelected = vi.fn();
+    vi.useFakeTimers();
     const done = WidgetHelper.showPexoLimitInboxPickerDialog(true, onSelected, 3);
+    vi.advanceTimersByTime(DIALOG_ANIMATION_MS);
     overlayStore.barrierTap(overlayStore.topDialogId()!);
+    vi.useRealTimers();
     await done;
     expect(onSelected).not.toHaveBeenCalled();
   });
