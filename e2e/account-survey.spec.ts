@@ -151,3 +151,31 @@ test('the cross closes without a record; a survey not due or completed does not 
     await context.close();
   }
 });
+
+test('a due survey whose code cannot be fetched opens nothing and leaves no rejection; the next visit opens it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__unhandledRejections = [];
+    window.addEventListener('unhandledrejection', (e) =>
+      window.__unhandledRejections!.push(String(e.reason)),
+    );
+  });
+  const code = /\/SurveyDialog[^/]*\.(js|tsx)(\?|$)/;
+  let refused = 0;
+  await page.route(code, (route) => {
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await signInAndRestart(page, 'survey.nine');
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  // The dialog would open right after the restart's visit is counted: give a wrong one the time to show.
+  await expect.poll(async () => (await standin.requests('update_survey_count')).length).toBe(2);
+  await letTimePass(page, 500);
+  await expect(survey(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__unhandledRejections)).toEqual([]);
+
+  await page.unroute(code);
+  await pushRoute(page, '/home');
+  await expect(survey(page).getByRole('heading', { name: 'Impact Survey' })).toBeVisible();
+});

@@ -5,7 +5,7 @@ import { longPress, mailText } from './support/mail';
 import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
-import { expectNoRequestWithin, letTimePass } from './support/waits';
+import { animationsSettled, expectNoRequestWithin, letTimePass } from './support/waits';
 
 const home = (page: Page) => routePage(page, '/home');
 const rows = (page: Page) => home(page).getByRole('listitem');
@@ -385,6 +385,38 @@ test('drawer counters, folder switch, back to Primary and the exit question', as
   await pressBack(page);
   await pressDialogButton(page, 'Yes');
   await expect.poll(exits).toBe(1);
+});
+
+test("the drawer shows every row whole above the tab bar, each taking taps over a finger's height", async ({
+  page,
+}) => {
+  const nav = await openFolders(page);
+  const support = nav.getByRole('button', { name: 'Support & Feedback' });
+  await expect(support).toBeVisible();
+  // The drawer has finished sliding in.
+  await animationsSettled(page);
+  const tabsTop = (await home(page).getByRole('tablist', { name: 'Home tabs' }).boundingBox())!.y;
+  const list = (await nav.boundingBox())!;
+  const bottom = Math.min(tabsTop, list.y + list.height);
+  const rowsOf = nav.getByRole('button');
+  expect(await rowsOf.count()).toBe(14);
+  for (const row of await rowsOf.all()) {
+    const box = (await row.boundingBox())!;
+    const name = await row.getAttribute('aria-label');
+    expect(box.y, `${name} starts below the header`).toBeGreaterThanOrEqual(list.y);
+    expect(box.y + box.height, `${name} ends above the tab bar`).toBeLessThanOrEqual(bottom);
+  }
+  // 22 px above and below its middle a tap still lands on the row.
+  for (const row of await rowsOf.all()) {
+    const hit = await row.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = (dy: number) =>
+        el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2 + dy));
+      return at(-22) && at(22);
+    });
+    expect(hit, `${await row.getAttribute('aria-label')} takes taps over 44 px`).toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('drawer-every-row.png') });
 });
 
 test('a new-mail event adds only the new mails on top; a triage event opens Triage', async ({ page }) => {

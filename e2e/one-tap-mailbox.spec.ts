@@ -6,6 +6,7 @@ import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
 import { replyReached } from './support/replyReached';
 import { letTimePass } from './support/waits';
+import { openDrawerEntry } from './support/drawer';
 
 /** How long the stand-in holds each reply: the second tap falls well inside it. */
 const HOLD_MS = 2500;
@@ -192,6 +193,131 @@ for (const c of controls) {
     // The held reply has come: give a second request, sent during or right after it, the time to go out.
     await held;
     await letTimePass(page, 500);
+    expect(await sentCount(c.paths)).toBe(1);
+  });
+}
+
+// With a quick reply a request ends long before the reading screen leads back (or offers to block the
+// sender): until then its control is inert, or a second tap would act twice.
+type Haste = {
+  name: string;
+  /** The requests a tap may send; the first tap's reply is awaited before the second tap. */
+  paths: string[];
+  open: (page: Page) => Promise<void>;
+  first: (page: Page) => Promise<void>;
+  again: (page: Page) => Promise<void>;
+};
+
+const appBar = (name: string | RegExp) => (page: Page) =>
+  details(page).getByRole('button', { name, exact: typeof name === 'string' });
+const sheetRow = (name: RegExp) => (page: Page) =>
+  details(page).getByRole('menu', { name: 'More options' }).getByRole('menuitem', { name });
+const more = async (page: Page) => {
+  if ((await details(page).getByRole('menu', { name: 'More options' }).count()) === 0)
+    await details(page).getByRole('button', { name: 'More' }).click();
+};
+// The control itself takes the tap, whatever lies over it meanwhile (the report's banner, a sheet sliding in).
+const tapAgain = (control: (page: Page) => Locator) => (page: Page) => control(page).dispatchEvent('click');
+const openFolderRow = (folder: RegExp) => async (page: Page) => {
+  await openDrawerEntry(topPage(page), folder);
+  await expect(rows(page).first()).toBeVisible();
+  await mailText(rows(page).first()).click();
+  await expect(details(page).getByRole('button', { name: 'More' })).toBeVisible();
+};
+
+const haste: Haste[] = [
+  {
+    name: 'Delete',
+    paths: ['delete_zuzozod_mail'],
+    open: openFirstRow,
+    first: (page) => appBar('Delete')(page).click(),
+    again: tapAgain(appBar('Delete')),
+  },
+  {
+    name: 'Delete forever',
+    paths: ['delete_from_trash'],
+    open: openFolderRow(/^Trash/),
+    first: (page) => appBar('Delete forever')(page).click(),
+    again: tapAgain(appBar('Delete forever')),
+  },
+  {
+    name: 'Snooze',
+    paths: ['snooze_zuzozod_mail', 'unsnooze_zuzozod_mail'],
+    open: openFirstRow,
+    first: async (page) => {
+      await appBar('Snooze')(page).click();
+      await snoozeGrid(page);
+    },
+    again: tapAgain(appBar(/^(Snooze|Unsnooze)$/)),
+  },
+  {
+    name: 'Unsnooze',
+    paths: ['snooze_zuzozod_mail', 'unsnooze_zuzozod_mail'],
+    open: openFolderRow(/^Snooze/),
+    first: (page) => appBar('Unsnooze')(page).click(),
+    again: tapAgain(appBar(/^(Snooze|Unsnooze)$/)),
+  },
+  {
+    name: 'a sender flag (block)',
+    paths: ['block_zuzozod_mail', 'unblock_mail'],
+    open: openFirstRow,
+    first: async (page) => {
+      await more(page);
+      await sheetRow(/^Block/)(page).click();
+      await pressDialogButton(page, 'Yes');
+    },
+    // The sheet has closed with the success: opened again, its row is inert until the screen has led back.
+    again: async (page) => {
+      await tapAgain(appBar('More'))(page);
+      await tapAgain(sheetRow(/^(Block|Unblock)/))(page);
+    },
+  },
+  {
+    name: 'misinformation',
+    paths: ['mail_report_misinformation'],
+    open: openFirstRow,
+    first: async (page) => {
+      await more(page);
+      await sheetRow(/^Misinformation/)(page).click();
+      await pressDialogButton(page, 'Yes');
+    },
+    again: tapAgain(sheetRow(/^Misinformation/)),
+  },
+  {
+    name: 'the block offer',
+    paths: ['block_zuzozod_mail'],
+    open: openFirstRow,
+    first: async (page) => {
+      await more(page);
+      await sheetRow(/^Misinformation/)(page).click();
+      await pressDialogButton(page, 'Yes');
+      await expect(dialog(page)).toContainText('Do you want to block');
+      await pressDialogButton(page, 'Yes');
+    },
+    again: async (page) => {
+      await tapAgain(appBar('More'))(page);
+      await tapAgain(sheetRow(/^(Block|Unblock)/))(page);
+    },
+  },
+];
+
+for (const c of haste) {
+  test(`the reading screen's ${c.name}: a second tap after a quick reply, before the screen moves on, does nothing`, async ({
+    page,
+  }) => {
+    await c.open(page);
+    await standin.clearRequests();
+    const reached = replyReached(page, c.paths);
+    await c.first(page);
+    await reached;
+    // The reply has been read (a frame later); the screen has not moved on yet.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await c.again(page);
+    // A tap that got through would ask its question or send its request now: give it the time to.
+    await letTimePass(page, 400);
+    // Read once, not awaited: the screen leads back (and closes whatever was asked) soon after.
+    const asked = await page.getByRole('dialog').allInnerTexts();
+    expect(asked.filter((text) => !text.includes('Do you want to block'))).toEqual([]);
     expect(await sentCount(c.paths)).toBe(1);
   });
 }

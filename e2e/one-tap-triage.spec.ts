@@ -223,3 +223,29 @@ test('a double tap on the picker\'s "Select" leaves the confirmation open', asyn
   await expect(sender(page, 'uma@news.example')).toHaveCount(0);
   expect(await standin.requests('subscribe_contact')).toHaveLength(1);
 });
+for (const second of ['60 ms later', 'once the rows are read again'] as const) {
+  test(`a rule sheet's "Set" tapped again ${second}, after a quick save, sends nothing`, async ({ page }) => {
+    const s = await openRuleSheet(page, 'Decline email address', 'Decline Mail');
+    const set = s.getByRole('button', { name: 'Set', exact: true });
+    await standin.clearRequests();
+    // A save reads the rules twice: its own re-read, then the screen's for its rows.
+    let reads = 0;
+    const rowsRead = page.waitForEvent('requestfinished', {
+      predicate: (r) => r.url().endsWith('/auto_triage_settings') && ++reads === 2,
+    });
+    await set.click();
+    if (second === '60 ms later') await letTimePass(page, 60);
+    else {
+      // The save and its refresh have ended (their reply read a frame later); the sheet is still sliding away.
+      await rowsRead;
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    if (second === '60 ms later') await set.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    // A finger on the moving button: the tap reaches it wherever it has slid to.
+    else await set.dispatchEvent('click');
+    await expect(sheet(page, 'Decline Mail')).toBeHidden();
+    // A second save would go out right after the tap: give it the time to.
+    await letTimePass(page, 500);
+    expect(await standin.requests('auto_triage_decline')).toHaveLength(1);
+  });
+}

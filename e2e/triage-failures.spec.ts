@@ -152,3 +152,34 @@ test('"Select" confirms the row under the marker at the moment of the tap, after
   await expect(dialog(page).locator('b')).toHaveText('9 Pexo/Month');
   await pressDialogButton(page, 'Cancel');
 });
+
+test('a home whose first count and mode reads fail shows "Triage" and Primary without a count or mode; the next reads show them', async ({
+  page,
+}) => {
+  // The Primary chip before its mode is read: nothing beside the title.
+  await standin.fail('zero_inbox_setting', 'delay', { ms: 1500, times: 1 });
+  await pushRoute(page, '/home');
+  const chip = topPage(page).getByRole('button', { name: 'Inbox mode' });
+  await expect(topPage(page).getByRole('button', { name: /^Triage \(\d+\)$/ })).toBeVisible();
+  await expect(chip).toHaveText(/^PRIMARY\s*$/);
+  await shot(page, 'primary-mode-not-read-yet');
+  await expect(chip).toContainText('Ti');
+
+  for (const path of ['fetch_zuzozod_count', 'zero_inbox_setting'])
+    await standin.fail(path, 'http500', { times: 1 });
+  await pushRoute(page, '/home');
+  const top = topPage(page);
+  await expect(top.getByRole('listitem').first()).toBeVisible();
+  const triage = top.getByRole('button', { name: /^Triage/ });
+  await expect(triage).toHaveAccessibleName('Triage');
+  await expect(triage).toHaveText('Triage');
+  await expect(top.getByRole('button', { name: 'Inbox mode' })).toHaveText(/^PRIMARY\s*$/);
+  await shot(page, 'triage-and-mode-reads-failed');
+
+  // Triage and back: Primary's page 1 reads both again.
+  await triage.click();
+  await expect(top.locator('.mailbox-header')).toContainText('TRIAGE');
+  await top.getByRole('button', { name: 'Back to Primary' }).click();
+  await expect(top.getByRole('button', { name: /^Triage \(\d+\)$/ })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Inbox mode' })).toContainText('Ti');
+});

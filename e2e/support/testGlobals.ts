@@ -19,6 +19,8 @@ declare global {
     __kitPicked?: Promise<unknown>;
     // What a page pushed for its result popped.
     __popped?: unknown;
+    // The reasons of the promise rejections no code handled, since the page opened.
+    __unhandledRejections?: string[];
     __flights?: Flight[];
     // The on-screen keyboard of the phone-layer tests: shrinks the visual viewport by a height.
     __testKeyboard?: (height: number) => void;

@@ -249,7 +249,8 @@ export class AutoTriageVM extends BaseModel {
   /** "Set": checks the form, sends the rule; a success closes the sheet and refreshes the rows. */
   async setRule(): Promise<void> {
     const kind = this.sheet;
-    if (this.isRunning('ruleReset')) return;
+    // A sheet sliding away after its save is no longer there to set anything.
+    if (!this.sheetOpen || this.isRunning('ruleReset')) return;
     await this.once('ruleSet', async () => {
       const error = firstRuleError(this.ruleForm, kind === AutoTriageAction.AUTO_ASSIGN_LIMIT);
       this.ruleErrors = error ? { [error.field]: error.message } : {};
@@ -271,11 +272,16 @@ export class AutoTriageVM extends BaseModel {
       else return;
       if (reply.status === true) {
         this.sheetClosed();
-        await this.refreshRows();
+        await this.onSettingsChanged();
       } else {
         this.host.banner('error', reply.message ?? '');
       }
     });
+  }
+
+  /** A sheet's rule was set or a code generated: the rows follow what the service now holds. */
+  onSettingsChanged(): Promise<void> {
+    return this.refreshRows();
   }
 
   /**
@@ -283,20 +289,27 @@ export class AutoTriageVM extends BaseModel {
    * while "Set" runs: its save would close the sheet the reset had emptied.
    */
   async resetRule(): Promise<void> {
-    const kind = this.sheet;
     if (this.isRunning('ruleSet')) return;
     await this.once('ruleReset', async () => {
       this.fillRuleForm(undefined);
       this.notifyListeners();
-      let reply: ResponseModelV2;
-      if (kind === AutoTriageAction.AUTO_ASSIGN_LIMIT) reply = await this.resetAssignLimitSetting();
-      else if (kind === AutoTriageAction.DECLINE_MAIL) reply = await this.resetDeclineSetting();
-      else if (kind === AutoTriageAction.DELETE_MAIL) reply = await this.resetDeleteSetting();
-      else return;
-      // A reset that did not happen says so; the rows then show what the service still holds.
-      if (reply.status !== true) this.host.report(reply);
-      await this.refreshRows();
+      await this.onReset();
     });
+  }
+
+  /**
+   * Clears the rule of the open sheet on the service, then the rows follow, whether it worked or not. A
+   * reset that did not happen says so; the rows then show what the service still holds.
+   */
+  async onReset(): Promise<void> {
+    const kind = this.sheet;
+    let reply: ResponseModelV2;
+    if (kind === AutoTriageAction.AUTO_ASSIGN_LIMIT) reply = await this.resetAssignLimitSetting();
+    else if (kind === AutoTriageAction.DECLINE_MAIL) reply = await this.resetDeclineSetting();
+    else if (kind === AutoTriageAction.DELETE_MAIL) reply = await this.resetDeleteSetting();
+    else return;
+    if (reply.status !== true) this.host.report(reply);
+    await this.refreshRows();
   }
 
   setBypassAddress(address: string): void {
@@ -332,7 +345,7 @@ export class AutoTriageVM extends BaseModel {
       if (reply.status === true) {
         this.host.banner('success', 'Triage-Bypass code generated successfully!');
         this.bypassForm = { ...this.bypassForm, address: '' };
-        await this.refreshRows();
+        await this.onSettingsChanged();
       } else {
         this.host.banner('error', reply.message ?? '');
       }

@@ -325,15 +325,56 @@ describe('HomeViewModel search, reloads and silent refresh', () => {
     expect([counts.primary, counts.triage, counts.draft]).toEqual(['', '0', '']);
   });
 
+  const failedReads = [
+    ['offline', offline()],
+    ['refused', new ResponseModelV2({ status: false, statusCode: 200, message: 'no' })],
+    ['unreadable', ok({ mailCountData: 'junk' })],
+    ['not JSON', ok('<html>')],
+  ] as const;
+
   it('a failed or unreadable counter reply keeps the counters already shown', async () => {
     const model = new HomeViewModel();
     await model.fetchMailCount();
-    for (const reply of [offline(), ok({ mailCountData: 'junk' }), ok('<html>')]) {
+    for (const [, reply] of failedReads) {
       remote.queue('fetch_zuzozod_count', reply);
       const counts = await model.fetchMailCount();
-      expect([counts.primary, counts.triage]).toEqual(['3', '0']);
+      expect([counts.primary, counts.triage, model.triageLabel]).toEqual(['3', '0', 'Triage (0)']);
     }
   });
+
+  it.each(failedReads)(
+    'the triage chip shows no count until one was read (first read %s), then keeps the last one read',
+    async (_n, failed) => {
+      const model = new HomeViewModel();
+      expect(model.triageLabel).toBe('Triage');
+      remote.queue(
+        'fetch_zuzozod_count',
+        failed,
+        ok({ status: true, mailCountData: { triage: 18 } }),
+        failed,
+      );
+      await model.fetchMailCount();
+      expect(model.triageLabel).toBe('Triage');
+      await model.fetchMailCount();
+      expect(model.triageLabel).toBe('Triage (18)');
+      await model.fetchMailCount();
+      expect(model.triageLabel).toBe('Triage (18)');
+    },
+  );
+
+  it.each(failedReads)(
+    'the zero-inbox mode is none until the service reports one (first read %s); a later failure keeps it',
+    async (_n, failed) => {
+      const model = new HomeViewModel();
+      expect(model.zeroInboxType).toBe('');
+      remote.queue('zero_inbox_setting', failed, ok({ status: true, zeroInboxType: 2 }), failed);
+      await model.fetchZeroInboxSetting();
+      expect(model.zeroInboxType).toBe('');
+      await model.fetchZeroInboxSetting();
+      await model.fetchZeroInboxSetting();
+      expect(model.zeroInboxType).toBe('2');
+    },
+  );
 });
 
 describe('HomeViewModel selection', () => {

@@ -63,13 +63,16 @@ export class HomeViewModel extends BaseModel {
   readonly zeroInboxRepo: ZeroInboxRepo;
   currentMailBox: MailBox = MailBox.PRIMARY;
   mailCountModel = new MailCountModel();
+  /** A count read has succeeded: until then the blank counters' triage "0" is not a count. */
+  countsRead = false;
   drawerMenu: LeftMenuModel[] = StaticDataRepository.drawerMenu();
   mails: MailItemModel[] = [];
   selectedMails: MailItemModel[] = [];
   event: HomeModelEvent | undefined = undefined;
   hasMoreData = true;
   selectCount = 0;
-  zeroInboxType = '1';
+  /** Primary's zero-inbox mode as the service reported it; none (no suffix) until it has. */
+  zeroInboxType = '';
   searchText = '';
   isAllSelectedStarred = true;
   isAllSelectedSnoozed = true;
@@ -255,8 +258,16 @@ export class HomeViewModel extends BaseModel {
     const response = await this.zuzoZodRepository.fetchPexoCount();
     const counts =
       response.status === true ? new JsonFieldReader(response.data).objectOr('mailCountData', null) : null;
-    if (counts) this.mailCountModel = MailCountModel.fromJson(counts);
+    if (counts) {
+      this.mailCountModel = MailCountModel.fromJson(counts);
+      this.countsRead = true;
+    }
     return this.mailCountModel;
+  }
+
+  /** The Primary header's chip: "Triage" alone until a count has been read, never a count it never had. */
+  get triageLabel(): string {
+    return this.countsRead ? `Triage (${this.mailCountModel.triage})` : 'Triage';
   }
 
   /** Reads Primary's zero-inbox mode. */

@@ -398,7 +398,7 @@ describe('HomeViewModel header flows', () => {
     let closed = 0;
     model.chooseZeroInboxMode('3', () => closed++);
     // The chip takes the mode once the service holds it.
-    expect(model.zeroInboxType).toBe('1');
+    expect(model.zeroInboxType).toBe('');
     await vi.advanceTimersByTimeAsync(ZERO_INBOX_CLOSE_DELAY_MS - 1);
     expect(closed).toBe(0);
     expect(posts().map((p) => p.path)).toContain('update_zero_inbox_setting');

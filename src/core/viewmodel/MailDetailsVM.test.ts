@@ -379,13 +379,16 @@ describe('app-bar flows', () => {
     async (_n, fields, action, path, extra, after, bannersNow, leave) => {
       const { vm, host, mail } = await opened(fields);
       vi.useFakeTimers();
-      await vm.appBarAction(action);
+      const tap = vm.mailActionClick(action);
+      await vi.advanceTimersByTimeAsync(0);
       expect(sent()).toEqual([[path, expect.objectContaining({ mailId: 'm1', ...extra })]]);
       expect(mail).toMatchObject(after);
       expect(host.bannersOf('info')).toEqual(bannersNow);
-      vi.advanceTimersByTime((leave?.ms ?? MAIL_DETAILS_DELAYS.markedUnread) - 1);
+      await vi.advanceTimersByTimeAsync((leave?.ms ?? MAIL_DETAILS_DELAYS.markedUnread) - 1);
       expect(host.closes).toEqual([]);
-      vi.advanceTimersByTime(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await tap;
+      expect(vm.isActionRunning(action)).toBe(false);
       if (!leave) {
         expect(host.closes).toEqual([]);
         return;
@@ -403,7 +406,7 @@ describe('app-bar flows', () => {
       const before = { ...mail };
       remote.fallback = refused('Mail is locked');
       vi.useFakeTimers();
-      await vm.appBarAction(action);
+      await vm.mailActionClick(action);
       expect({ ...mail }).toEqual(before);
       expect(host.bannersOf('error')).toEqual(['Mail is locked']);
       vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.markedUnread);
@@ -414,30 +417,35 @@ describe('app-bar flows', () => {
   it('a late step does nothing while the screen is covered or gone, and runs once it shows again', async () => {
     const { vm, host } = await opened();
     vi.useFakeTimers();
-    await vm.appBarAction(MailActions.DELETE);
+    const covered = vm.mailActionClick(MailActions.DELETE);
+    await vi.advanceTimersByTimeAsync(0);
     host.shown = false;
-    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.deleted);
+    await vi.advanceTimersByTimeAsync(MAIL_DETAILS_DELAYS.deleted);
+    await covered;
     expect(host.closes).toEqual([]);
 
     const again = await opened();
-    await again.vm.appBarAction(MailActions.DELETE);
+    const shownAgain = again.vm.mailActionClick(MailActions.DELETE);
+    await vi.advanceTimersByTimeAsync(0);
     again.host.shown = false;
     again.host.shown = true;
-    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.deleted);
+    await vi.advanceTimersByTimeAsync(MAIL_DETAILS_DELAYS.deleted);
+    await shownAgain;
     expect(again.host.closes).toHaveLength(1);
 
     const disposed = await opened();
-    await disposed.vm.appBarAction(MailActions.DELETE);
+    void disposed.vm.mailActionClick(MailActions.DELETE);
+    await vi.advanceTimersByTimeAsync(0);
     disposed.vm.dispose();
-    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.deleted);
+    await vi.advanceTimersByTimeAsync(MAIL_DETAILS_DELAYS.deleted);
     expect(disposed.host.closes).toEqual([]);
   });
 
   it('a mail read again before its delay is over stays open', async () => {
     const { vm, host, mail } = await opened();
     vi.useFakeTimers();
-    await vm.appBarAction(MailActions.READ_UNREAD);
-    await vm.appBarAction(MailActions.READ_UNREAD);
+    await vm.mailActionClick(MailActions.READ_UNREAD);
+    await vm.mailActionClick(MailActions.READ_UNREAD);
     expect(mail.unreadMail).toBe(false);
     vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.markedUnread);
     expect(host.closes).toEqual([]);
@@ -445,10 +453,12 @@ describe('app-bar flows', () => {
 
   it('snooze: the picked moment is sent as local time with the route folder; no moment, no request', async () => {
     const { vm, host, mail } = await opened({}, '11');
-    await vm.appBarAction(MailActions.SNOOZE_UNSNOOZE);
+    await vm.mailActionClick(MailActions.SNOOZE_UNSNOOZE);
     expect(sent()).toEqual([]);
     host.answer('pickMoment', new Date(2026, 11, 24, 8, 0, 0));
-    await vm.appBarAction(MailActions.SNOOZE_UNSNOOZE);
+    vi.useFakeTimers();
+    const tap = vm.mailActionClick(MailActions.SNOOZE_UNSNOOZE);
+    await vi.advanceTimersByTimeAsync(0);
     expect(sent()).toEqual([
       [
         'snooze_zuzozod_mail',
@@ -456,13 +466,128 @@ describe('app-bar flows', () => {
       ],
     ]);
     expect(mail.isSnooze).toBe(true);
+    await vi.advanceTimersByTimeAsync(MAIL_DETAILS_DELAYS.changed);
+    await tap;
   });
+
+  // A quick reply ends the request long before the screen leads back: a second tap meanwhile would
+  // delete twice, or undo a snooze or a sender flag just set.
+  type Haste = [
+    name: string,
+    fields: Record<string, unknown>,
+    tap: (vm: MailDetailsVM) => Promise<void>,
+    running: (vm: MailDetailsVM) => boolean,
+    /** Until the screen leads back (the misinformation report: until its block offer has been made). */
+    ms: number,
+  ];
+  const app = (action: MailActions) => (vm: MailDetailsVM) => vm.mailActionClick(action);
+  const sheetRow = (menuId: MailMenuAction) => (vm: MailDetailsVM) => vm.moreOptionsRow(row(menuId));
+  const appRunning = (action: MailActions) => (vm: MailDetailsVM) => vm.isActionRunning(action);
+  const rowRunning = (menuId: MailMenuAction) => (vm: MailDetailsVM) => vm.isRowRunning(row(menuId));
+  const haste: Haste[] = [
+    ['delete', {}, app(MailActions.DELETE), appRunning(MailActions.DELETE), MAIL_DETAILS_DELAYS.deleted],
+    [
+      'delete forever',
+      {},
+      app(MailActions.DELETE_FOREVER),
+      appRunning(MailActions.DELETE_FOREVER),
+      MAIL_DETAILS_DELAYS.deleted,
+    ],
+    [
+      'snooze',
+      {},
+      app(MailActions.SNOOZE_UNSNOOZE),
+      appRunning(MailActions.SNOOZE_UNSNOOZE),
+      MAIL_DETAILS_DELAYS.changed,
+    ],
+    [
+      'unsnooze',
+      { isSnooze: true },
+      app(MailActions.SNOOZE_UNSNOOZE),
+      appRunning(MailActions.SNOOZE_UNSNOOZE),
+      MAIL_DETAILS_DELAYS.changed,
+    ],
+    [
+      'unsubscribe',
+      {},
+      sheetRow(MailMenuAction.UNSUBSCRIBE),
+      rowRunning(MailMenuAction.UNSUBSCRIBE),
+      MAIL_DETAILS_DELAYS.changed,
+    ],
+    [
+      'block',
+      {},
+      sheetRow(MailMenuAction.BLOCK),
+      rowRunning(MailMenuAction.BLOCK),
+      MAIL_DETAILS_DELAYS.changed,
+    ],
+    [
+      'unblock',
+      { isBlock: true },
+      sheetRow(MailMenuAction.UNBLOCK),
+      rowRunning(MailMenuAction.UNBLOCK),
+      MAIL_DETAILS_DELAYS.changed,
+    ],
+    [
+      'spam',
+      {},
+      sheetRow(MailMenuAction.REPORT_AS_SPAM),
+      rowRunning(MailMenuAction.REPORT_AS_SPAM),
+      MAIL_DETAILS_DELAYS.changed,
+    ],
+    [
+      'fraud',
+      {},
+      sheetRow(MailMenuAction.SUSPECTED_FRAUD),
+      rowRunning(MailMenuAction.SUSPECTED_FRAUD),
+      MAIL_DETAILS_DELAYS.changed,
+    ],
+    [
+      'the block offer',
+      {},
+      (vm) => vm.offerBlock(vm.mailDetails!),
+      rowRunning(MailMenuAction.BLOCK),
+      MAIL_DETAILS_DELAYS.changed,
+    ],
+    [
+      'misinformation',
+      {},
+      sheetRow(MailMenuAction.REPORT_MISINFORMATION),
+      rowRunning(MailMenuAction.REPORT_MISINFORMATION),
+      MAIL_DETAILS_DELAYS.blockOffer,
+    ],
+  ];
+
+  it.each(haste)(
+    '%s: after a quick reply the control stays inert until the screen has moved on',
+    async (_n, fields, tap, running, ms) => {
+      const { vm, host } = await opened(fields);
+      // The first question is answered "Yes", any later one (the block offer after misinformation) "No";
+      // each snooze picks a moment.
+      host.answer('confirm', true, false);
+      host.answer('pickMoment', new Date(2026, 11, 24, 8, 0, 0), new Date(2026, 11, 24, 9, 0, 0));
+      vi.useFakeTimers();
+      const first = tap(vm);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(remote.calls).toHaveLength(1);
+      expect(running(vm)).toBe(true);
+      await tap(vm);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      await tap(vm);
+      expect(remote.calls).toHaveLength(1);
+      expect(running(vm)).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await first;
+      expect(running(vm)).toBe(false);
+      expect(remote.calls).toHaveLength(1);
+    },
+  );
 
   it('a second tap while the request runs sends nothing; the button shows busy until the reply', async () => {
     const { vm } = await opened();
     remote.hold = true;
-    const first = vm.appBarAction(MailActions.STAR_UNSTAR);
-    const second = vm.appBarAction(MailActions.STAR_UNSTAR);
+    const first = vm.mailActionClick(MailActions.STAR_UNSTAR);
+    const second = vm.mailActionClick(MailActions.STAR_UNSTAR);
     await Promise.resolve();
     expect(vm.isActionRunning(MailActions.STAR_UNSTAR)).toBe(true);
     expect(vm.isActionRunning(MailActions.DELETE)).toBe(false);
@@ -477,7 +602,7 @@ describe('app-bar flows', () => {
   it('edit draft: a rewritten draft reloads the page and asks the mailbox to reload', async () => {
     const { vm, host, mail } = await opened({}, '5');
     host.routeResult(RouteNames.composeMail, true);
-    await vm.appBarAction(MailActions.COMPOSE);
+    await vm.mailActionClick(MailActions.COMPOSE);
     expect(host.routes).toEqual([
       { name: RouteNames.composeMail, args: { data: mail, composeFrom: ComposeMailFrom.DRAFT } },
     ]);
@@ -504,7 +629,7 @@ describe('answer bar', () => {
     ['forward', ANSWER_BAR.forward, '4', ComposeMailFrom.FORWARD],
   ])('%s opens compose in its mode with the thread, and selects the item', async (_n, index, own, mode) => {
     const { vm, host, mail } = await opened({ mailTypeValue: own });
-    await vm.answerBarTap(index);
+    await vm.bottomMenuAction(index);
     expect(host.routes).toEqual([
       {
         name: RouteNames.composeMail,
@@ -518,12 +643,12 @@ describe('answer bar', () => {
   it('a reply sent reloads the conversation; More shows and hides the sheet', async () => {
     const { vm, host } = await opened();
     host.routeResult(RouteNames.composeMail, true);
-    await vm.answerBarTap(ANSWER_BAR.reply);
+    await vm.bottomMenuAction(ANSWER_BAR.reply);
     expect(sent().map((c) => c[0])).toEqual(['pexo_details']);
-    await vm.answerBarTap(ANSWER_BAR.more);
+    await vm.bottomMenuAction(ANSWER_BAR.more);
     expect([vm.moreOptionsShown, vm.selectedIndex]).toEqual([true, 3]);
     const key = vm.moreOptionsKey;
-    await vm.answerBarTap(ANSWER_BAR.more);
+    await vm.bottomMenuAction(ANSWER_BAR.more);
     expect([vm.moreOptionsShown, vm.moreOptionsKey]).toEqual([false, key + 1]);
   });
 });
@@ -599,13 +724,14 @@ describe('more-options rows', () => {
     '%s: asks, sends on "Yes", closes the sheet, and leads back with the reply message',
     async (_n, fields, menuId, [title, message], path, after, result) => {
       const { vm, host, mail } = await opened(fields);
-      await vm.answerBarTap(ANSWER_BAR.more);
+      await vm.bottomMenuAction(ANSWER_BAR.more);
       // "No" sends nothing.
       await vm.moreOptionsRow(row(menuId));
       expect(sent()).toEqual([]);
       host.answer('confirm', true);
       vi.useFakeTimers();
-      await vm.moreOptionsRow(row(menuId));
+      const tap = vm.moreOptionsRow(row(menuId));
+      await vi.advanceTimersByTimeAsync(0);
       expect(
         host.asked.map((a) => (a.kind === 'confirm' ? [a.question.title, a.question.message] : a.kind)),
       ).toEqual([
@@ -615,9 +741,10 @@ describe('more-options rows', () => {
       expect(sent()).toEqual([[path, expect.objectContaining({ mailId: 'm1' })]]);
       expect(mail).toMatchObject(after);
       expect(vm.moreOptionsShown).toBe(false);
-      vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.changed - 1);
+      await vi.advanceTimersByTimeAsync(MAIL_DETAILS_DELAYS.changed - 1);
       expect(host.closes).toEqual([]);
-      vi.advanceTimersByTime(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await tap;
       expect(host.bannersOf('info')).toEqual(['Done']);
       expect(host.closes).toEqual([{ result: expect.objectContaining(result) }]);
     },
@@ -625,7 +752,7 @@ describe('more-options rows', () => {
 
   it('a refused flag change keeps the sheet and the flag, and says why', async () => {
     const { vm, host, mail } = await opened();
-    await vm.answerBarTap(ANSWER_BAR.more);
+    await vm.bottomMenuAction(ANSWER_BAR.more);
     remote.fallback = refused('Cannot block');
     host.answer('confirm', true);
     await vm.moreOptionsRow(row(MailMenuAction.BLOCK));
@@ -637,11 +764,13 @@ describe('more-options rows', () => {
     const { vm, host, mail } = await opened();
     host.answer('confirm', true, true);
     vi.useFakeTimers();
-    await vm.moreOptionsRow(row(MailMenuAction.REPORT_MISINFORMATION));
+    const tap = vm.moreOptionsRow(row(MailMenuAction.REPORT_MISINFORMATION));
+    await vi.advanceTimersByTimeAsync(0);
     expect(sent()).toEqual([['mail_report_misinformation', expect.objectContaining({ mailId: 'm1' })]]);
     expect(host.bannersOf('info')).toEqual(['Done']);
-    vi.advanceTimersByTime(MAIL_DETAILS_DELAYS.blockOffer);
-    await vi.runOnlyPendingTimersAsync();
+    await vi.advanceTimersByTimeAsync(MAIL_DETAILS_DELAYS.blockOffer);
+    await vi.advanceTimersByTimeAsync(MAIL_DETAILS_DELAYS.changed);
+    await tap;
     const questions = host.asked.map((a) => (a.kind === 'confirm' ? a.question.message : ''));
     expect(questions).toEqual([
       'Do you want to mark this email as a Misinformation ?',

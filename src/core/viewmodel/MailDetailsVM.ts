@@ -83,10 +83,22 @@ export class MailDetailsVM extends BaseModel {
     this.timers.dispose();
   }
 
-  // A later step runs only while the screen is still shown when it is due.
-  private later(ms: number, step: () => void): void {
-    this.timers.runLater(ms, () => {
-      if (this.host.isShown()) step();
+  /**
+   * A later step runs only while the screen is still shown when it is due. Ends once it is due and has
+   * run (never once the screen has gone): a flow that awaits it keeps its control inert until the leave
+   * or offer it scheduled has happened.
+   */
+  private later(ms: number, step: () => void | Promise<void>): Promise<void> {
+    return new Promise((resolve) => {
+      this.timers.runLater(ms, () => {
+        void (async () => {
+          try {
+            if (this.host.isShown()) await step();
+          } finally {
+            resolve();
+          }
+        })();
+      });
     });
   }
 
@@ -123,10 +135,11 @@ export class MailDetailsVM extends BaseModel {
   }
 
   // A good reply changes the mail even while another page covers the screen, so the back step reports
-  // what the service did; the report itself shows only while the screen is shown.
-  private settle(reply: ResponseModelV2, apply: () => void, banner = true): void {
-    if (reply.status === true) {
-      apply();
+  // what the service did; the report itself shows only while the screen is shown. Tells whether it was good.
+  private settle(reply: ResponseModelV2, apply?: () => void, banner = true): boolean {
+    const good = reply.status === true;
+    if (good) {
+      apply?.();
       this.notifyListeners();
     }
     this.host.report(reply, {
@@ -134,12 +147,16 @@ export class MailDetailsVM extends BaseModel {
         if (banner) this.host.banner('info', reply.message ?? '');
       },
     });
+    return good;
   }
 
   // ---- App-bar actions ----
 
-  /** One tap on an app-bar button; a button is inert while its own request runs. */
-  async appBarAction(action: MailActions): Promise<void> {
+  /**
+   * One tap on an app-bar button; a button is inert while its own request runs, and after a delete or a
+   * (un)snooze until the screen has led back.
+   */
+  async mailActionClick(action: MailActions): Promise<void> {
     const mail = this.mailDetails;
     if (!mail) return;
     switch (action) {
@@ -187,12 +204,11 @@ export class MailDetailsVM extends BaseModel {
   private async toggleRead(mail: MailItemModel): Promise<void> {
     const box = this.openedBox === MailBox.PRIMARY ? '3' : '';
     const reply = await this.updateReadStatus(box, mail.id, mail.unreadMail);
-    this.settle(reply, () => {
-      mail.unreadMail = !mail.unreadMail;
-      // Marking unread leads back to the list, unless the mail was read again meanwhile.
-      this.later(MAIL_DETAILS_DELAYS.markedUnread, () => {
-        if (mail.unreadMail) this.leave();
-      });
+    if (!this.settle(reply, () => (mail.unreadMail = !mail.unreadMail))) return;
+    // Marking unread leads back to the list, unless the mail was read again meanwhile: the button is
+    // live during the delay for that.
+    void this.later(MAIL_DETAILS_DELAYS.markedUnread, () => {
+      if (mail.unreadMail) this.leave();
     });
   }
 
@@ -212,29 +228,21 @@ export class MailDetailsVM extends BaseModel {
       const time = DateTimeUtil.getDateFromDateTime(moment, SNOOZE_TIME_PATTERN);
       reply = await this.snoozeMail(mail.id, this.mailType, time);
     }
-    this.settle(
-      reply,
-      () => {
-        mail.isSnooze = !mail.isSnooze;
-        this.later(MAIL_DETAILS_DELAYS.changed, () => this.leave(reply.message ?? ''));
-      },
-      false,
-    );
+    // A second tap before the leave would undo it.
+    if (this.settle(reply, () => (mail.isSnooze = !mail.isSnooze), false))
+      await this.later(MAIL_DETAILS_DELAYS.changed, () => this.leave(reply.message ?? ''));
   }
 
   private async deleteAndLeave(mail: MailItemModel, forever: boolean): Promise<void> {
     const reply = await this.deleteMail(mail.id, forever);
-    this.settle(
-      reply,
-      () => this.later(MAIL_DETAILS_DELAYS.deleted, () => this.leave('Mail Deleted')),
-      false,
-    );
+    if (this.settle(reply, undefined, false))
+      await this.later(MAIL_DETAILS_DELAYS.deleted, () => this.leave('Mail Deleted'));
   }
 
   // ---- Answer bar and more-options sheet ----
 
   /** A tap on the answer bar: reply, reply all, forward, or the more-options sheet; the item stays selected. */
-  async answerBarTap(index: number): Promise<void> {
+  async bottomMenuAction(index: number): Promise<void> {
     const mail = this.mailDetails;
     if (!mail) return;
     const toSent = mailTypeToMailBox(mail.mailTypeValue) === MailBox.SEND;
@@ -278,7 +286,7 @@ export class MailDetailsVM extends BaseModel {
         await this.once('isUnsubscribed', async () => {
           if (!(await this.ask('Unsubscribe!', 'Are you sure do you want to unsubscribe this mail?'))) return;
           const reply = await this.unsubscribeMail(mail.id);
-          this.senderFlagReply(mail, reply, 'isUnsubscribed', true);
+          await this.senderFlagReply(mail, reply, 'isUnsubscribed', true);
         });
         return;
       case MailMenuAction.BLOCK:
@@ -287,7 +295,7 @@ export class MailDetailsVM extends BaseModel {
           const word = mail.isBlock ? 'Unblock' : 'Block';
           if (!(await this.ask(`${word}!`, `Are you sure do you want to ${word} this mail?`))) return;
           const reply = await this.updateBlockStatus(mail.id, !mail.isBlock);
-          this.senderFlagReply(mail, reply, 'isBlock', !mail.isBlock);
+          await this.senderFlagReply(mail, reply, 'isBlock', !mail.isBlock);
         });
         return;
       case MailMenuAction.REPORT_AS_SPAM:
@@ -300,7 +308,7 @@ export class MailDetailsVM extends BaseModel {
           );
           if (!asked) return;
           const reply = await this.updateReportAsSpamStatus(mail.id, !spam);
-          this.senderFlagReply(mail, reply, 'isSpamMail', !spam);
+          await this.senderFlagReply(mail, reply, 'isSpamMail', !spam);
         });
         return;
       case MailMenuAction.SUSPECTED_FRAUD:
@@ -313,7 +321,7 @@ export class MailDetailsVM extends BaseModel {
           );
           if (!asked) return;
           const reply = await this.updateSuspectedFraudStatus(mail.id, !fraud);
-          this.senderFlagReply(mail, reply, 'isFraudMail', !fraud);
+          await this.senderFlagReply(mail, reply, 'isFraudMail', !fraud);
         });
         return;
       case MailMenuAction.REPORT_MISINFORMATION:
@@ -321,9 +329,8 @@ export class MailDetailsVM extends BaseModel {
           if (!(await this.ask('Misinformation!', 'Do you want to mark this email as a Misinformation ?')))
             return;
           const reply = await this.reportMisinformation(mail.id);
-          this.settle(reply, () =>
-            this.later(MAIL_DETAILS_DELAYS.blockOffer, () => void this.offerBlock(mail)),
-          );
+          if (this.settle(reply))
+            await this.later(MAIL_DETAILS_DELAYS.blockOffer, () => this.offerBlock(mail));
         });
         return;
       default:
@@ -332,7 +339,7 @@ export class MailDetailsVM extends BaseModel {
     }
   }
 
-  /** The sheet row of `row` waits for its question or request. */
+  /** The sheet row of `row` waits for its question or request, or for the leave or offer that follows. */
   isRowRunning(row: MailMenuModel): boolean {
     const key = MENU_ROW_KEYS[row.menuId];
     return key !== undefined && this.isRunning(key);
@@ -344,7 +351,7 @@ export class MailDetailsVM extends BaseModel {
       const first = StringUtil.getFirstName(mail.mailFrom?.name ?? '');
       if (!(await this.ask('Block!', `Do you want to block ${first}?`))) return;
       const reply = await this.updateBlockStatus(mail.id, true);
-      this.senderFlagReply(mail, reply, 'isBlock', true);
+      await this.senderFlagReply(mail, reply, 'isBlock', true);
     });
   }
 
@@ -352,22 +359,19 @@ export class MailDetailsVM extends BaseModel {
     return this.host.confirm({ title, message, yes: 'Yes', no: 'No' });
   }
 
-  // A good reply closes the sheet and shows the flag; the screen leads back shortly.
-  private senderFlagReply(
+  // A good reply closes the sheet and shows the flag; the screen leads back shortly, and the flow ends then.
+  private async senderFlagReply(
     mail: MailItemModel,
     reply: ResponseModelV2,
     flag: SenderFlag,
     value: boolean,
-  ): void {
-    this.settle(
-      reply,
-      () => {
-        mail[flag] = value;
-        this.closeMoreOptions();
-        this.later(MAIL_DETAILS_DELAYS.changed, () => this.leave(reply.message ?? ''));
-      },
-      false,
-    );
+  ): Promise<void> {
+    const changed = () => {
+      mail[flag] = value;
+      this.closeMoreOptions();
+    };
+    if (this.settle(reply, changed, false))
+      await this.later(MAIL_DETAILS_DELAYS.changed, () => this.leave(reply.message ?? ''));
   }
 
   // ---- Triage bar ----

@@ -125,6 +125,19 @@ describe('rule sheets', () => {
     expect(rowStates(vm)[1]).toBe('Unread, 30 Days,  Not starred');
   });
 
+  it('a second "Set" after a quick save, while the sheet slides away, sends nothing', async () => {
+    const vm = triage();
+    await openDecline(vm);
+    await vm.setRule();
+    expect(vm.sheetOpen).toBe(false);
+    await vm.setRule();
+    expect(sent('auto_triage_decline')).toHaveLength(1);
+    // A sheet opened anew sets again.
+    vm.openSheet(AutoTriageAction.DECLINE_MAIL);
+    await vm.setRule();
+    expect(sent('auto_triage_decline')).toHaveLength(2);
+  });
+
   it('a refused "Set" says why over the sheet, which stays open with the values chosen', async () => {
     const vm = triage();
     await openDecline(vm);

@@ -41,7 +41,7 @@ describe('a zero-inbox choice', () => {
       new ResponseModelV2({ status: true }),
     );
     await vm.setZeroInboxSetting('4');
-    expect([vm.zeroInboxType, host.toasts]).toEqual(['1', ['No Internet Connection!!']]);
+    expect([vm.zeroInboxType, host.toasts]).toEqual(['', ['No Internet Connection!!']]);
     await vm.setZeroInboxSetting('4');
     expect(vm.zeroInboxType).toBe('4');
     vm.dispose();

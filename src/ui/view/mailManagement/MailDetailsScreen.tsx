@@ -61,7 +61,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
       ? mailActions(
           mail,
           mailType ?? '',
-          (a) => void vm.appBarAction(a),
+          (a) => void vm.mailActionClick(a),
           (a) => vm.isActionRunning(a),
         ).filter((a) => a !== null)
       : [];
@@ -108,7 +108,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
           isSupportMail={isSupportMail}
           selectedIndex={vm.selectedIndex}
           triageBusy={vm.isRunning('triage')}
-          onTap={(i) => void vm.answerBarTap(i)}
+          onTap={(i) => void vm.bottomMenuAction(i)}
           onTriage={(a) => void vm.triageAction(a)}
         />
       </IonPage>

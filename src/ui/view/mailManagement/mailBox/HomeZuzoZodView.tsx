@@ -60,11 +60,11 @@ const ThinProgressBar = lazyPart(
 );
 ScreenPrefetch.register(ThinProgressBar);
 
-/** The impact survey; not awaited. */
+/** The impact survey; not awaited. Code that cannot be fetched (offline) opens nothing: the next visit asks again. */
 function openSurveyDialog(): void {
-  void loadSurveyDialog().then(({ SurveyDialog }) =>
-    WidgetHelper.showDialog((close) => <SurveyDialog onClose={() => close()} />),
-  );
+  void loadSurveyDialog()
+    .then(({ SurveyDialog }) => WidgetHelper.showDialog((close) => <SurveyDialog onClose={() => close()} />))
+    .catch(() => undefined);
 }
 
 /** The inbox-mode sheet of the Primary chip; a choice goes to the view model, which closes the sheet. */

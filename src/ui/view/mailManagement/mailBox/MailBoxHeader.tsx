@@ -57,13 +57,9 @@ export function MailBoxHeader({
   let right = null;
   if (box === MailBox.PRIMARY) {
     right = (
-      <InkWellWithNoEffect
-        className="mailbox-header__chip"
-        onTap={onTriageTap}
-        label={`Triage (${model.mailCountModel.triage})`}
-      >
+      <InkWellWithNoEffect className="mailbox-header__chip" onTap={onTriageTap} label={model.triageLabel}>
         <PexoIcon codePoint={0xe80d} size={AppDimen.hDimen12 * 1.3} />
-        <span>{`Triage (${model.mailCountModel.triage})`}</span>
+        <span>{model.triageLabel}</span>
       </InkWellWithNoEffect>
     );
   } else if (box === MailBox.TRIAGE) {

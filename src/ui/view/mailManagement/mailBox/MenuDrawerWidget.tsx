@@ -151,7 +151,7 @@ export function MenuDrawerWidget({ model, onMenuSelected, close, isOpen }: Props
         </div>
       </div>
       <nav className="menu-drawer__list" aria-label="Folders">
-        {model.drawerMenu.map((row) => {
+        {model.drawerMenu.map((row, index) => {
           const count = row.showCount ? setUpCount(row.menu, counts) : '';
           const label = DrawerMenuEx.name(row.menu);
           return (
@@ -183,9 +183,10 @@ export function MenuDrawerWidget({ model, onMenuSelected, close, isOpen }: Props
               </button>
               {row.menu === DrawerMenu.CONTACTS ? (
                 <hr className="menu-drawer__divider" style={{ borderColor: AppColor.colorSecondaryLight }} />
-              ) : (
+              ) : index < model.drawerMenu.length - 1 ? (
+                // A gap parts two rows; the list's own padding follows the last one.
                 <div style={{ height: AppDimen.hDimen10 }} />
-              )}
+              ) : null}
             </div>
           );
         })}
