@@ -1,15 +1,17 @@
-// npm run circles: lists the import circles of src (static, dynamic and type imports) and fails on any
-// circle that does not pass through the service registry. The registry imports the view models and they
-// ask it for shared records, so circles through it are by design; every other circle is a fault.
-import madge from 'madge';
+// npm run circles: reads the resolved import graph of src (static, dynamic and type imports) once and
+// checks two things on it.
+// - Import circles: fails on any circle that does not pass through the service registry. The registry
+//   imports the view models and they ask it for shared records, so circles through it are by design;
+//   every other circle is a fault.
+// - Layers: fails on any import that the layer table (scripts/layerTable.mjs) does not allow, and on an
+//   exception of the table that no import uses any more.
+import { importGraph } from './importGraph.mjs';
+import { layerFaults } from './layerFaults.mjs';
 
 const REGISTRY = ['locator.ts', 'clean_architecture/injection_container.ts'];
 
-const result = await madge('src', {
-  fileExtensions: ['ts', 'tsx'],
-  tsConfig: 'tsconfig.json',
-  excludeRegExp: [/\.test\.tsx?$/],
-});
+const { result, graph: fromRoot } = await importGraph();
+let failed = false;
 
 const circles = result.circular();
 const throughRegistry = circles.filter((c) => c.some((file) => REGISTRY.includes(file)));
@@ -88,6 +90,7 @@ const faults = circularParts(left);
 if (faults.length === 0) {
   console.log('No import circle outside the registry.');
 } else {
+  failed = true;
   console.error(`\n${faults.length} group(s) of modules import each other around in a circle:`);
   for (const part of faults) {
     console.error('');
@@ -99,5 +102,21 @@ if (faults.length === 0) {
       console.error(`  ${circle.join(' > ')} > ${start}`);
     }
   }
-  process.exit(1);
 }
+
+const layers = layerFaults(fromRoot);
+if (layers.faults.length === 0 && layers.unusedExceptions.length === 0) {
+  console.log('Every import keeps to the layer table (scripts/layerTable.mjs).');
+} else {
+  failed = true;
+  if (layers.faults.length > 0) {
+    console.error(`\n${layers.faults.length} import(s) break the layer table (scripts/layerTable.mjs):`);
+    for (const fault of layers.faults) console.error(`  ✖ ${fault.message}`);
+  }
+  for (const unused of layers.unusedExceptions) {
+    console.error(
+      `\n  ✖ The layer exception of ${unused.files.join(', ')} → ${unused.imports.join(', ')} is used by no import: remove it from scripts/layerTable.mjs and docs/ARCHITECTURE.md.`,
+    );
+  }
+}
+if (failed) process.exit(1);

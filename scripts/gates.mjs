@@ -2,7 +2,7 @@
 export const staticGates = [
   ['type-check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0'],
-  ['import circles', 'node scripts/check-circles.mjs'],
+  ['import graph (circles, layers)', 'node scripts/check-circles.mjs'],
   ['format check', 'npx prettier --check .'],
 ];
 export const unitGate = ['unit tests', 'npx vitest run'];
