@@ -40,7 +40,7 @@ const FENCES = [
     // one-shot delay (no UI in it) that the flows' debounced steps run on.
     allow: {
       'src/core/repository/StaticDataRepository.ts': ['../../ui/helper/CommonItem'],
-      'src/core/viewmodel/FlowTimers.ts': ['../../ui/widgets/input/Debouncer'],
+      'src/core/viewmodel/host/FlowTimers.ts': ['../../../ui/widgets/input/Debouncer'],
     },
   },
   {

@@ -226,7 +226,7 @@ const viewModelOrder = [
 describe('every view model of the table, once its module has loaded', () => {
   // Loading every view model module takes a while on a busy machine.
   it('is served under its own class, a fresh one per request', { timeout: 30_000 }, async () => {
-    const modules = import.meta.glob<Record<string, unknown>>('./core/viewmodel/*.ts');
+    const modules = import.meta.glob<Record<string, unknown>>('./core/viewmodel/**/*.ts');
     const classes = new Set<unknown>();
     for (const [file, load] of Object.entries(modules)) {
       if (file.endsWith('.test.ts')) continue;

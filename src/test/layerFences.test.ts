@@ -27,7 +27,11 @@ const blocked = (errors: string[]) => errors.length > 0;
 describe('layer fences', () => {
   it.each([
     ['core → ui', 'src/core/services/X.ts', "import { WidgetHelper } from '../../ui/helper/WidgetHelper';"],
-    ['core → ui, by import()', 'src/core/viewmodel/X.ts', "void import('../../ui/helper/OverlayHelper');"],
+    [
+      'core → ui, by import()',
+      'src/core/viewmodel/mailbox/X.ts',
+      "void import('../../../ui/helper/OverlayHelper');",
+    ],
     [
       'a port → core',
       'src/platform/http/X.ts',

@@ -15,7 +15,7 @@ import {
   type ComposeForm,
   type ComposeMailVM,
   type RecipientField,
-} from '../../../../core/viewmodel/ComposeMailVM';
+} from '../../../../core/viewmodel/compose/ComposeMailVM';
 import { AppColor } from '../../../helper/AppColor';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { useKeyboardInset } from '../../../helper/useKeyboardInset';

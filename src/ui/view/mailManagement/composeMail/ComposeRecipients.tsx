@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { keyboardArrowDown } from '../../../icons/keyboardArrowDown';
 import type { InputChipData } from '../../../../core/models/InputChipData';
-import type { ComposeMailVM, RecipientField } from '../../../../core/viewmodel/ComposeMailVM';
+import type { ComposeMailVM, RecipientField } from '../../../../core/viewmodel/compose/ComposeMailVM';
 import { ComposeMailFieldContainer } from './ComposeMailFieldContainer';
 import { MailInputChips } from './MailInputChips';
 
