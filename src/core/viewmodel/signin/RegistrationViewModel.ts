@@ -4,62 +4,31 @@ import { RegistrationInitiateFrom } from '../../enum/RegistrationInitiateFrom';
 import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
 import { DeviceInfo } from '../../models/DeviceInfo';
-import { JsonFieldReader } from '../../models/JsonFieldReader';
-import { asJsonObject } from '../../models/jsonRead';
 import { RegistrationModel } from '../../models/RegistrationModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { VMetaData } from '../../models/VMetaData';
-import type { VData } from '../../models/VData';
 import { LoginRepository } from '../../repository/LoginRepository';
-import { device } from '../../../platform/device/device';
-import { biometrics } from '../../../platform/biometrics/biometrics';
 import { RegistrationRepository } from '../../repository/RegistrationRepository';
-import { Environment } from '../../services/Environment';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 import { StorageKeys } from '../../services/StorageKeys';
 import { StringUtil } from '../../services/StringUtil';
-import { UserDataService } from '../../services/UserDataService';
 import type { CountryEntry } from '../../models/CountryEntry';
 import { BaseModel } from '../BaseModel';
 import { FlowTimers } from '../host/FlowTimers';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { DialogSpec } from '../host/ScreenHost';
-import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
-import { FINGERPRINT_SETUP_PROMPT } from './fingerprintSetUpPrompt';
-
-export type LiveField = 'gorvikId' | 'recoveryEmail' | 'phoneNumber';
-
-const LIVE_ACTION: Record<LiveField, RegistrationAction> = {
-  gorvikId: RegistrationAction.CHECK_GORVIK_ID,
-  recoveryEmail: RegistrationAction.CHECK_RECOVERY_EMAIL,
-  phoneNumber: RegistrationAction.CHECK_PHONE_NUMBER,
-};
-
-/** Shown when the service could not be asked (offline or a transport failure). */
-export function liveCheckUnavailableMessage(reason: string | undefined): string {
-  return `Could not be checked right now${reason ? ` (${reason})` : ''}. Please try again.`;
-}
+import { completionRoute, enableFingerprintLogin } from './registrationCompletion';
+import {
+  LIVE_ACTION,
+  LIVE_CHECK_DELAY_MS,
+  RegistrationLiveChecks,
+  registrationDialCode,
+  type LiveField,
+} from './registrationLiveChecks';
+import './registrationDialogs';
+import { phoneCodeError, showVerifiedThenPasswordStep } from './registrationPhoneStep';
+import { signInNewAccount } from './registrationSignIn';
 
 type RegistrationBanner = (message: string) => void;
-
-/** How long "Verified" shows before the password step. */
-export const VERIFIED_SHOWN_MS = 1000;
-
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /** "Verified": the flow closes it itself once its second is over (`onShown` hands over the close). */
-    phoneVerified: DialogSpec<{ onShown: (close: () => void) => void }, void>;
-    /** The country list; answers the country picked, nothing when closed otherwise. */
-    countryPicker: DialogSpec<void, CountryEntry>;
-    /** "Registration Successful"; any way of closing it goes on like "OK". */
-    registrationDone: DialogSpec<void, void>;
-    /** The fingerprint offer: "accept" closes it once the prompt passed, "decline" at once. */
-    fingerprintOffer: DialogSpec<{ accept: () => Promise<boolean>; decline: () => void }, void>;
-  }
-}
-
-/** How long typing in a live field rests before the service is asked. */
-export const LIVE_CHECK_DELAY_MS = 500;
 
 /** View model of the three sign-up screens; the form itself is the shared RegistrationModel. */
 export class RegistrationViewModel extends BaseModel {
@@ -71,8 +40,7 @@ export class RegistrationViewModel extends BaseModel {
   regAction = RegistrationAction.NONE;
   isAutoLoginDone = false;
   isSubmitted = false;
-  /** What the service accepted last, per live field (the value as sent); '' when not accepted. */
-  private readonly accepted: Record<LiveField, string> = { gorvikId: '', recoveryEmail: '', phoneNumber: '' };
+  private readonly liveChecks = new RegistrationLiveChecks(this.regModel, this.registrationRepository);
   private readonly timers = new FlowTimers();
 
   /** Belongs to the sign-up run, so the later screens' view models report the same value. */
@@ -197,19 +165,9 @@ export class RegistrationViewModel extends BaseModel {
    * (refused, unreachable, or changed since) is checked again; true when all are accepted.
    */
   async ensureLiveChecks(): Promise<boolean> {
-    const m = this.regModel;
-    const current: Record<LiveField, string> = {
-      gorvikId: m.gorvikId.value,
-      recoveryEmail: m.recoveryEmail.value,
-      phoneNumber: m.phoneNumber.value,
-    };
-    const pending = (Object.keys(current) as LiveField[]).filter(
-      (f) => this.accepted[f] !== this.acceptKey(f, current[f]),
-    );
-    await Promise.all(pending.map((f) => this.liveCheck(f, current[f], true)));
-    return (Object.keys(current) as LiveField[]).every(
-      (f) => this.accepted[f] === this.acceptKey(f, current[f]),
-    );
+    const current = this.liveChecks.values();
+    await Promise.all(this.liveChecks.notAccepted(current).map((f) => this.liveCheck(f, current[f], true)));
+    return this.liveChecks.notAccepted(current).length === 0;
   }
 
   async sendVerificationOTP(): Promise<ResponseModelV2> {
@@ -279,15 +237,11 @@ export class RegistrationViewModel extends BaseModel {
   }
 
   private checkPhoneCode(): boolean {
-    this.codeError = this.phoneCode === '' ? 'Please enter OTP!' : '';
+    this.codeError = phoneCodeError(this.phoneCode);
     return this.codeError === '';
   }
 
-  /**
-   * VERIFY (and the code's sixth digit or done key): a verified phone shows "Verified" for a second, then
-   * the password step follows — over this page while the notice still shows, in its place once the user
-   * closed the notice sooner.
-   */
+  /** VERIFY (and the code's sixth digit or done key): a verified phone shows "Verified", then the password step. */
   async verifyPhoneCode(): Promise<void> {
     await this.once('verify', async () => {
       const valid = this.checkPhoneCode();
@@ -300,26 +254,7 @@ export class RegistrationViewModel extends BaseModel {
         return;
       }
       this.markPhoneVerified();
-      let closeVerified: (() => void) | null = null;
-      let verifiedOpen = true;
-      void this.host
-        .ask('phoneVerified', {
-          onShown: (close) => {
-            closeVerified = close;
-          },
-        })
-        .then(() => {
-          verifiedOpen = false;
-        });
-      this.runLater(VERIFIED_SHOWN_MS, () => {
-        if (verifiedOpen) {
-          // The notice is an overlay, not a page: it gives way and this page stays beneath the next.
-          (closeVerified as (() => void) | null)?.();
-          void this.host.open(RouteNames.regPasswordSetup);
-        } else {
-          this.host.replaceWith(RouteNames.regPasswordSetup);
-        }
-      });
+      showVerifiedThenPasswordStep(this.host, (ms, action) => this.runLater(ms, action));
     });
   }
 
@@ -363,39 +298,16 @@ export class RegistrationViewModel extends BaseModel {
   /** The fingerprint offer; ends when it has closed. */
   async showFingerPrintSetUpDialog(): Promise<void> {
     await this.host.ask('fingerprintOffer', {
-      accept: () => this.enableFingerprintLogin(),
+      accept: () => enableFingerprintLogin(),
       decline: () =>
         void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, false),
     });
   }
 
-  /** The biometric prompt; a passed one turns fingerprint sign-in on. A failing prompt counts as not passed. */
-  private async enableFingerprintLogin(): Promise<boolean> {
-    let enabled = false;
-    try {
-      enabled = await biometrics.get().authenticate(FINGERPRINT_SETUP_PROMPT);
-    } catch {
-      enabled = false;
-    }
-    if (enabled) void SharedPreferenceService.saveBoolPreference(StorageKeys.fingerprintLoginEnabled, true);
-    return enabled;
-  }
-
   /** Back to where sign-up started (`regFrom`), then on to the sign-in, the home or the enrichment choice. */
   completeRegistrationRoute(isSignedIn: boolean, regFrom: RegistrationInitiateFrom | null): void {
-    const base =
-      regFrom === RegistrationInitiateFrom.LOGIN_SCREEN ? RouteNames.loginOld : RouteNames.introduction;
-    if (!isSignedIn) {
-      // Never two old sign-in screens on top of each other.
-      this.host.leaveTo(base, RouteNames.loginOld, 'single');
-      return;
-    }
-    const type = this.appUser.contactEnhancementType;
-    if (type !== undefined && type !== null) {
-      this.host.leaveTo(base, RouteNames.home, 'push');
-      return;
-    }
-    this.host.leaveTo(base, RouteNames.contactEnhancementSelection, 'replace');
+    const { base, next, how } = completionRoute(isSignedIn, regFrom, this.appUser.contactEnhancementType);
+    this.host.leaveTo(base, next, how);
   }
 
   /** CONTINUE's local rules; `showError` shows the terms message as a red banner. */
@@ -438,104 +350,29 @@ export class RegistrationViewModel extends BaseModel {
       this.setState(ViewState.Idle);
       return reply;
     }
-    const login = await this.loginRepository.authenticateUser(password, loginId);
-    const payload = asJsonObject(login.data);
-    if (login.status === true || payload?.referralCodeRequired === true) {
-      await this.setUpLoginData(payload, loginId, password);
-    }
+    this.isAutoLoginDone = await signInNewAccount(
+      this.loginRepository,
+      this.appUser,
+      this.deviceInfo,
+      loginId,
+      password,
+    );
     this.setState(ViewState.Idle);
     return reply;
-  }
-
-  private async setUpLoginData(payload: Record<string, unknown> | null, loginId: string, password: string) {
-    const data = asJsonObject(payload?.data);
-    // Without the user record there is no token: the user signs in by hand instead.
-    if (!data || typeof data.jwtToken !== 'string' || data.jwtToken === '') return;
-    const fields = new JsonFieldReader(data);
-    void SharedPreferenceService.saveBoolPreference(StorageKeys.autoLoginEnabled, true);
-    const user = this.appUser;
-    user.userLoginId = loginId;
-    user.password = password;
-    user.profilePic = fields.stringified('photo');
-    user.userName = `${fields.stringified('firstName')} ${fields.stringified('lastName')}`;
-    user.jwtToken = data.jwtToken;
-    if (fields.stringified('userId') !== '') user.userId = fields.stringified('userId');
-    await UserDataService.saveUser(user);
-    await this.copyToLayeredSide();
-    this.isAutoLoginDone = true;
-  }
-
-  /** The enrichment choice that may follow is a layered screen: it reads AppUserInfo and DeviceConfig. */
-  private async copyToLayeredSide(): Promise<void> {
-    const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
-    try {
-      config.timeZone = await device.get().timeZone();
-    } catch {
-      // Keeps the zone the start-up found.
-    }
   }
 
   private async liveCheck(field: LiveField, value: string, force = false): Promise<void> {
     const action = LIVE_ACTION[field];
     if (!force && this.state === ViewState.Busy && this.regAction === action) return;
-    const m = this.regModel;
-    const target: VData<unknown> = m[field];
     this.regAction = action;
-    target.metaData = new VMetaData(false, '');
-    this.accepted[field] = '';
+    this.liveChecks.reset(field);
     this.setState(ViewState.Busy);
-    const localOk =
-      field === 'gorvikId'
-        ? m.checkValidGorvikId()
-        : field === 'recoveryEmail'
-          ? this.withValue(m.recoveryEmail, value, () => m.checkValidRecoveryEmail())
-          : this.withValue(m.phoneNumber, value, () => m.checkValidPhoneNumber());
-    if (!localOk) {
-      this.setState(ViewState.Idle);
-      return;
-    }
-    const key = this.acceptKey(field, value);
-    const reply =
-      field === 'gorvikId'
-        ? await this.registrationRepository.checkGorvikId(`${value.trim()}@${Environment.domain}`)
-        : field === 'recoveryEmail'
-          ? await this.registrationRepository.checkRecoveryEmail(value)
-          : await this.registrationRepository.checkPhoneNumber(
-              this.dialCode(),
-              StringUtil.removeUSAPhoneFormat(value),
-            );
-    // A reply for a value the field no longer holds says nothing about the current one.
-    if (this.acceptKey(field, m[field].value) === key) {
-      if (reply.status === true) {
-        target.metaData = new VMetaData(true, '');
-        this.accepted[field] = key;
-      } else if (reply.statusCode === 200) {
-        target.metaData = new VMetaData(false, reply.message ?? '');
-      } else {
-        target.metaData = new VMetaData(false, liveCheckUnavailableMessage(reply.message));
-      }
-    } else if (this.accepted[field] !== this.acceptKey(field, m[field].value)) {
-      target.metaData = new VMetaData(false, '');
-    }
+    await this.liveChecks.run(field, value);
     this.setState(ViewState.Idle);
   }
 
-  /** Runs a rule on `value` (the screen may check a text before it is stored). */
-  private withValue(field: VData<string>, value: string, rule: () => boolean): boolean {
-    const stored = field.value;
-    field.value = value;
-    const ok = rule();
-    field.value = stored;
-    return ok;
-  }
-
-  private acceptKey(field: LiveField, value: string): string {
-    if (value === '') return '\u0000';
-    return field === 'phoneNumber' ? `${this.regModel.country.value?.isoCode ?? ''}|${value}` : value;
-  }
-
   private dialCode(): string {
-    return StringUtil.toPhoneCode(this.regModel.country.value?.phoneCode ?? '');
+    return registrationDialCode(this.regModel);
   }
 
   private plainPhone(): string {
