@@ -14,14 +14,9 @@ import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { Environment } from '../../services/Environment';
 import type { DialogAnswer, DialogArgs, DialogName } from '../host/ScreenHost';
 import type { ComposeQuestion } from './composeDialogs';
-import {
-  COMPOSE_KEEP,
-  COMPOSE_SEND,
-  ComposeMailVM,
-  UPLOAD_FAILED,
-  UPLOAD_RUNNING,
-  type ComposeForm,
-} from './ComposeMailVM';
+import { UPLOAD_FAILED, UPLOAD_RUNNING } from './composeAttachments';
+import type { ComposeForm } from './composeForm';
+import { COMPOSE_KEEP, COMPOSE_SEND, ComposeMailVM } from './ComposeMailVM';
 
 let remote: FakeRemote;
 

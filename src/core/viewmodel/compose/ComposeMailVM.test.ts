@@ -10,7 +10,8 @@ import { RemoteRepository } from '../../repository/RemoteRepository';
 import { FakeRemote } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { Environment } from '../../services/Environment';
-import { ComposeMailVM, SUGGESTION_DELAY_MS } from './ComposeMailVM';
+import { ComposeMailVM } from './ComposeMailVM';
+import { SUGGESTION_DELAY_MS } from './RecipientFields';
 
 let remote: FakeRemote;
 

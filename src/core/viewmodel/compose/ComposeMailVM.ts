@@ -6,8 +6,6 @@ import { AppUserOld } from '../../models/AppUserOld';
 import type { AttachFileData } from '../../models/AttachFileData';
 import { ComposeMailModel } from '../../models/ComposeMailModel';
 import { InputChipData } from '../../models/InputChipData';
-import { JsonFieldReader } from '../../models/JsonFieldReader';
-import { asJsonObject, isJsonObject } from '../../models/jsonRead';
 import type { MailItemModel } from '../../models/MailItemModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import {
@@ -18,52 +16,32 @@ import {
 import { ContactRepository } from '../../repository/ContactRepository';
 import { FileUploadRepository } from '../../repository/FileUploadRepository';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { filePicker } from '../../../platform/filePicker/filePicker';
 import { BaseModel } from '../BaseModel';
 import { FlowTimers } from '../host/FlowTimers';
+import {
+  attachmentsBlockSending,
+  hasFailedUpload,
+  hasUploadInProgress,
+  removeAttachment,
+  totalAttachmentSize,
+  uploadAttachment,
+} from './composeAttachments';
 import type { ComposeQuestion } from './composeDialogs';
-import { sendRoute, shouldSaveAsDraft, successResult, type SendRoute } from './composeSendRules';
+import { askSaveAsDraft, rewriteDraft, sendQuestion, type ComposeSteps } from './composeQuestions';
+import { applyComposeStart, type ComposeForm, type ComposeMailStart } from './composeForm';
+import { sendRoute, shouldSaveAsDraft, successClose, type SendRoute } from './composeSendRules';
+import {
+  contactChips,
+  RecipientFields,
+  type RecipientField,
+  type RecipientSuggestions,
+} from './RecipientFields';
 
 type MailBody = Omit<OutgoingMail, 'to' | 'cc' | 'bcc' | 'attachments'>;
-
-export type RecipientField = 'to' | 'cc' | 'bcc';
-
-export type RecipientSuggestions =
-  { state: 'none' } | { state: 'loading' } | { state: 'ready'; items: InputChipData[] };
-
-/** What a compose run starts with in the model: a draft, a reply or forward, or a contact's address. */
-export type ComposeMailStart = {
-  subject?: string;
-  bodyJson?: string;
-  parentMailId?: string;
-  to?: InputChipData[];
-  cc?: InputChipData[];
-  bcc?: InputChipData[];
-  attachments?: AttachFileData[];
-};
-
-/** What the form holds when it is sent or kept. */
-export type ComposeForm = { subject: string; bodyJson: string; bodyHtml: string };
-
-/** Typing in a recipient field rests this long before contacts are looked up. */
-export const SUGGESTION_DELAY_MS = 300;
-
-export const UPLOAD_RUNNING = 'Please wait until the attachments are uploaded.';
-export const UPLOAD_FAILED = 'An attachment could not be uploaded. Retry or remove it first.';
 
 /** The controls whose flows run one at a time (`isRunning`). */
 export const COMPOSE_SEND = 'send';
 export const COMPOSE_KEEP = 'keep';
-
-/** A contact of the "mail_contacts" reply as a suggestion; null when the record is not usable. */
-function contactToChip(json: unknown): InputChipData | null {
-  if (!isJsonObject(json)) return null;
-  const c = new JsonFieldReader(json);
-  const email = c.stringOr('mailId', '').trim();
-  if (email === '') return null;
-  const id = c.stringOrNumberOr('contactId', '');
-  return new InputChipData(id, c.stringOr('name', '').trim(), email, c.stringOr('profileImage', ''), false);
-}
 
 /** The compose screen's view model: holds the mail being written and runs every compose request. */
 export class ComposeMailVM extends BaseModel {
@@ -81,17 +59,13 @@ export class ComposeMailVM extends BaseModel {
   /** The screen has been asked to close: nothing closes it a second time. */
   private closing = false;
   private readonly timers = new FlowTimers();
-  private readonly suggestions: Record<RecipientField, RecipientSuggestions> = {
-    to: { state: 'none' },
-    cc: { state: 'none' },
-    bcc: { state: 'none' },
-  };
-  /** A newer text of a field wins over an older reply. */
-  private readonly searches: Record<RecipientField, number> = { to: 0, cc: 0, bcc: 0 };
-  /** The text each field holds, typed and not chosen. */
-  private readonly typed: Record<RecipientField, string> = { to: '', cc: '', bcc: '' };
-  /** Goes up each time a field's typed text is taken as a chip. */
-  private readonly taken: Record<RecipientField, number> = { to: 0, cc: 0, bcc: 0 };
+  private readonly changed = () => this.notifyListeners();
+  private readonly recipientFields = new RecipientFields(
+    this.composeMailModel,
+    this.timers,
+    (text) => this.findRecipient(text),
+    this.changed,
+  );
 
   constructor() {
     super();
@@ -118,13 +92,7 @@ export class ComposeMailVM extends BaseModel {
   }
 
   static applyStart(model: ComposeMailModel, start: ComposeMailStart): void {
-    if (start.subject !== undefined) model.mailSubject = start.subject;
-    if (start.bodyJson !== undefined) model.mailBodyJson = start.bodyJson;
-    if (start.parentMailId !== undefined) model.parentMailId = start.parentMailId;
-    model.mailTo.push(...(start.to ?? []));
-    model.mailCc.push(...(start.cc ?? []));
-    model.mailBCc.push(...(start.bcc ?? []));
-    model.mailAttachments.push(...(start.attachments ?? []));
+    applyComposeStart(model, start);
   }
 
   /** Stores what the form holds, before a send, a draft or the question whether to keep it. */
@@ -135,77 +103,34 @@ export class ComposeMailVM extends BaseModel {
     m.mailBodyHtml = form.bodyHtml;
   }
 
+  // The recipient fields (`RecipientFields`): their chips, typed text and suggestions.
+
   recipients(field: RecipientField): InputChipData[] {
-    const m = this.composeMailModel;
-    return field === 'to' ? m.mailTo : field === 'cc' ? m.mailCc : m.mailBCc;
+    return this.recipientFields.list(field);
   }
 
   addRecipient(field: RecipientField, chip: InputChipData): void {
-    this.recipients(field).push(chip);
-    this.notifyListeners();
+    this.recipientFields.add(field, chip);
   }
 
-  /** Removes that very chip (two chips may carry the same address). */
   removeRecipient(field: RecipientField, chip: InputChipData): void {
-    const list = this.recipients(field);
-    const at = list.indexOf(chip);
-    if (at >= 0) list.splice(at, 1);
-    this.notifyListeners();
+    this.recipientFields.remove(field, chip);
   }
 
   suggestionsOf(field: RecipientField): RecipientSuggestions {
-    return this.suggestions[field];
+    return this.recipientFields.suggestionsOf(field);
   }
 
-  /** Text typed in a recipient field: suggestions are looked up once it has rested; empty text has none. */
   typeRecipient(field: RecipientField, text: string): void {
-    this.typed[field] = text;
-    const ticket = ++this.searches[field];
-    this.timers.cancel(field);
-    if (text === '') {
-      this.setSuggestions(field, { state: 'none' });
-      return;
-    }
-    this.timers.debounce(field, SUGGESTION_DELAY_MS, () => {
-      this.setSuggestions(field, { state: 'loading' });
-      // The To field looks up the address without the blanks around it.
-      void this.suggestRecipients(field === 'to' ? text.trim() : text).then(
-        (items) => ticket === this.searches[field] && this.setSuggestions(field, { state: 'ready', items }),
-        () => ticket === this.searches[field] && this.setSuggestions(field, { state: 'ready', items: [] }),
-      );
-    });
+    this.recipientFields.type(field, text);
   }
 
-  /** Suggestions for typed text: the matching contacts, or the typed address as a new recipient. */
-  async suggestRecipients(text: string): Promise<InputChipData[]> {
-    if (text === '') return [];
-    const contacts = await this.findRecipient(text);
-    if (contacts.length > 0) return contacts;
-    return [InputChipData.newRecipient(text)];
+  suggestRecipients(text: string): Promise<InputChipData[]> {
+    return this.recipientFields.suggest(text);
   }
 
-  /** Changes when the field's typed text has been taken as a chip: the field shows it empty. */
   typedTextTaken(field: RecipientField): number {
-    return this.taken[field];
-  }
-
-  /**
-   * An address typed and not chosen is meant as a recipient: it becomes the chip its suggestion
-   * gives. Text that is no address stays in its field.
-   */
-  private takeTypedAddresses(): void {
-    for (const field of ['to', 'cc', 'bcc'] as const) {
-      const chip = InputChipData.typedRecipient(this.typed[field]);
-      if (!chip) continue;
-      this.recipients(field).push(chip);
-      this.taken[field]++;
-      this.typeRecipient(field, '');
-    }
-  }
-
-  private setSuggestions(field: RecipientField, next: RecipientSuggestions): void {
-    this.suggestions[field] = next;
-    this.notifyListeners();
+    return this.recipientFields.typedTextTaken(field);
   }
 
   /** A send or draft save succeeded: the success animation shows, and then the screen closes. */
@@ -224,8 +149,8 @@ export class ComposeMailVM extends BaseModel {
    */
   closeAfterSuccess(ms: number): void {
     this.timers.debounce('successEnd', ms, () => {
-      if (this.mode === ComposeMailFrom.DRAFT) this.close(undefined, { result: { refresh: true } });
-      else this.close(successResult(this.mode));
+      const { result, below } = successClose(this.mode);
+      this.close(result, below);
     });
   }
 
@@ -240,56 +165,21 @@ export class ComposeMailVM extends BaseModel {
   }
 
   /** Uploads one entry and writes the outcome into it; a failed upload is marked for retry. */
-  async uploadAttachment(entry: AttachFileData): Promise<void> {
-    entry.isUploading = true;
-    entry.uploadFailed = false;
-    this.notifyListeners();
-    const content = await filePicker.get().readAsBase64({ path: entry.filePath, blob: entry.file });
-    const reply = await this.fileUploadRepository.uploadFile({
-      name: entry.fileName,
-      blob: entry.file,
-      path: entry.filePath,
-    });
-    const url = reply.status === true ? new JsonFieldReader(reply.data).stringOr('url', '') : '';
-    entry.isUploading = false;
-    if (url === '') {
-      entry.uploadFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    if (!this.composeMailModel.mailAttachments.includes(entry)) {
-      // Removed while uploading: nothing will send it, so it should not stay in the file store.
-      void this.fileUploadRepository.deleteFile(url);
-      return;
-    }
-    entry.networkUrl = url;
-    entry.content = content;
-    entry.isUploaded = true;
-    this.notifyListeners();
+  uploadAttachment(entry: AttachFileData): Promise<void> {
+    const list = this.composeMailModel.mailAttachments;
+    return uploadAttachment(entry, list, this.fileUploadRepository, this.changed);
   }
 
-  /**
-   * Removes a tile: at once when `localOnly` (a forward's copies) or when nothing is stored yet, else
-   * through the file store, the tile busy meanwhile; a failed removal keeps it.
-   */
-  async removeAttachment(entry: AttachFileData, localOnly: boolean): Promise<void> {
-    const list = this.composeMailModel.mailAttachments;
-    const remove = () => {
-      const at = list.indexOf(entry);
-      if (at >= 0) list.splice(at, 1);
-    };
-    // Still uploading or failed: nothing is stored yet, so there is nothing to ask the service.
-    if (localOnly || entry.networkUrl === '') {
-      remove();
-      this.notifyListeners();
-      return;
-    }
-    entry.isUploading = true;
-    this.notifyListeners();
-    const reply = await this.deleteFile(entry);
-    if (reply.status === true) remove();
-    entry.isUploading = false;
-    this.notifyListeners();
+  /** Removes a tile: at once when nothing is stored (or `localOnly`), else through the file store. */
+  removeAttachment(entry: AttachFileData, localOnly: boolean): Promise<void> {
+    const deleteFile = (stored: AttachFileData) => this.deleteFile(stored);
+    return removeAttachment(
+      entry,
+      this.composeMailModel.mailAttachments,
+      localOnly,
+      deleteFile,
+      this.changed,
+    );
   }
 
   /** Contacts matching the text; every failure is an empty list. */
@@ -297,9 +187,7 @@ export class ComposeMailVM extends BaseModel {
     this.begin(ComposeMailEvent.FETCH_RECIPIENT_SUGGESTION);
     const reply = await this.contactRepository.getContacts(searchText, { onlyActiveContact: true });
     this.end();
-    const data = reply.status === true ? asJsonObject(reply.data)?.data : undefined;
-    if (!Array.isArray(data)) return [];
-    return data.map(contactToChip).filter((chip): chip is InputChipData => chip !== null);
+    return contactChips(reply);
   }
 
   sendMail(): Promise<ResponseModelV2> {
@@ -341,16 +229,9 @@ export class ComposeMailVM extends BaseModel {
     if (this.closing || this.sentFlag) return;
     await this.once(COMPOSE_SEND, async () => {
       this.storeForm(readForm());
-      this.takeTypedAddresses();
-      const m = this.composeMailModel;
-      if (m.mailTo.length === 0) {
-        await this.alert({ message: 'Add at least one recipient', buttons: ['OK'] });
-        return;
-      }
-      if (m.mailSubject === '') {
-        const answer = await this.alert({ message: 'Send mail without subject ?', buttons: ['No', 'Yes'] });
-        if (answer !== 'Yes') return;
-      }
+      this.recipientFields.takeTypedAddresses();
+      const check = sendQuestion(this.composeMailModel);
+      if (check && (await this.alert(check.question)) !== check.goOnWith) return;
       await this.sendOrDraft();
     });
   }
@@ -384,52 +265,27 @@ export class ComposeMailVM extends BaseModel {
   /** Stores the form; the step that keeps it (rewrite the draft, or ask), or null when there is nothing. */
   private keepWhatWasWritten(readForm: () => ComposeForm): (() => Promise<void>) | null {
     this.storeForm(readForm());
-    this.takeTypedAddresses();
-    if (this.mode === ComposeMailFrom.DRAFT && this.source !== null) return () => this.updateMail();
-    if (shouldSaveAsDraft(this.composeMailModel)) return () => this.askSaveAsDraft();
+    this.recipientFields.takeTypedAddresses();
+    const steps: ComposeSteps = { ask: (q) => this.alert(q), close: (result) => this.close(result) };
+    if (this.mode === ComposeMailFrom.DRAFT && this.source !== null) {
+      return () => rewriteDraft(() => this.updateDraftMail(this.source?.id ?? ''), steps);
+    }
+    if (shouldSaveAsDraft(this.composeMailModel))
+      return () => askSaveAsDraft(() => this.saveAsDraft(), steps);
     return null;
   }
 
-  /** Rewrites the stored draft; a failure keeps the screen and its edits and offers to try again. */
-  private async updateMail(): Promise<void> {
-    const reply = await this.updateDraftMail(this.source?.id ?? '');
-    if (reply.status === true) {
-      this.close(true);
-      return;
-    }
-    const answer = await this.alert({
-      message: reply.message
-        ? `The draft could not be saved. ${reply.message}`
-        : 'The draft could not be saved.',
-      buttons: ['Leave', 'Try again'],
-    });
-    if (answer === 'Leave') this.close();
-    else if (answer === 'Try again') await this.updateMail();
-  }
-
-  private async askSaveAsDraft(): Promise<void> {
-    let saving: Promise<void> | undefined;
-    const saveDraft = () => {
-      this.setSavingAsDraft(true);
-      saving = this.sendOrDraft();
-    };
-    const answer = await this.alert({
-      message: 'Do you want to save as Draft ?',
-      buttons: ['No', 'Yes'],
-      // "Yes" starts the save while the question still shows, so the form is covered from then on.
-      onPressed: (label) => {
-        if (label === 'Yes' && !saving) saveDraft();
-      },
-    });
-    if (answer === 'No') this.close();
-    else if (answer === 'Yes' && !saving) saveDraft();
-    await saving;
+  /** "Yes" to the save-as-draft question: from now on the request saves a draft. */
+  private saveAsDraft(): Promise<void> {
+    this.setSavingAsDraft(true);
+    return this.sendOrDraft();
   }
 
   /** Sends, saves or forwards by mode; a success plays the sound and shows the success animation. */
   private async sendOrDraft(): Promise<void> {
-    if (this.hasUploadInProgress || this.hasFailedUpload) {
-      this.host.banner('error', this.hasUploadInProgress ? UPLOAD_RUNNING : UPLOAD_FAILED);
+    const blocked = attachmentsBlockSending(this.composeMailModel.mailAttachments);
+    if (blocked !== null) {
+      this.host.banner('error', blocked);
       this.setSavingAsDraft(false);
       return;
     }
@@ -450,18 +306,11 @@ export class ComposeMailVM extends BaseModel {
   }
 
   private sendBy(route: SendRoute, id: string): Promise<ResponseModelV2> {
-    switch (route) {
-      case 'saveDraft':
-        return this.draftPexoMail();
-      case 'sendDraft':
-        return this.sendDraftMail(id);
-      case 'forward':
-        return this.forwardMail(id);
-      case 'reply':
-        return this.replyMail(id);
-      default:
-        return this.sendMail();
-    }
+    if (route === 'saveDraft') return this.draftPexoMail();
+    if (route === 'sendDraft') return this.sendDraftMail(id);
+    if (route === 'forward') return this.forwardMail(id);
+    if (route === 'reply') return this.replyMail(id);
+    return this.sendMail();
   }
 
   private alert(question: ComposeQuestion): Promise<string | undefined> {
@@ -493,17 +342,16 @@ export class ComposeMailVM extends BaseModel {
 
   /** Kilobytes (of 1000 bytes) already attached; stored attachments have no size and count 0. */
   totalAttachmentSize(): number {
-    const bytes = this.composeMailModel.mailAttachments.reduce((sum, a) => sum + (a.fileSize ?? 0), 0);
-    return Math.floor(bytes / 1000);
+    return totalAttachmentSize(this.composeMailModel.mailAttachments);
   }
 
   /** True while an attachment is uploading or its upload failed: such a mail must not go out. */
   get hasUploadInProgress(): boolean {
-    return this.composeMailModel.mailAttachments.some((a) => a.isUploading && !a.isUploaded);
+    return hasUploadInProgress(this.composeMailModel.mailAttachments);
   }
 
   get hasFailedUpload(): boolean {
-    return this.composeMailModel.mailAttachments.some((a) => a.uploadFailed);
+    return hasFailedUpload(this.composeMailModel.mailAttachments);
   }
 
   private async run(event: ComposeMailEvent, call: (mail: OutgoingMail) => Promise<ResponseModelV2>) {

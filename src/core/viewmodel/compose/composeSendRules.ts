@@ -43,3 +43,12 @@ export function sendRoute(
 export function successResult(mode: ComposeMailFrom): boolean | undefined {
   return mode === ComposeMailFrom.REPLY || mode === ComposeMailFrom.REPLY_ALL ? true : undefined;
 }
+
+/**
+ * How the screen closes after the success animation: its result, and for a draft the result of the
+ * reading screen under it, which closes too and tells the mailbox to reload.
+ */
+export function successClose(mode: ComposeMailFrom): { result?: unknown; below?: { result: unknown } } {
+  if (mode === ComposeMailFrom.DRAFT) return { below: { result: { refresh: true } } };
+  return { result: successResult(mode) };
+}

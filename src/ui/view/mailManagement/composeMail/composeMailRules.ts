@@ -1,6 +1,6 @@
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
-import type { ComposeMailStart } from '../../../../core/viewmodel/compose/ComposeMailVM';
+import type { ComposeMailStart } from '../../../../core/viewmodel/compose/composeForm';
 import { isReplyMode } from '../../../../core/viewmodel/compose/composeSendRules';
 import { InputChipData } from '../../../../core/models/InputChipData';
 import { JsonFieldReader } from '../../../../core/models/JsonFieldReader';
