@@ -367,7 +367,13 @@ export class RegistrationViewModel extends BaseModel {
     this.regAction = action;
     this.liveChecks.reset(field);
     this.setState(ViewState.Busy);
-    await this.liveChecks.run(field, value);
+    if (!this.liveChecks.localRuleHolds(field, value)) {
+      this.setState(ViewState.Idle);
+      return;
+    }
+    const sent = this.liveChecks.acceptKey(field, value);
+    const reply = await this.liveChecks.ask(field, value);
+    this.liveChecks.settle(field, sent, reply);
     this.setState(ViewState.Idle);
   }
 

@@ -36,7 +36,7 @@ export function registrationDialCode(model: RegistrationModel): string {
 /** The live fields' values at one moment. */
 export type LiveValues = Record<LiveField, string>;
 
-/** Remembers, per live field, the value the service accepted last, and runs one field's check. */
+/** Remembers, per live field, the value the service accepted last; asks and settles one field's check. */
 export class RegistrationLiveChecks {
   /** What the service accepted last, per live field (the value as sent); '' when not accepted. */
   private readonly accepted: LiveValues = { gorvikId: '', recoveryEmail: '', phoneNumber: '' };
@@ -52,18 +52,34 @@ export class RegistrationLiveChecks {
     this.accepted[field] = '';
   }
 
-  /** The field's local rule on `value`, then, when it holds, the service; the reply sets the field's result. */
-  async run(field: LiveField, value: string): Promise<void> {
+  /** The field's local rule, run on `value` (the field may hold another text by now). */
+  localRuleHolds(field: LiveField, value: string): boolean {
+    const m = this.model;
+    if (field === 'gorvikId') return m.checkValidGorvikId();
+    if (field === 'recoveryEmail')
+      return withValue(m.recoveryEmail, value, () => m.checkValidRecoveryEmail());
+    return withValue(m.phoneNumber, value, () => m.checkValidPhoneNumber());
+  }
+
+  /** Asks the service about `value`; `settle` with its reply and the `acceptKey` of what was sent. */
+  ask(field: LiveField, value: string): Promise<ResponseModelV2> {
+    if (field === 'gorvikId') return this.repository.checkGorvikId(`${value.trim()}@${Environment.domain}`);
+    if (field === 'recoveryEmail') return this.repository.checkRecoveryEmail(value);
+    return this.repository.checkPhoneNumber(
+      registrationDialCode(this.model),
+      StringUtil.removeUSAPhoneFormat(value),
+    );
+  }
+
+  /** The field's result after the service's reply about the value whose key was `sent`. */
+  settle(field: LiveField, sent: string, reply: ResponseModelV2): void {
     const m = this.model;
     const target: VData<unknown> = m[field];
-    if (!this.localRuleHolds(field, value)) return;
-    const key = this.acceptKey(field, value);
-    const reply = await this.ask(field, value);
     // A reply for a value the field no longer holds says nothing about the current one.
-    if (this.acceptKey(field, m[field].value) === key) {
+    if (this.acceptKey(field, m[field].value) === sent) {
       if (reply.status === true) {
         target.metaData = new VMetaData(true, '');
-        this.accepted[field] = key;
+        this.accepted[field] = sent;
       } else if (reply.statusCode === 200) {
         target.metaData = new VMetaData(false, reply.message ?? '');
       } else {
@@ -72,6 +88,12 @@ export class RegistrationLiveChecks {
     } else if (this.accepted[field] !== this.acceptKey(field, m[field].value)) {
       target.metaData = new VMetaData(false, '');
     }
+  }
+
+  /** What an acceptance of `value` is remembered by (a phone number with its country). */
+  acceptKey(field: LiveField, value: string): string {
+    if (value === '') return '\u0000';
+    return field === 'phoneNumber' ? `${this.model.country.value?.isoCode ?? ''}|${value}` : value;
   }
 
   /** What the live fields hold now. */
@@ -87,28 +109,6 @@ export class RegistrationLiveChecks {
   /** The fields whose value in `values` the service has not accepted (refused, unreachable, or changed since). */
   notAccepted(values: LiveValues): LiveField[] {
     return LIVE_FIELDS.filter((f) => this.accepted[f] !== this.acceptKey(f, values[f]));
-  }
-
-  private localRuleHolds(field: LiveField, value: string): boolean {
-    const m = this.model;
-    if (field === 'gorvikId') return m.checkValidGorvikId();
-    if (field === 'recoveryEmail')
-      return withValue(m.recoveryEmail, value, () => m.checkValidRecoveryEmail());
-    return withValue(m.phoneNumber, value, () => m.checkValidPhoneNumber());
-  }
-
-  private ask(field: LiveField, value: string): Promise<ResponseModelV2> {
-    if (field === 'gorvikId') return this.repository.checkGorvikId(`${value.trim()}@${Environment.domain}`);
-    if (field === 'recoveryEmail') return this.repository.checkRecoveryEmail(value);
-    return this.repository.checkPhoneNumber(
-      registrationDialCode(this.model),
-      StringUtil.removeUSAPhoneFormat(value),
-    );
-  }
-
-  private acceptKey(field: LiveField, value: string): string {
-    if (value === '') return '\u0000';
-    return field === 'phoneNumber' ? `${this.model.country.value?.isoCode ?? ''}|${value}` : value;
   }
 }
 
