@@ -22,7 +22,7 @@ import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { device } from '../../../platform/device/device';
 import { FakeDevice } from '../../../platform/device/FakeDevice';
 import { RegistrationViewModel } from './RegistrationViewModel';
-import { LIVE_CHECK_DELAY_MS } from './registrationLiveChecks';
+import { LIVE_CHECK_DELAY_MS } from './RegistrationLiveChecks';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { biometrics } from '../../../platform/biometrics/biometrics';
 import { FakeBiometrics } from '../../../platform/biometrics/FakeBiometrics';

@@ -23,10 +23,10 @@ import {
   RegistrationLiveChecks,
   registrationDialCode,
   type LiveField,
-} from './registrationLiveChecks';
+} from './RegistrationLiveChecks';
 import './registrationDialogs';
 import { phoneCodeError, showVerifiedThenPasswordStep } from './registrationPhoneStep';
-import { signInNewAccount } from './registrationSignIn';
+import { signInNewAccount } from './signInNewAccount';
 
 type RegistrationBanner = (message: string) => void;
 
