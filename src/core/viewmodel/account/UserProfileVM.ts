@@ -10,65 +10,23 @@ import type { UploadSource } from '../../repository/RemoteRepository';
 import { DateTimeUtil } from '../../services/DateTimeUtil';
 import { BaseModel } from '../BaseModel';
 import { FlowTimers } from '../host/FlowTimers';
-import { forgetSignedInUser } from './forgetSignedInUser';
-import { leaveSignedInShell, WIPE_FAILED_MESSAGE } from './leaveSignedInShell';
+import { afterDeactivation } from './afterDeactivation';
+import {
+  applyPictureChange,
+  birthdayWindow,
+  copyProfileField,
+  PROFILE_FIELD_ACTIONS,
+  profileFieldChanged,
+  type ProfileTextField,
+} from './profileFields';
 import type { ChangeRequestKind } from './userProfileDialogs';
 import './userProfileDialogs';
 import { isJsonObject } from '../../models/jsonRead';
 import { RouteNames } from '../../navigation/RouteNames';
-import { SecureStorageService } from '../../services/SecureStorageService';
 import { StringUtil } from '../../services/StringUtil';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { urlLauncher } from '../../../platform/urlLauncher/urlLauncher';
 import { registry } from '../../../locator';
-
-type EditableField =
-  'description' | 'firstName' | 'lastName' | 'birthDate' | 'gender' | 'address' | 'aptNumber';
-
-type FieldAction = {
-  mode: ProfileActionMode;
-  field: EditableField;
-  save: (repo: ProfileRepository, value: string) => Promise<ResponseModelV2>;
-};
-
-/** The seven editable rows: their mode, field and save call. */
-export const PROFILE_FIELD_ACTIONS: Partial<Record<UserProfileAction, FieldAction>> = {
-  [UserProfileAction.UPDATE_DESCRIPTION]: {
-    mode: ProfileActionMode.EDIT_DESCRIPTION,
-    field: 'description',
-    save: (r, v) => r.updateDescription(v),
-  },
-  [UserProfileAction.UPDATE_FIRST_NAME]: {
-    mode: ProfileActionMode.EDIT_FIRST_NAME,
-    field: 'firstName',
-    save: (r, v) => r.updateFirstName(v),
-  },
-  [UserProfileAction.UPDATE_LAST_NAME]: {
-    mode: ProfileActionMode.EDIT_LAST_NAME,
-    field: 'lastName',
-    save: (r, v) => r.updateLastName(v),
-  },
-  [UserProfileAction.UPDATE_BIRTHDATE]: {
-    mode: ProfileActionMode.EDIT_BIRTHDATE,
-    field: 'birthDate',
-    save: (r, v) => r.updateBirthDate(v),
-  },
-  [UserProfileAction.UPDATE_GENDER]: {
-    mode: ProfileActionMode.EDIT_GENDER,
-    field: 'gender',
-    save: (r, v) => r.updateGender(v),
-  },
-  [UserProfileAction.UPDATE_ADDRESS]: {
-    mode: ProfileActionMode.EDIT_ADDRESS,
-    field: 'address',
-    save: (r, v) => r.updateAddress(v),
-  },
-  [UserProfileAction.UPDATE_APT]: {
-    mode: ProfileActionMode.EDIT_APT,
-    field: 'aptNumber',
-    save: (r, v) => r.updateUnit(v),
-  },
-};
 
 /** Shown when a profile reply arrived but cannot be read. */
 export const UNREADABLE_PROFILE = 'The profile could not be read. Please try again.';
@@ -77,8 +35,6 @@ export const UNREADABLE_PROFILE = 'The profile could not be read. Please try aga
 export const CHANGE_REQUEST_DELAY_MS = 700;
 /** The deactivation is sent this long after its password prompt closes. */
 export const DEACTIVATE_DELAY_MS = 400;
-
-type TextField = 'description' | 'firstName' | 'lastName' | 'aptNumber';
 
 /** The Profile tab: two copies of the profile (saved and edited), one row in edit mode at a time. */
 export class UserProfileVM extends BaseModel {
@@ -167,9 +123,7 @@ export class UserProfileVM extends BaseModel {
   }
 
   dataChanged(action: UserProfileAction): boolean {
-    const entry = PROFILE_FIELD_ACTIONS[action];
-    if (!entry || !this.userProfile || !this.userProfileBackup) return false;
-    return this.userProfile[entry.field] !== this.userProfileBackup[entry.field];
+    return profileFieldChanged(action, this.userProfile, this.userProfileBackup);
   }
 
   setUpProfileEditMode(action: UserProfileAction): void {
@@ -187,16 +141,12 @@ export class UserProfileVM extends BaseModel {
 
   /** The saved copy takes the edited value of the action's field. */
   keep(action: UserProfileAction): void {
-    const entry = PROFILE_FIELD_ACTIONS[action];
-    if (entry && this.userProfile && this.userProfileBackup)
-      this.userProfileBackup[entry.field] = this.userProfile[entry.field];
+    copyProfileField(action, this.userProfile, this.userProfileBackup);
   }
 
   /** The edited copy goes back to the saved value of the action's field. */
   undo(action: UserProfileAction): void {
-    const entry = PROFILE_FIELD_ACTIONS[action];
-    if (entry && this.userProfile && this.userProfileBackup)
-      this.userProfile[entry.field] = this.userProfileBackup[entry.field];
+    copyProfileField(action, this.userProfileBackup, this.userProfile);
   }
 
   /** Puts the row in edit mode (when no row is) and names it as the one being worked on. */
@@ -226,7 +176,7 @@ export class UserProfileVM extends BaseModel {
   }
 
   /** A typed value of a text row; the name rows are checked as they are typed. */
-  editText(action: UserProfileAction, field: TextField, text: string): void {
+  editText(action: UserProfileAction, field: ProfileTextField, text: string): void {
     if (!this.userProfile) return;
     this.userProfile[field] = text;
     if (action === UserProfileAction.UPDATE_FIRST_NAME || action === UserProfileAction.UPDATE_LAST_NAME)
@@ -257,17 +207,7 @@ export class UserProfileVM extends BaseModel {
   async changeProfilePic(file: UploadSource): Promise<boolean> {
     const url = await this.uploadProfilePic(file);
     this.profileActionMode = ProfileActionMode.NO_ACTION;
-    const profile = this.userProfile;
-    const backup = this.userProfileBackup;
-    if (profile && backup) {
-      profile.rawPictureUrl = '';
-      if (url !== '') {
-        profile.profilePic = url;
-        backup.profilePic = url;
-      } else {
-        profile.profilePic = backup.profilePic;
-      }
-    }
+    applyPictureChange(this.userProfile, this.userProfileBackup, url);
     this.notifyListeners();
     return url !== '';
   }
@@ -314,10 +254,7 @@ export class UserProfileVM extends BaseModel {
 
   /** The days the birthday picker offers: 1 January 118 years ago up to today 18 years ago. */
   static birthdayWindow(now: Date): { first: Date; last: Date } {
-    return {
-      first: new Date(now.getFullYear() - 118, 0, 1),
-      last: new Date(now.getFullYear() - 18, now.getMonth(), now.getDate()),
-    };
+    return birthdayWindow(now);
   }
 
   /** A tap on the Birthday row: the picker, only while the row is in edit mode. */
@@ -433,33 +370,7 @@ export class UserProfileVM extends BaseModel {
     const reply = await this.once(DEACTIVATE_KEY, () =>
       this.host.whileBusy('Please wait ...', () => this.deactivateUser(password)),
     );
-    if (reply) this.host.report(reply, { onSuccess: () => this.afterDeactivation() });
-  }
-
-  /**
-   * The service has deactivated the account: the stored sign-in goes at once (an app closed on the
-   * notice must not sign in again), then the notice; its "OK" leaves for the introduction. A wipe that
-   * failed is reported and tried again on "OK", and the notice stays until one succeeds.
-   */
-  private async afterDeactivation(): Promise<void> {
-    let wiped = await this.wipeStoredSignIn();
-    for (;;) {
-      if ((await this.host.ask('profileDeactivated', undefined)) !== 'ok') return;
-      if (!wiped) wiped = await this.wipeStoredSignIn();
-      if (wiped) break;
-    }
-    forgetSignedInUser();
-    if (this.host.isShown()) leaveSignedInShell();
-  }
-
-  private async wipeStoredSignIn(): Promise<boolean> {
-    try {
-      await SecureStorageService.deleteAllData();
-      return true;
-    } catch {
-      this.host.banner('error', WIPE_FAILED_MESSAGE);
-      return false;
-    }
+    if (reply) this.host.report(reply, { onSuccess: () => afterDeactivation(this.host) });
   }
 }
 
