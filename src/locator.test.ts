@@ -223,31 +223,47 @@ const viewModelOrder = [
   'UserReferralCodeVM',
 ];
 
-describe('every view model of the table, once its module has loaded', () => {
+describe('the view models, once every view-model module has loaded', () => {
   // Loading every view model module takes a while on a busy machine.
-  it('is served under its own class, a fresh one per request', { timeout: 30_000 }, async () => {
-    const modules = import.meta.glob<Record<string, unknown>>('./core/viewmodel/*.ts');
-    const classes = new Set<unknown>();
-    for (const [file, load] of Object.entries(modules)) {
-      if (file.endsWith('.test.ts')) continue;
-      for (const value of Object.values(await load())) classes.add(value);
-    }
-    Environment.setValues({ BASE_URL: 'https://svc.example/' });
-    init();
-    const layeredCount = registry.registeredTypes().length;
-    setupLocator();
-    const viewModels = registry.registeredTypes().slice(layeredCount + 5);
-    expect(viewModels.map((t) => t.name)).toEqual(
-      viewModelOrder.filter((n) => viewModels.some((t) => t.name === n)),
-    );
-    expect(viewModels.length).toBeGreaterThan(30);
-    for (const type of viewModels) {
-      expect(classes.has(type), `${type.name} is the class its module exports`).toBe(true);
-      const made = locator(type);
-      expect(made).toBeInstanceOf(type);
-      expect(locator(type)).not.toBe(made);
-    }
-  });
+  it(
+    'fill every reserved place with their own class, a fresh one per request, in the table’s order',
+    {
+      timeout: 30_000,
+    },
+    async () => {
+      const modules = import.meta.glob<Record<string, unknown>>('./core/viewmodel/**/*.ts');
+      const classes = new Set<unknown>();
+      for (const [file, load] of Object.entries(modules)) {
+        if (file.endsWith('.test.ts')) continue;
+        for (const value of Object.values(await load())) classes.add(value);
+      }
+      Environment.setValues({ BASE_URL: 'https://svc.example/' });
+      init();
+      const layeredCount = registry.registeredTypes().length;
+      const reserved: string[] = [];
+      const reserve = registry.reserveFactory.bind(registry);
+      vi.spyOn(registry, 'reserveFactory').mockImplementation((name) => {
+        reserved.push(name);
+        reserve(name);
+      });
+      setupLocator();
+      const viewModels = registry.registeredTypes().slice(layeredCount + 5);
+      // The table's names come in its order; a view model the table does not name may stand anywhere.
+      const named = viewModels.map((t) => t.name).filter((n) => viewModelOrder.includes(n));
+      expect(named).toEqual(viewModelOrder.filter((n) => named.includes(n)));
+      expect(viewModels.length).toBeGreaterThan(30);
+      expect(reserved.length).toBeGreaterThan(30);
+      for (const name of reserved) {
+        const type = viewModels.find((t) => t.name === name);
+        expect(type, `${name} holds a place`).toBeDefined();
+        if (!type) continue;
+        expect(classes.has(type), `${name} is supplied by the class its module exports`).toBe(true);
+        const made = locator(type);
+        expect(made).toBeInstanceOf(type);
+        expect(locator(type)).not.toBe(made);
+      }
+    },
+  );
 });
 
 describe('start-up lists in their tables’ order', () => {

@@ -1,6 +1,6 @@
 import type { ArgsFor } from '../core/navigation/PexoNavigator';
 import type { RouteName } from '../core/navigation/RouteArgs';
-import { reportReply } from '../core/viewmodel/reportReply';
+import { reportReply } from '../core/viewmodel/host/reportReply';
 import {
   ScreenHost,
   type BannerKind,
@@ -12,7 +12,7 @@ import {
   type Question,
   type Reply,
   type ReplyActions,
-} from '../core/viewmodel/ScreenHost';
+} from '../core/viewmodel/host/ScreenHost';
 
 /** What a flow asked of its screen, in order: a question, a picker or one of the screen's dialogs. */
 export type AskedStep =

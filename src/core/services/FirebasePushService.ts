@@ -8,7 +8,7 @@ import { RouteNames } from '../navigation/RouteNames';
 import { DebugLog } from './DebugLog';
 import { LocalNotificationService } from './LocalNotificationService';
 import { mailRefreshStream } from './mailRefreshStream';
-import type { ScreenHost } from '../viewmodel/ScreenHost';
+import type { ScreenHost } from '../viewmodel/host/ScreenHost';
 import './pushDialogs';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
 import { UserDataService } from './UserDataService';

@@ -6,7 +6,7 @@ import type { NotificationChannelDescription } from '../models/NotificationChann
 import { DebugLog } from './DebugLog';
 import { fetchSenderPicture } from './fetchSenderPicture';
 import { NotificationText } from './NotificationText';
-import type { ScreenHost } from '../viewmodel/ScreenHost';
+import type { ScreenHost } from '../viewmodel/host/ScreenHost';
 import './pushDialogs';
 
 /** Push notifications' kind on the shared facility: only push tap listeners receive their taps. */

@@ -1,7 +1,7 @@
 import { ViewState } from '../enum/ViewState';
 import { Emitter } from '../services/Emitter';
-import { DetachedScreenHost } from './DetachedScreenHost';
-import type { ScreenHost } from './ScreenHost';
+import { DetachedScreenHost } from './host/DetachedScreenHost';
+import type { ScreenHost } from './host/ScreenHost';
 
 type Listener = () => void;
 

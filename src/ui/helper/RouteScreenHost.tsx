@@ -13,14 +13,14 @@ import {
   type Reply,
   type ReplyActions,
   type RichText,
-} from '../../core/viewmodel/ScreenHost';
+} from '../../core/viewmodel/host/ScreenHost';
 import { ActionAlertDialog } from '../view/dialog/ActionAlertDialog';
 import { LimitConfirmDialog } from '../view/dialog/LimitConfirmDialog';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
 import { PexoFlatButton } from '../widgets/PexoFlatButton';
 import { AppColor } from './AppColor';
 import { OverlayHelper } from './OverlayHelper';
-import { reportReply } from '../../core/viewmodel/reportReply';
+import { reportReply } from '../../core/viewmodel/host/reportReply';
 import { StaticDataRepository } from '../../core/repository/StaticDataRepository';
 import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog';
 import type { DialogContent } from './OverlayStore';

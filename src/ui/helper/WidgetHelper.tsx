@@ -17,8 +17,8 @@
  * dialog unless its content refuses; the busy ProgressDialog never closes on it.
  */
 import type { ReactNode } from 'react';
-import type { Reply } from '../../core/viewmodel/ScreenHost';
-import { reportReply } from '../../core/viewmodel/reportReply';
+import type { Reply } from '../../core/viewmodel/host/ScreenHost';
+import { reportReply } from '../../core/viewmodel/host/reportReply';
 import type { UploadSource } from '../../core/repository/RemoteRepository';
 import type { GeocodedAddress } from '../../platform/placeSearch/PlaceSearchPort';
 import { OverlayHelper } from './OverlayHelper';

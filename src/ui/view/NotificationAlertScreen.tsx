@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { notifications } from '../icons/notifications';
 import { useState } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
-import { NotificaionAlertVM } from '../../core/viewmodel/NotificaionAlertVM';
+import { NotificaionAlertVM } from '../../core/viewmodel/notifications/NotificaionAlertVM';
 import { AppDimen } from '../helper/AppDimen';
 import { CommonItem } from '../helper/CommonItem';
 import { DataProcessViewWidget } from '../widgets/DataProcessViewWidget';

@@ -11,7 +11,7 @@ import { RemoteRepository } from '../../core/repository/RemoteRepository';
 import { Environment } from '../../core/services/Environment';
 import { StorageKeys } from '../../core/services/StorageKeys';
 import { VantrelRemoteConfig } from '../../core/services/VantrelRemoteConfig';
-import { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
+import { LoginViewModel } from '../../core/viewmodel/signin/LoginViewModel';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';

@@ -5,8 +5,8 @@ import { HelperService } from '../../core/services/HelperService';
 import { SharedPreferenceService } from '../../core/services/SharedPreferenceService';
 import { StorageKeys } from '../../core/services/StorageKeys';
 import { fetchAppRemoteConfig } from '../../core/services/VantrelRemoteConfig';
-import type { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
-import type { DialogSpec } from '../../core/viewmodel/ScreenHost';
+import type { LoginViewModel } from '../../core/viewmodel/signin/LoginViewModel';
+import type { DialogSpec } from '../../core/viewmodel/host/ScreenHost';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { platformName } from '../../platform/definePort';
@@ -17,7 +17,7 @@ import { BiometricPlatformError } from '../../platform/biometrics/BiometricsPort
 const record = (error: unknown, reason: string) =>
   void crashReporter.get().recordError(error, { reason, fatal: false });
 
-declare module '../../core/viewmodel/ScreenHost' {
+declare module '../../core/viewmodel/host/ScreenHost' {
   interface ScreenDialogs {
     /** The maintenance stop: answered "retry" by its "Try Again". */
     appMaintenance: DialogSpec<{ maintenanceTime: number }, 'retry'>;

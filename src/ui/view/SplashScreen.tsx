@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
-import { LoginViewModel } from '../../core/viewmodel/LoginViewModel';
+import { LoginViewModel } from '../../core/viewmodel/signin/LoginViewModel';
 import { notifications } from '../../platform/notifications/notifications';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';

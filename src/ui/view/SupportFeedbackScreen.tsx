@@ -5,7 +5,7 @@ import { checkBoxOutlineBlank } from '../icons/checkBoxOutlineBlank';
 import { useEffect, useRef, useState } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
-import { FeedbackAction, SupportFeedbackVM } from '../../core/viewmodel/SupportFeedbackVM';
+import { FeedbackAction, SupportFeedbackVM } from '../../core/viewmodel/account/SupportFeedbackVM';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
 import { PexoTextField } from '../widgets/input/PexoTextField';

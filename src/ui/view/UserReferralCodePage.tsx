@@ -5,7 +5,7 @@ import { UserReferralPageFrom } from '../../core/enum/UserReferralPageFrom';
 import { ViewState } from '../../core/enum/ViewState';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { UserReferralCodeVM } from '../../core/viewmodel/UserReferralCodeVM';
+import { UserReferralCodeVM } from '../../core/viewmodel/signin/UserReferralCodeVM';
 import { AppColor } from '../helper/AppColor';
 import { AssetsPath, assetUrl } from '../helper/AssetsPath';
 import { WidgetHelper } from '../helper/WidgetHelper';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from '../icons/close';
 import { ViewState } from '../../core/enum/ViewState';
-import { FolderFAQViewModel } from '../../core/viewmodel/FolderFAQViewModel';
+import { FolderFAQViewModel } from '../../core/viewmodel/account/FolderFAQViewModel';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
 import { BaseView } from '../view/BaseView';

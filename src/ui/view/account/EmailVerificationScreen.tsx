@@ -1,6 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
-import { EmailVerificationAction, EmailVerificationVM } from '../../../core/viewmodel/EmailVerificationVM';
+import {
+  EmailVerificationAction,
+  EmailVerificationVM,
+} from '../../../core/viewmodel/account/EmailVerificationVM';
 import { ViewState } from '../../../core/enum/ViewState';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';

@@ -1,6 +1,6 @@
 import { UserProfileAction } from '../../../core/enum/UserProfileAction';
 import { ViewState } from '../../../core/enum/ViewState';
-import { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
+import { UserProfileVM } from '../../../core/viewmodel/account/UserProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';

@@ -8,7 +8,11 @@ import { security } from '../../icons/security';
 import type { ReactNode } from 'react';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { AccountSettingVM, LIMIT_NOT_LOADED, pexoLimitText } from '../../../core/viewmodel/AccountSettingVM';
+import {
+  AccountSettingVM,
+  LIMIT_NOT_LOADED,
+  pexoLimitText,
+} from '../../../core/viewmodel/account/AccountSettingVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { ScreenTask } from '../../helper/RouteScreenHost';

@@ -2,7 +2,7 @@ import { questionAnswer } from '../../icons/questionAnswer';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { FAQViewModel } from '../../../core/viewmodel/FAQViewModel';
+import { FAQViewModel } from '../../../core/viewmodel/account/FAQViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';

@@ -3,7 +3,7 @@ import { arrowBack } from '../../icons/arrowBack';
 import { locationOn } from '../../icons/locationOn';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { PlacePrediction } from '../../../platform/placeSearch/PlaceSearchPort';
-import { PlaceSearchVM } from '../../../core/viewmodel/PlaceSearchVM';
+import { PlaceSearchVM } from '../../../core/viewmodel/account/PlaceSearchVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { IconButton } from '../../widgets/IconButton';

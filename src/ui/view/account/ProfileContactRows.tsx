@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { mailOutline } from '../../icons/mailOutline';
 import { phone as phoneIcon } from '../../icons/phone';
 import { StringUtil } from '../../../core/services/StringUtil';
-import type { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
+import type { UserProfileVM } from '../../../core/viewmodel/account/UserProfileVM';
 import { PhoneCodeWidget } from '../../widgets/input/PhoneCodeWidget';
 import { ProfileItemWidget } from '../../widgets/ProfileItemWidget';
 import { VerifiedWidget } from '../../widgets/VerifiedWidget';

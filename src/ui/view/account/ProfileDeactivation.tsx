@@ -1,4 +1,4 @@
-import type { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
+import type { UserProfileVM } from '../../../core/viewmodel/account/UserProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoButton } from '../../widgets/PexoButton';
 

@@ -1,4 +1,4 @@
-import type { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
+import type { UserProfileVM } from '../../../core/viewmodel/account/UserProfileVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { assetUrl, AssetsPath } from '../../helper/AssetsPath';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cameraAlt } from '../../icons/cameraAlt';
 import { contentCopy } from '../../icons/contentCopy';
-import type { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
+import type { UserProfileVM } from '../../../core/viewmodel/account/UserProfileVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { ProfileActionMode } from '../../../core/enum/ProfileActionMode';
 import { UserProfileAction } from '../../../core/enum/UserProfileAction';
 import { StringUtil } from '../../../core/services/StringUtil';
-import type { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
+import type { UserProfileVM } from '../../../core/viewmodel/account/UserProfileVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoIcon } from '../../widgets/PexoIcon';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { UserProfileAction } from '../../../core/enum/UserProfileAction';
-import type { UserProfileVM } from '../../../core/viewmodel/UserProfileVM';
+import type { UserProfileVM } from '../../../core/viewmodel/account/UserProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
 
 export const profileValueStyle: CSSProperties = { color: '#000', fontSize: AppDimen.textSize15 };

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { UpdateRecoveryEmailEvent } from '../../../core/enum/UpdateRecoveryEmailEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import { UserProfileModel } from '../../../core/models/UserProfileModel';
-import { UpdateRecoveryEmailVM } from '../../../core/viewmodel/UpdateRecoveryEmailVM';
+import { UpdateRecoveryEmailVM } from '../../../core/viewmodel/account/UpdateRecoveryEmailVM';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';
 import { AssetIcon } from '../../widgets/AssetIcon';

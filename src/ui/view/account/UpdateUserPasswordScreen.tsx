@@ -4,7 +4,7 @@ import { lockOutlined } from '../../icons/lockOutlined';
 import { phonelinkLock } from '../../icons/phonelinkLock';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
-import { ChangePasswordViewModel } from '../../../core/viewmodel/ChangePasswordViewModel';
+import { ChangePasswordViewModel } from '../../../core/viewmodel/account/ChangePasswordViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { ScreenTask } from '../../helper/RouteScreenHost';

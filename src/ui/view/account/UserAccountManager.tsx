@@ -5,7 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { locator } from '../../../locator';
-import { AccountViewModel } from '../../../core/viewmodel/AccountViewModel';
+import { AccountViewModel } from '../../../core/viewmodel/account/AccountViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';

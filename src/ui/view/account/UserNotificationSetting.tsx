@@ -7,7 +7,7 @@ import {
   NotificationSettingEvent,
   UserNotificationSettingVM,
   type NotificationSwitch,
-} from '../../../core/viewmodel/UserNotificationSettingVM';
+} from '../../../core/viewmodel/account/UserNotificationSettingVM';
 import type { TimeOfDayValue } from '../../../core/models/NotificationSettingModel';
 import { ScreenTask } from '../../helper/RouteScreenHost';
 import { AppColor } from '../../helper/AppColor';

@@ -6,7 +6,7 @@ import { lockOutlined } from '../../icons/lockOutlined';
 import { mailOutline } from '../../icons/mailOutline';
 import { useState } from 'react';
 import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
-import '../../../core/viewmodel/userProfileDialogs';
+import '../../../core/viewmodel/account/userProfileDialogs';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';

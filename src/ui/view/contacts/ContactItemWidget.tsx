@@ -7,7 +7,7 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { PexoLimit } from '../../../core/repository/pexoLimits';
 import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
 import { StringUtil } from '../../../core/services/StringUtil';
-import { ContactListVM } from '../../../core/viewmodel/ContactListVM';
+import { ContactListVM } from '../../../core/viewmodel/contacts/ContactListVM';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { AppDimen } from '../../helper/AppDimen';
 import { CommonItem } from '../../helper/CommonItem';

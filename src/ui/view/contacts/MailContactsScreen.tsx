@@ -7,7 +7,7 @@ import { search } from '../../icons/search';
 import { sort as sortIcon } from '../../icons/sort';
 import { useReducer, useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
-import { MailContactVM } from '../../../core/viewmodel/MailContactVM';
+import { MailContactVM } from '../../../core/viewmodel/contacts/MailContactVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { CommonItem } from '../../helper/CommonItem';

@@ -4,7 +4,7 @@ import { mailOutline } from '../../icons/mailOutline';
 import { useRef } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import { ForgotGorvikIdViewModel } from '../../../core/viewmodel/ForgotGorvikIdViewModel';
+import { ForgotGorvikIdViewModel } from '../../../core/viewmodel/signin/ForgotGorvikIdViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { FormPageColumn } from '../../widgets/FormPageColumn';

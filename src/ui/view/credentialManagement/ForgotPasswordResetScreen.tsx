@@ -6,7 +6,10 @@ import { phonelinkLock } from '../../icons/phonelinkLock';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { ForgotPasswordViewModel, type ResetField } from '../../../core/viewmodel/ForgotPasswordViewModel';
+import {
+  ForgotPasswordViewModel,
+  type ResetField,
+} from '../../../core/viewmodel/signin/ForgotPasswordViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { useRouteArgs } from '../../navigation/useRouteArgs';

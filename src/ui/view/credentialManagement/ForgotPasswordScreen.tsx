@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { ForgotPasswordViewModel } from '../../../core/viewmodel/ForgotPasswordViewModel';
+import { ForgotPasswordViewModel } from '../../../core/viewmodel/signin/ForgotPasswordViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { FormPageColumn } from '../../widgets/FormPageColumn';

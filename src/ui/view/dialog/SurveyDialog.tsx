@@ -3,7 +3,7 @@ import { close } from '../../icons/close';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '../../../locator';
 import { DebugLog } from '../../../core/services/DebugLog';
-import { UserSurveyVM } from '../../../core/viewmodel/UserSurveyVM';
+import { UserSurveyVM } from '../../../core/viewmodel/mailbox/UserSurveyVM';
 import { IconButton } from '../../widgets/IconButton';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';

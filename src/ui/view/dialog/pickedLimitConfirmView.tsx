@@ -1,7 +1,7 @@
-import type { DialogArgs } from '../../../core/viewmodel/ScreenHost';
+import type { DialogArgs } from '../../../core/viewmodel/host/ScreenHost';
 import type { DialogContent } from '../../helper/OverlayStore';
 import { LimitConfirmDialog, setLimitMessage } from './LimitConfirmDialog';
-import '../../../core/viewmodel/pickAndConfirmLimit';
+import '../../../core/viewmodel/triage/pickAndConfirmLimit';
 
 /** How a flow's picked-limit confirm looks: the kit's limit confirmation. */
 export function pickedLimitConfirmView(args: DialogArgs<'pickedLimitConfirm'>): DialogContent {

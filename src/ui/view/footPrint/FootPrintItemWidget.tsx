@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { FootPrintModel } from '../../../core/models/FootPrintModel';
 import { StringUtil } from '../../../core/services/StringUtil';
-import type { FootprintViewModel } from '../../../core/viewmodel/FootprintViewModel';
+import type { FootprintViewModel } from '../../../core/viewmodel/footprint/FootprintViewModel';
 import { AppDimen } from '../../helper/AppDimen';
 import { CommonItem } from '../../helper/CommonItem';
 import { elevationShadow } from '../../widgets/elevationShadow';

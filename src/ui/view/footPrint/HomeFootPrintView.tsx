@@ -11,7 +11,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FootprintEvent } from '../../../core/enum/FootprintEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { FootPrintModel } from '../../../core/models/FootPrintModel';
-import { FootprintViewModel } from '../../../core/viewmodel/FootprintViewModel';
+import { FootprintViewModel } from '../../../core/viewmodel/footprint/FootprintViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';

@@ -7,7 +7,7 @@ import { AppDimen } from '../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { PexoIcon } from '../../widgets/PexoIcon';
-import { FingerprintGate } from '../../../core/viewmodel/FingerprintGate';
+import { FingerprintGate } from '../../../core/viewmodel/signin/FingerprintGate';
 import { BaseView } from '../BaseView';
 
 const white: CSSProperties = { color: '#fff', margin: 0, textAlign: 'center' };

@@ -6,7 +6,7 @@ import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { LoginViewModel } from '../../../core/viewmodel/LoginViewModel';
+import { LoginViewModel } from '../../../core/viewmodel/signin/LoginViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { checkForLoginFingerPrint } from '../../helper/checkForLoginFingerPrint';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ViewState } from '../../../core/enum/ViewState';
-import { Co2ProfileVM } from '../../../core/viewmodel/Co2ProfileVM';
+import { Co2ProfileVM } from '../../../core/viewmodel/contacts/Co2ProfileVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';

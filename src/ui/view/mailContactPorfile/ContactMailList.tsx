@@ -6,7 +6,7 @@ import { PexoContactProfileEvent } from '../../../core/enum/PexoContactProfileEv
 import type { MailItemModel } from '../../../core/models/MailItemModel';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import type { PexoContactProfileVM } from '../../../core/viewmodel/PexoContactProfileVM';
+import type { PexoContactProfileVM } from '../../../core/viewmodel/contacts/PexoContactProfileVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { AssetsPath } from '../../helper/AssetsPath';

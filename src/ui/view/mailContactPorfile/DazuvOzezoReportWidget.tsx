@@ -5,7 +5,7 @@ import { warning } from '../../icons/warning';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { DazuvOzezoReports } from '../../../core/models/DazuvOzezoReports';
 import { StringUtil } from '../../../core/services/StringUtil';
-import { DazuvOzezoReportVM } from '../../../core/viewmodel/DazuvOzezoReportVM';
+import { DazuvOzezoReportVM } from '../../../core/viewmodel/contacts/DazuvOzezoReportVM';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';

@@ -8,7 +8,7 @@ import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { Environment } from '../../../core/services/Environment';
-import { PexoContactProfileVM } from '../../../core/viewmodel/PexoContactProfileVM';
+import { PexoContactProfileVM } from '../../../core/viewmodel/contacts/PexoContactProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { IconButton } from '../../widgets/IconButton';

@@ -3,7 +3,7 @@ import { people } from '../../icons/people';
 import { useRef, useState } from 'react';
 import { PexoUserProfileEvent } from '../../../core/enum/PexoUserProfileEvent';
 import { ViewState } from '../../../core/enum/ViewState';
-import { PexoUserProfileVM } from '../../../core/viewmodel/PexoUserProfileVM';
+import { PexoUserProfileVM } from '../../../core/viewmodel/contacts/PexoUserProfileVM';
 import { AppDimen } from '../../helper/AppDimen';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';
 import { PexoAppBar } from '../../widgets/PexoAppBar';

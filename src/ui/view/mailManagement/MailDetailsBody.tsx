@@ -1,7 +1,7 @@
 import { MailBox } from '../../../core/enum/MailBox';
 import { MailDetailsEvent } from '../../../core/enum/MailDetailsEvent';
 import { ViewState } from '../../../core/enum/ViewState';
-import type { MailDetailsVM } from '../../../core/viewmodel/MailDetailsVM';
+import type { MailDetailsVM } from '../../../core/viewmodel/reading/MailDetailsVM';
 import type { Vantrel } from '../../../vantrel_webview/Vantrel';
 import { VantrelWebView } from '../../../vantrel_webview/VantrelWebView';
 import { AppColor } from '../../helper/AppColor';

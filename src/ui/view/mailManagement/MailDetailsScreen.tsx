@@ -3,7 +3,7 @@ import { arrowBack } from '../../icons/arrowBack';
 import { useEffect, useMemo } from 'react';
 import { MailBox, mailTypeToMailBox } from '../../../core/enum/MailBox';
 import { Environment } from '../../../core/services/Environment';
-import { MailDetailsVM } from '../../../core/viewmodel/MailDetailsVM';
+import { MailDetailsVM } from '../../../core/viewmodel/reading/MailDetailsVM';
 import type { ScreenDialogViews } from '../../helper/RouteScreenHost';
 import { IconButton } from '../../widgets/IconButton';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';

@@ -1,5 +1,5 @@
 import { FileDownloader } from '../../helper/FileDownloader';
-import type { MailDetailsVM } from '../../../core/viewmodel/MailDetailsVM';
+import type { MailDetailsVM } from '../../../core/viewmodel/reading/MailDetailsVM';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 
 const randomInt = (below: number) => Math.floor(Math.random() * below);

@@ -1,7 +1,7 @@
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
 import { Environment } from '../../../core/services/Environment';
-import type { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import type { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField';

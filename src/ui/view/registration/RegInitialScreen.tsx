@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { AppDimen } from '../../helper/AppDimen';
 import { useRouteArgs } from '../../navigation/useRouteArgs';
 import { PexoAppBar } from '../../widgets/PexoAppBar';

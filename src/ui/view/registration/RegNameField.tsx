@@ -1,5 +1,5 @@
 import type { VData } from '../../../core/models/VData';
-import type { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import type { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { RegCaption } from './RegCaption';
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { lockOutlined } from '../../icons/lockOutlined';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
-import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
 import { FormPageColumn } from '../../widgets/FormPageColumn';

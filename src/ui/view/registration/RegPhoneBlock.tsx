@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
 import type { CountryEntry } from '../../../core/models/CountryEntry';
-import type { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import type { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField';

@@ -3,7 +3,7 @@ import { sms as smsIcon } from '../../icons/sms';
 import { useEffect, useRef } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
-import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { FormPageColumn } from '../../widgets/FormPageColumn';

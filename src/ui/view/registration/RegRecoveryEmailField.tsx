@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { infoOutlined } from '../../icons/infoOutlined';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
-import type { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import type { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { LiveCheckingTextField } from '../../widgets/input/LiveCheckingTextField';

@@ -3,7 +3,7 @@ import { checkBox } from '../../icons/checkBox';
 import { checkBoxOutlineBlank } from '../../icons/checkBoxOutlineBlank';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import type { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import type { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../widgets/InkWellWithNoEffect';

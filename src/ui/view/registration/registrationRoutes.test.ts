@@ -8,7 +8,7 @@ import { AppSettings } from '../../../core/models/AppSettings';
 import { DeviceInfo } from '../../../core/models/DeviceInfo';
 import { RegistrationModel } from '../../../core/models/RegistrationModel';
 import { RemoteRepository } from '../../../core/repository/RemoteRepository';
-import { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { FakeRemote } from '../../../test/FakeRemote';
 import { RouteScreenHost } from '../../helper/RouteScreenHost';
 

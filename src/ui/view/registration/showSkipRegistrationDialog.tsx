@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { personAdd } from '../../icons/personAdd';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
-import type { RegistrationViewModel } from '../../../core/viewmodel/RegistrationViewModel';
+import type { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { WidgetHelper } from '../../helper/WidgetHelper';

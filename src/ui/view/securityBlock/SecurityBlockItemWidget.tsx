@@ -1,6 +1,6 @@
 import type { SecurityBlock } from '../../../core/models/SecurityBlock';
 import { StringUtil } from '../../../core/services/StringUtil';
-import { securityBlockRowAction } from '../../../core/viewmodel/securityBlockRow';
+import { securityBlockRowAction } from '../../../core/viewmodel/triage/securityBlockRow';
 import { AppColor } from '../../helper/AppColor';
 import { PexoFlatButton } from '../../widgets/PexoFlatButton';
 import { TextContainerWidget } from '../../widgets/TextContainerWidget';

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { SecurityBlocEvent } from '../../../core/enum/SecurityBlocEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import { StringUtil } from '../../../core/services/StringUtil';
-import { SecurityBlockVM } from '../../../core/viewmodel/SecurityBlockVM';
+import { SecurityBlockVM } from '../../../core/viewmodel/triage/SecurityBlockVM';
 import { CommonItem } from '../../helper/CommonItem';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { DataProcessViewWidget } from '../../widgets/DataProcessViewWidget';

@@ -4,7 +4,7 @@ import { arrowDropDownCircle } from '../../../icons/arrowDropDownCircle';
 import { AutoPexoLimitEvent } from '../../../../core/enum/AutoPexoLimitEvent';
 import { ViewState } from '../../../../core/enum/ViewState';
 import { StaticDataRepository } from '../../../../core/repository/StaticDataRepository';
-import { AutoPexoLimitVM } from '../../../../core/viewmodel/AutoPexoLimitVM';
+import { AutoPexoLimitVM } from '../../../../core/viewmodel/triage/AutoPexoLimitVM';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { IconButton } from '../../../widgets/IconButton';

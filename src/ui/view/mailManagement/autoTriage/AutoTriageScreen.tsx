@@ -3,7 +3,7 @@ import { Fragment, type CSSProperties } from 'react';
 import { AutoTriageAction } from '../../../../core/enum/AutoTriageAction';
 import { AutoTriageEvent } from '../../../../core/enum/AutoTriageEvent';
 import { ViewState } from '../../../../core/enum/ViewState';
-import { AutoTriageVM, type TriageSheetKind } from '../../../../core/viewmodel/AutoTriageVM';
+import { AutoTriageVM, type TriageSheetKind } from '../../../../core/viewmodel/triage/AutoTriageVM';
 import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
 import { PexoAppBar } from '../../../widgets/PexoAppBar';
 import { BaseView } from '../../BaseView';

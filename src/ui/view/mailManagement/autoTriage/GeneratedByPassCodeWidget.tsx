@@ -1,4 +1,4 @@
-import type { AutoTriageVM } from '../../../../core/viewmodel/AutoTriageVM';
+import type { AutoTriageVM } from '../../../../core/viewmodel/triage/AutoTriageVM';
 import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
 import { GeneratedBypassCodeItems } from './GeneratedBypassCodeItems';
 

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { contentCopy } from '../../../icons/contentCopy';
 import type { BypassCodeModel } from '../../../../core/models/BypassCodeModel';
 import { PexoLimit } from '../../../../core/repository/pexoLimits';
-import type { AutoTriageVM } from '../../../../core/viewmodel/AutoTriageVM';
+import type { AutoTriageVM } from '../../../../core/viewmodel/triage/AutoTriageVM';
 import { AppColor } from '../../../helper/AppColor';
 import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
 

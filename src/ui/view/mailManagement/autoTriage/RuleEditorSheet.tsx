@@ -1,10 +1,10 @@
-import type { AutoTriageVM } from '../../../../core/viewmodel/AutoTriageVM';
+import type { AutoTriageVM } from '../../../../core/viewmodel/triage/AutoTriageVM';
 import {
   DAY_OPTIONS,
   READ_OPTIONS,
   STARRED_OPTIONS,
   getPexoLimitText,
-} from '../../../../core/viewmodel/ruleForm';
+} from '../../../../core/viewmodel/triage/ruleForm';
 import { PexoButton } from '../../../widgets/PexoButton';
 import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';
 import { AutoTriageSettingDropDownWidget } from './AutoTriageSettingDropDownWidget';

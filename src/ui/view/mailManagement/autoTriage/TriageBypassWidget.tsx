@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { AutoTriageVM } from '../../../../core/viewmodel/AutoTriageVM';
-import { getPexoLimitText } from '../../../../core/viewmodel/ruleForm';
+import type { AutoTriageVM } from '../../../../core/viewmodel/triage/AutoTriageVM';
+import { getPexoLimitText } from '../../../../core/viewmodel/triage/ruleForm';
 import { useKeyboardInset } from '../../../helper/useKeyboardInset';
 import { PexoButton } from '../../../widgets/PexoButton';
 import { PexoCircularProgress } from '../../../widgets/PexoCircularProgress';

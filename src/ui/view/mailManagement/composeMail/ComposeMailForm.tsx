@@ -9,13 +9,13 @@ import type { AttachFileData } from '../../../../core/models/AttachFileData';
 import type { InputChipData } from '../../../../core/models/InputChipData';
 import { QuillJsonToHtml } from '../../../../core/services/QuillJsonToHtml';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
+import type { ComposeForm } from '../../../../core/viewmodel/compose/composeForm';
 import {
   COMPOSE_KEEP,
   COMPOSE_SEND,
-  type ComposeForm,
   type ComposeMailVM,
-  type RecipientField,
-} from '../../../../core/viewmodel/ComposeMailVM';
+} from '../../../../core/viewmodel/compose/ComposeMailVM';
+import type { RecipientField } from '../../../../core/viewmodel/compose/RecipientFields';
 import { AppColor } from '../../../helper/AppColor';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { useKeyboardInset } from '../../../helper/useKeyboardInset';

@@ -1,5 +1,5 @@
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
-import { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
+import { ComposeMailVM } from '../../../../core/viewmodel/compose/ComposeMailVM';
 import { BaseView } from '../../BaseView';
 import { ComposeMailForm } from './ComposeMailForm';
 import { ComposeAlert } from './ComposeAlert';

@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { keyboardArrowDown } from '../../../icons/keyboardArrowDown';
 import type { InputChipData } from '../../../../core/models/InputChipData';
-import type { ComposeMailVM, RecipientField } from '../../../../core/viewmodel/ComposeMailVM';
+import type { ComposeMailVM } from '../../../../core/viewmodel/compose/ComposeMailVM';
+import type { RecipientField } from '../../../../core/viewmodel/compose/RecipientFields';
 import { ComposeMailFieldContainer } from './ComposeMailFieldContainer';
 import { MailInputChips } from './MailInputChips';
 

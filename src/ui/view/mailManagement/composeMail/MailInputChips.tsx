@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { InputChipData } from '../../../../core/models/InputChipData';
-import type { RecipientSuggestions } from '../../../../core/viewmodel/ComposeMailVM';
+import type { RecipientSuggestions } from '../../../../core/viewmodel/compose/RecipientFields';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
 import { InputChipSuggestionWidget } from './InputChipSuggestionWidget';
 import { PexoChip } from './PexoChip';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ComposeMailEvent } from '../../../../core/enum/ComposeMailEvent';
 import { ViewState } from '../../../../core/enum/ViewState';
-import type { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
+import type { ComposeMailVM } from '../../../../core/viewmodel/compose/ComposeMailVM';
 import { AppDimen } from '../../../helper/AppDimen';
 import { AssetsPath, assetUrl } from '../../../helper/AssetsPath';
 import { LottieView } from '../../../widgets/LottieView';

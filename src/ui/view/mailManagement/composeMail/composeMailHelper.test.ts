@@ -7,7 +7,7 @@ import { ResponseModelV2 } from '../../../../core/models/ResponseModelV2';
 import { RemoteRepository } from '../../../../core/repository/RemoteRepository';
 import { FakeRemote } from '../../../../test/FakeRemote';
 import { Environment } from '../../../../core/services/Environment';
-import { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
+import { ComposeMailVM } from '../../../../core/viewmodel/compose/ComposeMailVM';
 import { FakeFilePicker } from '../../../../platform/filePicker/FakeFilePicker';
 import { filePicker } from '../../../../platform/filePicker/filePicker';
 import {

@@ -2,7 +2,7 @@ import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
 import type { InputChipData } from '../../../../core/models/InputChipData';
 import { StaticDataRepository } from '../../../../core/repository/StaticDataRepository';
-import type { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
+import type { ComposeMailVM } from '../../../../core/viewmodel/compose/ComposeMailVM';
 import { extensionOf, type PickedFile } from '../../../../platform/filePicker/FilePickerPort';
 import { filePicker } from '../../../../platform/filePicker/filePicker';
 

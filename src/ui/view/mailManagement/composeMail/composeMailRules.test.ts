@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { ComposeMailModel } from '../../../../core/models/ComposeMailModel';
 import { MailItemModel } from '../../../../core/models/MailItemModel';
-import { ComposeMailVM } from '../../../../core/viewmodel/ComposeMailVM';
+import { ComposeMailVM } from '../../../../core/viewmodel/compose/ComposeMailVM';
 import {
   bodyHtmlFor,
   checkHtmlContent,
@@ -11,7 +11,11 @@ import {
   loadData,
   messageWroteHtml,
 } from './composeMailRules';
-import { sendRoute, shouldSaveAsDraft, successResult } from '../../../../core/viewmodel/composeSendRules';
+import {
+  sendRoute,
+  shouldSaveAsDraft,
+  successResult,
+} from '../../../../core/viewmodel/compose/composeSendRules';
 
 const party = (name: string, emailId: string, contactId?: number) => ({
   name,

@@ -1,7 +1,7 @@
 import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { AttachFileData } from '../../../../core/models/AttachFileData';
-import type { ComposeMailStart } from '../../../../core/viewmodel/ComposeMailVM';
-import { isReplyMode } from '../../../../core/viewmodel/composeSendRules';
+import type { ComposeMailStart } from '../../../../core/viewmodel/compose/composeForm';
+import { isReplyMode } from '../../../../core/viewmodel/compose/composeSendRules';
 import { InputChipData } from '../../../../core/models/InputChipData';
 import { JsonFieldReader } from '../../../../core/models/JsonFieldReader';
 import { asJsonObject } from '../../../../core/models/jsonRead';

@@ -1,5 +1,5 @@
 import { MailBox, mailBoxTitle } from '../../../../core/enum/MailBox';
-import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import type { HomeViewModel } from '../../../../core/viewmodel/mailbox/HomeViewModel';
 import { FolderMailList, type ProfileAction } from './FolderMailList';
 
 /** Sent, OTL, Transactional, Starred, Snooze, Trash and Triage (the rows of the folder before are gone: `showFolder`). */

@@ -5,7 +5,7 @@ import { ViewState } from '../../../../core/enum/ViewState';
 import type { MailItemModel } from '../../../../core/models/MailItemModel';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
-import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import type { HomeViewModel } from '../../../../core/viewmodel/mailbox/HomeViewModel';
 import { AppDimen } from '../../../helper/AppDimen';
 import { ScreenPrefetch } from '../../../navigation/ScreenPrefetch';
 import { afterFramePresented } from '../../../helper/afterFramePresented';

@@ -14,7 +14,7 @@ import { ViewState } from '../../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { triageMailRefreshStream } from '../../../../core/services/triageMailRefreshStream';
-import { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import { HomeViewModel } from '../../../../core/viewmodel/mailbox/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { BaseView } from '../../BaseView';

@@ -2,7 +2,7 @@ import { arrowDropDown } from '../../../icons/arrowDropDown';
 import { settings as settingsIcon } from '../../../icons/settings';
 import { infoOutlined } from '../../../icons/infoOutlined';
 import { MailBox, mailBoxTitle } from '../../../../core/enum/MailBox';
-import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import type { HomeViewModel } from '../../../../core/viewmodel/mailbox/HomeViewModel';
 import { AppDimen } from '../../../helper/AppDimen';
 import { InkWellWithNoEffect } from '../../../widgets/InkWellWithNoEffect';
 import { PexoIcon } from '../../../widgets/PexoIcon';

@@ -1,5 +1,5 @@
 import { MailBox } from '../../../../core/enum/MailBox';
-import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import type { HomeViewModel } from '../../../../core/viewmodel/mailbox/HomeViewModel';
 import { CommonMailBox } from './CommonMailBox';
 import { DraftMailBox } from './DraftMailBox';
 import { PrimaryMailBox } from './PrimaryMailBox';

@@ -7,7 +7,7 @@ import { AppUserOld } from '../../../../core/models/AppUserOld';
 import type { MailCountModel } from '../../../../core/models/MailCountModel';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
-import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import type { HomeViewModel } from '../../../../core/viewmodel/mailbox/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { assetUrl, AssetsPath } from '../../../helper/AssetsPath';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { MailBox } from '../../../../core/enum/MailBox';
-import type { HomeViewModel } from '../../../../core/viewmodel/HomeViewModel';
+import type { HomeViewModel } from '../../../../core/viewmodel/mailbox/HomeViewModel';
 import { AssetsPath } from '../../../helper/AssetsPath';
 import { FolderMailList } from './FolderMailList';
 

@@ -1,4 +1,4 @@
-import type { TriageOutcome } from '../../../../core/viewmodel/mailDetailsDialogs';
+import type { TriageOutcome } from '../../../../core/viewmodel/reading/mailDetailsDialogs';
 import { AssetsPath } from '../../../helper/AssetsPath';
 import { InfoDialog } from '../../dialog/InfoDialog';
 import { SuccessDialog } from '../../dialog/SuccessDialog';

@@ -6,7 +6,7 @@ import { MailOperations } from '../../../../core/models/MailOperations';
 import { FakeUrlLauncher } from '../../../../platform/urlLauncher/FakeUrlLauncher';
 import { urlLauncher } from '../../../../platform/urlLauncher/urlLauncher';
 import { constructEmailData } from './constructEmailData';
-import { mailDetailsResult, triageResult } from '../../../../core/viewmodel/mailDetailsResult';
+import { mailDetailsResult, triageResult } from '../../../../core/viewmodel/reading/mailDetailsResult';
 import { launchableLink, openMailLink } from './openMailLink';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { HomeViewModel } from '../../../../../core/viewmodel/HomeViewModel';
+import type { HomeViewModel } from '../../../../../core/viewmodel/mailbox/HomeViewModel';
 import { MailSelectionBar } from './MailSelectionBar';
 
 /** The selection bar of the mailbox screen, wired to its view model; shown while `selectCount` ≥ 1. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from '../../../../icons/arrowBack';
 import { MailBox } from '../../../../../core/enum/MailBox';
-import type { BulkControl } from '../../../../../core/viewmodel/HomeViewModel';
+import type { BulkControl } from '../../../../../core/viewmodel/mailbox/HomeViewModel';
 import { materialIcon } from './materialIcon';
 import './mailActions.css';
 

@@ -1,0 +1,227 @@
+import { locator, registry } from '../../../locator';
+import { ViewState } from '../../enum/ViewState';
+import { AppSettings } from '../../models/AppSettings';
+import { AppUserOld } from '../../models/AppUserOld';
+import { DeviceConfig } from '../../models/DeviceConfig';
+import { DeviceInfo } from '../../models/DeviceInfo';
+import { JsonFieldReader } from '../../models/JsonFieldReader';
+import { asJsonObject, isJsonObject, type JsonObject } from '../../models/jsonRead';
+import { LoginModelOld } from '../../models/LoginModelOld';
+import { ResponseModelV2 } from '../../models/ResponseModelV2';
+import { UserSurveyModel } from '../../models/UserSurveyModel';
+import { LoginRepository } from '../../repository/LoginRepository';
+import { UserSurveyRepo } from '../../repository/UserSurveyRepo';
+import { RouteNames } from '../../navigation/RouteNames';
+import { SharedPreferenceService } from '../../services/SharedPreferenceService';
+import { StorageKeys } from '../../services/StorageKeys';
+import { StringUtil } from '../../services/StringUtil';
+import { UserDataService } from '../../services/UserDataService';
+import { BaseModel } from '../BaseModel';
+import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
+import { crashReporter } from '../../../platform/crashReporter/crashReporter';
+import { device } from '../../../platform/device/device';
+
+/** The welcome toast follows the home's replacement by this much. */
+const SIGNED_IN_TOAST_DELAY_MS = 300;
+
+export const INCOMPLETE_SIGN_IN_MESSAGE = 'The server sent an incomplete sign-in reply. Please try again.';
+
+/** The reply's user record when the reply counts as a sign-in (status true, or a referral code required). */
+function signedInRecord(envelope: ResponseModelV2): { counts: boolean; data: JsonObject | null } {
+  const reply = envelope.data;
+  if (!isJsonObject(reply)) return { counts: envelope.status === true, data: null };
+  const counts = reply.status === true || reply.referralCodeRequired === true;
+  return { counts, data: asJsonObject(reply.data) };
+}
+
+/** What the start road read of the device for the sign-in; `recordDeviceFacts` files it in `DeviceInfo`. */
+export type SignInDeviceFacts = {
+  versionCode: string;
+  deviceId: string;
+  fcmToken: string | undefined;
+  isBiometricAvailable: boolean;
+  timeZone: string;
+};
+
+/** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
+export class LoginViewModel extends BaseModel {
+  readonly deviceInfo = locator(DeviceInfo);
+  readonly appUser = locator(AppUserOld);
+  readonly appSettings = locator(AppSettings);
+  private readonly repository = new LoginRepository();
+  readonly loginModel = new LoginModelOld();
+  private readonly surveyRepo = new UserSurveyRepo();
+
+  constructor() {
+    super();
+    this.loginModel.init();
+  }
+
+  /** The service access key the start road read; sent before sign-in. */
+  setApiAccessKey(key: string): void {
+    this.appSettings.jwtSecret = key;
+  }
+
+  /** What the start road learnt of this device, for sign-in and for the layered side's calls. */
+  recordDeviceFacts(facts: SignInDeviceFacts): DeviceInfo {
+    const info = this.deviceInfo;
+    info.versionCode = facts.versionCode;
+    info.deviceId = facts.deviceId;
+    info.fcmToken = facts.fcmToken;
+    info.isBiometricAvailable = facts.isBiometricAvailable;
+    const config = locator(DeviceConfig);
+    config.deviceId = info.deviceId;
+    config.deviceType = info.deviceType;
+    config.fcmToken = info.fcmToken;
+    config.timeZone = facts.timeZone;
+    return info;
+  }
+
+  /** After the first sign-in attempt every edit is checked at once. */
+  private validateWhileTyping = false;
+
+  /** The sign-in button: from now on fields are checked as typed; true when both fields pass. */
+  submitLogin(): boolean {
+    this.validateWhileTyping = true;
+    return this.isValidLoginInput();
+  }
+
+  editUserId(text: string): void {
+    this.loginModel.userID.value = text;
+    if (!this.validateWhileTyping) return;
+    this.loginModel.checkValidUserId();
+    this.notifyListeners();
+  }
+
+  editPassword(text: string): void {
+    this.loginModel.password.value = text;
+    if (!this.validateWhileTyping) return;
+    this.loginModel.checkValidPassword();
+    this.notifyListeners();
+  }
+
+  /** The id of the stored user without its domain, put into the form; null when none is stored. */
+  async prefillStoredUserId(): Promise<string | null> {
+    const stored = await UserDataService.fetchUser();
+    if (!stored?.userLoginId) return null;
+    const id = StringUtil.getMailId(stored.userLoginId);
+    this.loginModel.userID.value = id;
+    this.notifyListeners();
+    return id;
+  }
+
+  isValidLoginInput(): boolean {
+    const idValid = this.loginModel.checkValidUserId();
+    const passwordValid = this.loginModel.checkValidPassword();
+    this.notifyListeners();
+    return idValid && passwordValid;
+  }
+
+  async authenticateUser(): Promise<ResponseModelV2> {
+    this.setState(ViewState.Busy);
+    const userId = this.loginModel.userID.value.trim();
+    const password = this.loginModel.password.value.trim();
+    const reply = await this.signIn(password, userId);
+    this.setState(ViewState.Idle);
+    return reply;
+  }
+
+  /**
+   * The sign-in button (and the password field's done key): checks the form, signs in and goes on to the
+   * enrichment choice (none made yet) or the home, with the reply's message as a toast once it shows.
+   */
+  async loginUser(): Promise<void> {
+    await this.once('signIn', async () => {
+      if (!this.submitLogin()) return;
+      const reply = await this.authenticateUser();
+      this.host.report(reply, {
+        onSuccess: () => {
+          if (this.appUser.contactEnhancementType === undefined) {
+            this.host.replaceWith(RouteNames.contactEnhancementSelection);
+            return;
+          }
+          void SharedPreferenceService.saveBoolPreference(StorageKeys.autoLoginEnabled, true);
+          this.host.toast(reply.message ?? '', SIGNED_IN_TOAST_DELAY_MS);
+          this.host.replaceWith(RouteNames.home);
+        },
+        onFailure: () => this.host.banner('error', reply.message ?? ''),
+      });
+    });
+  }
+
+  async authenticateUserSplash(): Promise<ResponseModelV2> {
+    this.setState(ViewState.Busy);
+    const stored = await UserDataService.fetchUser();
+    const loginId = stored?.userLoginId ?? '';
+    const password = stored?.password ?? '';
+    if (loginId === '' || password === '') {
+      this.setState(ViewState.Idle);
+      return new ResponseModelV2({ status: false, message: '', statusCode: 200 });
+    }
+    const reply = await this.signIn(password, loginId);
+    this.setState(ViewState.Idle);
+    return reply;
+  }
+
+  async fetchUserSurveyCount(): Promise<UserSurveyModel | null> {
+    this.setState(ViewState.Busy);
+    let record: UserSurveyModel | null = null;
+    const reply = await this.surveyRepo.fetchUserSurvey();
+    if (reply.status === true && isJsonObject(reply.data) && isJsonObject(reply.data.data)) {
+      try {
+        record = UserSurveyModel.fromJson(reply.data.data);
+      } catch {
+        record = null;
+      }
+    }
+    this.setState(ViewState.Idle);
+    return record;
+  }
+
+  /** Posts the sign-in and, when it counts, fills and stores the user and runs the after-sign-in steps. */
+  private async signIn(password: string, userId: string): Promise<ResponseModelV2> {
+    const reply = await this.repository.authenticateUser(password, userId);
+    const { counts, data } = signedInRecord(reply);
+    if (!counts) return reply;
+    // A sign-in without its user record would leave an empty session behind: report it instead.
+    if (!data)
+      return new ResponseModelV2({ status: false, statusCode: 200, message: INCOMPLETE_SIGN_IN_MESSAGE });
+
+    const user = this.appUser;
+    user.userLoginId = StringUtil.validUserId(userId);
+    user.password = password;
+    const fields = new JsonFieldReader(data);
+    user.userId = fields.stringOrNumberOr('userId', '');
+    user.profilePic = fields.stringOrNumberOr('photo', '');
+    user.userName = `${fields.stringOrNumberOr('firstName', '')} ${fields.stringOrNumberOr('lastName', '')}`;
+    user.jwtToken = fields.stringOrNumberOr('jwtToken', '');
+    user.contactEnhancementType = fields.intOr('contact_enhancement_type', undefined);
+    await UserDataService.saveUser(user);
+    await this.checkUserSurvey();
+    void this.updateAppUserInfo();
+    return reply;
+  }
+
+  private async checkUserSurvey(): Promise<void> {
+    const survey = await this.fetchUserSurveyCount();
+    if (survey?.isSurveyCompleted === true) {
+      this.appSettings.showUserSurveyDialog = false;
+      this.appSettings.userSurveyCompleted = true;
+    } else {
+      // No record (the call failed or said nothing) leaves both flags off.
+      this.appSettings.showUserSurveyDialog = survey?.visitCount === 9;
+      this.appSettings.userSurveyCompleted = false;
+    }
+  }
+
+  private async updateAppUserInfo(): Promise<void> {
+    const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
+    try {
+      config.timeZone = await device.get().timeZone();
+    } catch (e) {
+      void crashReporter.get().recordError(e, { reason: 'LoginViewModel::_updateAppUserInfo', fatal: false });
+    }
+  }
+}
+
+registry.supplyFactory('LoginViewModel', LoginViewModel);
