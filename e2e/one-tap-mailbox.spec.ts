@@ -218,6 +218,16 @@ const more = async (page: Page) => {
 };
 // The control itself takes the tap, whatever lies over it meanwhile (the report's banner, a sheet sliding in).
 const tapAgain = (control: (page: Page) => Locator) => (page: Page) => control(page).dispatchEvent('click');
+const reportMisinformation = async (page: Page) => {
+  await more(page);
+  await sheetRow(/^Misinformation/)(page).click();
+  await pressDialogButton(page, 'Yes');
+};
+// The sheet has closed with the success: opened again, its block row is inert until the screen has led back.
+const blockAgain = async (page: Page) => {
+  await tapAgain(appBar('More'))(page);
+  await tapAgain(sheetRow(/^(Block|Unblock)/))(page);
+};
 const openFolderRow = (folder: RegExp) => async (page: Page) => {
   await openDrawerEntry(topPage(page), folder);
   await expect(rows(page).first()).toBeVisible();
@@ -266,21 +276,13 @@ const haste: Haste[] = [
       await sheetRow(/^Block/)(page).click();
       await pressDialogButton(page, 'Yes');
     },
-    // The sheet has closed with the success: opened again, its row is inert until the screen has led back.
-    again: async (page) => {
-      await tapAgain(appBar('More'))(page);
-      await tapAgain(sheetRow(/^(Block|Unblock)/))(page);
-    },
+    again: blockAgain,
   },
   {
     name: 'misinformation',
     paths: ['mail_report_misinformation'],
     open: openFirstRow,
-    first: async (page) => {
-      await more(page);
-      await sheetRow(/^Misinformation/)(page).click();
-      await pressDialogButton(page, 'Yes');
-    },
+    first: reportMisinformation,
     again: tapAgain(sheetRow(/^Misinformation/)),
   },
   {
@@ -288,16 +290,11 @@ const haste: Haste[] = [
     paths: ['block_zuzozod_mail'],
     open: openFirstRow,
     first: async (page) => {
-      await more(page);
-      await sheetRow(/^Misinformation/)(page).click();
-      await pressDialogButton(page, 'Yes');
+      await reportMisinformation(page);
       await expect(dialog(page)).toContainText('Do you want to block');
       await pressDialogButton(page, 'Yes');
     },
-    again: async (page) => {
-      await tapAgain(appBar('More'))(page);
-      await tapAgain(sheetRow(/^(Block|Unblock)/))(page);
-    },
+    again: blockAgain,
   },
 ];
 

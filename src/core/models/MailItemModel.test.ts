@@ -137,6 +137,13 @@ describe('MailItemModel.fromJson', () => {
     expect(listed.bodyPreview).toBe('Plain body');
   });
 
+  it('keeps in a listed mail only the start of a long preview, more than its row can show, cut between characters', () => {
+    const body = `${'a'.repeat(159)}😀 and then ${'much more text '.repeat(200)}`;
+    const listed = MailItemModel.listed({ id: 9, mailBody: body });
+    expect(listed.bodyPreview).toBe(`${'a'.repeat(159)}😀`);
+    expect(MailItemModel.fromJson({ id: 9, mailBody: body }).bodyPreview).toBe(body.trim());
+  });
+
   it('never throws on input that is not an object', () => {
     for (const bad of [null, 3, 'text', [1, 2]]) expect(MailItemModel.fromJson(bad).id).toBe('');
   });

@@ -19,6 +19,9 @@ function sameAs(text: string, ...known: string[]): string {
   return text;
 }
 
+/** How much of its preview a listed mail keeps: a row shows about a third of it at most. */
+const ROW_PREVIEW_LENGTH = 160;
+
 /** The one empty party or attachment list every record without any shares. */
 const NONE: readonly never[] = Object.freeze([]);
 
@@ -133,6 +136,7 @@ export class MailItemModel {
    */
   static listed(json: unknown): MailItemModel {
     const m = MailItemModel.fromJson(json);
+    m.bodyPreview = MailItemModel.rowPreview(m.bodyPreview);
     m.mailBody = '';
     m.htmlBodyMail = '';
     m.mailCC = NONE;
@@ -142,10 +146,19 @@ export class MailItemModel {
     return m;
   }
 
+  /**
+   * The start of a preview, more than its row's one line can show, as a text of its own: a slice would
+   * keep the whole body alive. Cut between characters, never inside one.
+   */
+  private static rowPreview(preview: string): string {
+    if (preview.length <= ROW_PREVIEW_LENGTH) return preview;
+    return Array.from(preview).slice(0, ROW_PREVIEW_LENGTH).join('');
+  }
+
   private static parties(list: readonly unknown[] | undefined): readonly MailContactModel[] {
-    const parties: MailContactModel[] = [];
-    for (const entry of list ?? []) if (!isEmptyEntry(entry)) parties.push(MailContactModel.fromJson(entry));
-    return parties.length > 0 ? parties : NONE;
+    const entries = (list ?? []).filter((entry) => !isEmptyEntry(entry));
+    // Mapped, not pushed: the list holds no spare room (a folder of 10,000 mails keeps one per mail).
+    return entries.length > 0 ? entries.map((entry) => MailContactModel.fromJson(entry)) : NONE;
   }
 
   private static shared(text: string | undefined): string | undefined {
