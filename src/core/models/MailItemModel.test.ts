@@ -60,12 +60,12 @@ describe('MailItemModel.fromJson', () => {
     [
       'a long HTML body, cut to more than a row shows',
       { mailBody: '', htmlBodyMail: `<p>${'Entry of a statement. '.repeat(1_000)}</p>` },
-      'Entry of a statement. '.repeat(13) + 'Entry of a sta',
+      'Entry of a statement. '.repeat(7) + 'Entry ',
     ],
     [
       'a long plain body',
-      { mailBody: `\u{1F600}${'ab'.repeat(149)}\u{1F600}x` },
-      `\u{1F600}${'ab'.repeat(149)}`,
+      { mailBody: `\u{1F600}${'ab'.repeat(79)}\u{1F600}x` },
+      `\u{1F600}${'ab'.repeat(79)}\u{1F600}`,
     ],
   ])('previews %s', (_, json, preview) => {
     expect(MailItemModel.fromJson({ id: 1, ...json }).bodyPreview).toBe(preview);
@@ -137,11 +137,11 @@ describe('MailItemModel.fromJson', () => {
     expect(listed.bodyPreview).toBe('Plain body');
   });
 
-  it('keeps in a listed mail only the start of a long preview, more than its row can show, cut between characters', () => {
+  it('keeps only the start of a long preview, more than its row can show, cut between characters', () => {
     const body = `${'a'.repeat(159)}😀 and then ${'much more text '.repeat(200)}`;
     const listed = MailItemModel.listed({ id: 9, mailBody: body });
     expect(listed.bodyPreview).toBe(`${'a'.repeat(159)}😀`);
-    expect(MailItemModel.fromJson({ id: 9, mailBody: body }).bodyPreview).toBe(body.trim());
+    expect(MailItemModel.fromJson({ id: 9, mailBody: body }).bodyPreview).toBe(listed.bodyPreview);
   });
 
   it('never throws on input that is not an object', () => {

@@ -19,14 +19,11 @@ function sameAs(text: string, ...known: string[]): string {
   return text;
 }
 
-/** How much of its preview a listed mail keeps: a row shows about a third of it at most. */
-const ROW_PREVIEW_LENGTH = 160;
-
 /** The one empty party or attachment list every record without any shares. */
 const NONE: readonly never[] = Object.freeze([]);
 
-/** A mail row shows one line of its preview: far fewer characters than these. */
-const MAX_PREVIEW_LENGTH = 300;
+/** How much of its preview a mail keeps: a row shows one line, about a third of it at most. */
+const PREVIEW_LENGTH = 160;
 
 /** One mail as the service lists or details it. Two mails are the same mail when their ids are equal. */
 export class MailItemModel {
@@ -136,7 +133,6 @@ export class MailItemModel {
    */
   static listed(json: unknown): MailItemModel {
     const m = MailItemModel.fromJson(json);
-    m.bodyPreview = MailItemModel.rowPreview(m.bodyPreview);
     m.mailBody = '';
     m.htmlBodyMail = '';
     m.mailCC = NONE;
@@ -144,15 +140,6 @@ export class MailItemModel {
     m.replyTo = undefined;
     m.attachments = NONE;
     return m;
-  }
-
-  /**
-   * The start of a preview, more than its row's one line can show, as a text of its own: a slice would
-   * keep the whole body alive. Cut between characters, never inside one.
-   */
-  private static rowPreview(preview: string): string {
-    if (preview.length <= ROW_PREVIEW_LENGTH) return preview;
-    return Array.from(preview).slice(0, ROW_PREVIEW_LENGTH).join('');
   }
 
   private static parties(list: readonly unknown[] | undefined): readonly MailContactModel[] {
@@ -167,7 +154,8 @@ export class MailItemModel {
 
   /**
    * One-line plain preview: the text body (rich-text delta or HTML) or else the HTML body, cut to more
-   * than a row shows (a row laid out with the whole text of a long mail holds the app for a while).
+   * than a row shows (a row laid out with the whole text of a long mail holds the app for a while, and
+   * 10,000 listed mails would each keep their whole text).
    */
   private static preview(mailBody: string, htmlBodyMail: string): string {
     let text = '';
@@ -175,8 +163,10 @@ export class MailItemModel {
       text = StringUtil.parseAppFormatData(StringUtil.parseImageLink(StringUtil.parseHtmlString(mailBody)));
     else if (htmlBodyMail !== '') text = StringUtil.parseHtmlString(htmlBodyMail);
     text = text.trim();
-    return text.length <= MAX_PREVIEW_LENGTH
-      ? text
-      : text.slice(0, MAX_PREVIEW_LENGTH).replace(/[\ud800-\udbff]$/, '');
+    if (text.length <= PREVIEW_LENGTH) return text;
+    // A text of its own, cut between characters: a slice would keep the whole body alive.
+    return Array.from(text.slice(0, PREVIEW_LENGTH * 2))
+      .slice(0, PREVIEW_LENGTH)
+      .join('');
   }
 }
