@@ -339,6 +339,21 @@ describe('ComposeMailVM recipient look-up', () => {
     ]);
   });
 
+  it('offers nothing found for an older text once the text has changed, until the new look-up', async () => {
+    vi.useFakeTimers();
+    const vm = new ComposeMailVM();
+    remote.next(contactsReply([]));
+    vm.typeRecipient('to', 'typed.only@example');
+    await vi.advanceTimersByTimeAsync(SUGGESTION_DELAY_MS);
+    expect(vm.suggestionsOf('to').state).toBe('ready');
+    remote.next(contactsReply([]));
+    vm.typeRecipient('to', 'typed.only@example.org');
+    expect(vm.suggestionsOf('to')).toEqual({ state: 'loading' });
+    await vi.advanceTimersByTimeAsync(SUGGESTION_DELAY_MS);
+    const ready = vm.suggestionsOf('to');
+    expect(ready.state === 'ready' && ready.items.map((c) => c.email)).toEqual(['typed.only@example.org']);
+  });
+
   it('a disposed screen looks nothing up and does not close after the animation', async () => {
     vi.useFakeTimers();
     const vm = new ComposeMailVM();

@@ -80,6 +80,9 @@ export class RecipientFields {
       this.setSuggestions(field, { state: 'none' });
       return;
     }
+    // What was suggested for the text before is not offered for this one: a hasty tap on it would add
+    // the old address.
+    if (this.suggestions[field].state === 'ready') this.setSuggestions(field, { state: 'loading' });
     this.timers.debounce(field, SUGGESTION_DELAY_MS, () => {
       this.setSuggestions(field, { state: 'loading' });
       // The To field looks up the address without the blanks around it.
