@@ -82,7 +82,12 @@ describe('a row save', () => {
     ['refused by the service', refused('This value is not allowed.'), 'Morgan', ProfileActionMode.NO_ACTION],
     // Nothing was decided: what was typed stays, still in edit mode.
     ['offline', offline(), 'Moore', ProfileActionMode.EDIT_LAST_NAME],
-    ['a transport failure', failureReply('connection'), 'Moore', ProfileActionMode.EDIT_LAST_NAME],
+    [
+      'a transport failure',
+      failureReply('connection', undefined, 'Connection failed'),
+      'Moore',
+      ProfileActionMode.EDIT_LAST_NAME,
+    ],
   ])('%s: a red banner, the field shows %s', async (_name, reply, shown, mode) => {
     const vm = await loaded();
     await vm.editOrSave(A.UPDATE_LAST_NAME);
