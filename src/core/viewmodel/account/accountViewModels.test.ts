@@ -1,3 +1,4 @@
+// Account pages sharing one signed-in setup: UserProfileVM, EmailVerificationVM, UpdatePhoneNumberViewModel, UpdateRecoveryEmailVM, AccountViewModel.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { ProfileActionMode } from '../../enum/ProfileActionMode';

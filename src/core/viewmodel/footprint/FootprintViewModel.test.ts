@@ -1,3 +1,4 @@
+// FootprintViewModel and the FootPrintModel rows it lists.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { connectivity } from '../../../platform/connectivity/connectivity';

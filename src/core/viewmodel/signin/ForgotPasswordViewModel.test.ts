@@ -1,3 +1,4 @@
+// ForgotPasswordViewModel and ForgotGorvikIdViewModel: the two recovery pages, signed out, ending in "recoveryDone".
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { ViewState } from '../../enum/ViewState';

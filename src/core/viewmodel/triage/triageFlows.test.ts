@@ -1,3 +1,4 @@
+// Screen flows of AutoTriageVM, SecurityBlockVM and AutoPexoLimitVM: the triage settings pages, on one host.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { AutoTriageAction } from '../../enum/AutoTriageAction';

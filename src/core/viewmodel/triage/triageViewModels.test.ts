@@ -1,3 +1,4 @@
+// AutoTriageVM, AutoPexoLimitVM and SecurityBlockVM: the triage settings pages' requests and state.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { AutoTriageEvent } from '../../enum/AutoTriageEvent';
