@@ -1,3 +1,4 @@
+// The start-up folder's functions: startApp, collectionSwitch, performImmediateUpdateAndroid, checkServiceAddress.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../core/services/Environment';
 import { analytics } from '../platform/analytics/analytics';

@@ -26,14 +26,25 @@ export type FakeReply = ResponseModelV2 | Promise<ResponseModelV2>;
 export type FakeAnswer = FakeReply | ((call: FakeCall) => FakeReply);
 export type HeldCall = FakeCall & { resolve(reply: ResponseModelV2): void };
 
-/** The envelope the real client completes with when the device is offline or the transport fails. */
-export function failureReply(kind: 'offline' | HttpFailureKind, status?: number): ResponseModelV2 {
+/**
+ * The envelope the real client completes with when the device is offline or the transport fails;
+ * `message`, when given, replaces the client's text (a test that names its failure).
+ */
+export function failureReply(
+  kind: 'offline' | HttpFailureKind,
+  status?: number,
+  message?: string,
+): ResponseModelV2 {
   if (kind === 'offline')
-    return new ResponseModelV2({ status: false, statusCode: 800, message: FailureTexts.noInternet });
+    return new ResponseModelV2({
+      status: false,
+      statusCode: 800,
+      message: message ?? FailureTexts.noInternet,
+    });
   return new ResponseModelV2({
     status: false,
     statusCode: 500,
-    message: failureText(new HttpFailure(kind, kind, status)),
+    message: message ?? failureText(new HttpFailure(kind, kind, status)),
   });
 }
 

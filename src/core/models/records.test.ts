@@ -1,3 +1,4 @@
+// AppUserOld, AppUserInfo and DeviceInfo: the signed-in user and device records.
 import { describe, expect, it } from 'vitest';
 import { AppUserOld } from './AppUserOld';
 import { AppUserInfo } from './AppUserInfo';

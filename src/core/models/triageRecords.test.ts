@@ -1,3 +1,4 @@
+// AutoTriageSettings, BypassCodeModel and SecurityBlock: the records of the triage replies.
 import { describe, expect, it } from 'vitest';
 import { AutoTriageSettings } from './AutoTriageSettings';
 import { BypassCodeModel } from './BypassCodeModel';

@@ -1,3 +1,4 @@
+// The triage and sender-control requests of AutoTriageRepo, ContactRepository and AccountRepository, as one table.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../locator';
 import { AppUserOld } from '../models/AppUserOld';

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ResponseModelV2 } from '../../core/models/ResponseModelV2';
 import { pexoNavigator } from '../../core/navigation/PexoNavigator';
+import { refused } from '../../test/FakeRemote';
 import { overlayStore } from './OverlayStore';
 import { RouteScreenHost } from './RouteScreenHost';
-
-const refused = new ResponseModelV2({ status: false, statusCode: 200, message: 'No' });
 
 beforeEach(() => {
   pexoNavigator.setRouteFactory((settings) => ({ settings, page: null }));
@@ -18,13 +16,13 @@ function hostOnNewPage(name: string) {
 describe('RouteScreenHost', () => {
   it('acts only while its page is the top one', async () => {
     const host = hostOnNewPage('/a');
-    host.report(refused);
+    host.report(refused('No'));
     expect(overlayStore.getSnapshot().banner?.message).toBe('No');
 
     void pexoNavigator.pushNamed('/b');
     overlayStore.reset();
     host.banner('success', 'late');
-    host.report(refused);
+    host.report(refused('No'));
     host.close('gone');
     expect(await host.confirm({ title: 'Q', message: 'm', yes: 'Yes' })).toBe(false);
     expect(overlayStore.getSnapshot()).toMatchObject({ banner: null, dialogs: [] });

@@ -1,3 +1,4 @@
+// FAQViewModel and FolderFAQViewModel: both FAQ pages read their list with applyFaqReply and FAQItem.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '../../enum/ViewState';
 import { FAQItem } from '../../models/FAQItem';

@@ -1,3 +1,4 @@
+// UserNotificationSettingVM and the NotificationSettingModel it edits.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '../../enum/ViewState';
 import { NotificationSettingModel } from '../../models/NotificationSettingModel';

@@ -10,7 +10,7 @@ import { pexoNavigator } from '../../navigation/PexoNavigator';
 import { RouteNames } from '../../navigation/RouteNames';
 import { RemoteRepository } from '../../repository/RemoteRepository';
 import { Environment } from '../../services/Environment';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { failureReply, FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../../platform/secureStore/secureStore';
@@ -21,11 +21,6 @@ const A = UserProfileAction;
 let remote: FakeRemote;
 let store: FakeSecureStore;
 let host: FakeScreenHost;
-
-const ok = (message = 'ok') => new ResponseModelV2({ status: true, statusCode: 200, message });
-const refused = (message: string) => new ResponseModelV2({ status: false, statusCode: 200, message });
-const unanswered = (statusCode: number, message: string) =>
-  new ResponseModelV2({ status: false, statusCode, message });
 
 beforeEach(() => {
   registry.reset();
@@ -72,7 +67,7 @@ describe('a row save', () => {
     await vm.editOrSave(A.UPDATE_FIRST_NAME);
     expect(vm.profileActionMode).toBe(ProfileActionMode.EDIT_FIRST_NAME);
     vm.editText(A.UPDATE_FIRST_NAME, 'firstName', 'Alexis');
-    remote.replies.set('update-user-first-name', ok('First name updated'));
+    remote.replies.set('update-user-first-name', ok(undefined, 'First name updated'));
     await vm.editOrSave(A.UPDATE_FIRST_NAME);
     expect(saves()).toMatchObject([{ path: 'update-user-first-name', fields: { firstName: 'Alexis' } }]);
     expect(host.bannersOf('success')).toEqual(['First name updated']);
@@ -86,8 +81,13 @@ describe('a row save', () => {
     // The service decided: the saved value comes back and edit mode ends.
     ['refused by the service', refused('This value is not allowed.'), 'Morgan', ProfileActionMode.NO_ACTION],
     // Nothing was decided: what was typed stays, still in edit mode.
-    ['offline', unanswered(800, 'No Internet Connection!!'), 'Moore', ProfileActionMode.EDIT_LAST_NAME],
-    ['a transport failure', unanswered(500, 'Connection failed'), 'Moore', ProfileActionMode.EDIT_LAST_NAME],
+    ['offline', offline(), 'Moore', ProfileActionMode.EDIT_LAST_NAME],
+    [
+      'a transport failure',
+      failureReply('connection', undefined, 'Connection failed'),
+      'Moore',
+      ProfileActionMode.EDIT_LAST_NAME,
+    ],
   ])('%s: a red banner, the field shows %s', async (_name, reply, shown, mode) => {
     const vm = await loaded();
     await vm.editOrSave(A.UPDATE_LAST_NAME);
@@ -104,7 +104,7 @@ describe('a row save', () => {
     const vm = await loaded();
     await vm.editOrSave(A.UPDATE_APT);
     vm.editText(A.UPDATE_APT, 'aptNumber', '4B');
-    remote.queue('update-user-apartment', unanswered(800, 'No Internet Connection!!'), ok('saved'));
+    remote.queue('update-user-apartment', offline(), ok(undefined, 'saved'));
     await vm.editOrSave(A.UPDATE_APT);
     await vm.editOrSave(A.UPDATE_APT);
     expect(saves().map((c) => c.fields.apartmentNo)).toEqual(['4B', '4B']);
@@ -143,7 +143,7 @@ describe('a row save', () => {
     const first = vm.editOrSave(A.UPDATE_DESCRIPTION);
     const second = vm.editOrSave(A.UPDATE_DESCRIPTION);
     await vi.waitFor(() => expect(remote.pending).toHaveLength(1));
-    remote.pending[0].resolve(ok('saved'));
+    remote.pending[0].resolve(ok(undefined, 'saved'));
     await Promise.all([first, second]);
     expect(saves()).toHaveLength(1);
     expect(host.bannersOf('success')).toEqual(['saved']);
@@ -318,7 +318,7 @@ describe('the deactivation', () => {
   it('wipes the stored sign-in once confirmed, before the notice; "OK" leaves for the introduction', async () => {
     const vm = await loaded();
     host.answer('profileDeactivate', true).answer('profilePassword', 'pw');
-    remote.replies.set('user_deactivate', ok('Deactivated'));
+    remote.replies.set('user_deactivate', ok(undefined, 'Deactivated'));
     let storeAtNotice: number | undefined;
     const ask = host.ask.bind(host);
     vi.spyOn(host, 'ask').mockImplementation((dialog, args) => {
@@ -338,7 +338,7 @@ describe('the deactivation', () => {
     const vm = await loaded();
     host.answer('profileDeactivate', true).answer('profilePassword', 'pw');
     host.answer('profileDeactivated', 'ok', 'ok');
-    remote.replies.set('user_deactivate', ok('Deactivated'));
+    remote.replies.set('user_deactivate', ok(undefined, 'Deactivated'));
     store.failWrites = true;
     const ask = host.ask.bind(host);
     let notices = 0;

@@ -1,3 +1,4 @@
+// Screen flows of ChangePasswordViewModel and EmailVerificationVM: the two account pages that end in a notice.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../../platform/preferences/preferences';
 import { FakePreferences } from '../../../platform/preferences/FakePreferences';

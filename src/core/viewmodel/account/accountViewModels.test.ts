@@ -1,3 +1,4 @@
+// Account pages sharing one signed-in setup: UserProfileVM, EmailVerificationVM, UpdatePhoneNumberViewModel, UpdateRecoveryEmailVM, AccountViewModel.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { ProfileActionMode } from '../../enum/ProfileActionMode';
@@ -12,7 +13,7 @@ import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { RemoteRepository } from '../../repository/RemoteRepository';
 import { Environment } from '../../services/Environment';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../../platform/secureStore/secureStore';
 import { AccountViewModel, SIGNED_OUT_CLOSE_MS, SIGNED_OUT_LEAVE_MS } from './AccountViewModel';
@@ -25,10 +26,6 @@ let remote: FakeRemote;
 let store: FakeSecureStore;
 const US = new CountryEntry('United States', 'US', '1');
 const IN = new CountryEntry('India', 'IN', '91');
-const ok = (message = 'ok') => new ResponseModelV2({ status: true, statusCode: 200, message });
-const refused = (message: string) => new ResponseModelV2({ status: false, statusCode: 200, message });
-const offline = () =>
-  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 const profileBody = { UserData: { firstName: 'Alex', lastName: 'Morgan', recoveryEmailId: 'old@x.org' } };
 
 /** A reply that waits until `release` is called. */

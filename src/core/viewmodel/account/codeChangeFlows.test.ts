@@ -1,3 +1,4 @@
+// Screen flows of UpdatePhoneNumberViewModel and UpdateRecoveryEmailVM, the two CodeChangeViewModel pages.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryEntry } from '../../models/CountryEntry';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';

@@ -9,7 +9,7 @@ import { InputChipData } from '../../models/InputChipData';
 import { MailItemModel } from '../../models/MailItemModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { Environment } from '../../services/Environment';
 import type { DialogAnswer, DialogArgs, DialogName } from '../host/ScreenHost';
@@ -36,7 +36,6 @@ afterEach(() => {
   registry.reset();
 });
 
-const refused = (message: string) => new ResponseModelV2({ status: false, statusCode: 200, message });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const source = MailItemModel.fromJson({ id: '41', mailTitle: 'Plans', htmlBodyMail: '<p>hi</p>' });

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../locator';
 import { AppUserOld } from '../../models/AppUserOld';
-import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { failureReply, FakeRemote } from '../../../test/FakeRemote';
+import { failureReply, FakeRemote, ok } from '../../../test/FakeRemote';
 import { Co2ProfileVM, UNREADABLE_FIGURES } from './Co2ProfileVM';
 
-const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
 const figures = { receivedWOAttach: 1, receivedWithAttach: 2, co2: 0.5, sendWithAttach: 3, sendWOAttach: 4 };
 
 let remote: FakeRemote;

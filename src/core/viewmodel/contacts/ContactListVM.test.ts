@@ -2,17 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { AppUserOld } from '../../models/AppUserOld';
 import { ContactModel } from '../../models/ContactModel';
-import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { failureReply, FakeRemote } from '../../../test/FakeRemote';
+import { failureReply, FakeRemote, ok, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import type { ContactListVM } from './ContactListVM';
 import { MailContactVM } from './MailContactVM';
 import { PexoUserProfileVM } from './PexoUserProfileVM';
 
-const ok = (data: unknown = {}, message = 'Done') =>
-  new ResponseModelV2({ status: true, statusCode: 200, message, data });
-const refused = new ResponseModelV2({ status: false, statusCode: 200, message: 'Refused' });
 const rows = [
   { contactId: 1, name: 'Ann', mailId: 'ann@x.example', PexoLimit: 5 },
   { contactId: 2, name: 'Bob', mailId: 'bob@x.example', PexoLimit: 0, isBlocked: true },
@@ -92,7 +88,7 @@ describe.each(lists)('%s row actions', (place, make) => {
     const ann = byName(vm, 'Ann');
     await vm.remove(ann);
     expect(sent()).toEqual([]);
-    remote.queue('remove_contact', refused, ok({}, 'Removed'));
+    remote.queue('remove_contact', refused('Refused'), ok({}, 'Removed'));
     host.answer('confirm', true, true);
     await vm.remove(ann);
     expect(vm.contacts).toContain(ann);

@@ -2,12 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../locator';
 import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
-import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { failureReply, FakeRemote } from '../../../test/FakeRemote';
+import { failureReply, FakeRemote, ok } from '../../../test/FakeRemote';
 import { DazuvOzezoReportVM } from './DazuvOzezoReportVM';
 
-const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
 const report = {
   email_reported: 'a@x.example',
   times_reported: '2',

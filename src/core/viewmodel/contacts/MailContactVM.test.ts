@@ -5,10 +5,9 @@ import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, ok } from '../../../test/FakeRemote';
 import { LIMIT_CHANGE_SETTLE_MS, MailContactVM } from './MailContactVM';
 
-const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
   contactId: id,
   name: `C${id}`,

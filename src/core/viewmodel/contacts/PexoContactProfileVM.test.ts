@@ -6,12 +6,10 @@ import { AppUserOld } from '../../models/AppUserOld';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { DeviceFacts, type DeviceFactsSource } from '../../services/DeviceFacts';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { failureReply, FakeRemote } from '../../../test/FakeRemote';
+import { failureReply, FakeRemote, ok } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { NO_CONTACT_MESSAGE, PexoContactProfileVM } from './PexoContactProfileVM';
 
-const ok = (data: Record<string, unknown>) =>
-  new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
 const mails = (n: number, from = 0) => ({
   Mails: Array.from({ length: n }, (_, i) => ({ id: String(from + i), mailTitle: `M${i}` })),
 });

@@ -5,10 +5,9 @@ import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { failureReply, FakeRemote } from '../../../test/FakeRemote';
+import { failureReply, FakeRemote, ok } from '../../../test/FakeRemote';
 import { PexoUserProfileVM } from './PexoUserProfileVM';
 
-const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
 let remote: FakeRemote;
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+// FootprintViewModel and the FootPrintModel rows it lists.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { connectivity } from '../../../platform/connectivity/connectivity';
@@ -8,16 +9,11 @@ import { AppUserOld } from '../../models/AppUserOld';
 import { FootPrintModel } from '../../models/FootPrintModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { DeviceFacts, type DeviceFactsSource } from '../../services/DeviceFacts';
 import { FootprintViewModel } from './FootprintViewModel';
 
-const ok = (data: Record<string, unknown> = {}) =>
-  new ResponseModelV2({ status: true, statusCode: 200, message: 'Done', data: { status: true, ...data } });
-const refused = (message = 'Refused') => new ResponseModelV2({ status: false, statusCode: 200, message });
-const offline = () =>
-  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, companyName: `Company ${from + i}` }));
 
@@ -345,7 +341,7 @@ describe('FootprintViewModel failures and flows', () => {
     const [a, b] = vm.footPrints;
     await vm.removeRow(a);
     expect(sent('footprint_remove_from_list')).toHaveLength(0);
-    remote.script('footprint_remove_from_list', ok());
+    remote.script('footprint_remove_from_list', ok({}, 'Done'));
     remote.script('footprint_mark_as_delete', refused('Cannot delete now'));
     host.answer('confirm', true, true);
     await vm.removeRow(a);

@@ -7,13 +7,10 @@ import { AppSettings } from '../../models/AppSettings';
 import { AppUserOld } from '../../models/AppUserOld';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, offline, ok } from '../../../test/FakeRemote';
 import { DeviceFacts, type DeviceFactsSource } from '../../services/DeviceFacts';
 import { HomeViewModel, INITIAL_PAGE_DELAY_MS } from './HomeViewModel';
 
-const ok = (data: unknown) => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok', data });
-const offline = () =>
-  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 const mails = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, mailTitle: `Mail ${from + i}` }));
 

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseModelV2 } from '../../models/ResponseModelV2';
+import type { ResponseModelV2 } from '../../models/ResponseModelV2';
+import { offline, ok, refused } from '../../../test/FakeRemote';
 import { mailBulkAction } from './mailBulkAction';
 
-const ok = (message = '') => new ResponseModelV2({ status: true, statusCode: 200, message });
-const refused = (message = 'Mail not found') =>
-  new ResponseModelV2({ status: false, statusCode: 200, message });
-const offline = () =>
-  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 const mails = (...ids: string[]) => ids.map((id) => ({ id }));
 
 async function run(replies: Record<string, ResponseModelV2>, ids = Object.keys(replies)) {
@@ -32,7 +28,7 @@ describe('mailBulkAction', () => {
   it.each([
     [
       'all accepted: the last message',
-      { a: ok('first'), b: ok('second'), c: ok('third') },
+      { a: ok(undefined, 'first'), b: ok(undefined, 'second'), c: ok(undefined, 'third') },
       true,
       200,
       'third',
@@ -40,7 +36,7 @@ describe('mailBulkAction', () => {
     ],
     [
       'middle refused: counts it',
-      { a: ok('first'), b: refused(), c: ok('third') },
+      { a: ok(undefined, 'first'), b: refused(), c: ok(undefined, 'third') },
       true,
       200,
       'third (1 failed)',
@@ -48,7 +44,7 @@ describe('mailBulkAction', () => {
     ],
     [
       'only the first accepted',
-      { a: ok('first'), b: refused(), c: refused() },
+      { a: ok(undefined, 'first'), b: refused(), c: refused() },
       true,
       200,
       'first (2 failed)',
@@ -56,7 +52,7 @@ describe('mailBulkAction', () => {
     ],
     [
       'accepted without a message: fallback counts what happened',
-      { a: ok(), b: refused(), c: ok() },
+      { a: ok(undefined, ''), b: refused(), c: ok(undefined, '') },
       true,
       200,
       '2 conversation marked as snooze (1 failed)',
@@ -86,7 +82,7 @@ describe('mailBulkAction', () => {
   });
 
   it('keeps what succeeded before the connection went away', async () => {
-    const r = await run({ a: ok('done'), b: offline(), c: ok() });
+    const r = await run({ a: ok(undefined, 'done'), b: offline(), c: ok() });
     expect([r.status, r.message, [...r.succeededIds]]).toEqual([true, 'done (2 failed)', ['a']]);
   });
 

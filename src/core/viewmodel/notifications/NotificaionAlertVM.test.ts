@@ -1,3 +1,4 @@
+// NotificaionAlertVM with the record and repository it reads through (NotificaionAlert, NotificaionAlertRepository).
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../locator';
 import { ViewState } from '../../enum/ViewState';

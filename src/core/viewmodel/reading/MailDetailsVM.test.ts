@@ -5,7 +5,7 @@ import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { DeviceFacts, type DeviceFactsSource } from '../../services/DeviceFacts';
 import { MailItemModel } from '../../models/MailItemModel';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
@@ -17,11 +17,6 @@ import { MailMenuModel } from '../../models/MailMenuModel';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ANSWER_BAR, MAIL_DETAILS_DELAYS, MailDetailsVM } from './MailDetailsVM';
 
-const ok = (data?: unknown, message = 'Done') =>
-  new ResponseModelV2({ status: true, statusCode: 200, message, data });
-const refused = (message = 'Not allowed') => new ResponseModelV2({ status: false, statusCode: 200, message });
-const offline = () =>
-  new ResponseModelV2({ status: false, statusCode: 800, message: 'No Internet Connection!!' });
 const details = (data: unknown) => ok({ status: true, message: '', data });
 
 let remote: FakeRemote;

@@ -1,10 +1,11 @@
+// ForgotPasswordViewModel and ForgotGorvikIdViewModel: the two recovery pages, signed out, ending in "recoveryDone".
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { ViewState } from '../../enum/ViewState';
 import { AppSettings } from '../../models/AppSettings';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, ok, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { Environment } from '../../services/Environment';
 import { ForgotGorvikIdViewModel } from './ForgotGorvikIdViewModel';
@@ -149,8 +150,6 @@ describe('ForgotGorvikIdViewModel', () => {
 
 describe('recovery flows', () => {
   afterEach(() => vi.useRealTimers());
-  const ok = (message: string) => new ResponseModelV2({ status: true, statusCode: 200, message });
-  const no = (message: string) => new ResponseModelV2({ status: false, statusCode: 200, message });
   const attach = <T extends { attachHost(h: FakeScreenHost): void }>(vm: T) => {
     const host = new FakeScreenHost();
     vm.attachHost(host);
@@ -171,7 +170,7 @@ describe('recovery flows', () => {
   it('the forgotten id: a code first, then the address with it, and the success notice', async () => {
     const { vm, host } = attach(new ForgotGorvikIdViewModel());
     vm.editEmail('sam@example.org');
-    remote.queue('forgot_gorvikId_otp', no('Unknown address'), ok('Code sent'));
+    remote.queue('forgot_gorvikId_otp', refused('Unknown address'), ok(undefined, 'Code sent'));
     await vm.submit();
     expect(vm.codeSent).toBe(false);
     expect(host.banners).toEqual([{ kind: 'error', message: 'Unknown address' }]);
@@ -181,7 +180,7 @@ describe('recovery flows', () => {
     await vm.submit();
     expect(vm.codeError).toBe('Please enter OTP that you received in your recovery email.');
     vm.editCode('123456');
-    remote.queue('forgot_gorvikId', ok('Your id was sent'));
+    remote.queue('forgot_gorvikId', ok(undefined, 'Your id was sent'));
     await vm.submit();
     expect(remote.calls.map((c) => [c.path, c.fields])).toEqual([
       ['forgot_gorvikId_otp', { recoveryEmail: 'sam@example.org', jwtSecret: 'key-1' }],
@@ -198,7 +197,7 @@ describe('recovery flows', () => {
     vi.useFakeTimers();
     const { vm, host } = attach(new ForgotPasswordViewModel());
     vm.editUserId('sam.lee');
-    remote.queue('send_forgot_password_otp', ok('OTP sent'));
+    remote.queue('send_forgot_password_otp', ok(undefined, 'OTP sent'));
     const run = vm.sendCode();
     await vi.advanceTimersByTimeAsync(0);
     expect(host.toasts).toEqual(['OTP sent']);
@@ -219,7 +218,7 @@ describe('recovery flows', () => {
     expect(remote.calls).toEqual([]);
     vm.editUserId('sam.lee');
     expect(vm.idError).toBe('');
-    remote.queue('send_forgot_password_otp', no('No such id'));
+    remote.queue('send_forgot_password_otp', refused('No such id'));
     await vm.sendCode();
     expect(host.banners).toEqual([{ kind: 'error', message: 'No such id' }]);
     expect(host.routes).toEqual([]);
@@ -233,7 +232,7 @@ describe('recovery flows', () => {
     vm.editResetField('otp', '123456');
     vm.editResetField('password', 'Fresh#Start9');
     vm.editResetField('confirmPassword', 'Fresh#Start9');
-    remote.queue('reset_password_v2', no('Invalid OTP'), ok('done'));
+    remote.queue('reset_password_v2', refused('Invalid OTP'), ok(undefined, 'done'));
     await vm.resetPassword('sam.lee');
     expect(host.banners).toEqual([{ kind: 'error', message: 'Invalid OTP' }]);
     expect(host.asked).toEqual([]);

@@ -12,7 +12,7 @@ import { DeviceInfo } from '../../models/DeviceInfo';
 import { RegistrationModel } from '../../models/RegistrationModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote, offline } from '../../../test/FakeRemote';
+import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { DeviceFacts } from '../../services/DeviceFacts';
 import { Environment } from '../../services/Environment';
 import { preferences } from '../../../platform/preferences/preferences';
@@ -488,8 +488,6 @@ describe('registerNewUser', () => {
 
 describe('sign-up step flows', () => {
   afterEach(() => vi.useRealTimers());
-  const refusedReply = (message: string) => new ResponseModelV2({ status: false, statusCode: 200, message });
-  const okReply = (message = '') => new ResponseModelV2({ status: true, statusCode: 200, message });
   const attached = () => {
     const vm = new RegistrationViewModel();
     const host = new FakeScreenHost();
@@ -519,7 +517,7 @@ describe('sign-up step flows', () => {
     expect(remote.calls).toEqual([]);
     expect(host.bannersOf('error')).toHaveLength(1);
     vm.regModel.isTermsConditionAccepted.value = true;
-    remote.queue('send_phone_otp', refusedReply('Invalid phone'));
+    remote.queue('send_phone_otp', refused('Invalid phone'));
     await vm.continueSignUp();
     expect(host.bannersOf('error')[1]).toBe('Invalid phone');
     expect(host.routes).toEqual([]);
@@ -542,10 +540,10 @@ describe('sign-up step flows', () => {
     const open = remote.pending.length;
     expect(open).toBeGreaterThan(0);
     remote.hold = false;
-    for (const p of [...remote.pending]) p.resolve(okReply());
+    for (const p of [...remote.pending]) p.resolve(ok());
     remote.pending.length = 0;
     await new Promise((r) => setTimeout(r, 0));
-    for (const p of [...remote.pending]) p.resolve(okReply());
+    for (const p of [...remote.pending]) p.resolve(ok());
     await first;
     expect(remote.paths().filter((p) => p === 'send_phone_otp')).toHaveLength(1);
   });
@@ -558,7 +556,7 @@ describe('sign-up step flows', () => {
     expect(remote.calls).toEqual([]);
     vm.typePhoneCode('12345');
     expect(vm.codeError).toBe('');
-    remote.queue('verify_phone_otp', okReply());
+    remote.queue('verify_phone_otp', ok());
     vm.typePhoneCode('123456');
     await vi.advanceTimersByTimeAsync(0);
     expect(remote.calls.map((c) => c.fields.Otp)).toEqual(['123456']);
@@ -573,7 +571,7 @@ describe('sign-up step flows', () => {
 
   it('the code refused is a red banner and the phone stays unverified', async () => {
     const { vm, host } = attached();
-    remote.queue('verify_phone_otp', refusedReply('Invalid OTP'));
+    remote.queue('verify_phone_otp', refused('Invalid OTP'));
     vm.typePhoneCode('123456');
     await new Promise((r) => setTimeout(r, 0));
     expect(host.banners).toEqual([{ kind: 'error', message: 'Invalid OTP' }]);
@@ -582,8 +580,8 @@ describe('sign-up step flows', () => {
   });
 
   it.each([
-    ['a sent code is a green banner', okReply('Code sent'), 'success', 'Code sent'],
-    ['a refused one a red banner', refusedReply('Too many tries'), 'error', 'Too many tries'],
+    ['a sent code is a green banner', ok(undefined, 'Code sent'), 'success', 'Code sent'],
+    ['a refused one a red banner', refused('Too many tries'), 'error', 'Too many tries'],
   ])('"Resend": %s, one per tap', async (_n, reply, kind, message) => {
     const { vm, host } = attached();
     remote.hold = true;

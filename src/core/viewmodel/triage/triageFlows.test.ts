@@ -1,28 +1,22 @@
+// Screen flows of AutoTriageVM, SecurityBlockVM and AutoPexoLimitVM: the triage settings pages, on one host.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { AutoTriageAction } from '../../enum/AutoTriageAction';
 import { AppUserOld } from '../../models/AppUserOld';
-import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { SecurityBlock } from '../../models/SecurityBlock';
 import { RemoteRepository } from '../../repository/RemoteRepository';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { FakeClipboard } from '../../../platform/clipboard/FakeClipboard';
-import { FakeRemote, failureReply } from '../../../test/FakeRemote';
+import { failureReply, FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { AutoPexoLimitVM } from './AutoPexoLimitVM';
 import { AutoTriageVM, COPY_FAILED } from './AutoTriageVM';
 import { RELOAD_AFTER_MS, SecurityBlockVM } from './SecurityBlockVM';
 
-type Reply = { status: boolean; message?: string; data?: unknown; statusCode?: number };
-
 let remote: FakeRemote;
 let host: FakeScreenHost;
-const envelope = (r: Reply) => new ResponseModelV2({ statusCode: 200, ...r });
-/** Answers `path` with these in turn (the last one repeats). */
-const answer = (path: string, ...replies: Reply[]) =>
-  remote.script(path, ...replies.map((r) => () => envelope(r)));
 const sent = (path: string) => remote.calls.filter((c) => c.path === path);
-const settings = (data: unknown): Reply => ({ status: true, data: { status: true, data } });
+const settings = (data: unknown) => ok({ status: true, data });
 const DECLINE = { decline_mail_setting: { readStatus: true, actionTime: 7, starredStatus: true } };
 
 beforeEach(() => {
@@ -32,7 +26,7 @@ beforeEach(() => {
   user.jwtToken = 'tok';
   registry.registerLazySingleton(AppUserOld, () => user);
   remote = new FakeRemote();
-  remote.fallback = () => envelope({ status: true, message: 'ok' });
+  remote.fallback = () => ok();
   registry.registerLazySingleton(RemoteRepository, () => remote);
   host = new FakeScreenHost();
 });
@@ -54,17 +48,17 @@ describe('auto-triage rows', () => {
   it.each([
     ['offline', failureReply('offline'), 'No Internet Connection!!'],
     ['a transport failure', failureReply('connectTimeout'), undefined],
-    ['a refusal', envelope({ status: false, message: 'Session expired' }), 'Session expired'],
+    ['a refusal', refused('Session expired'), 'Session expired'],
     [
       'data that is not an object',
-      envelope({ status: true, data: { status: true, data: 'x' } }),
+      settings('x'),
       'Unable to read the auto-triage settings. Please try again.',
     ],
   ])(
     'a first load that fails (%s) is the error view, never unset rows; its retry reads them',
     async (_n, failed, message) => {
       const vm = triage();
-      remote.script('auto_triage_settings', failed, envelope(settings(DECLINE)));
+      remote.script('auto_triage_settings', failed, settings(DECLINE));
       await vm.refreshRows();
       expect(vm.menuList).toEqual([]);
       expect(vm.loadFailure?.status).toBe(false);
@@ -77,12 +71,7 @@ describe('auto-triage rows', () => {
 
   it('a later failed fetch keeps the rows shown; a user without settings sees every row unset', async () => {
     const vm = triage();
-    remote.script(
-      'auto_triage_settings',
-      envelope(settings(null)),
-      envelope(settings(DECLINE)),
-      failureReply('offline'),
-    );
+    remote.script('auto_triage_settings', settings(null), settings(DECLINE), failureReply('offline'));
     await vm.refreshRows();
     expect(rowStates(vm)).toEqual(['unset', 'unset', 'unset', 'unset']);
     await vm.refreshRows();
@@ -93,7 +82,7 @@ describe('auto-triage rows', () => {
 
 describe('rule sheets', () => {
   async function openDecline(vm: AutoTriageVM) {
-    answer('auto_triage_settings', settings(DECLINE));
+    remote.script('auto_triage_settings', settings(DECLINE));
     await vm.refreshRows();
     vm.openSheet(AutoTriageAction.DECLINE_MAIL);
   }
@@ -109,7 +98,10 @@ describe('rule sheets', () => {
     host.answer('pickLimit', { position: 11, value: '-9999' });
     await vm.pickRuleLimit();
     expect(host.asked).toEqual([{ kind: 'pickLimit', subscribeOnly: true, currentLimit: 0 }]);
-    answer('auto_triage_settings', settings({ auto_assign_setting: { actionTime: 30, pexoLimit: -9999 } }));
+    remote.script(
+      'auto_triage_settings',
+      settings({ auto_assign_setting: { actionTime: 30, pexoLimit: -9999 } }),
+    );
     await vm.setRule();
     expect(sent('auto_triage_auto_assign').map((c) => c.fields)).toEqual([
       {
@@ -142,7 +134,7 @@ describe('rule sheets', () => {
     const vm = triage();
     await openDecline(vm);
     vm.chooseRuleValue('days', '1 Day');
-    answer('auto_triage_decline', { status: false, message: 'Rule limit reached' });
+    remote.script('auto_triage_decline', refused('Rule limit reached'));
     await vm.setRule();
     expect(host.bannersOf('error')).toEqual(['Rule limit reached']);
     expect([vm.sheetOpen, vm.ruleForm.days]).toEqual([true, '1 Day']);
@@ -158,7 +150,7 @@ describe('rule sheets', () => {
     expect(vm.ruleForm.days).toBe('7 Days');
     expect(remote.pending.map((c) => c.path)).toEqual(['auto_triage_decline']);
     remote.hold = false;
-    remote.answer('auto_triage_decline', envelope({ status: true }));
+    remote.answer('auto_triage_decline', ok());
     await setting;
     expect(sent('auto_triage_decline_reset')).toHaveLength(0);
   });
@@ -166,8 +158,8 @@ describe('rule sheets', () => {
   it('"Reset" empties the sheet at once and refreshes the rows; a failed one says so', async () => {
     const vm = triage();
     await openDecline(vm);
-    answer('auto_triage_settings', settings(null));
-    answer('auto_triage_decline_reset', { status: false, message: 'Not reset' });
+    remote.script('auto_triage_settings', settings(null));
+    remote.script('auto_triage_decline_reset', refused('Not reset'));
     await vm.resetRule();
     expect(vm.ruleForm).toEqual({ readStatus: '', starredStatus: '', days: '', limit: 0 });
     expect(host.bannersOf('error')).toEqual(['Not reset']);
@@ -198,7 +190,7 @@ describe('bypass codes', () => {
     const vm = triage();
     vm.openSheet(AutoTriageAction.TRIAGE_BYPASS);
     vm.setBypassAddress('friend@partner.example');
-    answer('auto_triage_code_generate', { status: false, message: 'Too many codes' });
+    remote.script('auto_triage_code_generate', refused('Too many codes'));
     await vm.generate();
     expect([host.bannersOf('error'), vm.bypassForm.address]).toEqual([
       ['Too many codes'],
@@ -208,11 +200,7 @@ describe('bypass codes', () => {
 
   it('a failed code list is its error view, not an empty list; its retry lists the codes', async () => {
     const vm = triage();
-    remote.script(
-      'auto_triage_bypass_codes',
-      failureReply('offline'),
-      envelope({ status: true, data: { data: [{ code: 'A', id: 4 }] } }),
-    );
+    remote.script('auto_triage_bypass_codes', failureReply('offline'), ok({ data: [{ code: 'A', id: 4 }] }));
     vm.openSheet('CODES');
     expect(vm.isRunning('codes')).toBe(true);
     await vi.waitFor(() => expect(vm.isRunning('codes')).toBe(false));
@@ -223,10 +211,10 @@ describe('bypass codes', () => {
 
   it('"Re-Send" tapped twice sends once and shows the reply; a copy says whether it worked', async () => {
     const vm = triage();
-    answer('auto_triage_bypass_codes', { status: true, data: { data: [{ code: 'A', id: 4 }] } });
+    remote.script('auto_triage_bypass_codes', ok({ data: [{ code: 'A', id: 4 }] }));
     await vm.loadCodes();
     const [code] = vm.bypassCodes;
-    answer('auto_triage_code_generate_resend', { status: true, message: 'Code sent again' });
+    remote.script('auto_triage_code_generate_resend', ok(undefined, 'Code sent again'));
     await Promise.all([vm.resend(code), vm.resend(code)]);
     expect(sent('auto_triage_code_generate_resend').map((c) => c.fields['autoTriageId'])).toEqual(['4']);
     expect([code.isMailSend, host.toasts]).toEqual([true, ['Code sent again']]);
@@ -254,7 +242,7 @@ describe('Security & Block rows', () => {
     vi.useFakeTimers();
     const vm = security();
     const fraud = record({ isFraud: true });
-    answer('unfraud_contact', { status: true, message: 'Contact marked as not fraud' });
+    remote.script('unfraud_contact', ok(undefined, 'Contact marked as not fraud'));
     const first = vm.rowAction(fraud);
     await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS - 1);
     expect(vm.isActing(fraud)).toBe(true);
@@ -293,7 +281,7 @@ describe('Security & Block rows', () => {
     host.answer('pickLimit', { position: 4, value: '4' }).answer('pickedLimitConfirm', false);
     await vm.rowAction(record({ isUnsubscribed: true }));
     expect(remote.calls).toEqual([]);
-    answer('unspam_contact', { status: false, message: 'Report is locked' });
+    remote.script('unspam_contact', refused('Report is locked'));
     await vm.rowAction(record({ isSpammed: true }));
     await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS);
     expect([remote.paths(), host.bannersOf('error')]).toEqual([['unspam_contact'], ['Report is locked']]);
@@ -308,22 +296,18 @@ describe('default limit', () => {
   }
 
   it.each([
-    [
-      'offline',
-      { status: false, statusCode: 800, message: 'No Internet Connection!!' },
-      'No Internet Connection!!',
-    ],
-    ['a refusal', { status: false, message: 'Not allowed' }, 'Not allowed'],
+    ['offline', offline(), 'No Internet Connection!!'],
+    ['a refusal', refused('Not allowed'), 'Not allowed'],
     [
       'an unreadable value',
-      { status: true, data: { pexo_limit: 'five' } },
+      ok({ pexo_limit: 'five' }),
       'Unable to read the default limit. Please try again.',
     ],
   ])(
     'a failed load (%s) shows why, leaving pops nothing, and the retry reads the limit',
     async (_n, reply, message) => {
       const vm = defaultLimit();
-      answer('get_auto_assign_pexo_limit', reply, { status: true, data: { pexo_limit: 5 } });
+      remote.script('get_auto_assign_pexo_limit', reply, ok({ pexo_limit: 5 }));
       await vm.load();
       expect([vm.loadFailure?.message, vm.limit]).toEqual([message, undefined]);
       await vm.load();
@@ -341,11 +325,11 @@ describe('default limit', () => {
     'a good reply with %s is no default saved: 0 shows, the picker opens and a save is taken',
     async (_n, data) => {
       const vm = defaultLimit();
-      answer('get_auto_assign_pexo_limit', { status: true, message: 'Auto assign pexo limit', data });
+      remote.script('get_auto_assign_pexo_limit', ok(data, 'Auto assign pexo limit'));
       await vm.load();
       expect([vm.loadFailure, vm.limit]).toEqual([null, 0]);
       host.answer('pickLimit', { position: 3, value: '3' }).answer('pickedLimitConfirm', true);
-      answer('save_auto_assign_pexo_limit', { status: true, message: 'Auto assign pexo limit saved' });
+      remote.script('save_auto_assign_pexo_limit', ok(undefined, 'Auto assign pexo limit saved'));
       await vm.changeLimit();
       expect(host.asked[0]).toEqual({ kind: 'pickLimit', subscribeOnly: true, currentLimit: 0 });
       expect([sent('save_auto_assign_pexo_limit')[0]?.fields['pexo_limit'], vm.limit]).toEqual([3, 3]);
@@ -356,11 +340,7 @@ describe('default limit', () => {
 
   it('leaving before any value was read pops nothing', async () => {
     const vm = defaultLimit();
-    answer('get_auto_assign_pexo_limit', {
-      status: false,
-      statusCode: 500,
-      message: 'Unexpected error occurred',
-    });
+    remote.script('get_auto_assign_pexo_limit', failureReply('unknown'));
     await vm.load();
     vm.leave();
     expect(host.closes).toEqual([{ result: undefined }]);
@@ -368,13 +348,13 @@ describe('default limit', () => {
 
   it('a change asks, confirms with the value, saves behind "Updating..." and reports; "Cancel" sends nothing', async () => {
     const vm = defaultLimit();
-    answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: 5 } });
+    remote.script('get_auto_assign_pexo_limit', ok({ pexo_limit: 5 }));
     await vm.load();
     host.answer('pickLimit', { position: 3, value: '3' }, { position: 3, value: '3' });
     host.answer('pickedLimitConfirm', false, true);
     await vm.changeLimit();
     expect(sent('save_auto_assign_pexo_limit')).toHaveLength(0);
-    answer('save_auto_assign_pexo_limit', { status: true, message: 'ok' });
+    remote.script('save_auto_assign_pexo_limit', ok());
     await vm.changeLimit();
     expect(host.asked.slice(0, 2)).toEqual([
       { kind: 'pickLimit', subscribeOnly: true, currentLimit: 5 },

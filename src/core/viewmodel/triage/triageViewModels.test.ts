@@ -1,23 +1,17 @@
+// AutoTriageVM, AutoPexoLimitVM and SecurityBlockVM: the triage settings pages' requests and state.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../locator';
 import { AutoTriageEvent } from '../../enum/AutoTriageEvent';
 import { SecurityBlocEvent } from '../../enum/SecurityBlocEvent';
 import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
-import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { AutoPexoLimitVM } from './AutoPexoLimitVM';
 import { AutoTriageVM } from './AutoTriageVM';
 import { RELOAD_AFTER_MS, SecurityBlockVM } from './SecurityBlockVM';
 
-type Reply = { status: boolean; message?: string; data?: unknown; statusCode?: number };
-
-const OFFLINE: Reply = { status: false, statusCode: 800, message: 'No Internet Connection!!' };
 let remote: FakeRemote;
-/** Answers `path` with these in turn (the last one repeats). */
-const answer = (path: string, ...replies: Reply[]) =>
-  remote.script(path, ...replies.map((r) => () => new ResponseModelV2({ statusCode: 200, ...r })));
 
 beforeEach(() => {
   registry.reset();
@@ -26,23 +20,23 @@ beforeEach(() => {
   user.jwtToken = 'tok';
   registry.registerLazySingleton(AppUserOld, () => user);
   remote = new FakeRemote();
-  remote.fallback = () => new ResponseModelV2({ statusCode: 200, status: true, message: 'ok' });
+  remote.fallback = () => ok();
   registry.registerLazySingleton(RemoteRepository, () => remote);
 });
 
-const settings = (data: unknown): Reply => ({ status: true, data: { status: true, data } });
+const settings = (data: unknown) => ok({ status: true, data });
 
 describe('AutoTriageVM', () => {
   it('offline first fetch ends idle with no rules; a later failure keeps the rules read before', async () => {
     const vm = new AutoTriageVM();
-    answer(
+    remote.script(
       'auto_triage_settings',
-      OFFLINE,
+      offline(),
       settings({
         decline_mail_setting: { readStatus: true, actionTime: 7, starredStatus: true },
         generated_triage_bypass: 3,
       }),
-      OFFLINE,
+      offline(),
     );
     await vm.fetchAutoTriageSettings();
     expect([
@@ -59,9 +53,13 @@ describe('AutoTriageVM', () => {
 
   it('a successful change starts a refetch of its own and resolves idle; a failed one does not', async () => {
     const vm = new AutoTriageVM();
-    answer('auto_triage_decline', { status: true, message: 'saved' }, { status: false, message: 'Refused' });
-    const ok = await vm.updateDeclineMailSetting('7', true, true);
-    expect([ok.message, vm.currentEvent, vm.state]).toEqual(['saved', AutoTriageEvent.NONE, ViewState.Idle]);
+    remote.script('auto_triage_decline', ok(undefined, 'saved'), refused('Refused'));
+    const saved = await vm.updateDeclineMailSetting('7', true, true);
+    expect([saved.message, vm.currentEvent, vm.state]).toEqual([
+      'saved',
+      AutoTriageEvent.NONE,
+      ViewState.Idle,
+    ]);
     expect(remote.calls.map((c) => c.path)).toEqual(['auto_triage_decline', 'auto_triage_settings']);
     remote.calls = [];
     const failed = await vm.updateDeclineMailSetting('7', true, true);
@@ -81,16 +79,16 @@ describe('AutoTriageVM', () => {
   it.each([
     [
       'three codes, in reply order',
-      { status: true, data: { data: [{ code: 'A' }, { code: 'B' }, { code: 'C' }] } },
+      ok({ data: [{ code: 'A' }, { code: 'B' }, { code: 'C' }] }),
       ['A', 'B', 'C'],
     ],
-    ['a failed fetch', OFFLINE, []],
-    ['data that is not a list', { status: true, data: { data: { code: 'A' } } }, []],
+    ['a failed fetch', offline(), []],
+    ['data that is not a list', ok({ data: { code: 'A' } }), []],
   ])('code fetch: %s', async (_n, reply, codes) => {
     const vm = new AutoTriageVM();
-    answer('auto_triage_bypass_codes', { status: true, data: { data: [{ code: 'OLD' }] } });
+    remote.script('auto_triage_bypass_codes', ok({ data: [{ code: 'OLD' }] }));
     await vm.fetchByPassCodes();
-    answer('auto_triage_bypass_codes', reply as Reply);
+    remote.script('auto_triage_bypass_codes', reply);
     let during: number | undefined;
     remote.onCall = () => (during = vm.bypassCodes.length);
     await vm.fetchByPassCodes();
@@ -103,10 +101,7 @@ describe('AutoTriageVM', () => {
 describe('AutoTriageVM codes sent', () => {
   it('shows a re-sent code as sent and tells the screen', async () => {
     const vm = new AutoTriageVM();
-    answer('auto_triage_bypass_codes', {
-      status: true,
-      data: { data: [{ code: 'A' }, { code: 'B' }] },
-    });
+    remote.script('auto_triage_bypass_codes', ok({ data: [{ code: 'A' }, { code: 'B' }] }));
     await vm.fetchByPassCodes();
     let told = 0;
     vm.addListener(() => told++);
@@ -125,22 +120,15 @@ describe('AutoPexoLimitVM', () => {
     ['null (none saved)', null, 0],
     ['nothing (none saved)', undefined, 0],
   ])('reads "pexo_limit" given as %s', async (_n, value, want) => {
-    answer('get_auto_assign_pexo_limit', {
-      status: true,
-      data: value === undefined ? {} : { pexo_limit: value },
-    });
+    remote.script('get_auto_assign_pexo_limit', ok(value === undefined ? {} : { pexo_limit: value }));
     const vm = new AutoPexoLimitVM();
     await vm.fetchAutoAssignPexoLimit();
     expect(vm.limit).toBe(want);
   });
 
   it('keeps the saved value after a failed save and takes a saved one', async () => {
-    answer('get_auto_assign_pexo_limit', { status: true, data: { pexo_limit: 5 } });
-    answer(
-      'save_auto_assign_pexo_limit',
-      { status: false, message: 'No' },
-      { status: true, message: 'Saved' },
-    );
+    remote.script('get_auto_assign_pexo_limit', ok({ pexo_limit: 5 }));
+    remote.script('save_auto_assign_pexo_limit', refused('No'), ok(undefined, 'Saved'));
     const vm = new AutoPexoLimitVM();
     await vm.fetchAutoAssignPexoLimit();
     await vm.saveAutoAssignPexoLimit(3);
@@ -154,9 +142,9 @@ describe('AutoPexoLimitVM', () => {
 describe('SecurityBlockVM', () => {
   it('accept lifts spam and fraud first even when they fail, and stays busy for the whole chain', async () => {
     const vm = new SecurityBlockVM();
-    answer('unspam_contact', { status: false, message: 'x' });
-    answer('unfraud_contact', OFFLINE);
-    answer('accept_contact', { status: true, message: 'Contact accepted' });
+    remote.script('unspam_contact', refused('x'));
+    remote.script('unfraud_contact', offline());
+    remote.script('accept_contact', ok(undefined, 'Contact accepted'));
     const states: string[] = [];
     remote.onCall = ({ path: p }) => states.push(`${p}:${vm.state}:${vm.event}`);
     const reply = await vm.acceptContact('9001', 3);
@@ -179,19 +167,19 @@ describe('SecurityBlockVM', () => {
   });
 
   it.each([
-    ['no "data"', { status: true, data: { status: true } }, [], true],
-    ['an empty list', { status: true, data: { data: [] } }, [], true],
+    ['no "data"', ok({ status: true }), [], true],
+    ['an empty list', ok({ data: [] }), [], true],
     [
       'entries without a usable id among good ones',
-      { status: true, data: { data: ['junk', { name: 'x' }, { contactId: 4 }, { contactId: 5 }] } },
+      ok({ data: ['junk', { name: 'x' }, { contactId: 4 }, { contactId: 5 }] }),
       [4, 5],
       true,
     ],
-    ['"data" that is not a list', { status: true, data: { data: { contactId: 4 } } }, [], false],
-    ['offline', OFFLINE, [], false],
+    ['"data" that is not a list', ok({ data: { contactId: 4 } }), [], false],
+    ['offline', offline(), [], false],
   ])('listing with %s', async (_n, reply, ids, ok) => {
     const vm = new SecurityBlockVM();
-    answer('restricted_contacts', reply as Reply);
+    remote.script('restricted_contacts', reply);
     await vm.fetchSecurityBlockData(2);
     expect(vm.securityBlockList.map((s) => s.contactId)).toEqual(ids);
     expect(vm.response.status).toBe(ok);

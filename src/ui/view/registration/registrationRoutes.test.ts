@@ -1,3 +1,4 @@
+// Where sign-up and recovery lead: RegistrationViewModel.completeRegistrationRoute and returnToSignIn.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../locator';
 import { RegistrationInitiateFrom } from '../../../core/enum/RegistrationInitiateFrom';

@@ -1,3 +1,4 @@
+// The reading screen's pure helpers: constructEmailData, mailDetailsResult, triageResult and openMailLink.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../../locator';
 import { AppUserOld } from '../../../../core/models/AppUserOld';
