@@ -16,13 +16,19 @@ type DialogsProp<S extends DialogMap> = [keyof S] extends [never]
       dialogs: NoInfer<ScreenDialogViews<S>>;
     };
 
+/** A screen's set names only dialogs of its view model's map. */
+type OwnSetOnly<S, D> = [Exclude<keyof S, keyof D>] extends [never]
+  ? unknown
+  : { dialogsTheViewModelDoesNotAsk: Exclude<keyof S, keyof D> };
+
 type Props<T extends BaseModel<DialogMap>, S extends DialogMap> = {
   /** The view-model type; a fresh one is requested from the registry for this frame. */
   model: RegistryKey<T>;
   /** The frame: the app bar too, when it reaches the view model. */
   builder: (model: T) => ReactNode;
   onModelReady?: (model: T) => void;
-} & DialogsProp<S>;
+} & DialogsProp<S> &
+  OwnSetOnly<S, DialogsOf<T>>;
 
 /**
  * Binds a screen to a view model of its own and rebuilds on every notification. The view model's flows
