@@ -11,6 +11,7 @@ import { mailRefreshStream } from './mailRefreshStream';
 import type { RefreshEvent } from './RefreshStream';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
+import type { PushDialogs } from './pushDialogs';
 
 let push: FakePushMessaging;
 let port: FakeNotifications;
@@ -24,11 +25,11 @@ const tick = async () => {
 };
 
 function shell() {
-  return new FakeScreenHost().answer('pushForegroundNotice', true);
+  return new FakeScreenHost<PushDialogs>({ strict: true, noPage: true }).answer('pushForegroundNotice', true);
 }
 
 /** The routes a shell opened, as [name] or [name, argument]. */
-const opened = (host: FakeScreenHost) =>
+const opened = (host: FakeScreenHost<PushDialogs>) =>
   host.routes.map((r) => (r.args === undefined ? [r.name] : [r.name, r.args]));
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { DebugLog } from './DebugLog';
 import { LocalNotificationService } from './LocalNotificationService';
 import { mailRefreshStream } from './mailRefreshStream';
 import type { ScreenHost } from '../viewmodel/host/ScreenHost';
-import './pushDialogs';
+import type { PushDialogs } from './pushDialogs';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
 import { UserDataService } from './UserDataService';
 
@@ -65,7 +65,7 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 export class FirebasePushService {
   private static latest: FirebasePushService | null = null;
   /** The signed-in shell's host: routes taps and shows the iOS foreground notice; null once signed out. */
-  context: ScreenHost | null = null;
+  context: ScreenHost<PushDialogs> | null = null;
 
   static resetLatest(): void {
     FirebasePushService.latest = null;
@@ -85,7 +85,7 @@ export class FirebasePushService {
     localNotificationService = null;
   }
 
-  init(context: ScreenHost): void {
+  init(context: ScreenHost<PushDialogs>): void {
     this.context = context;
     FirebasePushService.latest = this;
     void this.registerFCMService().catch((e: unknown) => DebugLog.line(`push start failed =>${String(e)}`));
@@ -132,7 +132,7 @@ export class FirebasePushService {
     DebugLog.line(`initialMessage==>${initial ? 'present' : 'none'}`);
   }
 
-  private initLocalNotification(context: ScreenHost): void {
+  private initLocalNotification(context: ScreenHost<PushDialogs>): void {
     localNotificationService = new LocalNotificationService();
     void localNotificationService.init(
       context,

@@ -5,6 +5,7 @@ import { FCMNotificationModel } from '../models/FCMNotificationModel';
 import { LocalNotification } from './LocalNotification';
 import { LocalNotificationService, PUSH_NOTICE_KIND } from './LocalNotificationService';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
+import type { PushDialogs } from './pushDialogs';
 
 let port: FakeNotifications;
 const model = (data: Record<string, unknown>, platform: 'android' | 'ios' | 'web' = 'web') =>
@@ -139,7 +140,11 @@ describe('LocalNotificationService', () => {
   });
 
   it('iOS: a notification in front asks with a dialog; only "Ok" passes the payload on', async () => {
-    const context = new FakeScreenHost().answer('pushForegroundNotice', true, false);
+    const context = new FakeScreenHost<PushDialogs>({ strict: true, noPage: true }).answer(
+      'pushForegroundNotice',
+      true,
+      false,
+    );
     const received = vi.fn();
     await service('ios').init(context, received, vi.fn());
     const m = model(mail, 'ios');

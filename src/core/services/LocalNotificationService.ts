@@ -7,7 +7,7 @@ import { DebugLog } from './DebugLog';
 import { fetchSenderPicture } from './fetchSenderPicture';
 import { NotificationText } from './NotificationText';
 import type { ScreenHost } from '../viewmodel/host/ScreenHost';
-import './pushDialogs';
+import type { PushDialogs } from './pushDialogs';
 
 /** Push notifications' kind on the shared facility: only push tap listeners receive their taps. */
 export const PUSH_NOTICE_KIND = 'push';
@@ -37,7 +37,11 @@ export class LocalNotificationService {
     return this.platform !== 'ios';
   }
 
-  async init(context: ScreenHost | null, onReceive: TapCallback | null, onTap: TapCallback): Promise<void> {
+  async init(
+    context: ScreenHost<PushDialogs> | null,
+    onReceive: TapCallback | null,
+    onTap: TapCallback,
+  ): Promise<void> {
     this.attach(onTap, (notice) => {
       // iOS reports a notification that arrives in front; it is shown as a dialog over the shell.
       if (this.platform !== 'ios' || !context) return;

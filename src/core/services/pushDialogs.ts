@@ -3,8 +3,7 @@ import type { DialogSpec } from '../viewmodel/host/ScreenHost';
 /** The notice of a notification that arrives in front on iOS: true when "Ok" closed it. */
 export type ForegroundNotice = { title: string; body: string };
 
-declare module '../viewmodel/host/ScreenHost' {
-  interface ScreenDialogs {
-    pushForegroundNotice: DialogSpec<ForegroundNotice, boolean>;
-  }
-}
+/** The dialogs of the push side's host, the signed-in shell's. */
+export type PushDialogs = {
+  pushForegroundNotice: DialogSpec<ForegroundNotice, boolean>;
+};

@@ -1,18 +1,18 @@
 import { ViewState } from '../enum/ViewState';
 import { Emitter } from '../services/Emitter';
 import { DetachedScreenHost } from './host/DetachedScreenHost';
-import type { ScreenHost } from './host/ScreenHost';
+import type { DialogMap, NoDialogs, ScreenHost } from './host/ScreenHost';
 
 type Listener = () => void;
 
 /**
  * Base of every view model: one busy flag, a list of listeners, and the host of the screen that shows
- * it (its flows ask, report and leave through it).
+ * it (its flows ask, report and leave through it). `D` names the screen's own dialogs its flows ask.
  */
-export class BaseModel {
+export class BaseModel<D extends DialogMap = NoDialogs> {
   state: ViewState = ViewState.Idle;
   private readonly listeners = new Emitter();
-  private screenHost: ScreenHost = new DetachedScreenHost();
+  private screenHost: ScreenHost<D> = new DetachedScreenHost<D>();
   private requestsInFlight = 0;
   private readonly running = new Set<string>();
   private notifications = 0;
@@ -42,11 +42,11 @@ export class BaseModel {
   }
 
   /** The screen this view model's flows run through; `BaseView` attaches it for its frame. */
-  attachHost(host: ScreenHost): void {
+  attachHost(host: ScreenHost<D>): void {
     this.screenHost = host;
   }
 
-  get host(): ScreenHost {
+  get host(): ScreenHost<D> {
     return this.screenHost;
   }
 

@@ -10,7 +10,7 @@ beforeEach(() => {
 
 function hostOnNewPage(name: string) {
   void pexoNavigator.pushNamed(name);
-  return new RouteScreenHost(pexoNavigator.topEntry);
+  return new RouteScreenHost(pexoNavigator.topEntry, {});
 }
 
 describe('RouteScreenHost', () => {

@@ -4,10 +4,8 @@ import { pexoNavigator, type ArgsFor, type RouteEntry } from '../../core/navigat
 import {
   ScreenHost,
   type BannerKind,
-  type Choice,
-  type DialogAnswer,
-  type DialogArgs,
-  type DialogName,
+  type DialogMap,
+  type NoDialogs,
   type PickedLimit,
   type Question,
   type Reply,
@@ -17,8 +15,6 @@ import {
 import { ActionAlertDialog } from '../view/dialog/ActionAlertDialog';
 import { LimitConfirmDialog } from '../view/dialog/LimitConfirmDialog';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
-import { PexoFlatButton } from '../widgets/PexoFlatButton';
-import { AppColor } from './AppColor';
 import { OverlayHelper } from './OverlayHelper';
 import { reportReply } from '../../core/viewmodel/host/reportReply';
 import { StaticDataRepository } from '../../core/repository/StaticDataRepository';
@@ -34,9 +30,12 @@ export class ScreenTask<A, R> {
   constructor(readonly run: (args: A) => Promise<R | undefined>) {}
 }
 
-/** How one of a screen's own dialogs looks: its content, closed with the answer (or a task run as given). */
-export type ScreenDialogViews = {
-  [D in DialogName]?: ((args: DialogArgs<D>) => DialogContent) | ScreenTask<DialogArgs<D>, DialogAnswer<D>>;
+/**
+ * How each of a screen's own dialogs looks: its content, closed with the answer (or a task run as given).
+ * Every dialog of the map has its view.
+ */
+export type ScreenDialogViews<D extends DialogMap> = {
+  [K in keyof D]: ((args: D[K]['args']) => DialogContent) | ScreenTask<D[K]['args'], D[K]['answer']>;
 };
 
 /** Rich text as React nodes: bold runs in <b>. */
@@ -54,10 +53,10 @@ function plainText(text: RichText): string {
  * page is not the top one — covered, popped or replaced — nothing it is asked to show, open or close
  * happens, and its questions answer "no". A host made outside any page (null entry) is always shown.
  */
-export class RouteScreenHost extends ScreenHost {
+export class RouteScreenHost<D extends DialogMap = NoDialogs> extends ScreenHost<D> {
   constructor(
     private readonly entry: RouteEntry | null,
-    private readonly dialogs: ScreenDialogViews = {},
+    private readonly dialogs: ScreenDialogViews<D>,
   ) {
     super();
   }
@@ -120,29 +119,11 @@ export class RouteScreenHost extends ScreenHost {
     return answer === true;
   }
 
-  async choose<K extends string>(choice: Choice<K>): Promise<K | undefined> {
+  async ask<K extends keyof D & string>(dialog: K, args: D[K]['args']): Promise<D[K]['answer'] | undefined> {
     if (!this.isShown()) return undefined;
-    return OverlayHelper.showInfoAlertDialog<K>({
-      title: choice.title,
-      contentWidget: <p style={{ margin: 0, whiteSpace: 'pre-line' }}>{richTextNodes(choice.message)}</p>,
-      dismissible: choice.dismissible ?? true,
-      buttons: choice.buttons.map((b) => (
-        <PexoFlatButton
-          key={b.value}
-          onPressed={() => OverlayHelper.closeDialog(b.value)}
-          label={<span style={{ color: AppColor.colorPrimary }}>{b.label}</span>}
-        />
-      )),
-    });
-  }
-
-  async ask<D extends DialogName>(dialog: D, args: DialogArgs<D>): Promise<DialogAnswer<D> | undefined> {
-    const view = this.dialogs[dialog] as
-      ((a: DialogArgs<D>) => DialogContent) | ScreenTask<DialogArgs<D>, DialogAnswer<D>> | undefined;
-    if (!view) throw new Error(`The screen has no dialog named ${String(dialog)}`);
-    if (!this.isShown()) return undefined;
+    const view = this.dialogs[dialog];
     if (view instanceof ScreenTask) return view.run(args);
-    return OverlayHelper.showDialog<DialogAnswer<D>>(view(args));
+    return OverlayHelper.showDialog<D[K]['answer']>(view(args));
   }
 
   async pickLimit(subscribeOnly: boolean, currentLimit: number): Promise<PickedLimit | undefined> {

@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../locator';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import { ViewState } from '../../core/enum/ViewState';
+import type { DialogSpec } from '../../core/viewmodel/host/ScreenHost';
+import { FakeScreenHost } from '../../test/FakeScreenHost';
+import { overlayStore } from '../helper/OverlayStore';
 import { BaseView } from './BaseView';
 
 class CounterModel extends BaseModel {
@@ -11,6 +14,23 @@ class CounterModel extends BaseModel {
   readonly id = ++CounterModel.made;
   loads = 0;
 }
+
+type NoteDialogs = { note: DialogSpec<{ text: string }, boolean> };
+type TwoScreens = NoteDialogs & { other: DialogSpec<void, string> };
+
+/** A view model whose flows ask the screen's "note". */
+class NoteModel extends BaseModel<NoteDialogs> {
+  ask(text: string) {
+    return this.host.ask('note', { text });
+  }
+}
+
+/** A view model shown by two screens, each with a dialog of its own. */
+class TwoScreenModel extends BaseModel<TwoScreens> {}
+
+const noteView =
+  ({ text }: { text: string }) =>
+  (close: (answer: boolean) => void) => <button onClick={() => close(true)}>{text}</button>;
 
 afterEach(() => registry.reset());
 
@@ -102,5 +122,75 @@ describe('BaseModel and BaseView', () => {
       />,
     );
     expect(screen.getByText('early Busy')).toBeTruthy();
+  });
+
+  it('gives the view model a host of its screen that shows the views the screen gave', async () => {
+    registry.registerFactory(NoteModel, () => new NoteModel());
+    let answer: Promise<boolean | undefined> | undefined;
+    render(
+      <BaseView
+        model={NoteModel}
+        dialogs={{ note: noteView }}
+        onModelReady={(m) => {
+          answer = m.ask('Sure?');
+        }}
+        builder={() => <p>page</p>}
+      />,
+    );
+    expect(overlayStore.getSnapshot().dialogs).toHaveLength(1);
+    act(() => {
+      overlayStore.closeDialog(overlayStore.topDialogId()!, true);
+    });
+    expect(await answer).toBe(true);
+  });
+
+  it('type-checks a screen only when it gives exactly the views of its view model', () => {
+    const made = [
+      <BaseView key="all" model={NoteModel} dialogs={{ note: noteView }} builder={() => null} />,
+      // @ts-expect-error a screen of a view model with dialogs gives their views
+      <BaseView key="none" model={NoteModel} builder={() => null} />,
+      <BaseView
+        key="missing"
+        model={NoteModel}
+        // @ts-expect-error one view missing
+        dialogs={{}}
+        builder={() => null}
+      />,
+      <BaseView
+        key="extra"
+        model={NoteModel}
+        // @ts-expect-error a view of a dialog the view model does not ask
+        dialogs={{ note: noteView, other: noteView }}
+        builder={() => null}
+      />,
+      // @ts-expect-error a view model without dialogs takes none
+      <BaseView key="stray" model={CounterModel} dialogs={{ note: noteView }} builder={() => null} />,
+      // A view model of two screens: each gives its own set, all of it.
+      <BaseView<TwoScreenModel, NoteDialogs>
+        key="own"
+        model={TwoScreenModel}
+        dialogs={{ note: noteView }}
+        builder={() => null}
+      />,
+      <BaseView<TwoScreenModel, NoteDialogs>
+        key="part"
+        model={TwoScreenModel}
+        // @ts-expect-error its own set, not part of it
+        dialogs={{}}
+        builder={() => null}
+      />,
+      // @ts-expect-error a set of dialogs that are not the view model's
+      <BaseView<TwoScreenModel, { gone: DialogSpec<void, void> }>
+        key="foreign"
+        model={TwoScreenModel}
+        dialogs={{ gone: () => () => null }}
+        builder={() => null}
+      />,
+    ];
+    expect(made).toHaveLength(8);
+    // A host that shows fewer dialogs than the view model asks cannot stand in for its screen.
+    const bare = new FakeScreenHost();
+    // @ts-expect-error no "note"
+    new NoteModel().attachHost(bare);
   });
 });

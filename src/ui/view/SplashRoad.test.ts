@@ -28,6 +28,7 @@ import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
 import { FakeRemoteConfig } from '../../platform/remoteConfig/FakeRemoteConfig';
 import { SplashRoad } from './SplashRoad';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
+import type { LoginDialogs } from '../../core/viewmodel/signin/loginDialogs';
 
 // The demo key pair of the stand-in (the same values the browser build reads from its ".env").
 const KEY_SETTING = 'SE4zQUczU0duRFBnTXF3TU81ZnhUTkZpUmVwYTF0UDU=';
@@ -56,7 +57,7 @@ let prefs: FakePreferences;
 let facts: FakeDevice;
 let push: FakePushToken;
 let reporter: RecordingCrashReporter;
-let host: FakeScreenHost;
+let host: FakeScreenHost<LoginDialogs>;
 let stops: number;
 const road = () => new SplashRoad(() => stops++);
 let model: StubLoginViewModel;
@@ -91,7 +92,7 @@ beforeEach(() => {
   pushToken.set(push);
   reporter = new RecordingCrashReporter();
   crashReporter.set(reporter);
-  host = new FakeScreenHost();
+  host = new FakeScreenHost<LoginDialogs>({ strict: true });
   stops = 0;
   model = new StubLoginViewModel();
   model.attachHost(host);
@@ -176,6 +177,8 @@ describe('start-up road', () => {
       facts.version = '1.9.9';
       remote.remote = { app_store_version: '2.0' };
       signedIn();
+      // The offer stays up; the road goes on beneath it.
+      host.answer('appUpdate', new Promise<true>(() => {}));
       await road().run(model);
       expect(asked('appUpdate')).toEqual(offered.map((storeVersion) => ({ storeVersion })));
       expect(replaced()).toEqual(['/home']);

@@ -6,7 +6,6 @@ import { SharedPreferenceService } from '../../core/services/SharedPreferenceSer
 import { StorageKeys } from '../../core/services/StorageKeys';
 import { fetchAppRemoteConfig } from '../../core/services/VantrelRemoteConfig';
 import type { LoginViewModel } from '../../core/viewmodel/signin/LoginViewModel';
-import type { DialogSpec } from '../../core/viewmodel/host/ScreenHost';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { platformName } from '../../platform/definePort';
@@ -16,15 +15,6 @@ import { BiometricPlatformError } from '../../platform/biometrics/BiometricsPort
 
 const record = (error: unknown, reason: string) =>
   void crashReporter.get().recordError(error, { reason, fatal: false });
-
-declare module '../../core/viewmodel/host/ScreenHost' {
-  interface ScreenDialogs {
-    /** The maintenance stop: answered "retry" by its "Try Again". */
-    appMaintenance: DialogSpec<{ maintenanceTime: number }, 'retry'>;
-    /** The store's update offer; the road does not wait for its answer. */
-    appUpdate: DialogSpec<{ storeVersion: string }, true>;
-  }
-}
 
 /**
  * The splash start-up road, step by step; each step waits for the one before. It asks, toasts and

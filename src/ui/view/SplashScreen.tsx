@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ViewState } from '../../core/enum/ViewState';
 import { LoginViewModel } from '../../core/viewmodel/signin/LoginViewModel';
+import type { SplashDialogs } from '../../core/viewmodel/signin/loginDialogs';
 import { notifications } from '../../platform/notifications/notifications';
 import { AppColor } from '../helper/AppColor';
 import { AppDimen } from '../helper/AppDimen';
@@ -18,7 +19,7 @@ import { loadSurveyDialog } from './dialog/loadSurveyDialog';
 import { SplashRoad } from './SplashRoad';
 
 /** The road's own dialogs, with their kit rules (neither closes by a tap outside). */
-const splashDialogs: ScreenDialogViews = {
+const splashDialogs: ScreenDialogViews<SplashDialogs> = {
   appMaintenance: new ScreenTask(
     ({ maintenanceTime }) =>
       new Promise<'retry'>((resolve) => showAppMaintenanceDialog(maintenanceTime, () => resolve('retry'))),
@@ -54,7 +55,7 @@ export function SplashScreen() {
     <IonPage>
       {/* A plain full-page box: nothing scrolls here, and the start draws no Ionic content for it. */}
       <div style={{ height: '100%', overflow: 'hidden', background: AppColor.colorPrimary }}>
-        <BaseView
+        <BaseView<LoginViewModel, SplashDialogs>
           model={LoginViewModel}
           dialogs={splashDialogs}
           onModelReady={(model) => {

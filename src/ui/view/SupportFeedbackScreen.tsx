@@ -14,7 +14,7 @@ import { AppBarBackButton } from '../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../widgets/PexoButtonOrProgress';
 import { BaseView } from './BaseView';
 import { SuccessDialog } from './dialog/SuccessDialog';
-import { useBackScope } from './registration/useBackScope';
+import { BackScope } from './registration/BackScope';
 
 // Mouths from deep frown to wide smile, on a 24-unit face.
 const FACES = [
@@ -90,12 +90,8 @@ export function SupportFeedbackScreen() {
   const [modelName, setModelName] = useState('');
   const [performance, setPerformance] = useState(0);
   const [feature, setFeature] = useState(0);
-  const vmRef = useRef<SupportFeedbackVM | null>(null);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
-
-  // The back key waits while the form is busy.
-  useBackScope(() => vmRef.current?.state !== ViewState.Busy);
 
   const send = (vm: SupportFeedbackVM) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -122,7 +118,6 @@ export function SupportFeedbackScreen() {
             ),
           }}
           onModelReady={(vm) => {
-            vmRef.current = vm;
             void vm.fetchDeviceInfo().then(() => {
               if (!mounted.current) return;
               setManufacturer(vm.phoneInfo.manufacturer.toUpperCase());
@@ -140,6 +135,8 @@ export function SupportFeedbackScreen() {
                   pointerEvents: busy ? 'none' : undefined,
                 }}
               >
+                {/* The back key waits while the form is busy. */}
+                <BackScope onBack={() => vm.state !== ViewState.Busy} />
                 <div style={{ textAlign: 'center' }}>
                   <IonIcon
                     icon={feedback}

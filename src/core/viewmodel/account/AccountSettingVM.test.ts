@@ -15,6 +15,7 @@ import {
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RouteNames } from '../../navigation/RouteNames';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { AccountSettingDialogs } from './AccountSettingVM';
 import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { signedInRegistry } from '../../../test/signedInRegistry';
 
@@ -154,7 +155,10 @@ describe('AccountSettingVM flows', () => {
   ])('%s popped by the limit screen replaces a failed fetch', async (_n, popped, before, after) => {
     remote.replies.set('get_auto_assign_pexo_limit', offline());
     const vm = new AccountSettingVM();
-    const host = new FakeScreenHost().routeResult(RouteNames.autoAssignPexoLimit, popped);
+    const host = new FakeScreenHost<AccountSettingDialogs>({ strict: true }).routeResult(
+      RouteNames.autoAssignPexoLimit,
+      popped,
+    );
     vm.attachHost(host);
     const row = () => (vm.limitFailed ? LIMIT_NOT_LOADED : pexoLimitText(vm.autoAssignPexoLimit));
     await vm.fetchAutoAssignPexoLimit();
@@ -171,7 +175,11 @@ describe('AccountSettingVM flows', () => {
     device.isBiometricAvailable = true;
     prefs.values.set('fingerprint_login_enabled', 'true');
     const vm = new AccountSettingVM();
-    const host = new FakeScreenHost().answer('disableFingerprint', false, true);
+    const host = new FakeScreenHost<AccountSettingDialogs>({ strict: true }).answer(
+      'disableFingerprint',
+      false,
+      true,
+    );
     vm.attachHost(host);
     await vm.loadFingerprintPreference();
     await vm.switchFingerprint();
@@ -194,7 +202,10 @@ describe('AccountSettingVM flows', () => {
     device.isBiometricAvailable = true;
     prefs.values.set('fingerprint_login_enabled', 'true');
     const vm = new AccountSettingVM();
-    const host = new FakeScreenHost().answer('disableFingerprint', true);
+    const host = new FakeScreenHost<AccountSettingDialogs>({ strict: true }).answer(
+      'disableFingerprint',
+      true,
+    );
     vm.attachHost(host);
     await vm.loadFingerprintPreference();
     void vm.switchFingerprint();

@@ -13,12 +13,11 @@ import { FlowTimers } from '../host/FlowTimers';
 import type { DialogSpec } from '../host/ScreenHost';
 import { FINGERPRINT_SETUP_PROMPT } from '../signin/fingerprintSetUpPrompt';
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /** "Disable Fingerprint"; true on "YES". */
-    disableFingerprint: DialogSpec<void, boolean>;
-  }
-}
+/** The dialogs of the Settings tab. */
+export type AccountSettingDialogs = {
+  /** "Disable Fingerprint"; true on "YES". */
+  disableFingerprint: DialogSpec<void, boolean>;
+};
 
 /** The limit row's own text when its fetch failed (never "Not set", which means no limit). */
 export const LIMIT_NOT_LOADED = 'Not loaded';
@@ -40,7 +39,7 @@ export function pexoLimitText(limit: number): string {
 }
 
 /** The Settings tab: the default sender limit and the fingerprint sign-in switch. */
-export class AccountSettingVM extends BaseModel {
+export class AccountSettingVM extends BaseModel<AccountSettingDialogs> {
   accountRepository = new AccountRepository();
   readonly deviceInfo = locator(DeviceInfo);
   autoAssignPexoLimit = 0;

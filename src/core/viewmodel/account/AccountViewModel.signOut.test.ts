@@ -12,6 +12,7 @@ import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../../platform/secureStore/secureStore';
 import { FakeRemote } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { AccountDialogs } from './AccountViewModel';
 
 let store: FakeSecureStore;
 let prefs: FakePreferences;
@@ -42,7 +43,7 @@ afterEach(() => {
 describe('signOut', () => {
   it('"NO" or a closed question signs nobody out', async () => {
     const vm = new AccountViewModel();
-    vm.attachHost(new FakeScreenHost());
+    vm.attachHost(new FakeScreenHost<AccountDialogs>({ strict: true }).answer('signOutQuestion', undefined));
     await vm.signOut();
     expect(remote.calls).toEqual([]);
     expect(user.jwtToken).toBe('tok');
@@ -57,7 +58,7 @@ describe('signOut', () => {
       store.failWrites = failWipe;
       prefs.values.set('fingerprint_login_enabled', 'true');
       const close = vi.fn();
-      const host = new FakeScreenHost().answer('signOutQuestion', close);
+      const host = new FakeScreenHost<AccountDialogs>({ strict: true }).answer('signOutQuestion', close);
       vi.spyOn(pexoNavigator, 'canPop').mockReturnValue(true);
       const replace = vi.spyOn(pexoNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
 

@@ -13,15 +13,14 @@ import { forgetSignedInUser } from './forgetSignedInUser';
 import { leaveSignedInShell, WIPE_FAILED_MESSAGE } from './leaveSignedInShell';
 import type { DialogSpec } from '../host/ScreenHost';
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /**
-     * "Do you want to log out ?". "YES" leaves it open while the sign-out runs and answers how to close
-     * it; "NO", its close mark or a tap outside close it and answer nothing.
-     */
-    signOutQuestion: DialogSpec<void, () => void>;
-  }
-}
+/** The dialogs of the account screen. */
+export type AccountDialogs = {
+  /**
+   * "Do you want to log out ?". "YES" leaves it open while the sign-out runs and answers how to close
+   * it; "NO", its close mark or a tap outside close it and answer nothing.
+   */
+  signOutQuestion: DialogSpec<void, () => void>;
+};
 import { registry } from '../../../locator';
 
 /** The outcome of a sign-out: the service's reply and whether the device's secure store was wiped. */
@@ -32,7 +31,7 @@ export const SIGNED_OUT_CLOSE_MS = 200;
 export const SIGNED_OUT_LEAVE_MS = 600;
 
 /** The account manager's view model: the sign-out. */
-export class AccountViewModel extends BaseModel {
+export class AccountViewModel extends BaseModel<AccountDialogs> {
   readonly accountRepository = new AccountRepository();
   private signingOut = false;
   // Not dropped when the screen goes: the last step leaves the signed-in shell whatever is on top.

@@ -14,18 +14,17 @@ import { pexoNavigator } from '../../navigation/PexoNavigator';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { DialogSpec } from '../host/ScreenHost';
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /** "Success" with the service's message; 'okay' 700 ms after its "Okay" closed it. */
-    passwordChanged: DialogSpec<{ message: string }, 'okay'>;
-  }
-}
+/** The dialogs of the password change. */
+export type ChangePasswordDialogs = {
+  /** "Success" with the service's message; 'okay' 700 ms after its "Okay" closed it. */
+  passwordChanged: DialogSpec<{ message: string }, 'okay'>;
+};
 
 export const PASSWORD_RULE_TEXT =
   'Your password must be at least 8 characters long, contain at least one number, one special character and have a mixture of uppercase and lowercase letters.';
 
 /** The password change: six ordered checks, then the change with the new password hashed. */
-export class ChangePasswordViewModel extends BaseModel {
+export class ChangePasswordViewModel extends BaseModel<ChangePasswordDialogs> {
   profileRepository = new ProfileRepository();
   readonly appUser = locator(AppUserOld);
   currentPasswordMessage = new ValidationMessageModel('', true);

@@ -2,20 +2,22 @@ import { ViewState } from '../../enum/ViewState';
 import { VMetaData } from '../../models/VMetaData';
 import type { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { BaseModel } from '../BaseModel';
-import type { DialogSpec } from '../host/ScreenHost';
+import type { DialogSpec, ScreenHost } from '../host/ScreenHost';
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /** "Updated" with the change's message; 'okay' 700 ms after its "Okay" closed it. */
-    codeChangeUpdated: DialogSpec<{ message: string }, 'okay'>;
-  }
-}
+/** The dialogs both code changes ask. */
+export type CodeChangeDialogs = {
+  /** "Updated" with the change's message; 'okay' 700 ms after its "Okay" closed it. */
+  codeChangeUpdated: DialogSpec<{ message: string }, 'okay'>;
+};
 
 /**
  * What the phone and recovery-address changes share: one request at a time, named by its event, and
  * the checks of the two codes (the URC to the current address, the OTP to the new one).
  */
-export abstract class CodeChangeViewModel<E> extends BaseModel {
+export abstract class CodeChangeViewModel<
+  E,
+  D extends CodeChangeDialogs = CodeChangeDialogs,
+> extends BaseModel<D> {
   event: E;
   authCodeSent = false;
   otpMetaData = new VMetaData(false, '');
@@ -78,7 +80,8 @@ export abstract class CodeChangeViewModel<E> extends BaseModel {
 
   /** After a successful update: "Updated", then the screen closes with `result`. */
   protected async finishUpdated(message: string, result: Record<string, unknown>): Promise<void> {
-    if ((await this.host.ask('codeChangeUpdated', { message })) === 'okay') this.host.close(result);
+    const host: ScreenHost<CodeChangeDialogs> = this.host;
+    if ((await host.ask('codeChangeUpdated', { message })) === 'okay') host.close(result);
   }
 
   checkOTP(text: string): void {

@@ -5,12 +5,11 @@ import { BaseModel } from '../BaseModel';
 import { FlowTimers } from '../host/FlowTimers';
 import type { DialogSpec } from '../host/ScreenHost';
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /** "Verified", shown without waiting; the answer closes it. */
-    emailVerified: DialogSpec<void, () => void>;
-  }
-}
+/** The dialogs of the recovery-address check. */
+export type EmailVerificationDialogs = {
+  /** "Verified", shown without waiting; the answer closes it. */
+  emailVerified: DialogSpec<void, () => void>;
+};
 import { registry } from '../../../locator';
 
 export enum EmailVerificationAction {
@@ -24,7 +23,7 @@ export enum EmailVerificationAction {
 export const VERIFIED_NOTICE_MS = 1000;
 
 /** Verifies the recovery address with a mailed code. */
-export class EmailVerificationVM extends BaseModel {
+export class EmailVerificationVM extends BaseModel<EmailVerificationDialogs> {
   accountRepository = new AccountRepository();
   verificationAction = EmailVerificationAction.NONE;
   /**

@@ -4,6 +4,7 @@ import { FakeDevice } from '../../../platform/device/FakeDevice';
 import { ViewState } from '../../enum/ViewState';
 import { FeedbackAction, SupportFeedbackVM, feedbackProblem, type FeedbackForm } from './SupportFeedbackVM';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { SupportFeedbackDialogs } from './SupportFeedbackVM';
 import { FakeRemote, ok, refused } from '../../../test/FakeRemote';
 import { signedInRegistry } from '../../../test/signedInRegistry';
 
@@ -68,7 +69,7 @@ describe('SupportFeedbackVM "Send"', () => {
   const attached = () => {
     const vm = new SupportFeedbackVM();
     vm.submitDelayMs = 0;
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<SupportFeedbackDialogs>({ strict: true });
     vm.attachHost(host);
     return { vm, host };
   };
@@ -92,6 +93,7 @@ describe('SupportFeedbackVM "Send"', () => {
     ['with the phone', true, { deviceManufacturar: 'GOOGLE', modelName: 'Pixel 7' }],
   ])('sends the form %s and thanks with the reply', async (_n, withDevice, sent) => {
     const { vm, host } = attached();
+    host.answer('feedbackThanks', undefined);
     remote.queue('submit_feedback', ok({}, 'Thanks for writing'));
     await vm.send(form({ withDevice }));
     expect(remote.calls).toHaveLength(1);

@@ -34,15 +34,14 @@ export type FeedbackForm = {
   modelName: string;
 };
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /** "Thank You!" with the service's message; "Okay" leaves the page. */
-    feedbackThanks: DialogSpec<{ message: string }, void>;
-  }
-}
+/** The dialogs of the support and feedback form. */
+export type SupportFeedbackDialogs = {
+  /** "Thank You!" with the service's message; "Okay" leaves the page. */
+  feedbackThanks: DialogSpec<{ message: string }, void>;
+};
 
 /** The support and feedback form. */
-export class SupportFeedbackVM extends BaseModel {
+export class SupportFeedbackVM extends BaseModel<SupportFeedbackDialogs> {
   readonly deviceInfo = locator(DeviceInfo);
   readonly user = locator(AppUserOld);
   repository = new CommonRepository();

@@ -6,7 +6,7 @@ import { ProfileRepository } from '../../repository/ProfileRepository';
 import { RegistrationRepository } from '../../repository/RegistrationRepository';
 import { HelperService } from '../../services/HelperService';
 import { StringUtil } from '../../services/StringUtil';
-import { CodeChangeViewModel } from './CodeChangeViewModel';
+import { CodeChangeViewModel, type CodeChangeDialogs } from './CodeChangeViewModel';
 import type { DialogSpec } from '../host/ScreenHost';
 import { LatestInputCheck } from '../host/LatestInputCheck';
 import { registry } from '../../../locator';
@@ -18,12 +18,11 @@ type PhoneCheck = {
   country: CountryEntry | null;
 };
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /** "Select your phone code": the picked country. */
-    phoneCountry: DialogSpec<void, CountryEntry>;
-  }
-}
+/** The dialogs of the phone number change. */
+export type PhoneNumberDialogs = CodeChangeDialogs & {
+  /** "Select your phone code": the picked country. */
+  phoneCountry: DialogSpec<void, CountryEntry>;
+};
 
 /** What the screen's inputs hold when "Submit" is tapped. */
 export type PhoneForm = { phoneText: string; country: CountryEntry | null; otp: string; urc: string };
@@ -34,7 +33,7 @@ const checkKey = (c: PhoneCheck) =>
   `${c.country?.isoCode ?? ''}|${c.country?.phoneCode ?? ''}|${c.newNumber}`;
 
 /** The phone-number change: live check of the new number, the two codes, the update. */
-export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneEvent> {
+export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneEvent, PhoneNumberDialogs> {
   readonly registrationRepository = new RegistrationRepository();
   readonly profileRepository = new ProfileRepository();
   verifiedPhoneNumber = '';

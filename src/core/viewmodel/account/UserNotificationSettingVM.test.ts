@@ -10,6 +10,7 @@ import {
   UserNotificationSettingVM,
 } from './UserNotificationSettingVM';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { NotificationSettingDialogs } from './UserNotificationSettingVM';
 import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { signedInRegistry } from '../../../test/signedInRegistry';
 
@@ -170,7 +171,7 @@ describe('UserNotificationSettingVM flows', () => {
   const opened = async (pauseNotification: boolean) => {
     remote.replies.set('fetch_notification_setting', ok({ ...stored, pauseNotification }));
     const vm = new UserNotificationSettingVM();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<NotificationSettingDialogs>({ strict: true });
     vm.attachHost(host);
     await vm.fetchNotificationSettings();
     return { vm, host };

@@ -5,12 +5,11 @@ import { ProfileRepository } from '../../repository/ProfileRepository';
 import { BaseModel } from '../BaseModel';
 import type { DialogSpec } from '../host/ScreenHost';
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /** The time picker of a pause chip, starting at `initial`; the picked time of day. */
-    pauseTime: DialogSpec<{ initial: TimeOfDayValue }, TimeOfDayValue>;
-  }
-}
+/** The dialogs of the notification settings. */
+export type NotificationSettingDialogs = {
+  /** The time picker of a pause chip, starting at `initial`; the picked time of day. */
+  pauseTime: DialogSpec<{ initial: TimeOfDayValue }, TimeOfDayValue>;
+};
 
 /** Added to the report of a pause save that failed: the screen shows the stored times again. */
 export const PAUSE_TIMES_KEPT = 'The pause times were not saved; the stored times were kept.';
@@ -38,7 +37,7 @@ export enum NotificationSettingEvent {
  * The notification preferences, always as the service last reported them: every change is one
  * request followed by a silent re-fetch.
  */
-export class UserNotificationSettingVM extends BaseModel {
+export class UserNotificationSettingVM extends BaseModel<NotificationSettingDialogs> {
   profileRepository = new ProfileRepository();
   notificationSetting = new NotificationSettingModel();
   event = NotificationSettingEvent.NONE;

@@ -12,6 +12,7 @@ import { RemoteRepository } from '../../repository/RemoteRepository';
 import { Environment } from '../../services/Environment';
 import { failureReply, FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { UserProfileDialogs } from './userProfileDialogs';
 import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../../platform/secureStore/secureStore';
 import { WIPE_FAILED_MESSAGE } from './leaveSignedInShell';
@@ -20,7 +21,7 @@ import { CHANGE_REQUEST_DELAY_MS, DEACTIVATE_DELAY_MS, UserProfileVM } from './U
 const A = UserProfileAction;
 let remote: FakeRemote;
 let store: FakeSecureStore;
-let host: FakeScreenHost;
+let host: FakeScreenHost<UserProfileDialogs>;
 
 beforeEach(() => {
   registry.reset();
@@ -34,7 +35,7 @@ beforeEach(() => {
   store = new FakeSecureStore();
   secureStore.set(store);
   Environment.setValues({ BASE_URL: 'https://api.test/' });
-  host = new FakeScreenHost();
+  host = new FakeScreenHost<UserProfileDialogs>({ strict: true });
 });
 
 async function loaded(userData: Record<string, unknown> = {}): Promise<UserProfileVM> {
@@ -168,6 +169,7 @@ describe('the value pickers', () => {
 
     const empty = await loaded();
     await empty.editOrSave(A.UPDATE_BIRTHDATE);
+    host.answer('pickDate', undefined);
     await empty.selectBirthDate();
     expect(host.asked.at(-1)).toEqual({
       kind: 'pickDate',
@@ -197,8 +199,8 @@ describe('the picture', () => {
 
   it('uploads the picked picture and reports it; a cancelled pick sends nothing', async () => {
     const vm = await loaded();
+    host.answer('profilePhotoSource', undefined, 'gallery').answer('profilePhoto', undefined);
     await vm.changePicture();
-    host.answer('profilePhotoSource', 'gallery');
     await vm.changePicture();
     expect(remote.calls.some((c) => c.path === 'update_profile_pic')).toBe(false);
 
@@ -292,8 +294,8 @@ describe('the deactivation', () => {
 
   it.each([
     ['"No"', [false], []],
-    ['a closed password prompt', [true], []],
-  ])('%s sends nothing', async (_name, confirms, passwords: string[]) => {
+    ['a closed password prompt', [true], [undefined]],
+  ])('%s sends nothing', async (_name, confirms, passwords: (string | undefined)[]) => {
     const vm = await loaded();
     host.answer('profileDeactivate', ...confirms).answer('profilePassword', ...passwords);
     await vm.deactivateAccount();

@@ -20,7 +20,7 @@ import {
   type ProfileTextField,
 } from './profileFields';
 import type { ChangeRequestKind } from './userProfileDialogs';
-import './userProfileDialogs';
+import type { UserProfileDialogs } from './userProfileDialogs';
 import { isJsonObject } from '../../models/jsonRead';
 import { RouteNames } from '../../navigation/RouteNames';
 import { StringUtil } from '../../services/StringUtil';
@@ -37,7 +37,7 @@ export const CHANGE_REQUEST_DELAY_MS = 700;
 export const DEACTIVATE_DELAY_MS = 400;
 
 /** The Profile tab: two copies of the profile (saved and edited), one row in edit mode at a time. */
-export class UserProfileVM extends BaseModel {
+export class UserProfileVM extends BaseModel<UserProfileDialogs> {
   readonly profileRepository = new ProfileRepository();
   profileAction = UserProfileAction.NONE;
   profileActionMode = ProfileActionMode.NO_ACTION;

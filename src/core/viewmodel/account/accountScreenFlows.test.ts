@@ -11,14 +11,18 @@ import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { signedInRegistry } from '../../../test/signedInRegistry';
-import { ChangePasswordViewModel } from './ChangePasswordViewModel';
-import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
+import { ChangePasswordViewModel, type ChangePasswordDialogs } from './ChangePasswordViewModel';
+import {
+  EmailVerificationVM,
+  VERIFIED_NOTICE_MS,
+  type EmailVerificationDialogs,
+} from './EmailVerificationVM';
 
 let remote: FakeRemote;
-let host: FakeScreenHost;
+let host: FakeScreenHost<ChangePasswordDialogs & EmailVerificationDialogs>;
 beforeEach(() => {
   remote = signedInRegistry().remote;
-  host = new FakeScreenHost();
+  host = new FakeScreenHost<ChangePasswordDialogs & EmailVerificationDialogs>({ strict: true });
   preferences.set(new FakePreferences());
   secureStore.set(new FakeSecureStore());
 });
@@ -68,6 +72,7 @@ describe('the password change flow', () => {
     vm.attachHost(host);
     remote.queue('reset_password', ok(undefined, 'Changed'));
     // No answer: the notice went by back or a tap outside.
+    host.answer('passwordChanged', undefined);
     await vm.changePassword(form);
     expect([endSession.mock.calls.length, replace.mock.calls.length, host.toasts]).toEqual([0, 0, []]);
     expect(vm.appUser.jwtToken).not.toBe('');

@@ -6,16 +6,16 @@ import { UserProfileModel } from '../../models/UserProfileModel';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { FakeRemote, ok, offline, refused } from '../../../test/FakeRemote';
 import { signedInRegistry } from '../../../test/signedInRegistry';
-import { UpdatePhoneNumberViewModel } from './UpdatePhoneNumberViewModel';
+import { UpdatePhoneNumberViewModel, type PhoneNumberDialogs } from './UpdatePhoneNumberViewModel';
 import { UpdateRecoveryEmailVM } from './UpdateRecoveryEmailVM';
 
 const US = new CountryEntry('United States', 'US', '1');
 let remote: FakeRemote;
-let host: FakeScreenHost;
+let host: FakeScreenHost<PhoneNumberDialogs>;
 
 beforeEach(() => {
   remote = signedInRegistry().remote;
-  host = new FakeScreenHost();
+  host = new FakeScreenHost<PhoneNumberDialogs>({ strict: true });
 });
 
 async function phoneReady(): Promise<UpdatePhoneNumberViewModel> {
@@ -34,6 +34,7 @@ describe('phone change flows', () => {
     const vm = new UpdatePhoneNumberViewModel();
     vm.attachHost(host);
     remote.replies.set('check_phone_number', ok());
+    host.answer('phoneCountry', undefined);
     await vm.pickCountry({ dial: '+1', number: '2025550101' }, '(202) 555-0999');
     expect([vm.selectedCountry, remote.calls.length]).toEqual([null, 0]);
     host.answer('phoneCountry', US);

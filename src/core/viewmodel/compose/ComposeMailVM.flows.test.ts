@@ -12,8 +12,7 @@ import { RemoteRepository } from '../../repository/RemoteRepository';
 import { FakeRemote, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { Environment } from '../../services/Environment';
-import type { DialogAnswer, DialogArgs, DialogName } from '../host/ScreenHost';
-import type { ComposeQuestion } from './composeDialogs';
+import type { ComposeDialogs } from './composeDialogs';
 import { UPLOAD_FAILED, UPLOAD_RUNNING } from './composeAttachments';
 import type { ComposeForm } from './composeForm';
 import { COMPOSE_KEEP, COMPOSE_SEND, ComposeMailVM } from './ComposeMailVM';
@@ -49,7 +48,7 @@ function compose({ mode = ComposeMailFrom.NONE, to = ['sam@x.example'], withSour
     mode,
     withSource ? source : null,
   );
-  const host = new FakeScreenHost();
+  const host = new FakeScreenHost<ComposeDialogs>({ strict: true });
   vm.attachHost(host);
   return { vm, host };
 }
@@ -63,7 +62,7 @@ const form =
   });
 
 /** The questions the flow put, by their text. */
-const questions = (host: FakeScreenHost) =>
+const questions = (host: FakeScreenHost<ComposeDialogs>) =>
   host.asked.map((step) => (step.kind === 'dialog' ? (step.args as { message: string }).message : step.kind));
 
 describe('ComposeMailVM: Send', () => {
@@ -98,6 +97,7 @@ describe('ComposeMailVM: Send', () => {
 
   it('asks for a recipient in To, and whether to send without a subject', async () => {
     const empty = compose({ to: [] });
+    empty.host.answer('composeAlert', undefined);
     await empty.vm.composeMail(form('Hello'));
     expect(questions(empty.host)).toEqual(['Add at least one recipient']);
 
@@ -183,15 +183,15 @@ describe('ComposeMailVM: leaving and Save', () => {
   });
 
   it('"Yes" starts the draft save before the question closes', async () => {
-    class PressingHost extends FakeScreenHost {
+    class PressingHost extends FakeScreenHost<ComposeDialogs> {
       atClose: { state: ViewState; event: ComposeMailEvent } | null = null;
-      override ask<D extends DialogName>(
-        _dialog: D,
-        args: DialogArgs<D>,
-      ): Promise<DialogAnswer<D> | undefined> {
-        (args as ComposeQuestion).onPressed?.('Yes');
+      override ask<K extends keyof ComposeDialogs & string>(
+        _dialog: K,
+        args: ComposeDialogs[K]['args'],
+      ): Promise<ComposeDialogs[K]['answer'] | undefined> {
+        args.onPressed?.('Yes');
         this.atClose = { state: vm.state, event: vm.composeMailEvent };
-        return Promise.resolve('Yes' as DialogAnswer<D>);
+        return Promise.resolve('Yes');
       }
     }
     const vm = new ComposeMailVM();
@@ -236,6 +236,7 @@ describe('ComposeMailVM: leaving and Save', () => {
 
     // Closed without an answer: the screen stays with its edits.
     const stays = compose({ mode: ComposeMailFrom.DRAFT });
+    stays.host.answer('composeAlert', undefined);
     remote.queue('update_draft_mail_data', refused('Locked'));
     await stays.vm.leave(form('Plans'));
     expect(stays.host.closes).toEqual([]);
@@ -305,6 +306,7 @@ describe('ComposeMailVM: an address typed but not chosen', () => {
     ['an address in Bcc and blanks in To', { to: '   ', bcc: 'b@x.example' }, [['bcc', 'b@x.example']]],
   ] as const)('%s: the To check asks for a recipient as before', async (_, typed, chips) => {
     const { vm, host } = compose({ to: [] });
+    host.answer('composeAlert', undefined);
     for (const [field, text] of Object.entries(typed)) vm.typeRecipient(field as 'to', text);
     const takenTo = vm.typedTextTaken('to');
     await vm.composeMail(form('Hello'));

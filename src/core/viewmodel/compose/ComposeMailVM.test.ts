@@ -9,6 +9,7 @@ import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
 import { FakeRemote } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { ComposeDialogs } from './composeDialogs';
 import { Environment } from '../../services/Environment';
 import { ComposeMailVM } from './ComposeMailVM';
 import { SUGGESTION_DELAY_MS } from './RecipientFields';
@@ -357,7 +358,7 @@ describe('ComposeMailVM recipient look-up', () => {
   it('a disposed screen looks nothing up and does not close after the animation', async () => {
     vi.useFakeTimers();
     const vm = new ComposeMailVM();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<ComposeDialogs>({ strict: true });
     vm.attachHost(host);
     vm.typeRecipient('to', 'sa');
     vm.closeAfterSuccess(1200);
@@ -374,7 +375,7 @@ describe('ComposeMailVM.closeAfterSuccess', () => {
   it('closes once the animation has played; a cancelled close does not happen', () => {
     vi.useFakeTimers();
     const vm = new ComposeMailVM();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<ComposeDialogs>({ strict: true });
     vm.attachHost(host);
     vm.closeAfterSuccess(1200);
     vi.advanceTimersByTime(1199);
@@ -382,7 +383,7 @@ describe('ComposeMailVM.closeAfterSuccess', () => {
     vi.advanceTimersByTime(1);
     expect(host.closes).toHaveLength(1);
     const other = new ComposeMailVM();
-    const otherHost = new FakeScreenHost();
+    const otherHost = new FakeScreenHost<ComposeDialogs>({ strict: true });
     other.attachHost(otherHost);
     other.closeAfterSuccess(1200);
     other.cancelCloseAfterSuccess();

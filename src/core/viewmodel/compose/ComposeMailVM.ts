@@ -26,7 +26,7 @@ import {
   totalAttachmentSize,
   uploadAttachment,
 } from './composeAttachments';
-import type { ComposeQuestion } from './composeDialogs';
+import type { ComposeDialogs, ComposeQuestion } from './composeDialogs';
 import { askSaveAsDraft, rewriteDraft, sendQuestion, type ComposeSteps } from './composeQuestions';
 import { applyComposeStart, type ComposeForm, type ComposeMailStart } from './composeForm';
 import { sendRoute, shouldSaveAsDraft, successClose, type SendRoute } from './composeSendRules';
@@ -44,7 +44,7 @@ export const COMPOSE_SEND = 'send';
 export const COMPOSE_KEEP = 'keep';
 
 /** The compose screen's view model: holds the mail being written and runs every compose request. */
-export class ComposeMailVM extends BaseModel {
+export class ComposeMailVM extends BaseModel<ComposeDialogs> {
   readonly appUser: AppUserOld;
   readonly fileUploadRepository: FileUploadRepository;
   readonly composeMailRepository: ComposeMailRepository;

@@ -10,8 +10,7 @@ export type ComposeQuestion = {
   onPressed?: (label: string) => void;
 };
 
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    composeAlert: DialogSpec<ComposeQuestion, string>;
-  }
-}
+/** The dialogs of the compose screen. */
+export type ComposeDialogs = {
+  composeAlert: DialogSpec<ComposeQuestion, string>;
+};

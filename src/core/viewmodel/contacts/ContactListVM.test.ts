@@ -31,7 +31,7 @@ const lists: [string, () => Promise<Made>][] = [
     async () => {
       const vm = new MailContactVM();
       await vm.fetchContacts();
-      const host = new FakeScreenHost();
+      const host = new FakeScreenHost({ strict: true });
       vm.attachHost(host);
       return { vm, host };
     },
@@ -41,7 +41,7 @@ const lists: [string, () => Promise<Made>][] = [
     async () => {
       const vm = new PexoUserProfileVM();
       await vm.fetchContacts();
-      const host = new FakeScreenHost();
+      const host = new FakeScreenHost({ strict: true });
       vm.attachHost(host);
       return { vm, host };
     },
@@ -78,7 +78,7 @@ describe.each(lists)('%s row actions', (place, make) => {
     else expect(vm.contacts).not.toContain(bob);
     // Closed without a pick: no unblock.
     const again = await make();
-    again.host.answer('confirm', true);
+    again.host.answer('confirm', true).answer('pickLimit', undefined);
     await again.vm.toggleBlock(byName(again.vm, 'Bob'));
     expect(sent()).toHaveLength(1);
   });
@@ -86,6 +86,7 @@ describe.each(lists)('%s row actions', (place, make) => {
   it('remove: "No" sends nothing; "Yes" and a refusal keep the row and show the red banner', async () => {
     const { vm, host } = await make();
     const ann = byName(vm, 'Ann');
+    host.answer('confirm', false);
     await vm.remove(ann);
     expect(sent()).toEqual([]);
     remote.queue('remove_contact', refused('Refused'), ok({}, 'Removed'));

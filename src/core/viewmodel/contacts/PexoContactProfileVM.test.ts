@@ -147,7 +147,7 @@ describe('PexoContactProfileVM flows', () => {
     remote.replies.set('contact_profile', reply);
     remote.replies.set('zuzozod_user_mails', ok(mails(0)));
     const vm = new PexoContactProfileVM();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost({ strict: true });
     vm.attachHost(host);
     await vm.fetchContactProfile('s@x.example');
     return { vm, host };
@@ -251,7 +251,7 @@ describe('PexoContactProfileVM failed mail pages', () => {
   const attached = () => {
     remote.hold = false;
     const vm = new PexoContactProfileVM();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost({ strict: true });
     vm.attachHost(host);
     return { vm, host };
   };

@@ -301,7 +301,7 @@ describe('FootprintViewModel search and row changes', () => {
 describe('FootprintViewModel failures and flows', () => {
   const made = () => {
     const vm = new FootprintViewModel();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost({ strict: true });
     vm.attachHost(host);
     return { vm, host };
   };
@@ -339,6 +339,7 @@ describe('FootprintViewModel failures and flows', () => {
     remote.script('footprints', ok({ footprints: rows(3) }));
     await vm.fetchFootPrint(1);
     const [a, b] = vm.footPrints;
+    host.answer('confirm', false);
     await vm.removeRow(a);
     expect(sent('footprint_remove_from_list')).toHaveLength(0);
     remote.script('footprint_remove_from_list', ok({}, 'Done'));

@@ -3,10 +3,8 @@ import type { ArgsFor } from '../../navigation/PexoNavigator';
 import {
   ScreenHost,
   type BannerKind,
-  type Choice,
-  type DialogAnswer,
-  type DialogArgs,
-  type DialogName,
+  type DialogMap,
+  type NoDialogs,
   type PickedLimit,
   type Question,
   type Reply,
@@ -17,7 +15,7 @@ import {
  * The host of a view model no screen has taken (or whose screen has gone): never shown, so it shows,
  * opens and closes nothing, and its questions answer "no".
  */
-export class DetachedScreenHost extends ScreenHost {
+export class DetachedScreenHost<D extends DialogMap = NoDialogs> extends ScreenHost<D> {
   isShown(): boolean {
     return false;
   }
@@ -27,10 +25,7 @@ export class DetachedScreenHost extends ScreenHost {
   confirm(_question: Question): Promise<boolean> {
     return Promise.resolve(false);
   }
-  choose<K extends string>(_choice: Choice<K>): Promise<K | undefined> {
-    return Promise.resolve(undefined);
-  }
-  ask<D extends DialogName>(_dialog: D, _args: DialogArgs<D>): Promise<DialogAnswer<D> | undefined> {
+  ask<K extends keyof D & string>(_dialog: K, _args: D[K]['args']): Promise<D[K]['answer'] | undefined> {
     return Promise.resolve(undefined);
   }
   pickLimit(_subscribeOnly: boolean, _currentLimit: number): Promise<PickedLimit | undefined> {

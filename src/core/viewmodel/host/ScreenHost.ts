@@ -21,15 +21,6 @@ export type Question = {
   dismissible?: boolean;
 };
 
-/** An alert with several buttons; the answer is the value of the button pressed. */
-export type Choice<K extends string> = {
-  title: string;
-  message: RichText;
-  buttons: readonly { label: string; value: K }[];
-  /** False: neither a tap outside nor the back key closes it. Default true. */
-  dismissible?: boolean;
-};
-
 /** What a reply report needs of a reply: the envelope's head. */
 export type Reply = Pick<ResponseModelV2, 'status' | 'statusCode' | 'message'>;
 
@@ -41,21 +32,19 @@ export type BannerKind = 'success' | 'error' | 'info' | 'noInternet';
 export type PickedLimit = { position: number; value: string };
 
 /**
- * A dialog of one screen's own look, by name: what it is asked with and what it answers. A feature
- * names its dialogs by merging into `ScreenDialogs`:
- *   declare module './ScreenHost' { interface ScreenDialogs { leaveCompose: DialogSpec<void, 'leave' | 'retry'> } }
- * and its screen gives the host how each one looks.
+ * A dialog of a screen's own look: what it is asked with and what it answers. A view model names the
+ * dialogs its flows ask in a map of its own, beside it, and takes it as its type parameter:
+ *   export type ComposeDialogs = { composeAlert: DialogSpec<ComposeQuestion, string> };
+ *   class ComposeMailVM extends BaseModel<ComposeDialogs>
+ * Every screen that shows the view model then gives the view of each one.
  */
 export type DialogSpec<A, R> = { args: A; answer: R };
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features add their dialogs by declaration merging
-export interface ScreenDialogs {}
+/** The dialogs of one screen, by name. */
+export type DialogMap = Record<string, DialogSpec<unknown, unknown>>;
 
-export type DialogName = keyof ScreenDialogs;
-export type DialogArgs<D extends DialogName> =
-  ScreenDialogs[D] extends DialogSpec<infer A, unknown> ? A : never;
-export type DialogAnswer<D extends DialogName> =
-  ScreenDialogs[D] extends DialogSpec<unknown, infer R> ? R : never;
+/** The map of a view model that asks none of its screen's own dialogs. */
+export type NoDialogs = Record<never, DialogSpec<unknown, unknown>>;
 
 /**
  * What a view model's flow may ask of its screen: questions, pickers, the busy dialog, banners, reply
@@ -64,7 +53,10 @@ export type DialogAnswer<D extends DialogName> =
  * nothing and its questions answer "no" — so a late reply or timer never acts on another screen.
  * The UI kit's implementation is `RouteScreenHost`; tests use `FakeScreenHost`.
  */
-export abstract class ScreenHost {
+export abstract class ScreenHost<out D extends DialogMap = NoDialogs> {
+  /** The dialogs it shows, for the type check alone: a host that shows fewer cannot stand in. */
+  declare protected readonly dialogTypes?: D;
+
   /** The screen's page is the top one and has not gone. */
   abstract isShown(): boolean;
 
@@ -79,10 +71,11 @@ export abstract class ScreenHost {
 
   /** True only when the confirming button was pressed. */
   abstract confirm(question: Question): Promise<boolean>;
-  /** The value of the button pressed; undefined when closed otherwise. */
-  abstract choose<K extends string>(choice: Choice<K>): Promise<K | undefined>;
   /** One of the screen's own dialogs; undefined when closed without an answer or not shown. */
-  abstract ask<D extends DialogName>(dialog: D, args: DialogArgs<D>): Promise<DialogAnswer<D> | undefined>;
+  abstract ask<K extends keyof D & string>(
+    dialog: K,
+    args: D[K]['args'],
+  ): Promise<D[K]['answer'] | undefined>;
 
   /** The monthly-limit picker; `subscribeOnly` leaves out "Unsubscribe". */
   abstract pickLimit(subscribeOnly: boolean, currentLimit: number): Promise<PickedLimit | undefined>;

@@ -165,7 +165,7 @@ describe('HomeViewModel selection-bar flows', () => {
   function screen(mails: MailItemModel[], selected: string[], box = MailBox.PRIMARY) {
     const model = modelWith(mails, selected);
     model.setCurrentMailBox(box);
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost({ strict: true });
     model.attachHost(host);
     return { model, host };
   }
@@ -286,6 +286,7 @@ describe('HomeViewModel selection-bar flows', () => {
 
   it('snooze: the picked moment goes out as local time; closing the chooser sends nothing', async () => {
     const { model, host } = screen([mail('1'), mail('2')], ['1']);
+    host.answer('pickMoment', undefined);
     await model.snoozeOrUnsnoozeSelected();
     expect(posts()).toEqual([]);
     expect(model.selectCount).toBe(1);
@@ -374,9 +375,10 @@ describe('HomeViewModel header flows', () => {
     async (box, title, message, path) => {
       vi.useFakeTimers();
       const model = new HomeViewModel();
-      const host = new FakeScreenHost();
+      const host = new FakeScreenHost({ strict: true });
       model.attachHost(host);
       const fetch = vi.spyOn(model, 'fetchMails').mockResolvedValue();
+      host.answer('confirm', false);
       await model.askToEmptyFolder(box);
       expect(posts()).toEqual([]);
       host.answer('confirm', true);

@@ -23,7 +23,7 @@ beforeEach(() => {
   remote.fallback = () => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok' });
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'Europe/Oslo' } as unknown as DeviceFactsSource);
-  host = new FakeScreenHost();
+  host = new FakeScreenHost({ strict: true });
 });
 
 function home(): HomeViewModel {

@@ -249,7 +249,7 @@ describe('NotificaionAlertVM card and menu flows', () => {
   const listed = async () => {
     remote.queue('notification_alerts', ok({ status: true, data: [alert({ id: 7 }), alert({ id: 8 })] }));
     const vm = new NotificaionAlertVM();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost({ strict: true });
     vm.attachHost(host);
     await vm.fetchNotificaonAlerts();
     remote.calls = [];

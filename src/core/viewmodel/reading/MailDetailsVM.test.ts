@@ -9,6 +9,7 @@ import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { DeviceFacts, type DeviceFactsSource } from '../../services/DeviceFacts';
 import { MailItemModel } from '../../models/MailItemModel';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { MailDetailsDialogs } from './mailDetailsDialogs';
 import { ComposeMailFrom } from '../../enum/ComposeMailFrom';
 import { MailActions } from '../../enum/MailActions';
 import { MailMenuAction } from '../../enum/MailMenuAction';
@@ -266,7 +267,7 @@ describe('attachmentFor', () => {
 
 // ---- Flows: what a tap sends, shows, applies, and when the screen leads back ----
 
-type Opened = { vm: MailDetailsVM; host: FakeScreenHost; mail: MailItemModel };
+type Opened = { vm: MailDetailsVM; host: FakeScreenHost<MailDetailsDialogs>; mail: MailItemModel };
 
 /** A reading screen opened from folder `mailType` on a mail with `fields`, over a fake host. */
 async function opened(fields: Record<string, unknown> = {}, mailType = '3'): Promise<Opened> {
@@ -280,7 +281,7 @@ async function opened(fields: Record<string, unknown> = {}, mailType = '3'): Pro
     }),
   );
   const vm = new MailDetailsVM();
-  const host = new FakeScreenHost();
+  const host = new FakeScreenHost<MailDetailsDialogs>({ strict: true });
   vm.attachHost(host);
   await vm.open('m1', mailType);
   remote.calls.length = 0;
@@ -448,6 +449,7 @@ describe('app-bar flows', () => {
 
   it('snooze: the picked moment is sent as local time with the route folder; no moment, no request', async () => {
     const { vm, host, mail } = await opened({}, '11');
+    host.answer('pickMoment', undefined);
     await vm.mailActionClick(MailActions.SNOOZE_UNSNOOZE);
     expect(sent()).toEqual([]);
     host.answer('pickMoment', new Date(2026, 11, 24, 8, 0, 0));
@@ -608,7 +610,7 @@ describe('app-bar flows', () => {
 
   it('back with no mail fetched closes with nothing', () => {
     const vm = new MailDetailsVM();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<MailDetailsDialogs>({ strict: true });
     vm.attachHost(host);
     vm.back();
     expect(host.closes).toEqual([{ result: undefined }]);
@@ -721,6 +723,7 @@ describe('more-options rows', () => {
       const { vm, host, mail } = await opened(fields);
       await vm.bottomMenuAction(ANSWER_BAR.more);
       // "No" sends nothing.
+      host.answer('confirm', false);
       await vm.moreOptionsRow(row(menuId));
       expect(sent()).toEqual([]);
       host.answer('confirm', true);
@@ -779,7 +782,7 @@ describe('more-options rows', () => {
     const { vm } = await opened();
     remote.hold = true;
     let answer: (yes: boolean) => void = () => {};
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<MailDetailsDialogs>({ strict: true });
     host.confirm = () => new Promise((resolve) => (answer = resolve));
     vm.attachHost(host);
     const first = vm.moreOptionsRow(row(MailMenuAction.REPORT_AS_SPAM));
@@ -806,10 +809,11 @@ describe('triage bar', () => {
 
   it('accept: the picked limit is sent; "Okay" on "Accepted!" closes with the triage result', async () => {
     const { vm, host } = await opened({ isTriageMail: true });
+    host.answer('pickLimit', undefined);
     await vm.triageAction(TriageMenuActions.ACCEPT);
     expect(sent()).toEqual([]);
     expect(host.asked).toEqual([{ kind: 'pickLimit', subscribeOnly: true, currentLimit: 0 }]);
-    host.answer('pickLimit', { position: 11, value: '-9999' });
+    host.answer('pickLimit', { position: 11, value: '-9999' }).answer('triageOutcome', undefined);
     await vm.triageAction(TriageMenuActions.ACCEPT);
     expect(sent()).toEqual([
       ['accept_zuzozod_mail', expect.objectContaining({ mailId: 'm1', pexo_limit: '-9999' })],
@@ -841,9 +845,10 @@ describe('triage bar', () => {
     '%s asks first; "Yes" sends and shows its closing dialog',
     async (action, title, message, path, outcome) => {
       const { vm, host, mail } = await opened({ isTriageMail: true });
+      host.answer('confirm', false);
       await vm.triageAction(action);
       expect(sent()).toEqual([]);
-      host.answer('confirm', true);
+      host.answer('confirm', true).answer('triageOutcome', undefined);
       await vm.triageAction(action);
       expect(
         host.asked.filter((a) => a.kind === 'confirm').map((a) => a.kind === 'confirm' && a.question),
@@ -866,7 +871,7 @@ describe('triage bar', () => {
 
   it('"Okay" after the screen has gone closes nothing', async () => {
     const { vm, host } = await opened({ isTriageMail: true });
-    host.answer('confirm', true);
+    host.answer('confirm', true).answer('triageOutcome', undefined);
     await vm.triageAction(TriageMenuActions.DECLINE);
     const dialog = host.asked.at(-1) as { args: { onOkay: () => void } };
     host.shown = false;

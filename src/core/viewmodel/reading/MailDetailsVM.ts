@@ -18,7 +18,7 @@ import { DateTimeUtil } from '../../services/DateTimeUtil';
 import { StringUtil } from '../../services/StringUtil';
 import { BaseModel } from '../BaseModel';
 import { FlowTimers } from '../host/FlowTimers';
-import type { TriageOutcome } from './mailDetailsDialogs';
+import type { MailDetailsDialogs, TriageOutcome } from './mailDetailsDialogs';
 import { mailDetailsResult, triageResult } from './mailDetailsResult';
 import { registry } from '../../../locator';
 
@@ -50,7 +50,7 @@ export const ANSWER_BAR = { reply: 0, replyAll: 1, forward: 2, more: 3 } as cons
 const SNOOZE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /** The reading screen's view model: one mail with its thread, and every action on it. */
-export class MailDetailsVM extends BaseModel {
+export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
   readonly zuzoZodRepository = new ZuzoZodRepository();
   readonly zuzoZodActionRepository = new ZuzoZodActionRepository();
   mailThreads: MailItemModel[] = [];

@@ -31,7 +31,7 @@ beforeEach(() => {
   registry.registerFactory(LoginViewModel, () => vm as unknown as LoginViewModel);
   bio = new FakeBiometrics();
   biometrics.set(bio);
-  host = new FakeScreenHost();
+  host = new FakeScreenHost({ strict: true });
 });
 
 const gate = () => {

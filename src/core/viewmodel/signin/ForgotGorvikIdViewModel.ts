@@ -3,11 +3,11 @@ import type { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { UserCredentialRepository } from '../../repository/UserCredentialRepository';
 import { StringUtil } from '../../services/StringUtil';
 import { BaseModel } from '../BaseModel';
-import './recoveryDialogs';
+import type { RecoveryDialogs } from './recoveryDialogs';
 import { registry } from '../../../locator';
 
 /** The forgotten-id page: a code to the recovery address, then the id sent there. */
-export class ForgotGorvikIdViewModel extends BaseModel {
+export class ForgotGorvikIdViewModel extends BaseModel<RecoveryDialogs> {
   readonly userCredentialRepository = new UserCredentialRepository();
   email = '';
   code = '';

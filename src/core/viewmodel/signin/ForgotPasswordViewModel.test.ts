@@ -7,6 +7,7 @@ import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
 import { FakeRemote, ok, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { RecoveryDialogs } from './recoveryDialogs';
 import { Environment } from '../../services/Environment';
 import { ForgotGorvikIdViewModel } from './ForgotGorvikIdViewModel';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
@@ -150,8 +151,8 @@ describe('ForgotGorvikIdViewModel', () => {
 
 describe('recovery flows', () => {
   afterEach(() => vi.useRealTimers());
-  const attach = <T extends { attachHost(h: FakeScreenHost): void }>(vm: T) => {
-    const host = new FakeScreenHost();
+  const attach = <T extends { attachHost(h: FakeScreenHost<RecoveryDialogs>): void }>(vm: T) => {
+    const host = new FakeScreenHost<RecoveryDialogs>({ strict: true });
     vm.attachHost(host);
     return { vm, host };
   };
@@ -180,6 +181,7 @@ describe('recovery flows', () => {
     await vm.submit();
     expect(vm.codeError).toBe('Please enter OTP that you received in your recovery email.');
     vm.editCode('123456');
+    host.answer('recoveryDone', undefined);
     remote.queue('forgot_gorvikId', ok(undefined, 'Your id was sent'));
     await vm.submit();
     expect(remote.calls.map((c) => [c.path, c.fields])).toEqual([
@@ -236,6 +238,7 @@ describe('recovery flows', () => {
     await vm.resetPassword('sam.lee');
     expect(host.banners).toEqual([{ kind: 'error', message: 'Invalid OTP' }]);
     expect(host.asked).toEqual([]);
+    host.answer('recoveryDone', undefined);
     await vm.resetPassword('sam.lee');
     expect(remote.calls.map((c) => c.fields.userId)).toEqual([
       'sam.lee@vantrel.example',

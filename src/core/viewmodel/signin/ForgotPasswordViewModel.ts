@@ -7,7 +7,7 @@ import { BaseModel } from '../BaseModel';
 import { FlowTimers } from '../host/FlowTimers';
 
 import { RouteNames } from '../../navigation/RouteNames';
-import './recoveryDialogs';
+import type { RecoveryDialogs } from './recoveryDialogs';
 import { registry } from '../../../locator';
 
 export type ResetField = 'userId' | 'otp' | 'password' | 'confirmPassword';
@@ -16,7 +16,7 @@ export type ResetField = 'userId' | 'otp' | 'password' | 'confirmPassword';
 const RESET_PAGE_DELAY_MS = 500;
 
 /** The two password-reset pages; each gets its own. */
-export class ForgotPasswordViewModel extends BaseModel {
+export class ForgotPasswordViewModel extends BaseModel<RecoveryDialogs> {
   readonly userCredentialRepository = new UserCredentialRepository();
   readonly resetPasswordModel = new ResetPasswordModel();
   private readonly timers = new FlowTimers();

@@ -23,6 +23,7 @@ import { secureStore } from '../../../platform/secureStore/secureStore';
 import { preferences } from '../../../platform/preferences/preferences';
 import { FakePreferences } from '../../../platform/preferences/FakePreferences';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { LoginDialogs } from './loginDialogs';
 import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { INCOMPLETE_SIGN_IN_MESSAGE, LoginViewModel } from './LoginViewModel';
 
@@ -350,7 +351,7 @@ describe('the old sign-in form', () => {
 });
 
 describe('the sign-in button', () => {
-  const signInWith = async (host: FakeScreenHost) => {
+  const signInWith = async (host: FakeScreenHost<LoginDialogs>) => {
     const vm = typed('alex.morgan', 'Vantrel@123');
     vm.attachHost(host);
     await vm.loginUser();
@@ -372,7 +373,7 @@ describe('the sign-in button', () => {
     const prefs = new FakePreferences();
     preferences.set(prefs);
     remote.replies.set('gorvik_login', reply);
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<LoginDialogs>({ strict: true });
     await signInWith(host);
     await flush();
     expect(host.replacements.map((r) => r.name)).toEqual(expected.replaced);
@@ -395,7 +396,7 @@ describe('the sign-in button', () => {
     ['offline is the long toast', offline(), [], [offline().message]],
   ])('%s and the form stays', async (_name, reply, banners, toasts) => {
     remote.replies.set('gorvik_login', () => reply);
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<LoginDialogs>({ strict: true });
     await signInWith(host);
     expect(host.replacements).toEqual([]);
     expect(host.banners).toEqual(banners);
@@ -404,7 +405,7 @@ describe('the sign-in button', () => {
 
   it('an incomplete form sends nothing', async () => {
     const vm = typed('', '');
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<LoginDialogs>({ strict: true });
     vm.attachHost(host);
     await vm.loginUser();
     expect(remote.calls).toEqual([]);
@@ -414,7 +415,7 @@ describe('the sign-in button', () => {
   it('a second press while the sign-in runs sends nothing', async () => {
     remote.hold = true;
     const vm = typed('alex.morgan', 'Vantrel@123');
-    vm.attachHost(new FakeScreenHost());
+    vm.attachHost(new FakeScreenHost<LoginDialogs>({ strict: true }));
     const first = vm.loginUser();
     await flush();
     expect(vm.isRunning('signIn')).toBe(true);

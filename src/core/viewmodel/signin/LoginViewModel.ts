@@ -20,6 +20,7 @@ import { BaseModel } from '../BaseModel';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 import { crashReporter } from '../../../platform/crashReporter/crashReporter';
 import { device } from '../../../platform/device/device';
+import type { LoginDialogs } from './loginDialogs';
 
 /** The welcome toast follows the home's replacement by this much. */
 const SIGNED_IN_TOAST_DELAY_MS = 300;
@@ -44,7 +45,7 @@ export type SignInDeviceFacts = {
 };
 
 /** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
-export class LoginViewModel extends BaseModel {
+export class LoginViewModel extends BaseModel<LoginDialogs> {
   readonly deviceInfo = locator(DeviceInfo);
   readonly appUser = locator(AppUserOld);
   readonly appSettings = locator(AppSettings);

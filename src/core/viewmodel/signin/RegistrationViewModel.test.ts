@@ -24,6 +24,7 @@ import { FakeDevice } from '../../../platform/device/FakeDevice';
 import { RegistrationViewModel } from './RegistrationViewModel';
 import { LIVE_CHECK_DELAY_MS } from './RegistrationLiveChecks';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { RegistrationDialogs } from './registrationDialogs';
 import { biometrics } from '../../../platform/biometrics/biometrics';
 import { FakeBiometrics } from '../../../platform/biometrics/FakeBiometrics';
 import { StorageKeys } from '../../services/StorageKeys';
@@ -490,7 +491,7 @@ describe('sign-up step flows', () => {
   afterEach(() => vi.useRealTimers());
   const attached = () => {
     const vm = new RegistrationViewModel();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<RegistrationDialogs>({ strict: true });
     vm.attachHost(host);
     fillForm(vm.regModel);
     return { vm, host };
@@ -557,6 +558,8 @@ describe('sign-up step flows', () => {
     vm.typePhoneCode('12345');
     expect(vm.codeError).toBe('');
     remote.queue('verify_phone_otp', ok());
+    // The notice is closed at once: the password step takes this page's place.
+    host.answer('phoneVerified', undefined);
     vm.typePhoneCode('123456');
     await vi.advanceTimersByTimeAsync(0);
     expect(remote.calls.map((c) => c.fields.Otp)).toEqual(['123456']);
@@ -565,7 +568,6 @@ describe('sign-up step flows', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(host.replacements).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    // The fake closes the notice at once: the password step takes this page's place.
     expect(host.replacements).toEqual([{ name: '/reg_password_setup', args: undefined }]);
   });
 
@@ -615,12 +617,13 @@ describe('the password step', () => {
   const attached = (biometric: boolean) => {
     const vm = new RegistrationViewModel();
     vm.deviceInfo.isBiometricAvailable = biometric;
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost<RegistrationDialogs>({ strict: true });
     vm.attachHost(host);
     fillForm(vm.regModel);
     return { vm, host };
   };
-  const dialogs = (host: FakeScreenHost) => host.asked.map((a) => (a.kind === 'dialog' ? a.dialog : a.kind));
+  const dialogs = (host: FakeScreenHost<RegistrationDialogs>) =>
+    host.asked.map((a) => (a.kind === 'dialog' ? a.dialog : a.kind));
 
   it('a refused registration is a red banner and the form stays filled', async () => {
     const { vm, host } = attached(false);
@@ -676,6 +679,7 @@ describe('the password step', () => {
       vm.regFrom = origin;
       fillForm(vm.regModel);
       remote.replies.set('gorvik_login', () => login);
+      host.answer('registrationDone', undefined).answer('fingerprintOffer', undefined);
       await vm.finishSignUp();
       expect(dialogs(host)).toEqual(asked);
       expect(host.leaves).toEqual([leave]);
@@ -690,6 +694,7 @@ describe('the password step', () => {
   ])("the offer's accept: %s", async (_n, result, enabled, stored) => {
     const { vm, host } = attached(true);
     remote.replies.set('gorvik_login', () => signInAs(1));
+    host.answer('registrationDone', undefined).answer('fingerprintOffer', undefined);
     await vm.finishSignUp();
     const offer = host.asked.find((a) => a.kind === 'dialog' && a.dialog === 'fingerprintOffer');
     const args = (offer as { args: { accept: () => Promise<boolean>; decline: () => void } }).args;
@@ -711,8 +716,8 @@ describe('the phone code button', () => {
     ['closed without a pick, the phone is checked with the country it had', undefined, '+1'],
   ])('%s', async (_n, picked, dial) => {
     const vm = new RegistrationViewModel();
-    const host = new FakeScreenHost();
-    if (picked) host.answer('countryPicker', new CountryEntry('India', 'IN', '91'));
+    const host = new FakeScreenHost<RegistrationDialogs>({ strict: true });
+    host.answer('countryPicker', picked ? new CountryEntry('India', 'IN', '91') : undefined);
     vm.attachHost(host);
     fillForm(vm.regModel);
     await vm.pickCountry();

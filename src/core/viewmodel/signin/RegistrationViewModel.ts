@@ -24,14 +24,14 @@ import {
   registrationDialCode,
   type LiveField,
 } from './RegistrationLiveChecks';
-import './registrationDialogs';
+import type { RegistrationDialogs } from './registrationDialogs';
 import { phoneCodeError, showVerifiedThenPasswordStep } from './registrationPhoneStep';
 import { signInNewAccount } from './signInNewAccount';
 
 type RegistrationBanner = (message: string) => void;
 
 /** View model of the three sign-up screens; the form itself is the shared RegistrationModel. */
-export class RegistrationViewModel extends BaseModel {
+export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
   readonly registrationRepository = new RegistrationRepository();
   readonly loginRepository = new LoginRepository();
   readonly appUser = locator(AppUserOld);

@@ -29,7 +29,7 @@ beforeEach(() => {
   registry.registerLazySingleton(DeviceInfo, () => new DeviceInfo('android'));
   prefs = new FakePreferences();
   preferences.set(prefs);
-  host = new FakeScreenHost();
+  host = new FakeScreenHost({ strict: true });
   vm = new UserReferralCodeVM();
   vm.attachHost(host);
 });

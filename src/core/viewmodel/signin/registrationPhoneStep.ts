@@ -1,5 +1,6 @@
 import { RouteNames } from '../../navigation/RouteNames';
 import type { ScreenHost } from '../host/ScreenHost';
+import type { RegPhoneDialogs } from './registrationDialogs';
 
 // The phone step of sign-up: the typed code's rule and what follows a code the service accepted.
 
@@ -16,7 +17,7 @@ export function phoneCodeError(code: string): string {
  * in its place once the user closed the notice sooner.
  */
 export function showVerifiedThenPasswordStep(
-  host: ScreenHost,
+  host: ScreenHost<RegPhoneDialogs>,
   runLater: (ms: number, action: () => void) => void,
 ): void {
   let closeVerified: (() => void) | null = null;

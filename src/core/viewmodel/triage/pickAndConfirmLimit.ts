@@ -1,19 +1,14 @@
 import { PexoLimit } from '../../repository/pexoLimits';
 import { StringUtil } from '../../services/StringUtil';
-import type { DialogSpec, ScreenHost } from '../host/ScreenHost';
-
-declare module '../host/ScreenHost' {
-  interface ScreenDialogs {
-    /**
-     * The confirm of a picked monthly limit ("Cancel" / "Set Limit"): `value` makes the set message
-     * naming it; otherwise `message` is shown as it is.
-     */
-    pickedLimitConfirm: DialogSpec<{ title: string; value?: string; message?: string }, boolean>;
-  }
-}
+import type { Question, ScreenHost } from '../host/ScreenHost';
 
 /** What a limit confirm says: its titles and the unlimited message of the screen. */
 export type LimitConfirmTexts = { setTitle: string; unlimitedMessage: string };
+
+/** The kit's limit confirmation: "Cancel" and "Set Limit". */
+function limitQuestion(title: string, message: Question['message']): Question {
+  return { look: 'limit', title, message, yes: 'Set Limit', no: 'Cancel' };
+}
 
 /**
  * Asks for a monthly limit on the subscribe-only wheel and confirms it ("Unlimited!" for unlimited, the
@@ -27,9 +22,14 @@ export async function pickAndConfirmLimit(
   const picked = await host.pickLimit(true, currentLimit);
   if (!picked) return undefined;
   const limit = StringUtil.toInt(picked.value);
-  const yes =
+  const yes = await host.confirm(
     limit === PexoLimit.UNLIMITED
-      ? await host.ask('pickedLimitConfirm', { title: 'Unlimited!', message: texts.unlimitedMessage })
-      : await host.ask('pickedLimitConfirm', { title: texts.setTitle, value: picked.value });
-  return yes === true ? limit : undefined;
+      ? limitQuestion('Unlimited!', texts.unlimitedMessage)
+      : limitQuestion(texts.setTitle, [
+          'Do you want to set auto assign limit to ',
+          { bold: `\n${picked.value} Pexo/Month ` },
+          ' ?',
+        ]),
+  );
+  return yes ? limit : undefined;
 }

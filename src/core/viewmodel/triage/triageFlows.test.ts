@@ -17,6 +17,14 @@ let remote: FakeRemote;
 let host: FakeScreenHost;
 const sent = (path: string) => remote.calls.filter((c) => c.path === path);
 const settings = (data: unknown) => ok({ status: true, data });
+/** The limit confirmation a picked limit is asked with. */
+const limitQuestion = (title: string, message: unknown) => ({
+  look: 'limit',
+  title,
+  message,
+  yes: 'Set Limit',
+  no: 'Cancel',
+});
 const DECLINE = { decline_mail_setting: { readStatus: true, actionTime: 7, starredStatus: true } };
 
 beforeEach(() => {
@@ -28,7 +36,7 @@ beforeEach(() => {
   remote = new FakeRemote();
   remote.fallback = () => ok();
   registry.registerLazySingleton(RemoteRepository, () => remote);
-  host = new FakeScreenHost();
+  host = new FakeScreenHost({ strict: true });
 });
 
 afterEach(() => {
@@ -254,22 +262,26 @@ describe('Security & Block rows', () => {
   });
 
   it.each([
+    ['Unlimited', '-9999', limitQuestion('Unlimited!', expect.stringContaining('unlimited Pexo')), -9999],
     [
-      'Unlimited',
-      '-9999',
-      { title: 'Unlimited!', message: expect.stringContaining('unlimited Pexo') },
-      -9999,
+      '4',
+      '4',
+      limitQuestion('Set PexoLimit!', [
+        'Do you want to set auto assign limit to ',
+        { bold: '\n4 Pexo/Month ' },
+        ' ?',
+      ]),
+      4,
     ],
-    ['4', '4', { title: 'Set PexoLimit!', value: '4' }, 4],
   ])(
     'Accept at %s asks on "1 Pexo/Month", confirms, and accepts with the limit',
-    async (_n, value, args, limit) => {
+    async (_n, value, question, limit) => {
       const vm = security();
-      host.answer('pickLimit', { position: 1, value }).answer('pickedLimitConfirm', true);
+      host.answer('pickLimit', { position: 1, value }).answer('confirm', true);
       await vm.rowAction(record({ isDeclined: true }));
       expect(host.asked).toEqual([
         { kind: 'pickLimit', subscribeOnly: true, currentLimit: 1 },
-        { kind: 'dialog', dialog: 'pickedLimitConfirm', args },
+        { kind: 'confirm', question },
       ]);
       expect(sent('accept_contact').map((c) => c.fields['pexoLimit'])).toEqual([limit]);
     },
@@ -278,7 +290,7 @@ describe('Security & Block rows', () => {
   it('"Cancel" on the confirm sends nothing; a refused action says why and reloads nothing', async () => {
     vi.useFakeTimers();
     const vm = security();
-    host.answer('pickLimit', { position: 4, value: '4' }).answer('pickedLimitConfirm', false);
+    host.answer('pickLimit', { position: 4, value: '4' }).answer('confirm', false);
     await vm.rowAction(record({ isUnsubscribed: true }));
     expect(remote.calls).toEqual([]);
     remote.script('unspam_contact', refused('Report is locked'));
@@ -328,7 +340,7 @@ describe('default limit', () => {
       remote.script('get_auto_assign_pexo_limit', ok(data, 'Auto assign pexo limit'));
       await vm.load();
       expect([vm.loadFailure, vm.limit]).toEqual([null, 0]);
-      host.answer('pickLimit', { position: 3, value: '3' }).answer('pickedLimitConfirm', true);
+      host.answer('pickLimit', { position: 3, value: '3' }).answer('confirm', true);
       remote.script('save_auto_assign_pexo_limit', ok(undefined, 'Auto assign pexo limit saved'));
       await vm.changeLimit();
       expect(host.asked[0]).toEqual({ kind: 'pickLimit', subscribeOnly: true, currentLimit: 0 });
@@ -351,14 +363,21 @@ describe('default limit', () => {
     remote.script('get_auto_assign_pexo_limit', ok({ pexo_limit: 5 }));
     await vm.load();
     host.answer('pickLimit', { position: 3, value: '3' }, { position: 3, value: '3' });
-    host.answer('pickedLimitConfirm', false, true);
+    host.answer('confirm', false, true);
     await vm.changeLimit();
     expect(sent('save_auto_assign_pexo_limit')).toHaveLength(0);
     remote.script('save_auto_assign_pexo_limit', ok());
     await vm.changeLimit();
     expect(host.asked.slice(0, 2)).toEqual([
       { kind: 'pickLimit', subscribeOnly: true, currentLimit: 5 },
-      { kind: 'dialog', dialog: 'pickedLimitConfirm', args: { title: 'Change PexoLimit!', value: '3' } },
+      {
+        kind: 'confirm',
+        question: limitQuestion('Change PexoLimit!', [
+          'Do you want to set auto assign limit to ',
+          { bold: '\n3 Pexo/Month ' },
+          ' ?',
+        ]),
+      },
     ]);
     expect([host.busy, host.bannersOf('success'), vm.limit]).toEqual([
       ['Updating...'],

@@ -1,19 +1,18 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { exitToApp } from '../../icons/exitToApp';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { locator } from '../../../locator';
-import { AccountViewModel } from '../../../core/viewmodel/account/AccountViewModel';
+import { AccountViewModel, type AccountDialogs } from '../../../core/viewmodel/account/AccountViewModel';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
-import { RouteScreenHost, ScreenTask } from '../../helper/RouteScreenHost';
+import { ScreenTask, type ScreenDialogViews } from '../../helper/RouteScreenHost';
 import { WidgetHelper } from '../../helper/WidgetHelper';
-import { RouteEntryContext } from '../../navigation/RouteEntryContext';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
+import { BaseView } from '../BaseView';
 import { elevationShadow } from '../../widgets/elevationShadow';
 import { GorvikAccountProfile } from './GorvikAccountProfile';
 import { GorvikAccountSettings } from './GorvikAccountSettings';
@@ -23,36 +22,32 @@ import { hitArea } from '../../widgets/hitArea';
 
 const TABS = ['Profile', 'Settings', 'Support'] as const;
 
-/** "Do you want to log out ?": "YES" keeps it open and answers its closer; anything else answers nothing. */
-const signOutQuestion = new ScreenTask(
-  () =>
-    new Promise<(() => void) | undefined>((resolve) => {
-      void WidgetHelper.showInfoAlertDialog({
-        topWidget: (
-          <IonIcon
-            icon={exitToApp}
-            aria-hidden="true"
-            style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }}
-          />
-        ),
-        title: '',
-        content: 'Do you want to log out ?',
-        buttons: [
-          dialogButton('NO', true, () => WidgetHelper.closeDialog()),
-          dialogButton('YES', false, () => resolve(() => WidgetHelper.closeDialog())),
-        ],
-      }).then(() => resolve(undefined));
-    }),
-);
+const dialogs: ScreenDialogViews<AccountDialogs> = {
+  /** "Do you want to log out ?": "YES" keeps it open and answers its closer; anything else answers nothing. */
+  signOutQuestion: new ScreenTask(
+    () =>
+      new Promise<(() => void) | undefined>((resolve) => {
+        void WidgetHelper.showInfoAlertDialog({
+          topWidget: (
+            <IonIcon
+              icon={exitToApp}
+              aria-hidden="true"
+              style={{ fontSize: AppDimen.hDimen45, color: AppColor.colorPrimary }}
+            />
+          ),
+          title: '',
+          content: 'Do you want to log out ?',
+          buttons: [
+            dialogButton('NO', true, () => WidgetHelper.closeDialog()),
+            dialogButton('YES', false, () => resolve(() => WidgetHelper.closeDialog())),
+          ],
+        }).then(() => resolve(undefined));
+      }),
+  ),
+};
 
 /** The account screen: Profile, Settings and Support over swipeable pages, and "Logout". */
 export function UserAccountManager() {
-  const entry = useContext(RouteEntryContext);
-  const [vm] = useState(() => {
-    const made = locator(AccountViewModel);
-    made.attachHost(new RouteScreenHost(entry, { signOutQuestion }));
-    return made;
-  });
   const [tab, setTab] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
 
@@ -64,86 +59,104 @@ export function UserAccountManager() {
   );
 
   return (
-    <IonPage>
-      <PexoAppBar
-        title="Account"
-        leading={<AppBarBackButton />}
-        actions={[
-          <button
-            key="logout"
-            type="button"
-            className={hitArea.className}
-            onClick={() => void vm.signOut()}
-            style={{
-              ...PexoTextStyle.appBarTextStyle,
-              background: 'none',
-              border: 0,
-              padding: `0 ${AppDimen.hDimen15}px`,
-              height: '100%',
-              cursor: 'pointer',
-            }}
-          >
-            Logout
-          </button>,
-        ]}
-      />
-      <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div
-            role="tablist"
-            aria-label="Account tabs"
-            style={{
-              display: 'flex',
-              background: AppColor.colorSecondary,
-              boxShadow: elevationShadow(4),
-              flex: 'none',
-              position: 'relative',
-              zIndex: 1,
-            }}
-          >
-            {TABS.map((name, i) => (
+    <BaseView
+      model={AccountViewModel}
+      dialogs={dialogs}
+      builder={(vm) => (
+        <IonPage>
+          <PexoAppBar
+            title="Account"
+            leading={<AppBarBackButton />}
+            actions={[
               <button
-                key={name}
+                key="logout"
                 type="button"
-                role="tab"
-                aria-selected={tab === i}
-                onClick={() => swiper.current?.slideTo(i, 500)}
+                className={hitArea.className}
+                onClick={() => void vm.signOut()}
                 style={{
-                  flex: 1,
-                  height: AppDimen.hDimen45,
+                  ...PexoTextStyle.appBarTextStyle,
                   background: 'none',
                   border: 0,
-                  borderBottom: `2px solid ${tab === i ? '#fff' : 'transparent'}`,
-                  transition: 'border-color 200ms ease',
-                  color: tab === i ? '#fff' : 'rgba(255,255,255,0.75)',
-                  fontSize: AppDimen.textSize15,
-                  fontWeight: 500,
+                  padding: `0 ${AppDimen.hDimen15}px`,
+                  height: '100%',
                   cursor: 'pointer',
                 }}
               >
-                {name}
-              </button>
-            ))}
-          </div>
-          <Swiper
-            style={{ flex: 1, width: '100%', minHeight: 0 }}
-            onSwiper={(s) => {
-              swiper.current = s;
-            }}
-            onActiveIndexChange={(s) => setTab(s.activeIndex)}
-          >
-            <SwiperSlide style={{ height: '100%', overflowY: 'auto' }} role="tabpanel" aria-label="Profile">
-              <GorvikAccountProfile />
-            </SwiperSlide>
-            <SwiperSlide style={{ height: '100%', overflowY: 'auto' }} role="tabpanel" aria-label="Settings">
-              <GorvikAccountSettings />
-            </SwiperSlide>
-            <SwiperSlide style={{ height: '100%', overflowY: 'auto' }} role="tabpanel" aria-label="Support">
-              <GorvikAccountSupport />
-            </SwiperSlide>
-          </Swiper>
-        </div>
-      </IonContent>
-    </IonPage>
+                Logout
+              </button>,
+            ]}
+          />
+          <IonContent scrollY={false}>
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <div
+                role="tablist"
+                aria-label="Account tabs"
+                style={{
+                  display: 'flex',
+                  background: AppColor.colorSecondary,
+                  boxShadow: elevationShadow(4),
+                  flex: 'none',
+                  position: 'relative',
+                  zIndex: 1,
+                }}
+              >
+                {TABS.map((name, i) => (
+                  <button
+                    key={name}
+                    type="button"
+                    role="tab"
+                    aria-selected={tab === i}
+                    onClick={() => swiper.current?.slideTo(i, 500)}
+                    style={{
+                      flex: 1,
+                      height: AppDimen.hDimen45,
+                      background: 'none',
+                      border: 0,
+                      borderBottom: `2px solid ${tab === i ? '#fff' : 'transparent'}`,
+                      transition: 'border-color 200ms ease',
+                      color: tab === i ? '#fff' : 'rgba(255,255,255,0.75)',
+                      fontSize: AppDimen.textSize15,
+                      fontWeight: 500,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    {name}
+                  </button>
+                ))}
+              </div>
+              <Swiper
+                style={{ flex: 1, width: '100%', minHeight: 0 }}
+                onSwiper={(s) => {
+                  swiper.current = s;
+                }}
+                onActiveIndexChange={(s) => setTab(s.activeIndex)}
+              >
+                <SwiperSlide
+                  style={{ height: '100%', overflowY: 'auto' }}
+                  role="tabpanel"
+                  aria-label="Profile"
+                >
+                  <GorvikAccountProfile />
+                </SwiperSlide>
+                <SwiperSlide
+                  style={{ height: '100%', overflowY: 'auto' }}
+                  role="tabpanel"
+                  aria-label="Settings"
+                >
+                  <GorvikAccountSettings />
+                </SwiperSlide>
+                <SwiperSlide
+                  style={{ height: '100%', overflowY: 'auto' }}
+                  role="tabpanel"
+                  aria-label="Support"
+                >
+                  <GorvikAccountSupport />
+                </SwiperSlide>
+              </Swiper>
+            </div>
+          </IonContent>
+        </IonPage>
+      )}
+    />
   );
 }

@@ -6,7 +6,7 @@ import { lockOutlined } from '../../icons/lockOutlined';
 import { mailOutline } from '../../icons/mailOutline';
 import { useState } from 'react';
 import { StaticDataRepository } from '../../../core/repository/StaticDataRepository';
-import '../../../core/viewmodel/account/userProfileDialogs';
+import type { UserProfileDialogs } from '../../../core/viewmodel/account/userProfileDialogs';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
@@ -57,7 +57,7 @@ function PasswordBox({ onChange }: { onChange: (text: string) => void }) {
 }
 
 /** How the Profile tab's questions and pickers look; its view model decides what follows them. */
-export const profileDialogViews: ScreenDialogViews = {
+export const profileDialogViews: ScreenDialogViews<UserProfileDialogs> = {
   profileGender: () => (close) => (
     <ItemListDialog
       title="Gender"

@@ -37,86 +37,83 @@ export function MailContactsScreen() {
   const [searchMode, setSearchMode] = useState(false);
   const [searchText, setSearchText] = useState('');
   const selectedSort = useRef(initSortFilter());
-  const vmRef = useRef<MailContactVM | null>(null);
   const inputRef = useRef<HTMLInputElement | null>(null);
 
-  const load = (searchKey: string, sortBy = selectedSort.current.itemID) =>
-    void vmRef.current?.fetchContacts({ searchKey, sortBy });
+  const load = (vm: MailContactVM, searchKey: string, sortBy = selectedSort.current.itemID) =>
+    void vm.fetchContacts({ searchKey, sortBy });
 
-  const refresh = () => {
+  const refresh = (vm: MailContactVM) => {
     selectedSort.current = initSortFilter();
-    void vmRef.current?.fetchContacts();
+    void vm.fetchContacts();
   };
 
-  const leaveSearch = () => {
+  const leaveSearch = (vm: MailContactVM) => {
     inputRef.current?.blur();
     setSearchMode(false);
     if (searchText !== '') {
-      load('');
+      load(vm, '');
       setSearchText('');
     }
   };
 
-  const appBar = searchMode ? (
-    <PexoSearchAppBar
-      leading={<IconButton icon={close} label="Clear search" color="#fff" onTap={leaveSearch} />}
-      title={
-        <PexoSearch
-          inputRef={inputRef}
-          value={searchText}
-          onChange={(text) => {
-            setSearchText(text);
-            load(text);
-          }}
-          onSubmit={(text) => {
-            if (text !== '') load(text);
-          }}
-        />
-      }
-      actions={[
-        <IconButton
-          key="search"
-          icon={search}
-          label="Search"
-          color="#fff"
-          onTap={() => {
-            inputRef.current?.blur();
-            if (searchText !== '') load(searchText);
-          }}
-        />,
-      ]}
-    />
-  ) : (
-    <PexoAppBar
-      title="Contacts"
-      leading={<AppBarBackButton />}
-      actions={[
-        <IconButton
-          key="search"
-          icon={search}
-          label="Search contacts"
-          color="#fff"
-          onTap={() => setSearchMode(true)}
-        />,
-      ]}
-    />
-  );
+  const appBar = (vm: MailContactVM) =>
+    searchMode ? (
+      <PexoSearchAppBar
+        leading={<IconButton icon={close} label="Clear search" color="#fff" onTap={() => leaveSearch(vm)} />}
+        title={
+          <PexoSearch
+            inputRef={inputRef}
+            value={searchText}
+            onChange={(text) => {
+              setSearchText(text);
+              load(vm, text);
+            }}
+            onSubmit={(text) => {
+              if (text !== '') load(vm, text);
+            }}
+          />
+        }
+        actions={[
+          <IconButton
+            key="search"
+            icon={search}
+            label="Search"
+            color="#fff"
+            onTap={() => {
+              inputRef.current?.blur();
+              if (searchText !== '') load(vm, searchText);
+            }}
+          />,
+        ]}
+      />
+    ) : (
+      <PexoAppBar
+        title="Contacts"
+        leading={<AppBarBackButton />}
+        actions={[
+          <IconButton
+            key="search"
+            icon={search}
+            label="Search contacts"
+            color="#fff"
+            onTap={() => setSearchMode(true)}
+          />,
+        ]}
+      />
+    );
 
   return (
-    <IonPage>
-      {appBar}
-      <IonContent scrollY={false}>
-        <BaseView
-          model={MailContactVM}
-          onModelReady={(vm) => {
-            vmRef.current = vm;
-            void vm.fetchContacts();
-          }}
-          builder={(vm) => {
-            const busy = vm.state === ViewState.Busy;
-            // Busy is counted per request: the list is loading while any load of it is out.
-            const loading = vm.isLoadingList;
-            return (
+    <BaseView
+      model={MailContactVM}
+      onModelReady={(vm) => void vm.fetchContacts()}
+      builder={(vm) => {
+        const busy = vm.state === ViewState.Busy;
+        // Busy is counted per request: the list is loading while any load of it is out.
+        const loading = vm.isLoadingList;
+        return (
+          <IonPage>
+            {appBar(vm)}
+            <IonContent scrollY={false}>
               <div
                 aria-busy={busy}
                 style={{
@@ -159,7 +156,7 @@ export function MailContactsScreen() {
                     onSelected={(item) => {
                       selectedSort.current = new CommonItem(item.itemID, item.itemName);
                       redraw();
-                      load(searchText, item.itemID);
+                      load(vm, searchText, item.itemID);
                     }}
                   />
                 </div>
@@ -170,7 +167,7 @@ export function MailContactsScreen() {
                     emptyData={<EmptyDataWidget message="No Contacts" icon={people} />}
                     responseStatus={vm.responseModel.status === true}
                     responseMessage={vm.responseModel.message ?? ''}
-                    onRefresh={refresh}
+                    onRefresh={() => refresh(vm)}
                     builder={() => (
                       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
                         {busy && !loading && <IonProgressBar type="indeterminate" aria-label="Working" />}
@@ -180,7 +177,7 @@ export function MailContactsScreen() {
                               key={`${contact.contactId ?? 'x'}-${contact.mailId ?? index}`}
                               contact={contact}
                               list={vm}
-                              onRefresh={refresh}
+                              onRefresh={() => refresh(vm)}
                             />
                           ))}
                         </div>
@@ -189,10 +186,10 @@ export function MailContactsScreen() {
                   />
                 </div>
               </div>
-            );
-          }}
-        />
-      </IonContent>
-    </IonPage>
+            </IonContent>
+          </IonPage>
+        );
+      }}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lock } from '../../icons/lock';
 import { accountCircle } from '../../icons/accountCircle';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -15,14 +15,13 @@ import { PexoTextField } from '../../widgets/input/PexoTextField';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
+import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';
+import type { NoDialogs } from '../../../core/viewmodel/host/ScreenHost';
 import { BaseView } from '../BaseView';
 
 /** First step of a password reset: the id, to which the service sends a code. */
 export function ForgotPasswordScreen() {
   const idRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const vmRef = useRef<ForgotPasswordViewModel | null>(null);
-  // The step to the reset page does nothing once this page has gone.
-  useEffect(() => () => vmRef.current?.dispose(), []);
 
   const send = (vm: ForgotPasswordViewModel) => {
     idRef.current?.blur();
@@ -34,17 +33,16 @@ export function ForgotPasswordScreen() {
     <IonPage>
       <PexoAppBar title="Forgot Password" leading={<AppBarBackButton />} />
       <IonContent>
-        <BaseView
+        <BaseView<ForgotPasswordViewModel, NoDialogs>
           model={ForgotPasswordViewModel}
-          onModelReady={(vm) => {
-            vmRef.current = vm;
-          }}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
             // Inert until the flow has ended, including what follows its reply.
             const inert = busy || vm.isRunning('send');
             return (
               <FormPageColumn busy={inert} style={{ textAlign: 'center' }}>
+                {/* The step to the reset page does nothing once this page has gone. */}
+                <DisposeOnLeave model={vm} />
                 <FormPageIcon icon={lock} size={AppDimen.hDimen80} />
                 <FormTitle>Forgot Your Password?</FormTitle>
                 <p style={{ margin: 0, color: '#757575', fontSize: AppDimen.textSize14, lineHeight: 1.4 }}>

@@ -73,12 +73,3 @@ export async function confirmPexoLimit(
   ));
   return answer === true;
 }
-
-/** "Do you want to set auto assign limit to <b>\n N Pexo/Month </b> ?" */
-export function setLimitMessage(value: string): ReactNode {
-  return (
-    <>
-      Do you want to set auto assign limit to <b>{`\n${value} Pexo/Month `}</b> ?
-    </>
-  );
-}

@@ -10,6 +10,7 @@ import { ActionAlertDialog } from '../dialog/ActionAlertDialog';
 import { HomeMenuScreen } from './HomeMenuScreen';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import { FirebasePushService } from '../../../core/services/FirebasePushService';
+import type { PushDialogs } from '../../../core/services/pushDialogs';
 import { foregroundNoticeView } from '../../helper/localNotificationHelper';
 import { RouteScreenHost } from '../../helper/RouteScreenHost';
 
@@ -30,7 +31,9 @@ export function VantrelApp() {
   // Pushes: permission, listeners and tap routing through this shell.
   useEffect(() => {
     // App-wide, not bound to the shell's page: a tap routes whatever page is on top.
-    new FirebasePushService().init(new RouteScreenHost(null, { pushForegroundNotice: foregroundNoticeView }));
+    new FirebasePushService().init(
+      new RouteScreenHost<PushDialogs>(null, { pushForegroundNotice: foregroundNoticeView }),
+    );
   }, []);
 
   const askExit = () => {

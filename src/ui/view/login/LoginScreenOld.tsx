@@ -18,6 +18,7 @@ import { PexoButton } from '../../widgets/PexoButton';
 import { PexoCircularProgress } from '../../widgets/PexoCircularProgress';
 import { PexoIcon } from '../../widgets/PexoIcon';
 import { PexoTextField } from '../../widgets/input/PexoTextField';
+import type { NoDialogs } from '../../../core/viewmodel/host/ScreenHost';
 import { BaseView } from '../BaseView';
 
 /** Route "/login_old": the view-model side's sign-in screen. */
@@ -35,7 +36,7 @@ export function LoginScreenOld() {
     <IonPage>
       <PexoAppBar title="Login" appBarTitleLeadingSpace={AppDimen.hDimen30} />
       <IonContent>
-        <BaseView
+        <BaseView<LoginViewModel, NoDialogs>
           model={LoginViewModel}
           onModelReady={(model) => {
             model.loginModel.init();

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from '../../icons/arrowBack';
 import { chat as chatIcon } from '../../icons/chat';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ComposeMailFrom } from '../../../core/enum/ComposeMailFrom';
 import { PexoContactProfileEvent } from '../../../core/enum/PexoContactProfileEvent';
 import { ViewState } from '../../../core/enum/ViewState';
@@ -27,130 +27,121 @@ type Props = { emailId: string; mailId: string };
 export function MailContactProfileScreen({ emailId, mailId }: Props) {
   const [searchMode, setSearchMode] = useState(false);
   const [text, setText] = useState('');
-  const vmRef = useRef<PexoContactProfileVM | null>(null);
-  const changedHere = () => vmRef.current?.changedHere === true;
-
-  const leave = () => {
-    if (changedHere()) pexoNavigator.pop({ refresh: true });
-    else void pexoNavigator.maybePop();
-  };
-
-  const applySearch = (value: string) => vmRef.current?.applySearch(emailId, value);
 
   return (
-    <NestedWillPopScope
-      onWillPop={() => {
-        if (!changedHere()) return true;
-        pexoNavigator.pop({ refresh: true });
-        return false;
-      }}
-    >
-      <IonPage>
-        <BaseView
-          model={PexoContactProfileVM}
-          onModelReady={(vm) => {
-            vmRef.current = vm;
-            void vm.fetchContactProfile(emailId);
-          }}
-          builder={(vm) => {
-            const profile = vm.contactProfile;
-            const loadingProfile =
-              vm.state === ViewState.Busy && vm.event === PexoContactProfileEvent.FETCH_COMPANY_DETAILS;
-            const isSupport = profile.email !== '' && profile.email === `support@${Environment.domain}`;
-            // A profile not read shows the error view; the route's address stands in for the name.
-            const failed = !loadingProfile && !vm.hasProfile;
-            return (
-              <>
-                <PexoAppBar
-                  title={vm.hasProfile ? profile.name : emailId}
-                  appBarTitleLeadingSpace={AppDimen.hDimen10}
-                  leading={<IconButton icon={arrowBack} label="Back" color="#fff" onTap={leave} />}
-                  actions={[
-                    <IconButton
-                      key="chat"
-                      icon={chatIcon}
-                      label="Write to this contact"
-                      color="#fff"
-                      onTap={() =>
-                        void pexoNavigator.pushNamed(RouteNames.composeMail, {
-                          data: {
-                            contactId: profile.id ?? '',
-                            emailId: profile.email,
-                            contactLogo: profile.profileImage,
-                            name: profile.name,
-                          },
-                          composeFrom: ComposeMailFrom.CONTACTS,
-                        })
-                      }
-                    />,
-                  ]}
-                />
-                <IonContent scrollY={false}>
-                  {failed ? (
-                    <DataProcessViewWidget
-                      isLoading={false}
-                      responseStatus={false}
-                      responseMessage={vm.profileReply?.message ?? ''}
-                      onRefresh={() => void vm.fetchContactProfile(emailId)}
-                      builder={() => null}
-                    />
-                  ) : loadingProfile ? (
-                    <div
-                      style={{
-                        height: '100%',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                    >
-                      <PexoCircularProgress strokeWidth={3} />
-                    </div>
-                  ) : (
-                    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-                      <MailContactHeader profile={profile} address={profile.email || emailId} />
-                      {!isSupport && (
-                        <MailContactAction
-                          limit={profile.pexoLimit}
-                          busy={vm.isRunning('limit')}
-                          onChange={() => void vm.changeLimit(emailId, mailId)}
-                        />
-                      )}
-                      <ProfileSearchCard
-                        title="ZuzoZod"
-                        searchMode={searchMode}
-                        text={text}
-                        onText={setText}
-                        onOpen={() => setSearchMode(true)}
-                        onSubmit={applySearch}
-                        onSearchIcon={() => applySearch(text)}
-                        onClose={() => {
-                          setText('');
-                          setSearchMode(false);
-                          applySearch('');
-                        }}
+    <BaseView
+      model={PexoContactProfileVM}
+      onModelReady={(vm) => void vm.fetchContactProfile(emailId)}
+      builder={(vm) => {
+        const leave = () => {
+          if (vm.changedHere) pexoNavigator.pop({ refresh: true });
+          else void pexoNavigator.maybePop();
+        };
+        const applySearch = (value: string) => vm.applySearch(emailId, value);
+        const profile = vm.contactProfile;
+        const loadingProfile =
+          vm.state === ViewState.Busy && vm.event === PexoContactProfileEvent.FETCH_COMPANY_DETAILS;
+        const isSupport = profile.email !== '' && profile.email === `support@${Environment.domain}`;
+        // A profile not read shows the error view; the route's address stands in for the name.
+        const failed = !loadingProfile && !vm.hasProfile;
+        return (
+          <NestedWillPopScope
+            onWillPop={() => {
+              if (!vm.changedHere) return true;
+              pexoNavigator.pop({ refresh: true });
+              return false;
+            }}
+          >
+            <IonPage>
+              <PexoAppBar
+                title={vm.hasProfile ? profile.name : emailId}
+                appBarTitleLeadingSpace={AppDimen.hDimen10}
+                leading={<IconButton icon={arrowBack} label="Back" color="#fff" onTap={leave} />}
+                actions={[
+                  <IconButton
+                    key="chat"
+                    icon={chatIcon}
+                    label="Write to this contact"
+                    color="#fff"
+                    onTap={() =>
+                      void pexoNavigator.pushNamed(RouteNames.composeMail, {
+                        data: {
+                          contactId: profile.id ?? '',
+                          emailId: profile.email,
+                          contactLogo: profile.profileImage,
+                          name: profile.name,
+                        },
+                        composeFrom: ComposeMailFrom.CONTACTS,
+                      })
+                    }
+                  />,
+                ]}
+              />
+              <IonContent scrollY={false}>
+                {failed ? (
+                  <DataProcessViewWidget
+                    isLoading={false}
+                    responseStatus={false}
+                    responseMessage={vm.profileReply?.message ?? ''}
+                    onRefresh={() => void vm.fetchContactProfile(emailId)}
+                    builder={() => null}
+                  />
+                ) : loadingProfile ? (
+                  <div
+                    style={{
+                      height: '100%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <PexoCircularProgress strokeWidth={3} />
+                  </div>
+                ) : (
+                  <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+                    <MailContactHeader profile={profile} address={profile.email || emailId} />
+                    {!isSupport && (
+                      <MailContactAction
+                        limit={profile.pexoLimit}
+                        busy={vm.isRunning('limit')}
+                        onChange={() => void vm.changeLimit(emailId, mailId)}
                       />
-                      <div style={{ flex: 1, minHeight: 0, marginTop: AppDimen.hDimen5 }}>
-                        {vm.mailFailure !== '' ? (
-                          // A first page that failed is a failure with its retry, not "Nothing in ZuzoZod".
-                          <DataProcessViewWidget
-                            isLoading={false}
-                            responseStatus={false}
-                            responseMessage={vm.mailFailure}
-                            onRefresh={() => void vm.fetchCompanyMails(emailId, 1)}
-                            builder={() => null}
-                          />
-                        ) : (
-                          <ContactMailList address={emailId} model={vm} />
-                        )}
-                      </div>
+                    )}
+                    <ProfileSearchCard
+                      title="ZuzoZod"
+                      searchMode={searchMode}
+                      text={text}
+                      onText={setText}
+                      onOpen={() => setSearchMode(true)}
+                      onSubmit={applySearch}
+                      onSearchIcon={() => applySearch(text)}
+                      onClose={() => {
+                        setText('');
+                        setSearchMode(false);
+                        applySearch('');
+                      }}
+                    />
+                    <div style={{ flex: 1, minHeight: 0, marginTop: AppDimen.hDimen5 }}>
+                      {vm.mailFailure !== '' ? (
+                        // A first page that failed is a failure with its retry, not "Nothing in ZuzoZod".
+                        <DataProcessViewWidget
+                          isLoading={false}
+                          responseStatus={false}
+                          responseMessage={vm.mailFailure}
+                          onRefresh={() => void vm.fetchCompanyMails(emailId, 1)}
+                          builder={() => null}
+                        />
+                      ) : (
+                        <ContactMailList address={emailId} model={vm} />
+                      )}
                     </div>
-                  )}
-                </IonContent>
-              </>
-            );
-          }}
-        />
-      </IonPage>
-    </NestedWillPopScope>
+                  </div>
+                )}
+              </IonContent>
+            </IonPage>
+          </NestedWillPopScope>
+        );
+      }}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { people } from '../../icons/people';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PexoUserProfileEvent } from '../../../core/enum/PexoUserProfileEvent';
 import { ViewState } from '../../../core/enum/ViewState';
 import { PexoUserProfileVM } from '../../../core/viewmodel/contacts/PexoUserProfileVM';
@@ -26,9 +26,8 @@ const centred = {
 export function UserMailProfileScreen() {
   const [searchMode, setSearchMode] = useState(false);
   const [text, setText] = useState('');
-  const vmRef = useRef<PexoUserProfileVM | null>(null);
 
-  const load = (searchKey: string) => void vmRef.current?.fetchContacts({ searchKey });
+  const load = (vm: PexoUserProfileVM, searchKey: string) => void vm.fetchContacts({ searchKey });
 
   return (
     <IonPage>
@@ -40,10 +39,7 @@ export function UserMailProfileScreen() {
       <IonContent scrollY={false}>
         <BaseView
           model={PexoUserProfileVM}
-          onModelReady={(vm) => {
-            vmRef.current = vm;
-            void vm.load();
-          }}
+          onModelReady={(vm) => void vm.load()}
           builder={(vm) => {
             const busy = vm.state === ViewState.Busy;
             if (busy && vm.event === PexoUserProfileEvent.FETCH_PROFILE_DETAILS)
@@ -90,7 +86,7 @@ export function UserMailProfileScreen() {
                   isLoading={false}
                   responseStatus={false}
                   responseMessage={vm.contactsReply?.message ?? ''}
-                  onRefresh={() => load(text)}
+                  onRefresh={() => load(vm, text)}
                   builder={() => null}
                 />
               );
@@ -124,13 +120,13 @@ export function UserMailProfileScreen() {
                   onText={setText}
                   onOpen={() => setSearchMode(true)}
                   onSubmit={(value) => {
-                    if (value !== '') load(value);
+                    if (value !== '') load(vm, value);
                   }}
-                  onSearchIcon={() => load(text)}
+                  onSearchIcon={() => load(vm, text)}
                   onClose={() => {
                     setText('');
                     setSearchMode(false);
-                    load('');
+                    load(vm, '');
                   }}
                 />
                 <div style={{ flex: 1, minHeight: 0, marginTop: AppDimen.hDimen5 }}>{list}</div>

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { MailBox, mailTypeToMailBox } from '../../../core/enum/MailBox';
 import { Environment } from '../../../core/services/Environment';
 import { MailDetailsVM } from '../../../core/viewmodel/reading/MailDetailsVM';
+import type { MailDetailsDialogs } from '../../../core/viewmodel/reading/mailDetailsDialogs';
 import type { ScreenDialogViews } from '../../helper/RouteScreenHost';
 import { IconButton } from '../../widgets/IconButton';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
@@ -21,7 +22,7 @@ import './mailDetails/mailDetails.css';
 /** As the opener passed them: the route converts nothing. */
 type Props = { mailId?: string; mailType?: string };
 
-const DIALOGS: ScreenDialogViews = {
+const DIALOGS: ScreenDialogViews<MailDetailsDialogs> = {
   triageOutcome: (args) => <TriageOutcomeDialog {...args} />,
 };
 

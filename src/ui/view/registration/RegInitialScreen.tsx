@@ -1,17 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMaskito } from '@maskito/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
+import type { RegInitialDialogs } from '../../../core/viewmodel/signin/registrationDialogs';
 import { AppDimen } from '../../helper/AppDimen';
 import { useRouteArgs } from '../../navigation/useRouteArgs';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
+import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';
 import { BaseView } from '../BaseView';
+import { BackScope } from './BackScope';
 import { CountryPickerDialog } from './CountryPickerDialog';
 import { RegIdBlock } from './RegIdBlock';
 import { RegNameField } from './RegNameField';
@@ -19,7 +22,6 @@ import { RegPhoneBlock } from './RegPhoneBlock';
 import { RegRecoveryEmailField } from './RegRecoveryEmailField';
 import { RegTermsBlock } from './RegTermsBlock';
 import { showSkipRegistrationDialog } from './showSkipRegistrationDialog';
-import { useBackScope } from './useBackScope';
 
 const US_PHONE_MASK = {
   mask: ['(', /\d/, /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/],
@@ -30,7 +32,6 @@ type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 /** First sign-up step: names, the id, the recovery address, the phone and the terms. */
 export function RegInitialScreen() {
   const regFrom = useRouteArgs(RouteNames.regInitial) ?? null;
-  const vmRef = useRef<RegistrationViewModel | null>(null);
   const phoneMaskRef = useMaskito({ options: US_PHONE_MASK });
   const lastNameRef: FieldRef = useRef(null);
   const gorvikIdRef: FieldRef = useRef(null);
@@ -44,17 +45,13 @@ export function RegInitialScreen() {
     [phoneMaskRef],
   );
 
-  // A pending live check or a delayed pop does nothing once the page has gone.
-  useEffect(() => () => vmRef.current?.dispose(), []);
-
-  useBackScope(() => {
-    const vm = vmRef.current;
-    if (vm?.regModel.hasData()) {
+  const onBack = (vm: RegistrationViewModel) => {
+    if (vm.regModel.hasData()) {
       showSkipRegistrationDialog(vm);
       return false;
     }
     return true;
-  });
+  };
 
   const onContinue = (vm: RegistrationViewModel) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -65,12 +62,9 @@ export function RegInitialScreen() {
     <IonPage>
       <PexoAppBar title="SignUp" leading={<AppBarBackButton />} />
       <IonContent>
-        <BaseView
+        <BaseView<RegistrationViewModel, RegInitialDialogs>
           model={RegistrationViewModel}
-          onModelReady={(vm) => {
-            vmRef.current = vm;
-            vm.startRun(regFrom);
-          }}
+          onModelReady={(vm) => vm.startRun(regFrom)}
           dialogs={{ countryPicker: () => (close) => <CountryPickerDialog onPicked={(c) => close(c)} /> }}
           builder={(vm) => {
             const m = vm.regModel;
@@ -80,6 +74,9 @@ export function RegInitialScreen() {
                 busy={sending}
                 style={{ padding: `${AppDimen.hDimen20}px ${AppDimen.hDimen45}px ${AppDimen.hDimen30}px` }}
               >
+                <BackScope onBack={() => onBack(vm)} />
+                {/* A pending live check or a delayed pop does nothing once the page has gone. */}
+                <DisposeOnLeave model={vm} />
                 <h2 style={{ margin: 0, color: '#000', fontSize: AppDimen.textSize20, fontWeight: 500 }}>
                   Let’s Get Started
                 </h2>

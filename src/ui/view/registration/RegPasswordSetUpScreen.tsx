@@ -3,6 +3,7 @@ import { lockOutlined } from '../../icons/lockOutlined';
 import { useRef, useState } from 'react';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
+import type { RegPasswordDialogs } from '../../../core/viewmodel/signin/registrationDialogs';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
@@ -30,7 +31,7 @@ export function RegPasswordSetUpScreen() {
     <IonPage>
       <PexoAppBar title="Finish" leading={<AppBarBackButton />} />
       <IonContent>
-        <BaseView
+        <BaseView<RegistrationViewModel, RegPasswordDialogs>
           model={RegistrationViewModel}
           dialogs={registrationDialogs}
           builder={(vm) => {

@@ -1,9 +1,10 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { sms as smsIcon } from '../../icons/sms';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { RegistrationAction } from '../../../core/enum/RegistrationAction';
 import { ViewState } from '../../../core/enum/ViewState';
 import { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
+import type { RegPhoneDialogs } from '../../../core/viewmodel/signin/registrationDialogs';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { FormPageColumn } from '../../widgets/FormPageColumn';
@@ -13,6 +14,7 @@ import { ResendOTPWidget } from '../../widgets/input/ResendOTPWidget';
 import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { PexoButtonOrProgress } from '../../widgets/PexoButtonOrProgress';
+import { DisposeOnLeave } from '../../widgets/DisposeOnLeave';
 import { BaseView } from '../BaseView';
 import { SuccessDialog } from '../dialog/SuccessDialog';
 import { otpCodeFormatters } from './otpCodeFormatters';
@@ -20,9 +22,6 @@ import { otpCodeFormatters } from './otpCodeFormatters';
 /** Second sign-up step: the code sent by SMS to the phone of the first step. */
 export function RegPhoneVerificationScreen() {
   const codeRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const vmRef = useRef<RegistrationViewModel | null>(null);
-  // The step to the password page does nothing once this page has gone.
-  useEffect(() => () => vmRef.current?.dispose(), []);
 
   const verify = (vm: RegistrationViewModel) => {
     codeRef.current?.blur();
@@ -33,11 +32,8 @@ export function RegPhoneVerificationScreen() {
     <IonPage>
       <PexoAppBar title="Verify Phone Number" leading={<AppBarBackButton />} />
       <IonContent>
-        <BaseView
+        <BaseView<RegistrationViewModel, RegPhoneDialogs>
           model={RegistrationViewModel}
-          onModelReady={(vm) => {
-            vmRef.current = vm;
-          }}
           dialogs={{
             phoneVerified:
               ({ onShown }) =>
@@ -60,6 +56,8 @@ export function RegPhoneVerificationScreen() {
             const resending = busy && vm.regAction === RegistrationAction.RESEND_OTP_PHONE;
             return (
               <FormPageColumn busy={busy} style={{ alignItems: 'center', textAlign: 'center' }}>
+                {/* The step to the password page does nothing once this page has gone. */}
+                <DisposeOnLeave model={vm} />
                 <FormTitle>Let’s verify your phone number</FormTitle>
                 <p style={{ margin: 0, fontWeight: 700, fontSize: AppDimen.textSize16 }}>
                   {`+ ${m.country.value?.phoneCode ?? ''} ${m.phoneNumber.value}`}

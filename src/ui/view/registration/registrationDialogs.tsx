@@ -3,6 +3,7 @@ import { checkCircle } from '../../icons/checkCircle';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
 import { PexoTextStyle } from '../../helper/PexoTextStyle';
+import type { RegPasswordDialogs } from '../../../core/viewmodel/signin/registrationDialogs';
 import { ScreenTask, type ScreenDialogViews } from '../../helper/RouteScreenHost';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { PexoButton } from '../../widgets/PexoButton';
@@ -12,7 +13,7 @@ import { SetUpFingerPrintDialog } from './SetUpFingerPrintDialog';
  * How the password step's dialogs look: "Registration Successful" (a tap outside does not close it; the
  * back key does, and the flow goes on as after "OK") and the fingerprint offer.
  */
-export const registrationDialogs: ScreenDialogViews = {
+export const registrationDialogs: ScreenDialogViews<RegPasswordDialogs> = {
   registrationDone: new ScreenTask(async () => {
     await WidgetHelper.showInfoAlertDialog({
       dismissible: false,

@@ -10,13 +10,16 @@ import { DeviceInfo } from '../../../core/models/DeviceInfo';
 import { RegistrationModel } from '../../../core/models/RegistrationModel';
 import { RemoteRepository } from '../../../core/repository/RemoteRepository';
 import { RegistrationViewModel } from '../../../core/viewmodel/signin/RegistrationViewModel';
+import type { RegistrationDialogs } from '../../../core/viewmodel/signin/registrationDialogs';
 import { FakeRemote } from '../../../test/FakeRemote';
-import { RouteScreenHost } from '../../helper/RouteScreenHost';
+import { RouteScreenHost, type ScreenDialogViews } from '../../helper/RouteScreenHost';
 
 /** The sign-up's last step, as its password page runs it once the account exists. */
 function completeRegistrationRoute(isSignedIn: boolean, origin: RegistrationInitiateFrom | null): void {
   const vm = new RegistrationViewModel();
-  vm.attachHost(new RouteScreenHost(pexoNavigator.topEntry));
+  // The step asks none of the sign-up's dialogs.
+  const noViews = {} as ScreenDialogViews<RegistrationDialogs>;
+  vm.attachHost(new RouteScreenHost(pexoNavigator.topEntry, noViews));
   vm.completeRegistrationRoute(isSignedIn, origin);
 }
 

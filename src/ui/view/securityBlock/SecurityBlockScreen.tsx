@@ -16,7 +16,6 @@ import { PexoAppBar } from '../../widgets/PexoAppBar';
 import { PexoPopUpMenuEntry } from '../../widgets/menu/PexoPopUpMenuEntry';
 import { PopupMenuButton } from '../../widgets/menu/PopupMenuButton';
 import { BaseView } from '../BaseView';
-import { pickedLimitConfirmView } from '../dialog/pickedLimitConfirmView';
 import { SecurityBlockItemWidget } from './SecurityBlockItemWidget';
 import './securityBlock.css';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
@@ -101,7 +100,6 @@ export function SecurityBlockScreen() {
       <IonContent>
         <BaseView
           model={SecurityBlockVM}
-          dialogs={{ pickedLimitConfirm: pickedLimitConfirmView }}
           onModelReady={(vm) => void vm.fetchSecurityBlockData(0)}
           builder={(vm) => <Body vm={vm} />}
         />

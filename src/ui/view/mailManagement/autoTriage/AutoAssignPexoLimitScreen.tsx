@@ -12,7 +12,6 @@ import { NestedWillPopScope } from '../../../widgets/NestedWillPopScope';
 import { PexoAppBar } from '../../../widgets/PexoAppBar';
 import { DataProcessViewWidget } from '../../../widgets/DataProcessViewWidget';
 import { BaseView } from '../../BaseView';
-import { pickedLimitConfirmView } from '../../dialog/pickedLimitConfirmView';
 
 /** The card's value text: the limit the service holds (the card shows only once one was read). */
 export function defaultLimitText(limit: number): string {
@@ -104,7 +103,6 @@ export function AutoAssignPexoLimitScreen() {
     <BaseView
       model={AutoPexoLimitVM}
       onModelReady={(vm) => void vm.load()}
-      dialogs={{ pickedLimitConfirm: pickedLimitConfirmView }}
       builder={(vm) => {
         // No value known (nothing read, nothing saved): the opener keeps what it shows.
         const leave = () => vm.leave();
