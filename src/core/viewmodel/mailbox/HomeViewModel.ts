@@ -2,7 +2,6 @@ import { locator, registry } from '../../../locator';
 import type { DrawerMenu } from '../../enum/DrawerMenu';
 import { HomeModelEvent } from '../../enum/HomeModelEvent';
 import { MailBox, mailBoxCode } from '../../enum/MailBox';
-import { ViewState } from '../../enum/ViewState';
 import { AppSettings } from '../../models/AppSettings';
 import type { LeftMenuModel } from '../../models/LeftMenuModel';
 import { MailCountModel } from '../../models/MailCountModel';
@@ -69,6 +68,7 @@ export class HomeViewModel extends BaseModel {
   mails: MailItemModel[] = [];
   selectedMails: MailItemModel[] = [];
   event: HomeModelEvent | undefined = undefined;
+  override readonly eventField = { field: 'event', none: HomeModelEvent.NONE } as const;
   hasMoreData = true;
   selectCount = 0;
   /** Primary's zero-inbox mode as the service reported it; none (no suffix) until it has. */
@@ -97,7 +97,6 @@ export class HomeViewModel extends BaseModel {
   private listedBox: MailBox | null = null;
   private readonly screenTimers = new FlowTimers();
   private disposed = false;
-  private actionsInFlight = 0;
 
   constructor() {
     super();
@@ -165,8 +164,11 @@ export class HomeViewModel extends BaseModel {
    * never adds a mail already listed; a failed page 1 keeps the rows listed before.
    */
   async fetchMails(pageNo: number): Promise<void> {
-    this.event = HomeModelEvent.FETCH_MAILS;
-    this.setState(ViewState.Busy);
+    // A newer load takes over the busy state and the event: an older one's reply is dropped.
+    await this.flow({ latest: 'list', event: HomeModelEvent.FETCH_MAILS }, () => this.loadPage(pageNo));
+  }
+
+  private async loadPage(pageNo: number): Promise<void> {
     if (pageNo <= 1) {
       this.listGeneration++;
       this.selectedMails = [];
@@ -188,7 +190,7 @@ export class HomeViewModel extends BaseModel {
       pageNo,
       this.searchText,
     );
-    // A newer page-1 load has started meanwhile: it owns the list and the busy state now.
+    // A newer page-1 load has started meanwhile: it owns the list now.
     if (generation !== this.listGeneration || this.disposed) return;
     const page = response.status === true ? HomeViewModel.readMailPage(response.data) : null;
     if (page) {
@@ -219,8 +221,6 @@ export class HomeViewModel extends BaseModel {
       if (pageNo <= 1 && this.mails.length === 0) this.listFailure = failure;
       this.hasMoreData = false;
     }
-    this.event = HomeModelEvent.NONE;
-    this.setState(ViewState.Idle);
   }
 
   /** The page that holds the next mail not listed yet (after reloads and local removals). */
@@ -292,7 +292,7 @@ export class HomeViewModel extends BaseModel {
    * service holds it; a failure says so. One change at a time.
    */
   async setZeroInboxSetting(type: string): Promise<void> {
-    await this.once('zeroInbox', async () => {
+    await this.flow({ key: 'zeroInbox', busy: false }, async () => {
       const reply = await this.updateZeroInboxSetting(type);
       if (reply.status === true) {
         this.zeroInboxType = type;
@@ -322,23 +322,22 @@ export class HomeViewModel extends BaseModel {
   /** New-mail event: reloads page 1 quietly and puts the mails not listed yet on top. */
   async updateMails(): Promise<void> {
     if (this.event !== HomeModelEvent.NONE) return;
-    this.event = HomeModelEvent.SILENT_FETCH_MAILS;
-    const generation = this.listGeneration;
-    const response = await this.zuzoZodRepository.fetchZuzoZodMails(
-      this.mailType(this.currentMailBox),
-      1,
-      this.searchText,
-    );
-    if (this.disposed) return;
-    if (generation !== this.listGeneration) return;
-    if (response.status === true) {
-      const known = new Set(this.mails.map((m) => m.id));
-      const fresh = HomeViewModel.readMails(response.data).mails.filter((m) => !known.has(m.id));
-      if (fresh.length > 0) this.mails = [...fresh, ...this.mails];
-      this.listedOffset += fresh.length;
-    }
-    this.event = HomeModelEvent.NONE;
-    this.notifyListeners();
+    await this.flow({ event: HomeModelEvent.SILENT_FETCH_MAILS, busy: false }, async () => {
+      const generation = this.listGeneration;
+      const response = await this.zuzoZodRepository.fetchZuzoZodMails(
+        this.mailType(this.currentMailBox),
+        1,
+        this.searchText,
+      );
+      if (this.disposed) return;
+      if (generation !== this.listGeneration) return;
+      if (response.status === true) {
+        const known = new Set(this.mails.map((m) => m.id));
+        const fresh = HomeViewModel.readMails(response.data).mails.filter((m) => !known.has(m.id));
+        if (fresh.length > 0) this.mails = [...fresh, ...this.mails];
+        this.listedOffset += fresh.length;
+      }
+    });
   }
 
   /**
@@ -400,13 +399,8 @@ export class HomeViewModel extends BaseModel {
   // ---- Survey ----
 
   /** Counts one visit of the mailbox for the impact survey. */
-  async updateSurveyCount(): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const response = await this.userSurveyRepo.updateSurveyCount();
-    // A load or an action that started meanwhile keeps its busy state until it ends itself.
-    if (this.event !== HomeModelEvent.FETCH_MAILS && this.event !== HomeModelEvent.MAIL_ACTIONS)
-      this.setState(ViewState.Idle);
-    return response;
+  updateSurveyCount(): Promise<ResponseModelV2> {
+    return this.flow(() => this.userSurveyRepo.updateSurveyCount());
   }
 
   // ---- Mail actions ----
@@ -421,22 +415,11 @@ export class HomeViewModel extends BaseModel {
   }
 
   /**
-   * Runs one mail action with the progress line. Actions are counted: while two overlap (a row star
+   * Runs one mail action with the progress line. Requests are counted: while two overlap (a row star
    * during a bulk delete), the first to end leaves the line to the other.
    */
-  private async mailAction<T>(work: () => Promise<T>): Promise<T> {
-    this.actionsInFlight += 1;
-    this.event = HomeModelEvent.MAIL_ACTIONS;
-    this.setState(ViewState.Busy);
-    try {
-      return await work();
-    } finally {
-      this.actionsInFlight -= 1;
-      if (this.actionsInFlight === 0) {
-        this.event = HomeModelEvent.NONE;
-        this.setState(ViewState.Idle);
-      }
-    }
+  private mailAction<T>(work: () => Promise<T>): Promise<T> {
+    return this.flow({ event: HomeModelEvent.MAIL_ACTIONS }, work);
   }
 
   /**
@@ -444,7 +427,7 @@ export class HomeViewModel extends BaseModel {
    * leaves the list.
    */
   async toggleStar(mail: MailItemModel, dropUnstarred = false): Promise<void> {
-    await this.once(HomeViewModel.starKey(mail), async () => {
+    await this.flow({ key: HomeViewModel.starKey(mail), busy: false }, async () => {
       const response = await this.updateStarStatus(mail.id, !mail.isStarred);
       if (response.status !== true) return;
       mail.isStarred = !mail.isStarred;
@@ -594,7 +577,7 @@ export class HomeViewModel extends BaseModel {
 
   /** All selected read before: they become unread; otherwise all become read. */
   async readOrUnreadSelected(): Promise<void> {
-    await this.once('bulk:read', async () => {
+    await this.flow({ key: 'bulk:read', busy: false }, async () => {
       const allRead = this.isAllSelectedMailRead;
       const response = await this.updateMailsReadStatus(!allRead);
       this.settleBulk(response, () => {
@@ -605,7 +588,7 @@ export class HomeViewModel extends BaseModel {
   }
 
   async starOrUnstarSelected(): Promise<void> {
-    await this.once('bulk:star', async () => {
+    await this.flow({ key: 'bulk:star', busy: false }, async () => {
       const star = !this.isAllSelectedStarred;
       const response = await this.updateMailsStarStatus(star);
       this.settleBulk(response, () => {
@@ -617,7 +600,7 @@ export class HomeViewModel extends BaseModel {
 
   /** All selected snoozed: unsnooze; otherwise a moment is picked first (closing the chooser sends nothing). */
   async snoozeOrUnsnoozeSelected(): Promise<void> {
-    await this.once('bulk:snooze', async () => {
+    await this.flow({ key: 'bulk:snooze', busy: false }, async () => {
       let response: MailBulkResponse;
       const snoozed = !this.isAllSelectedSnoozed;
       if (snoozed) {
@@ -636,7 +619,7 @@ export class HomeViewModel extends BaseModel {
 
   /** In Trash the mails go for good; anywhere else, drafts included, they move to Trash. */
   async deleteSelected(): Promise<void> {
-    await this.once('bulk:delete', async () => {
+    await this.flow({ key: 'bulk:delete', busy: false }, async () => {
       const response = await this.updateMailsDeleteStatus(this.currentMailBox === MailBox.TRASH);
       this.settleBulk(response, () => {
         this.deleteLocalMail(response.succeededIds);
@@ -647,7 +630,7 @@ export class HomeViewModel extends BaseModel {
 
   /** "Empty Trash" / "Empty Spam": asks first; "Yes" empties the folder and reloads it (no report). */
   async askToEmptyFolder(box: MailBox.TRASH | MailBox.SPAM): Promise<void> {
-    await this.once(`empty:${box}`, async () => {
+    await this.flow({ key: `empty:${box}`, busy: false }, async () => {
       const question = EMPTY_FOLDER_QUESTIONS[box];
       if (!(await this.host.confirm({ ...question, yes: 'Yes', no: 'No' }))) return;
       await (box === MailBox.TRASH ? this.emptyTrash() : this.emptySpam());
