@@ -31,6 +31,10 @@ type Shown = {
   readonly latest?: string;
 };
 
+/**
+ * Base of every view model: one busy flag, a list of listeners, and the host of the screen that shows
+ * it (its flows ask, report and leave through it).
+ */
 export class BaseModel {
   state: ViewState = ViewState.Idle;
   /** Set by a view model whose screen reads an event field; `flow` keeps it. */
