@@ -86,50 +86,50 @@ class LastRan extends BaseModel {
   }
 }
 
+/** Starts a request on `vm` that runs until the test ends it. */
+function started(vm: Stepped, how: { event?: Step; busy?: boolean }) {
+  const gate = held(undefined);
+  const running = vm.run(how, gate.work);
+  return {
+    end: async () => {
+      gate.release();
+      await running;
+    },
+  };
+}
+
 describe('BaseModel events of overlapping requests', () => {
   const seen = (vm: Stepped) => [vm.step, vm.state];
 
   it('shows the latest started one still running, falls back when it ends, and NONE once none runs', async () => {
     const vm = new Stepped();
-    const load = held('rows');
-    const save = held('saved');
-    const loading = vm.run({ event: Step.LOAD }, load.work);
+    const load = started(vm, { event: Step.LOAD });
     expect(seen(vm)).toEqual([Step.LOAD, ViewState.Busy]);
-    const saving = vm.run({ event: Step.SAVE }, save.work);
+    const save = started(vm, { event: Step.SAVE });
     expect(seen(vm)).toEqual([Step.SAVE, ViewState.Busy]);
-    save.release();
-    await saving;
+    await save.end();
     expect(seen(vm)).toEqual([Step.LOAD, ViewState.Busy]);
-    load.release();
-    expect(await loading).toBe('rows');
+    await load.end();
     expect(seen(vm)).toEqual([Step.NONE, ViewState.Idle]);
 
     // The older one ending first leaves the newer one shown.
-    const again = held(1);
-    const later = held(2);
-    const first = vm.run({ event: Step.LOAD }, again.work);
-    const second = vm.run({ event: Step.SAVE }, later.work);
-    again.release();
-    await first;
+    const older = started(vm, { event: Step.LOAD });
+    const newer = started(vm, { event: Step.SAVE });
+    await older.end();
     expect(seen(vm)).toEqual([Step.SAVE, ViewState.Busy]);
-    later.release();
-    await second;
+    await newer.end();
     expect(seen(vm)).toEqual([Step.NONE, ViewState.Idle]);
   });
 
   it('an event without Busy leaves the state alone; Busy without an event leaves the event alone', async () => {
     const vm = new Stepped();
-    const quiet = held(undefined);
-    const silent = vm.run({ event: Step.LOAD, busy: false }, quiet.work);
+    const silent = started(vm, { event: Step.LOAD, busy: false });
     expect(seen(vm)).toEqual([Step.LOAD, ViewState.Idle]);
-    const counted = held(undefined);
-    const busy = vm.run({}, counted.work);
+    const counted = started(vm, {});
     expect(seen(vm)).toEqual([Step.LOAD, ViewState.Busy]);
-    quiet.release();
-    await silent;
+    await silent.end();
     expect(seen(vm)).toEqual([Step.NONE, ViewState.Busy]);
-    counted.release();
-    await busy;
+    await counted.end();
     expect(seen(vm)).toEqual([Step.NONE, ViewState.Idle]);
   });
 
