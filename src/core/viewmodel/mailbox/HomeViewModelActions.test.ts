@@ -518,7 +518,7 @@ describe('HomeViewModel mailbox flows: the triage push, the survey visit, compos
   ])('the survey dialog opens only while one is due (due: %s), and asks nothing else', (due, asked) => {
     locator(AppSettings).showUserSurveyDialog = due;
     const model = new HomeViewModel();
-    const host = new FakeScreenHost();
+    const host = new FakeScreenHost().answer('userSurvey', undefined);
     model.attachHost(host);
     model.offerUserSurvey();
     expect(host.asked).toEqual(asked);
