@@ -44,6 +44,7 @@ export class AccountSettingVM extends BaseModel<AccountSettingDialogs> {
   readonly deviceInfo = locator(DeviceInfo);
   autoAssignPexoLimit = 0;
   settingEvent = AccountSettingEvent.NONE;
+  override readonly eventField = { field: 'settingEvent', none: AccountSettingEvent.NONE } as const;
   isFingerPrintLoginEnabled = false;
   /** The last limit fetch failed and no limit has been taken since: the row shows its retry. */
   limitFailed = false;
@@ -54,23 +55,21 @@ export class AccountSettingVM extends BaseModel<AccountSettingDialogs> {
     this.timers.clear();
   }
 
-  async fetchAutoAssignPexoLimit(): Promise<ResponseModelV2> {
-    this.settingEvent = AccountSettingEvent.FETCH_PEXO_LIMIT;
-    this.setState(ViewState.Busy);
-    const reply = await this.accountRepository.fetchAutoAssignPexoLimit();
-    const limit = AccountRepository.readPexoLimit(reply);
-    // A good reply without a limit means none is set; a reply that did not come, was refused or
-    // holds a value that is not a whole number fails (the row shows its retry, not a number).
-    if (limit !== null && limit !== -999) this.autoAssignPexoLimit = limit;
-    this.limitFailed = reply.status !== true || limit === -999;
-    this.settingEvent = AccountSettingEvent.NONE;
-    this.setState(ViewState.Idle);
-    return reply;
+  fetchAutoAssignPexoLimit(): Promise<ResponseModelV2> {
+    return this.flow({ event: AccountSettingEvent.FETCH_PEXO_LIMIT }, async () => {
+      const reply = await this.accountRepository.fetchAutoAssignPexoLimit();
+      const limit = AccountRepository.readPexoLimit(reply);
+      // A good reply without a limit means none is set; a reply that did not come, was refused or
+      // holds a value that is not a whole number fails (the row shows its retry, not a number).
+      if (limit !== null && limit !== -999) this.autoAssignPexoLimit = limit;
+      this.limitFailed = reply.status !== true || limit === -999;
+      return reply;
+    });
   }
 
   /** The limit row's retry; one fetch at a time. */
   async retryLimit(): Promise<void> {
-    await this.once(LIMIT_KEY, () => this.fetchAutoAssignPexoLimit());
+    await this.flow({ key: LIMIT_KEY, busy: false }, () => this.fetchAutoAssignPexoLimit());
   }
 
   /** A retry runs: its place on the row stays its own (a second tap there opens nothing). */

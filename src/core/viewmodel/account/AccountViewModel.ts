@@ -1,4 +1,3 @@
-import { ViewState } from '../../enum/ViewState';
 import type { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { SecureStorageService } from '../../services/SecureStorageService';
@@ -45,15 +44,16 @@ export class AccountViewModel extends BaseModel<AccountDialogs> {
   async loggedOutUser(): Promise<LogoutResult | null> {
     if (this.signingOut) return null;
     this.signingOut = true;
-    this.setState(ViewState.Busy);
-    const request = this.accountRepository.loggedOutUser();
-    let wiped = true;
-    try {
-      await SecureStorageService.deleteAllData();
-    } catch {
-      wiped = false;
-    }
-    this.setState(ViewState.Idle);
+    // Busy while the store is wiped; the reply is awaited after.
+    const { request, wiped } = await this.flow(async () => {
+      const request = this.accountRepository.loggedOutUser();
+      try {
+        await SecureStorageService.deleteAllData();
+        return { request, wiped: true };
+      } catch {
+        return { request, wiped: false };
+      }
+    });
     const reply = await request;
     return { reply, wiped };
   }

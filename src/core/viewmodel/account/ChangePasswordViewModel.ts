@@ -1,5 +1,4 @@
 import { locator, registry } from '../../../locator';
-import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
 import type { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { ValidationMessageModel } from '../../models/ValidationMessageModel';
@@ -67,12 +66,11 @@ export class ChangePasswordViewModel extends BaseModel<ChangePasswordDialogs> {
     return !failed;
   }
 
-  async resetPassword(newPassword: string, oldPassword: string): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const hash = await StringUtil.encryptPassword(newPassword);
-    const reply = await this.profileRepository.changePassword(hash, oldPassword);
-    this.setState(ViewState.Idle);
-    return reply;
+  resetPassword(newPassword: string, oldPassword: string): Promise<ResponseModelV2> {
+    return this.flow(async () => {
+      const hash = await StringUtil.encryptPassword(newPassword);
+      return this.profileRepository.changePassword(hash, oldPassword);
+    });
   }
 
   /** After a change: no silent or fingerprint sign-in at the next start. */
@@ -90,7 +88,9 @@ export class ChangePasswordViewModel extends BaseModel<ChangePasswordDialogs> {
    */
   async changePassword(form: { old: string; next: string; confirm: string }): Promise<void> {
     if (!this.checkChangePasswordValidation(form.confirm, form.next, form.old)) return;
-    const reply = await this.once('change', () => this.resetPassword(form.next, form.old));
+    const reply = await this.flow({ key: 'change', busy: false }, () =>
+      this.resetPassword(form.next, form.old),
+    );
     if (!reply) return;
     if (reply.status !== true) {
       this.host.banner('error', reply.message ?? '');

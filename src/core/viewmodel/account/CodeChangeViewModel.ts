@@ -19,6 +19,7 @@ export abstract class CodeChangeViewModel<
   D extends CodeChangeDialogs = CodeChangeDialogs,
 > extends BaseModel<D> {
   event: E;
+  override readonly eventField: { readonly field: 'event'; readonly none: E };
   authCodeSent = false;
   otpMetaData = new VMetaData(false, '');
   urcMetaData = new VMetaData(false, '');
@@ -26,27 +27,15 @@ export abstract class CodeChangeViewModel<
   urcSent = false;
   otpSent = false;
 
-  protected constructor(private readonly noEvent: E) {
+  protected constructor(noEvent: E) {
     super();
     this.event = noEvent;
-  }
-
-  protected begin(event: E): void {
-    this.event = event;
-    this.setState(ViewState.Busy);
-  }
-
-  protected end(): void {
-    this.event = this.noEvent;
-    this.setState(ViewState.Idle);
+    this.eventField = { field: 'event', none: noEvent };
   }
 
   /** Busy as `event` while the request runs. */
-  protected async during<T>(event: E, request: () => Promise<T>): Promise<T> {
-    this.begin(event);
-    const reply = await request();
-    this.end();
-    return reply;
+  protected during<T>(event: E, request: () => Promise<T>): Promise<T> {
+    return this.flow({ event }, request);
   }
 
   isBusyWith(event: E): boolean {

@@ -26,6 +26,8 @@ export const VERIFIED_NOTICE_MS = 1000;
 export class EmailVerificationVM extends BaseModel<EmailVerificationDialogs> {
   accountRepository = new AccountRepository();
   verificationAction = EmailVerificationAction.NONE;
+  /** The action last started stays: the screen asks which one is busy. */
+  override readonly eventField = { field: 'verificationAction' } as const;
   /**
    * Whether a code went out on this visit: undefined until the first request has answered, false
    * after a failed one until a send succeeds (the page then says none could be sent).
@@ -42,22 +44,15 @@ export class EmailVerificationVM extends BaseModel<EmailVerificationDialogs> {
     this.timers.runLater(VERIFIED_NOTICE_MS, leave);
   }
 
-  async sendRecoveryEmailOTP(email: string, { resendOTP = false } = {}): Promise<ResponseModelV2> {
-    this.verificationAction = resendOTP
-      ? EmailVerificationAction.RESEND_OTP
-      : EmailVerificationAction.SEND_EMAIL_OTP;
-    this.setState(ViewState.Busy);
-    const reply = await this.accountRepository.sendEmailOTP(email);
-    this.setState(ViewState.Idle);
-    return reply;
+  sendRecoveryEmailOTP(email: string, { resendOTP = false } = {}): Promise<ResponseModelV2> {
+    const event = resendOTP ? EmailVerificationAction.RESEND_OTP : EmailVerificationAction.SEND_EMAIL_OTP;
+    return this.flow({ event }, () => this.accountRepository.sendEmailOTP(email));
   }
 
-  async verifyRecoveryEmail(otp: string, email: string): Promise<ResponseModelV2> {
-    this.verificationAction = EmailVerificationAction.VERIFY_RECOVERY_EMAIL;
-    this.setState(ViewState.Busy);
-    const reply = await this.accountRepository.verifyRecoveryEmail(email, otp);
-    this.setState(ViewState.Idle);
-    return reply;
+  verifyRecoveryEmail(otp: string, email: string): Promise<ResponseModelV2> {
+    return this.flow({ event: EmailVerificationAction.VERIFY_RECOVERY_EMAIL }, () =>
+      this.accountRepository.verifyRecoveryEmail(email, otp),
+    );
   }
 
   /** The code field's message: "Please enter OTP!" for an empty code once checked. */
@@ -72,7 +67,9 @@ export class EmailVerificationVM extends BaseModel<EmailVerificationDialogs> {
   /** "Verify": the code is checked, sent, and on success "Verified" shows before the screen closes with true. */
   async verify(code: string, email: string): Promise<void> {
     if (!this.checkOTP(code)) return;
-    const reply = await this.once('verify', () => this.verifyRecoveryEmail(code, email));
+    const reply = await this.flow({ key: 'verify', busy: false }, () =>
+      this.verifyRecoveryEmail(code, email),
+    );
     if (!reply) return;
     this.host.report(reply, { onSuccess: () => void this.showVerified() });
   }
@@ -94,7 +91,9 @@ export class EmailVerificationVM extends BaseModel<EmailVerificationDialogs> {
 
   /** "Resend": a new code, its reply in a green or red bar. */
   async resend(email: string): Promise<void> {
-    const reply = await this.once('resend', () => this.sendRecoveryEmailOTP(email, { resendOTP: true }));
+    const reply = await this.flow({ key: 'resend', busy: false }, () =>
+      this.sendRecoveryEmailOTP(email, { resendOTP: true }),
+    );
     if (!reply) return;
     this.takeCodeReply(reply);
     if (reply.status === true) this.host.banner('success', reply.message ?? '');

@@ -20,12 +20,10 @@ export class FAQViewModel extends BaseModel {
 
   /** One load at a time: a pull or a refresh tap while the list loads sends nothing. */
   async getFAQItems(): Promise<void> {
-    await this.once('load', () =>
-      this.request(async () => {
-        this.lastReply = await this.repository.getFaqList();
-        this.faqList = applyFaqReply(this.faqList, this.lastReply);
-      }),
-    );
+    await this.flow({ key: 'load' }, async () => {
+      this.lastReply = await this.repository.getFaqList();
+      this.faqList = applyFaqReply(this.faqList, this.lastReply);
+    });
   }
 }
 

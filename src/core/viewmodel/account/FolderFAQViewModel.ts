@@ -1,4 +1,3 @@
-import { ViewState } from '../../enum/ViewState';
 import type { FAQItem } from '../../models/FAQItem';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { isJsonObject } from '../../models/jsonRead';
@@ -26,16 +25,16 @@ export class FolderFAQViewModel extends BaseModel {
   loadFailure: ResponseModelV2 | null = null;
 
   async getFolderFAQItems(faqType: number): Promise<void> {
-    this.setState(ViewState.Busy);
-    this.lastReply = await this.repository.folderFaqList(faqType);
-    this.faqList = applyFaqReply(this.faqList, this.lastReply);
-    this.loadFailure = failureOf(this.lastReply);
-    this.setState(ViewState.Idle);
+    await this.flow(async () => {
+      this.lastReply = await this.repository.folderFaqList(faqType);
+      this.faqList = applyFaqReply(this.faqList, this.lastReply);
+      this.loadFailure = failureOf(this.lastReply);
+    });
   }
 
   /** The failure's retry; one load at a time. */
   async retry(faqType: number): Promise<void> {
-    await this.once('load', () => this.getFolderFAQItems(faqType));
+    await this.flow({ key: 'load', busy: false }, () => this.getFolderFAQItems(faqType));
   }
 }
 

@@ -1,6 +1,5 @@
 import { locator, registry } from '../../../locator';
 import { device } from '../../../platform/device/device';
-import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
 import { DeviceInfo } from '../../models/DeviceInfo';
 import { PhoneModelInfo } from '../../models/PhoneModelInfo';
@@ -46,6 +45,7 @@ export class SupportFeedbackVM extends BaseModel<SupportFeedbackDialogs> {
   readonly user = locator(AppUserOld);
   repository = new CommonRepository();
   action = FeedbackAction.NONE;
+  override readonly eventField = { field: 'action', none: FeedbackAction.NONE } as const;
   phoneInfo = new PhoneModelInfo();
   submitDelayMs = 2000;
   /** The description field's message after a "Send" without one. */
@@ -59,7 +59,7 @@ export class SupportFeedbackVM extends BaseModel<SupportFeedbackDialogs> {
 
   /** "Send": checks the form, sends it once and thanks the user. */
   async send(form: FeedbackForm): Promise<void> {
-    await this.once('send', async () => {
+    await this.flow({ key: 'send', busy: false }, async () => {
       this.descriptionError = '';
       const problem = feedbackProblem(form.description, form.performance, form.feature);
       if (problem) {
@@ -83,20 +83,18 @@ export class SupportFeedbackVM extends BaseModel<SupportFeedbackDialogs> {
 
   /** A failed read leaves the fields empty; the form never stays busy. */
   async fetchDeviceInfo(): Promise<void> {
-    this.action = FeedbackAction.FETCHING_DEVICE_INFO;
-    this.setState(ViewState.Busy);
-    this.phoneInfo.id = this.deviceInfo.deviceId;
-    try {
-      const hw = await device.get().hardware();
-      this.phoneInfo.manufacturer =
-        hw.platform === 'android' || hw.platform === 'web' ? hw.manufacturer : 'Apple';
-      this.phoneInfo.model = hw.model;
-      this.phoneInfo.brand = hw.brand;
-    } catch {
-      // unknown phone: the user may type it in
-    }
-    this.action = FeedbackAction.NONE;
-    this.setState(ViewState.Idle);
+    await this.flow({ event: FeedbackAction.FETCHING_DEVICE_INFO }, async () => {
+      this.phoneInfo.id = this.deviceInfo.deviceId;
+      try {
+        const hw = await device.get().hardware();
+        this.phoneInfo.manufacturer =
+          hw.platform === 'android' || hw.platform === 'web' ? hw.manufacturer : 'Apple';
+        this.phoneInfo.model = hw.model;
+        this.phoneInfo.brand = hw.brand;
+      } catch {
+        // unknown phone: the user may type it in
+      }
+    });
   }
 
   async submitFeedback(
@@ -106,20 +104,17 @@ export class SupportFeedbackVM extends BaseModel<SupportFeedbackDialogs> {
     modelName: string,
     performanceRating: number,
   ): Promise<ResponseModelV2> {
-    this.action = FeedbackAction.SUBMIT_FEEDBACK;
-    this.setState(ViewState.Busy);
-    await new Promise((r) => setTimeout(r, this.submitDelayMs));
-    const reply = await this.repository.submitFeedback(
-      featureRating,
-      description,
-      manufacturer,
-      modelName,
-      performanceRating,
-      this.user.userName ?? '',
-    );
-    this.action = FeedbackAction.NONE;
-    this.setState(ViewState.Idle);
-    return reply;
+    return this.flow({ event: FeedbackAction.SUBMIT_FEEDBACK }, async () => {
+      await new Promise((r) => setTimeout(r, this.submitDelayMs));
+      return this.repository.submitFeedback(
+        featureRating,
+        description,
+        manufacturer,
+        modelName,
+        performanceRating,
+        this.user.userName ?? '',
+      );
+    });
   }
 }
 

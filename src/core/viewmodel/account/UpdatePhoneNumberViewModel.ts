@@ -61,7 +61,7 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
     );
   }
 
-  private async checkOnce(c: PhoneCheck): Promise<boolean> {
+  private checkOnce(c: PhoneCheck): Promise<boolean> {
     // Codes sent for another number or dial code no longer count; the new text is still checked, so
     // "Submit" never asks codes for a number whose check it has not seen.
     if (
@@ -70,42 +70,39 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
     ) {
       this.authCodeSent = false;
     }
-    this.begin(UpdatePhoneEvent.CHECK_PHONE_NUMBER);
-    let meta = HelperService.checkValidPhoneNumber(c.newNumber);
-    if (!c.country) {
-      meta = new VMetaData(false, 'Please select flag!');
-    } else if (
-      meta.isValid &&
-      c.newNumber === c.currentNumber &&
-      StringUtil.toPhoneCode(c.country.phoneCode) === c.currentDial
-    ) {
-      meta = new VMetaData(false, 'Current phone number and new phone number must not same!');
-    }
-    this.newPhoneMetaData = meta;
-    if (meta.isValid && c.country) {
-      const reply = await this.registrationRepository.checkPhoneNumber(
-        StringUtil.toPhoneCode(c.country.phoneCode),
-        StringUtil.removeUSAPhoneFormat(c.newNumber),
-      );
-      this.newPhoneMetaData = this.liveCheck.outcome(c, reply);
-    }
-    this.end();
-    return this.newPhoneMetaData.isValid;
+    return this.during(UpdatePhoneEvent.CHECK_PHONE_NUMBER, async () => {
+      let meta = HelperService.checkValidPhoneNumber(c.newNumber);
+      if (!c.country) {
+        meta = new VMetaData(false, 'Please select flag!');
+      } else if (
+        meta.isValid &&
+        c.newNumber === c.currentNumber &&
+        StringUtil.toPhoneCode(c.country.phoneCode) === c.currentDial
+      ) {
+        meta = new VMetaData(false, 'Current phone number and new phone number must not same!');
+      }
+      this.newPhoneMetaData = meta;
+      if (meta.isValid && c.country) {
+        const reply = await this.registrationRepository.checkPhoneNumber(
+          StringUtil.toPhoneCode(c.country.phoneCode),
+          StringUtil.removeUSAPhoneFormat(c.newNumber),
+        );
+        this.newPhoneMetaData = this.liveCheck.outcome(c, reply);
+      }
+      return this.newPhoneMetaData.isValid;
+    });
   }
 
   /** Requests the URC (current number) and then the OTP (new number); either success shows the codes. */
-  async sendAuthCodes(
-    dialCode: string,
-    number: string,
-  ): Promise<{ urc: ResponseModelV2; otp: ResponseModelV2 }> {
-    this.begin(UpdatePhoneEvent.SEND_AUTH_CODES);
-    const urc = await this.profileRepository.sendURCUpdatePhone();
-    const otp = await this.profileRepository.sendOTPUpdatePhone(StringUtil.toPhoneCode(dialCode), number);
-    this.verifiedPhoneNumber = number;
-    this.verifiedPhoneCode = dialCode;
-    this.authCodeSent = urc.status === true ? true : otp.status === true;
-    this.end();
-    return { urc, otp };
+  sendAuthCodes(dialCode: string, number: string): Promise<{ urc: ResponseModelV2; otp: ResponseModelV2 }> {
+    return this.during(UpdatePhoneEvent.SEND_AUTH_CODES, async () => {
+      const urc = await this.profileRepository.sendURCUpdatePhone();
+      const otp = await this.profileRepository.sendOTPUpdatePhone(StringUtil.toPhoneCode(dialCode), number);
+      this.verifiedPhoneNumber = number;
+      this.verifiedPhoneCode = dialCode;
+      this.authCodeSent = urc.status === true ? true : otp.status === true;
+      return { urc, otp };
+    });
   }
 
   /** The country selector: the picker, then the live check of the text with the picked country. */
@@ -131,7 +128,9 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
     const country = form.country;
     if (!this.newPhoneMetaData.isValid || !country) return;
     if (!this.authCodeSent) {
-      const replies = await this.once(SUBMIT_KEY, () => this.sendAuthCodes(country.phoneCode, number));
+      const replies = await this.flow({ key: SUBMIT_KEY, busy: false }, () =>
+        this.sendAuthCodes(country.phoneCode, number),
+      );
       if (replies) this.takeCodeReplies({ first: replies.urc, second: replies.otp }, true);
       return;
     }
@@ -140,7 +139,7 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
       this.checkOTP(form.otp);
       return;
     }
-    const reply = await this.once(SUBMIT_KEY, () =>
+    const reply = await this.flow({ key: SUBMIT_KEY, busy: false }, () =>
       this.updatePhoneNumber(country.isoCode, country.phoneCode, number, form.otp, form.urc),
     );
     const result = {
@@ -156,13 +155,15 @@ export class UpdatePhoneNumberViewModel extends CodeChangeViewModel<UpdatePhoneE
   }
 
   async resendUrc(): Promise<void> {
-    this.reportResend('urc', await this.once('resendUrc', () => this.sendURC()));
+    this.reportResend('urc', await this.flow({ key: 'resendUrc', busy: false }, () => this.sendURC()));
   }
 
   /** The OTP again, to the number and country in the inputs now. */
   async resendOtp(form: Pick<PhoneForm, 'phoneText' | 'country'>): Promise<void> {
     const number = StringUtil.removeUSAPhoneFormat(form.phoneText);
-    const reply = await this.once('resendOtp', () => this.sendOTP(form.country?.phoneCode ?? '', number));
+    const reply = await this.flow({ key: 'resendOtp', busy: false }, () =>
+      this.sendOTP(form.country?.phoneCode ?? '', number),
+    );
     this.reportResend('otp', reply);
   }
 

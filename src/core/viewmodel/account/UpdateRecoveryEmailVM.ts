@@ -32,23 +32,22 @@ export class UpdateRecoveryEmailVM extends CodeChangeViewModel<UpdateRecoveryEma
     return this.liveCheck.run(newEmail, running, (text) => this.checkOnce(text, profile));
   }
 
-  private async checkOnce(newEmail: string, profile: UserProfileModel): Promise<boolean> {
-    this.begin(UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL);
-    if (newEmail === profile.recoveryEmail) {
-      this.newEmailMetaData = new VMetaData(
-        false,
-        'Your current recovery email and new email must be different!',
-      );
-      this.end();
-      return false;
-    }
-    this.newEmailMetaData = HelperService.checkValidRecoveryEmail(newEmail);
-    if (this.newEmailMetaData.isValid) {
-      const reply = await this.registrationRepository.checkRecoveryEmail(newEmail);
-      this.newEmailMetaData = this.liveCheck.outcome(newEmail, reply);
-    }
-    this.end();
-    return this.newEmailMetaData.isValid;
+  private checkOnce(newEmail: string, profile: UserProfileModel): Promise<boolean> {
+    return this.during(UpdateRecoveryEmailEvent.CHECK_RECOVERY_EMAIL, async () => {
+      if (newEmail === profile.recoveryEmail) {
+        this.newEmailMetaData = new VMetaData(
+          false,
+          'Your current recovery email and new email must be different!',
+        );
+        return false;
+      }
+      this.newEmailMetaData = HelperService.checkValidRecoveryEmail(newEmail);
+      if (this.newEmailMetaData.isValid) {
+        const reply = await this.registrationRepository.checkRecoveryEmail(newEmail);
+        this.newEmailMetaData = this.liveCheck.outcome(newEmail, reply);
+      }
+      return this.newEmailMetaData.isValid;
+    });
   }
 
   /** The new-address input changed: the code section goes when the address differs from the codes'. */
@@ -61,16 +60,16 @@ export class UpdateRecoveryEmailVM extends CodeChangeViewModel<UpdateRecoveryEma
   }
 
   /** The OTP to the new address, then the URC to the current one; either success shows the codes. */
-  async sendAuthCodes(currentEmail: string, newEmail: string): Promise<AuthCodeReplies> {
-    this.begin(UpdateRecoveryEmailEvent.SEND_AUTH_CODES);
-    const otp = await this.profileRepository.sendOTPUpdateRecoveryEmail(newEmail, currentEmail);
-    const urc = await this.profileRepository.sendURCUpdateRecoveryEmail(newEmail, currentEmail);
-    if (otp.status === true || urc.status === true) {
-      this.verifiedNewEmail = newEmail;
-      this.authCodeSent = true;
-    }
-    this.end();
-    return { otp, urc };
+  sendAuthCodes(currentEmail: string, newEmail: string): Promise<AuthCodeReplies> {
+    return this.during(UpdateRecoveryEmailEvent.SEND_AUTH_CODES, async () => {
+      const otp = await this.profileRepository.sendOTPUpdateRecoveryEmail(newEmail, currentEmail);
+      const urc = await this.profileRepository.sendURCUpdateRecoveryEmail(newEmail, currentEmail);
+      if (otp.status === true || urc.status === true) {
+        this.verifiedNewEmail = newEmail;
+        this.authCodeSent = true;
+      }
+      return { otp, urc };
+    });
   }
 
   /**
@@ -84,7 +83,9 @@ export class UpdateRecoveryEmailVM extends CodeChangeViewModel<UpdateRecoveryEma
     const { newEmail, otp, urc } = form;
     if (!this.authCodeSent) {
       if (!this.newEmailMetaData.isValid) return;
-      const replies = await this.once(SUBMIT_KEY, () => this.sendAuthCodes(profile.recoveryEmail, newEmail));
+      const replies = await this.flow({ key: SUBMIT_KEY, busy: false }, () =>
+        this.sendAuthCodes(profile.recoveryEmail, newEmail),
+      );
       if (replies) this.takeCodeReplies({ first: replies.otp, second: replies.urc }, false);
       return;
     }
@@ -93,7 +94,7 @@ export class UpdateRecoveryEmailVM extends CodeChangeViewModel<UpdateRecoveryEma
       this.checkOTP(otp);
       return;
     }
-    const reply = await this.once(SUBMIT_KEY, () =>
+    const reply = await this.flow({ key: SUBMIT_KEY, busy: false }, () =>
       this.updateRecoveryEmail(profile.recoveryEmail, newEmail, otp, urc),
     );
     if (reply)
@@ -107,11 +108,17 @@ export class UpdateRecoveryEmailVM extends CodeChangeViewModel<UpdateRecoveryEma
   }
 
   async resendUrc(newEmail: string, currentEmail: string): Promise<void> {
-    this.reportResend('urc', await this.once('resendUrc', () => this.resendURC(newEmail, currentEmail)));
+    this.reportResend(
+      'urc',
+      await this.flow({ key: 'resendUrc', busy: false }, () => this.resendURC(newEmail, currentEmail)),
+    );
   }
 
   async resendOtp(newEmail: string, currentEmail: string): Promise<void> {
-    this.reportResend('otp', await this.once('resendOtp', () => this.resendOTP(newEmail, currentEmail)));
+    this.reportResend(
+      'otp',
+      await this.flow({ key: 'resendOtp', busy: false }, () => this.resendOTP(newEmail, currentEmail)),
+    );
   }
 
   resendURC(newEmail: string, currentEmail: string): Promise<ResponseModelV2> {

@@ -1,4 +1,3 @@
-import { ViewState } from '../../enum/ViewState';
 import { NotificationSettingModel, type TimeOfDayValue } from '../../models/NotificationSettingModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { ProfileRepository } from '../../repository/ProfileRepository';
@@ -41,6 +40,7 @@ export class UserNotificationSettingVM extends BaseModel<NotificationSettingDial
   profileRepository = new ProfileRepository();
   notificationSetting = new NotificationSettingModel();
   event = NotificationSettingEvent.NONE;
+  override readonly eventField = { field: 'event', none: NotificationSettingEvent.NONE } as const;
   openPauseSettings = false;
   /** A first load has succeeded: until then the screen shows the error state, not editable defaults. */
   isLoaded = false;
@@ -51,11 +51,9 @@ export class UserNotificationSettingVM extends BaseModel<NotificationSettingDial
   private refetchFailed = false;
 
   async fetchNotificationSettings(): Promise<void> {
-    this.event = NotificationSettingEvent.FETCH_SETTING;
-    this.setState(ViewState.Busy);
-    this.lastFetchReply = await this.refetch();
-    this.event = NotificationSettingEvent.NONE;
-    this.setState(ViewState.Idle);
+    await this.flow({ event: NotificationSettingEvent.FETCH_SETTING }, async () => {
+      this.lastFetchReply = await this.refetch();
+    });
   }
 
   updateFraudSetting(value: boolean) {
@@ -133,7 +131,7 @@ export class UserNotificationSettingVM extends BaseModel<NotificationSettingDial
       pausePrimaryMail: () => this.updatePausePrimaryMailSetting(value),
       pauseTriageMail: () => this.updatePauseTriageMailSetting(value),
     }[row];
-    const reply = await this.once(CHANGE_KEY, send);
+    const reply = await this.flow({ key: CHANGE_KEY, busy: false }, send);
     if (reply) this.host.report(reply);
   }
 
@@ -142,14 +140,14 @@ export class UserNotificationSettingVM extends BaseModel<NotificationSettingDial
     if (this.isRunning(CHANGE_KEY)) return;
     const request = this.switchPause(value);
     if (!request) return;
-    const reply = await this.once(CHANGE_KEY, () => request);
+    const reply = await this.flow({ key: CHANGE_KEY, busy: false }, () => request);
     if (reply) this.reportPause(reply);
   }
 
   /** SAVE of the pause panel: the times as they stand, unchecked; the service's answer is shown. */
   async savePause(): Promise<void> {
     const s = this.notificationSetting;
-    const reply = await this.once(CHANGE_KEY, () =>
+    const reply = await this.flow({ key: CHANGE_KEY, busy: false }, () =>
       this.pauseNotifications(true, s.pauseTimeFrom, s.pauseTimeTo),
     );
     if (reply) this.reportPause(reply);
@@ -184,17 +182,15 @@ export class UserNotificationSettingVM extends BaseModel<NotificationSettingDial
     this.host.report(new ResponseModelV2({ status: false, statusCode: reply.statusCode, message }));
   }
 
-  private async update(
+  private update(
     event: NotificationSettingEvent,
     send: () => Promise<ResponseModelV2>,
   ): Promise<ResponseModelV2> {
-    this.event = event;
-    this.setState(ViewState.Busy);
-    const reply = await send();
-    this.refetchFailed = !(await this.updateNotificationSettings());
-    this.event = NotificationSettingEvent.NONE;
-    this.setState(ViewState.Idle);
-    return reply;
+    return this.flow({ event }, async () => {
+      const reply = await send();
+      this.refetchFailed = !(await this.updateNotificationSettings());
+      return reply;
+    });
   }
 
   /** The re-fetch after an update: silent, and a failure keeps what is shown. True when it worked. */

@@ -40,6 +40,8 @@ export const DEACTIVATE_DELAY_MS = 400;
 export class UserProfileVM extends BaseModel<UserProfileDialogs> {
   readonly profileRepository = new ProfileRepository();
   profileAction = UserProfileAction.NONE;
+  /** The action of a running request; NONE again once it has ended. */
+  override readonly eventField = { field: 'profileAction', none: UserProfileAction.NONE } as const;
   profileActionMode = ProfileActionMode.NO_ACTION;
   userProfileBackup?: UserProfileModel;
   userProfile?: UserProfileModel;
@@ -51,10 +53,9 @@ export class UserProfileVM extends BaseModel<UserProfileDialogs> {
     this.timers.clear();
   }
 
-  async fetchUserProfile(): Promise<PexoResponseModel> {
-    this.profileAction = UserProfileAction.FETCH_PROFILE_DETAILS;
+  fetchUserProfile(): Promise<PexoResponseModel> {
     this.profileActionMode = ProfileActionMode.NO_ACTION;
-    const reply = await this.request(async () => {
+    return this.flow({ event: UserProfileAction.FETCH_PROFILE_DETAILS }, async () => {
       let fetched = await this.profileRepository.getUserProfile();
       if (fetched.responseStatus === 200) {
         try {
@@ -69,27 +70,21 @@ export class UserProfileVM extends BaseModel<UserProfileDialogs> {
       this.profileResponse = fetched;
       return fetched;
     });
-    this.profileAction = UserProfileAction.NONE;
-    return reply;
   }
 
   /** Sends the field named by `profileAction` from the edited copy; undefined when it names none. */
-  async updateUserData(): Promise<ResponseModelV2 | undefined> {
-    return this.request(async () => {
-      const entry = PROFILE_FIELD_ACTIONS[this.profileAction];
-      const reply =
-        entry && this.userProfile
-          ? await entry.save(this.profileRepository, this.userProfile[entry.field])
-          : undefined;
-      this.profileAction = UserProfileAction.NONE;
-      return reply;
-    });
+  updateUserData(): Promise<ResponseModelV2 | undefined> {
+    const entry = PROFILE_FIELD_ACTIONS[this.profileAction];
+    return this.flow({ event: this.profileAction }, async () =>
+      entry && this.userProfile
+        ? await entry.save(this.profileRepository, this.userProfile[entry.field])
+        : undefined,
+    );
   }
 
   /** Uploads and registers a picture; its address, or '' when either step failed. */
-  async uploadProfilePic(file: UploadSource): Promise<string> {
-    this.profileAction = UserProfileAction.UPDATE_PICTURE;
-    return this.request(async () => {
+  uploadProfilePic(file: UploadSource): Promise<string> {
+    return this.flow({ event: UserProfileAction.UPDATE_PICTURE }, async () => {
       let result = '';
       const upload = await this.profileRepository.uploadProfilePic(file);
       if (upload.status === true) {
@@ -99,18 +94,14 @@ export class UserProfileVM extends BaseModel<UserProfileDialogs> {
           if (registered.status === true) result = url;
         }
       }
-      this.profileAction = UserProfileAction.NONE;
       return result;
     });
   }
 
-  async deactivateUser(password: string): Promise<ResponseModelV2> {
-    this.profileAction = UserProfileAction.DE_ACTIVE_USER;
-    return this.request(async () => {
-      const reply = await this.profileRepository.deactivateUser(password);
-      this.profileAction = UserProfileAction.NONE;
-      return reply;
-    });
+  deactivateUser(password: string): Promise<ResponseModelV2> {
+    return this.flow({ event: UserProfileAction.DE_ACTIVE_USER }, () =>
+      this.profileRepository.deactivateUser(password),
+    );
   }
 
   editModeOn(action: UserProfileAction): boolean {
@@ -227,7 +218,7 @@ export class UserProfileVM extends BaseModel<UserProfileDialogs> {
         this.endEdit();
         return;
       }
-      const reply = await this.once(SAVE_KEY, () => this.saveRow(action));
+      const reply = await this.flow({ key: SAVE_KEY, busy: false }, () => this.saveRow(action));
       if (reply) this.settleReply(action, reply);
     } else if (this.profileActionMode === ProfileActionMode.NO_ACTION) {
       this.beginEdit(action);
@@ -293,7 +284,7 @@ export class UserProfileVM extends BaseModel<UserProfileDialogs> {
     if (!from) return;
     const file = await this.host.ask('profilePhoto', { fromCamera: from === 'camera' });
     if (!file) return;
-    const changed = await this.once(PICTURE_KEY, () => this.changeProfilePic(file));
+    const changed = await this.flow({ key: PICTURE_KEY, busy: false }, () => this.changeProfilePic(file));
     if (changed === undefined) return;
     if (changed) this.host.banner('success', 'Profile Picture updated successfully!!');
     else this.host.banner('error', 'Something went wrong !');
@@ -367,7 +358,7 @@ export class UserProfileVM extends BaseModel<UserProfileDialogs> {
   }
 
   private async sendDeactivation(password: string): Promise<void> {
-    const reply = await this.once(DEACTIVATE_KEY, () =>
+    const reply = await this.flow({ key: DEACTIVATE_KEY, busy: false }, () =>
       this.host.whileBusy('Please wait ...', () => this.deactivateUser(password)),
     );
     if (reply) this.host.report(reply, { onSuccess: () => afterDeactivation(this.host) });

@@ -51,6 +51,7 @@ export class ComposeMailVM extends BaseModel<ComposeDialogs> {
   readonly contactRepository: ContactRepository;
   readonly composeMailModel = new ComposeMailModel();
   composeMailEvent = ComposeMailEvent.NONE;
+  override readonly eventField = { field: 'composeMailEvent', none: ComposeMailEvent.NONE } as const;
   /** How the screen was opened, and the draft, or the mail replied to or forwarded. */
   private mode = ComposeMailFrom.NONE;
   private source: MailItemModel | null = null;
@@ -184,9 +185,9 @@ export class ComposeMailVM extends BaseModel<ComposeDialogs> {
 
   /** Contacts matching the text; every failure is an empty list. */
   async findRecipient(searchText: string): Promise<InputChipData[]> {
-    this.begin(ComposeMailEvent.FETCH_RECIPIENT_SUGGESTION);
-    const reply = await this.contactRepository.getContacts(searchText, { onlyActiveContact: true });
-    this.end();
+    const reply = await this.flow({ event: ComposeMailEvent.FETCH_RECIPIENT_SUGGESTION }, () =>
+      this.contactRepository.getContacts(searchText, { onlyActiveContact: true }),
+    );
     return contactChips(reply);
   }
 
@@ -227,7 +228,7 @@ export class ComposeMailVM extends BaseModel<ComposeDialogs> {
   /** The Send command: stores the form, checks the recipients and the subject, then sends by mode. */
   async composeMail(readForm: () => ComposeForm): Promise<void> {
     if (this.closing || this.sentFlag) return;
-    await this.once(COMPOSE_SEND, async () => {
+    await this.flow({ key: COMPOSE_SEND, busy: false }, async () => {
       this.storeForm(readForm());
       this.recipientFields.takeTypedAddresses();
       const check = sendQuestion(this.composeMailModel);
@@ -250,7 +251,7 @@ export class ComposeMailVM extends BaseModel<ComposeDialogs> {
       return;
     if (this.isRunning(COMPOSE_KEEP)) return;
     const keep = this.keepWhatWasWritten(readForm);
-    if (keep) await this.once(COMPOSE_KEEP, keep);
+    if (keep) await this.flow({ key: COMPOSE_KEEP, busy: false }, keep);
     else this.close();
   }
 
@@ -258,7 +259,7 @@ export class ComposeMailVM extends BaseModel<ComposeDialogs> {
   async save(readForm: () => ComposeForm): Promise<void> {
     if (this.closing || this.sentFlag || this.isRunning(COMPOSE_KEEP)) return;
     const keep = this.keepWhatWasWritten(readForm);
-    if (keep) await this.once(COMPOSE_KEEP, keep);
+    if (keep) await this.flow({ key: COMPOSE_KEEP, busy: false }, keep);
     else this.host.banner('info', 'No Data to Save!');
   }
 
@@ -354,13 +355,8 @@ export class ComposeMailVM extends BaseModel<ComposeDialogs> {
     return hasFailedUpload(this.composeMailModel.mailAttachments);
   }
 
-  private async run(event: ComposeMailEvent, call: (mail: OutgoingMail) => Promise<ResponseModelV2>) {
-    this.begin(event);
-    try {
-      return await call(this.mailData());
-    } finally {
-      this.end();
-    }
+  private run(event: ComposeMailEvent, call: (mail: OutgoingMail) => Promise<ResponseModelV2>) {
+    return this.flow({ event }, () => call(this.mailData()));
   }
 
   /** Built afresh from the model for every send or draft. */
@@ -382,16 +378,6 @@ export class ComposeMailVM extends BaseModel<ComposeDialogs> {
 
   private static inputDataToJson(chip: InputChipData): RecipientMap {
     return { emailId: chip.email.toLowerCase(), contactId: chip.id };
-  }
-
-  private begin(event: ComposeMailEvent): void {
-    this.composeMailEvent = event;
-    this.setState(ViewState.Busy);
-  }
-
-  private end(): void {
-    this.composeMailEvent = ComposeMailEvent.NONE;
-    this.setState(ViewState.Idle);
   }
 }
 

@@ -17,7 +17,7 @@ export class Co2ProfileVM extends BaseModel {
   responseModel = new ResponseModelV2({ status: false, message: 'No Data', statusCode: 200 });
 
   async fetchCo2Profile(address: string): Promise<void> {
-    await this.request(async () => {
+    await this.flow(async () => {
       const reply = await this.contactRepository.co2Profile(address);
       this.responseModel = reply;
       const data = replyData(reply);

@@ -57,7 +57,7 @@ export abstract class ContactListVM extends BaseModel {
   async toggleBlock(contact: ContactModel): Promise<void> {
     const id = contactIdText(contact);
     if (id === '') return;
-    await this.once(`block:${id}`, async () => {
+    await this.flow({ key: `block:${id}`, busy: false }, async () => {
       const blocked = contact.isBlocked === true;
       const word = blocked ? 'unblock' : 'block';
       const yes = await this.host.confirm({
@@ -83,7 +83,7 @@ export abstract class ContactListVM extends BaseModel {
   async remove(contact: ContactModel): Promise<void> {
     const id = contactIdText(contact);
     if (id === '') return;
-    await this.once(`remove:${id}`, async () => {
+    await this.flow({ key: `remove:${id}`, busy: false }, async () => {
       const yes = await this.host.confirm({
         title: 'Remove Contact',
         message: 'Do you want to remove this contact?',
@@ -100,7 +100,7 @@ export abstract class ContactListVM extends BaseModel {
   async changeLimit(contact: ContactModel): Promise<void> {
     const id = contactIdText(contact);
     if (id === '') return;
-    await this.once(`limit:${id}`, async () => {
+    await this.flow({ key: `limit:${id}`, busy: false }, async () => {
       const picked = await this.host.pickLimit(this.limitPlace === 'myProfile', contact.pexoLimit ?? 0);
       if (!picked) return;
       const limit = StringUtil.toInt(picked.value);

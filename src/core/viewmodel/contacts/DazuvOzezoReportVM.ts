@@ -17,7 +17,7 @@ export class DazuvOzezoReportVM extends BaseModel {
   /** Fraud type 0 all, 1 fraud, 2 spam, 3 misinformation. A reply that cannot be read keeps the old report. */
   async fetchDazuvOzezoReport(fraudType: number, address: string): Promise<void> {
     this.rows = [];
-    await this.request(async () => {
+    await this.flow(async () => {
       try {
         const reply = await this.contactRepository.dazuvOzezoReport(fraudType, address);
         const data = replyData(reply);

@@ -23,6 +23,7 @@ export class MailContactVM extends ContactListVM {
   protected readonly limitPlace = 'contacts';
   readonly contactRepository = new ContactRepository(locator(RemoteRepository));
   currentEvent = MailContactEvent.NONE;
+  override readonly eventField = { field: 'currentEvent', none: MailContactEvent.NONE } as const;
   responseModel = new ResponseModelV2({ status: true, message: '', statusCode: 200 });
   private loadSeq = 0;
   private listLoads = 0;
@@ -36,28 +37,24 @@ export class MailContactVM extends ContactListVM {
   async fetchContacts({ searchKey = '', sortBy = '0' }: { searchKey?: string; sortBy?: string } = {}) {
     const seq = ++this.loadSeq;
     this.contacts = [];
-    this.currentEvent = MailContactEvent.FETCH_CONTACT;
     this.listLoads++;
-    await this.ended(
-      this.request(async () => {
-        try {
-          const reply = await this.contactRepository.getContacts(searchKey, { sortBy });
-          if (seq !== this.loadSeq) return;
-          this.responseModel = reply;
-          const fixed: ContactModel[] = [];
-          const rows: ContactModel[] = [];
-          for (const row of contactRowsOf(reply)) {
-            if (row.isActionDisabled !== true) rows.push(row);
-            else if (row.isOwnContact === true) fixed.unshift(row);
-            else fixed.push(row);
-          }
-          this.contacts = [...fixed, ...rows];
-        } finally {
-          this.listLoads--;
-          this.notifyListeners();
+    await this.flow({ event: MailContactEvent.FETCH_CONTACT }, async () => {
+      try {
+        const reply = await this.contactRepository.getContacts(searchKey, { sortBy });
+        if (seq !== this.loadSeq) return;
+        this.responseModel = reply;
+        const fixed: ContactModel[] = [];
+        const rows: ContactModel[] = [];
+        for (const row of contactRowsOf(reply)) {
+          if (row.isActionDisabled !== true) rows.push(row);
+          else if (row.isOwnContact === true) fixed.unshift(row);
+          else fixed.push(row);
         }
-      }),
-    );
+        this.contacts = [...fixed, ...rows];
+      } finally {
+        this.listLoads--;
+      }
+    });
   }
 
   async chnagePexoLimit(contactId: string, limit: number): Promise<ResponseModelV2> {
@@ -88,17 +85,7 @@ export class MailContactVM extends ContactListVM {
   }
 
   private act(event: MailContactEvent, run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
-    this.currentEvent = event;
-    return this.ended(this.request(run));
-  }
-
-  /** The running event is cleared only when no request of the screen is left in flight. */
-  private async ended<T>(work: Promise<T>): Promise<T> {
-    try {
-      return await work;
-    } finally {
-      if (this.isIdle) this.currentEvent = MailContactEvent.NONE;
-    }
+    return this.flow({ event }, run);
   }
 }
 

@@ -31,6 +31,8 @@ export class PexoContactProfileVM extends BaseModel {
   contactProfile = ContactProfileModel.empty();
   mails: MailItemModel[] = [];
   event?: PexoContactProfileEvent;
+  /** The request last started stays named once it has ended. */
+  override readonly eventField = { field: 'event' } as const;
   hasMore = true;
   /** The applied search. */
   searchText = '';
@@ -53,8 +55,9 @@ export class PexoContactProfileVM extends BaseModel {
   }
 
   async fetchContactProfile(address: string): Promise<ResponseModelV2> {
-    this.event = PexoContactProfileEvent.FETCH_COMPANY_DETAILS;
-    const reply = await this.request(() => this.contactRepository.contactProfile(address));
+    const reply = await this.flow({ event: PexoContactProfileEvent.FETCH_COMPANY_DETAILS }, () =>
+      this.contactRepository.contactProfile(address),
+    );
     const data = replyData(reply);
     if (isJsonObject(data)) this.contactProfile = ContactProfileModel.fromJson(data);
     this.profileReply =
@@ -69,7 +72,6 @@ export class PexoContactProfileVM extends BaseModel {
   /** One page; a page overtaken by a newer load is dropped and leaves the newer load's busy state alone. */
   async fetchCompanyMails(address: string, pageNo: number): Promise<void> {
     const seq = ++this.mailLoadSeq;
-    this.event = PexoContactProfileEvent.FETCH_COMPANY_MAILS;
     if (pageNo === 1) {
       this.initMails();
       this.mailFailure = '';
@@ -78,7 +80,7 @@ export class PexoContactProfileVM extends BaseModel {
     }
     this.pageFailed = false;
     // Busy is counted per request: a dropped page, or a limit change ending, leaves another's busy alone.
-    await this.request(async () => {
+    await this.flow({ event: PexoContactProfileEvent.FETCH_COMPANY_MAILS }, async () => {
       const reply = await this.mailRepository.fetchContactMails(address, pageNo, this.searchText);
       if (seq !== this.mailLoadSeq) return;
       if (reply.status !== true) {
@@ -110,7 +112,6 @@ export class PexoContactProfileVM extends BaseModel {
   async refreshContactMails(address: string): Promise<void> {
     this.mails = [];
     this.initMails();
-    this.event = PexoContactProfileEvent.FETCH_COMPANY_MAILS;
     await this.fetchCompanyMails(address, 1);
   }
 
@@ -134,7 +135,7 @@ export class PexoContactProfileVM extends BaseModel {
    * from a mail, that mail's list is left too, and the screen closes asking its opener to reload.
    */
   async changeLimit(address: string, mailId: string): Promise<void> {
-    await this.once('limit', async () => {
+    await this.flow({ key: 'limit', busy: false }, async () => {
       const picked = await this.host.pickLimit(false, this.contactProfile.pexoLimit);
       if (!picked) return;
       const value = StringUtil.toInt(picked.value);
@@ -179,9 +180,8 @@ export class PexoContactProfileVM extends BaseModel {
     return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 
-  private async updating(run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
-    this.event = PexoContactProfileEvent.UPDATE_PEXO_LIMIT;
-    return this.request(run);
+  private updating(run: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
+    return this.flow({ event: PexoContactProfileEvent.UPDATE_PEXO_LIMIT }, run);
   }
 }
 

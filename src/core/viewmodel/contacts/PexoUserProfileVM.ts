@@ -18,6 +18,7 @@ export class PexoUserProfileVM extends ContactListVM {
   protected readonly limitPlace = 'myProfile';
   private readonly contactRepository = new ContactRepository(locator(RemoteRepository));
   event = PexoUserProfileEvent.NONE;
+  override readonly eventField = { field: 'event', none: PexoUserProfileEvent.NONE } as const;
   ownProfile = ContactProfileModel.empty();
   /** The last header reply; until one is read the header shows no figures. */
   profileReply?: ResponseModelV2;
@@ -48,7 +49,7 @@ export class PexoUserProfileVM extends ContactListVM {
 
   async fetchUserProfile(): Promise<ResponseModelV2> {
     this.contacts = [];
-    return this.run(PexoUserProfileEvent.FETCH_PROFILE_DETAILS, async () => {
+    return this.flow({ event: PexoUserProfileEvent.FETCH_PROFILE_DETAILS }, async () => {
       const reply = await this.contactRepository.userContactProfile();
       const data = replyData(reply);
       if (isJsonObject(data)) this.ownProfile = ContactProfileModel.fromJson(data);
@@ -62,7 +63,7 @@ export class PexoUserProfileVM extends ContactListVM {
     const seq = ++this.loadSeq;
     this.contacts = [];
     this.listLoads++;
-    await this.run(PexoUserProfileEvent.FETCH_CONTACT, async () => {
+    await this.flow({ event: PexoUserProfileEvent.FETCH_CONTACT }, async () => {
       try {
         const reply = await this.contactRepository.getContacts(searchKey);
         if (seq !== this.loadSeq) return;
@@ -70,7 +71,6 @@ export class PexoUserProfileVM extends ContactListVM {
         this.contacts = contactRowsOf(reply);
       } finally {
         this.listLoads--;
-        this.notifyListeners();
       }
     });
   }
@@ -82,7 +82,7 @@ export class PexoUserProfileVM extends ContactListVM {
   }
 
   chnagePexoLimit(contactId: string, limit: number): Promise<ResponseModelV2> {
-    return this.run(PexoUserProfileEvent.CHANGE_LIMIT, async () => {
+    return this.flow({ event: PexoUserProfileEvent.CHANGE_LIMIT }, async () => {
       const reply = await this.contactRepository.chnagePexoLimit(contactId, limit);
       await new Promise((r) => setTimeout(r, LIMIT_CHANGE_SETTLE_MS));
       return reply;
@@ -90,18 +90,20 @@ export class PexoUserProfileVM extends ContactListVM {
   }
 
   blockContact(contactId: string): Promise<ResponseModelV2> {
-    return this.run(PexoUserProfileEvent.BLOCK_CONTACT, () => this.contactRepository.blockContact(contactId));
+    return this.flow({ event: PexoUserProfileEvent.BLOCK_CONTACT }, () =>
+      this.contactRepository.blockContact(contactId),
+    );
   }
 
   /** Unblocks, granting `limit` a month (never 0: that would leave the contact unsubscribed). */
   unblockContact(contactId: string, limit: number): Promise<ResponseModelV2> {
-    return this.run(PexoUserProfileEvent.UNBLOCK_CONTACT, () =>
+    return this.flow({ event: PexoUserProfileEvent.UNBLOCK_CONTACT }, () =>
       this.contactRepository.unblockContact(contactId, limit),
     );
   }
 
   removeContact(contactId: string): Promise<ResponseModelV2> {
-    return this.run(PexoUserProfileEvent.REMOVE_CONTACT, () =>
+    return this.flow({ event: PexoUserProfileEvent.REMOVE_CONTACT }, () =>
       this.contactRepository.removeContact(contactId),
     );
   }
@@ -113,16 +115,6 @@ export class PexoUserProfileVM extends ContactListVM {
       if (limit !== undefined) row.pexoLimit = limit;
     });
     this.notifyListeners();
-  }
-
-  /** Busy is counted per request; the event is cleared only when none is left in flight. */
-  private async run<T>(event: PexoUserProfileEvent, work: () => Promise<T>): Promise<T> {
-    this.event = event;
-    try {
-      return await this.request(work);
-    } finally {
-      if (this.isIdle) this.event = PexoUserProfileEvent.NONE;
-    }
   }
 }
 

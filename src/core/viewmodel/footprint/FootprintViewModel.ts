@@ -1,5 +1,4 @@
 import { FootprintEvent } from '../../enum/FootprintEvent';
-import { ViewState } from '../../enum/ViewState';
 import { FootPrintModel } from '../../models/FootPrintModel';
 import { isJsonObject } from '../../models/jsonRead';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
@@ -19,6 +18,8 @@ export class FootprintViewModel extends BaseModel {
   readonly repository = new FootPrintRepository();
   footPrints: FootPrintModel[] = [];
   event: FootprintEvent | undefined = undefined;
+  /** The operation last started stays named once it has ended. */
+  override readonly eventField = { field: 'event' } as const;
   hasMore = true;
   isSelectAll = false;
   searchText = '';
@@ -47,11 +48,10 @@ export class FootprintViewModel extends BaseModel {
 
   /** Loads page `pageNo`; page 1 reads the auto-scan setting first and restarts the list. */
   async fetchFootPrint(pageNo: number): Promise<void> {
-    this.event = FootprintEvent.FETCH_FOOT_PRINTS;
     if (pageNo <= 1) this.listGeneration++;
     const generation = this.listGeneration;
     // Busy is counted per request: a load overtaken by a newer one ends without ending the newer's busy.
-    await this.request(async () => {
+    await this.flow({ event: FootprintEvent.FETCH_FOOT_PRINTS }, async () => {
       if (pageNo <= 1) {
         await this.initMails();
         if (this.isStale(generation)) return;
@@ -111,7 +111,7 @@ export class FootprintViewModel extends BaseModel {
   }
 
   private async rowFlow(row: FootPrintModel, title: string, message: string, run: () => Promise<void>) {
-    await this.once(`row:${row.id}`, async () => {
+    await this.flow({ key: `row:${row.id}`, busy: false }, async () => {
       if (await this.host.confirm({ title, message, yes: 'Yes', no: 'No' })) await run();
     });
   }
@@ -121,7 +121,7 @@ export class FootprintViewModel extends BaseModel {
    * green only when every row succeeded — then reads the list again.
    */
   async bulkAction(kind: 'remove' | 'delete'): Promise<void> {
-    await this.once('bulk', async () => {
+    await this.flow({ key: 'bulk', busy: false }, async () => {
       const yes = await this.host.confirm(
         kind === 'remove'
           ? {
@@ -148,7 +148,7 @@ export class FootprintViewModel extends BaseModel {
 
   /** The auto-scan action: asks, flips and saves; the reply is reported as it came. */
   async toggleAutoScan(): Promise<void> {
-    await this.once('autoScan', async () => {
+    await this.flow({ key: 'autoScan', busy: false }, async () => {
       const on = this.autoScanOn;
       const yes = await this.host.confirm({
         title: `Auto Scan is ${on ? 'on' : 'off'}!`,
@@ -223,12 +223,8 @@ export class FootprintViewModel extends BaseModel {
     return this.rowAction(FootprintEvent.MARK_AS_DELETE, () => this.repository.footPrintDelete(id));
   }
 
-  private async rowAction(
-    event: FootprintEvent,
-    send: () => Promise<ResponseModelV2>,
-  ): Promise<ResponseModelV2> {
-    this.event = event;
-    return this.request(send);
+  private rowAction(event: FootprintEvent, send: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
+    return this.flow({ event }, send);
   }
 
   /** Sends the current `autoScanOn`; the value itself is not changed here. */
@@ -281,12 +277,11 @@ export class FootprintViewModel extends BaseModel {
     send: (id: string) => Promise<ResponseModelV2>,
     text: { all: string; done: string },
   ): Promise<ResponseModelV2> {
-    this.event = event;
     const ids = rows.map((r) => r.id);
     let succeeded = 0;
     let failed = 0;
     let offline = false;
-    const connected = await this.request(async () => {
+    const connected = await this.flow({ event }, async () => {
       if (!(await HelperService.isInternetConnectionAvailable())) return false;
       for (let i = 0; i < ids.length; i++) {
         const reply = await send(ids[i]);
@@ -322,11 +317,10 @@ export class FootprintViewModel extends BaseModel {
   /** Flips select-all and gives every loaded row the new selection. */
   changeAllSelectStatus(): void {
     this.isSelectAll = !this.isSelectAll;
-    this.event = FootprintEvent.SELECT_ALL;
-    this.setState(ViewState.Busy);
-    for (const row of this.footPrints) row.isSelected = this.isSelectAll;
-    // A request still in flight keeps the tab busy.
-    this.setState(this.isIdle ? ViewState.Idle : ViewState.Busy);
+    // Busy while every loaded row takes the new selection; a request still in flight keeps the tab busy.
+    void this.flow({ event: FootprintEvent.SELECT_ALL }, async () => {
+      for (const row of this.footPrints) row.isSelected = this.isSelectAll;
+    });
   }
 
   /** Flags every loaded row deleted (no notification). */

@@ -5,13 +5,22 @@ import { MailBox } from '../../enum/MailBox';
 import { ViewState } from '../../enum/ViewState';
 import { AppSettings } from '../../models/AppSettings';
 import { AppUserOld } from '../../models/AppUserOld';
+import { ComposeMailFrom } from '../../enum/ComposeMailFrom';
+import { locator } from '../../../locator';
+import { RouteNames } from '../../navigation/RouteNames';
 import { MailItemModel } from '../../models/MailItemModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
 import { FakeRemote } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { mailRefreshStream } from '../../services/mailRefreshStream';
-import { HomeViewModel, ZERO_INBOX_CLOSE_DELAY_MS } from './HomeViewModel';
+import { triageMailRefreshStream } from '../../services/triageMailRefreshStream';
+import {
+  HomeViewModel,
+  INITIAL_PAGE_DELAY_MS,
+  ZERO_INBOX_CLOSE_DELAY_MS,
+  type HomeDialogs,
+} from './HomeViewModel';
 
 type Reply = { status: boolean; message?: string; statusCode?: number };
 
@@ -45,6 +54,15 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.useRealTimers());
+
+/** A reply the test gives when it wants. */
+function held() {
+  let answer!: (reply: ResponseModelV2) => void;
+  const reply = new Promise<ResponseModelV2>((r) => (answer = r));
+  return { reply, answer };
+}
+
+const noMails = () => new ResponseModelV2({ status: true, statusCode: 200, data: { Mails: [] } });
 
 function mail(id: string, flags: Partial<MailItemModel> = {}): MailItemModel {
   return Object.assign(new MailItemModel(), { id, ...flags });
@@ -165,7 +183,7 @@ describe('HomeViewModel selection-bar flows', () => {
   function screen(mails: MailItemModel[], selected: string[], box = MailBox.PRIMARY) {
     const model = modelWith(mails, selected);
     model.setCurrentMailBox(box);
-    const host = new FakeScreenHost({ strict: true });
+    const host = new FakeScreenHost<HomeDialogs>({ strict: true });
     model.attachHost(host);
     return { model, host };
   }
@@ -339,6 +357,47 @@ describe('HomeViewModel selection-bar flows', () => {
     expect([model.state, model.event]).toEqual([ViewState.Idle, HomeModelEvent.NONE]);
   });
 
+  it('a page load overlapping an action: the progress line stays until the action ends, and the load shows again after it', async () => {
+    const { model } = screen([mail('a'), mail('b')], ['b'], MailBox.TRASH);
+    const [deleted, firstPage, secondPage] = [held(), held(), held()];
+    remote.queue('delete_from_trash', deleted.reply);
+    remote.queue('zuzozod_mails', firstPage.reply, secondPage.reply);
+    const bulk = model.deleteSelected();
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    const load = model.fetchMails(2);
+    expect([model.state, model.event]).toEqual([ViewState.Busy, HomeModelEvent.FETCH_MAILS]);
+    firstPage.answer(noMails());
+    await load;
+    // The load has ended; the delete still runs, and so does its progress line.
+    expect([model.state, model.event]).toEqual([ViewState.Busy, HomeModelEvent.MAIL_ACTIONS]);
+    const reload = model.fetchMails(2);
+    deleted.answer(new ResponseModelV2({ status: true, statusCode: 200, message: 'ok' }));
+    await bulk;
+    // The delete has ended; the load still runs and still shows as one.
+    expect([model.state, model.event]).toEqual([ViewState.Busy, HomeModelEvent.FETCH_MAILS]);
+    secondPage.answer(noMails());
+    await reload;
+    expect([model.state, model.event]).toEqual([ViewState.Idle, HomeModelEvent.NONE]);
+  });
+
+  it('a load overtaken by a newer page-1 load no longer holds the busy state', async () => {
+    const model = new HomeViewModel();
+    model.setCurrentMailBox(MailBox.TRASH);
+    const [stale, fresh] = [held(), held()];
+    remote.queue('zuzozod_mails', stale.reply, fresh.reply);
+    const older = model.fetchMails(1);
+    await vi.waitFor(() => expect(remote.paths().filter((p) => p === 'zuzozod_mails')).toHaveLength(1));
+    const newer = model.fetchMails(1);
+    await vi.waitFor(() => expect(remote.paths().filter((p) => p === 'zuzozod_mails')).toHaveLength(2));
+    fresh.answer(new ResponseModelV2({ status: true, statusCode: 200, data: { Mails: [{ id: 2 }] } }));
+    await newer;
+    const shown = () => [model.state, model.event, model.mails.map((m) => m.id)];
+    expect(shown()).toEqual([ViewState.Idle, HomeModelEvent.NONE, ['2']]);
+    stale.answer(new ResponseModelV2({ status: true, statusCode: 200, data: { Mails: [{ id: 1 }] } }));
+    await older;
+    expect(shown()).toEqual([ViewState.Idle, HomeModelEvent.NONE, ['2']]);
+  });
+
   it('a row star tapped twice while its request runs sends one request', async () => {
     const a = mail('a');
     const { model } = screen([a], []);
@@ -375,7 +434,7 @@ describe('HomeViewModel header flows', () => {
     async (box, title, message, path) => {
       vi.useFakeTimers();
       const model = new HomeViewModel();
-      const host = new FakeScreenHost({ strict: true });
+      const host = new FakeScreenHost<HomeDialogs>({ strict: true });
       model.attachHost(host);
       const fetch = vi.spyOn(model, 'fetchMails').mockResolvedValue();
       host.answer('confirm', false);
@@ -428,5 +487,78 @@ describe('HomeViewModel new-mail events', () => {
     mailRefreshStream.add(event);
     await new Promise((r) => setTimeout(r, 5));
     expect(update).toHaveBeenCalledTimes(reloads);
+  });
+});
+
+describe('HomeViewModel mailbox flows: the triage push, the survey visit, compose', () => {
+  const delivered = () => new Promise((r) => setTimeout(r, 5));
+
+  it.each([
+    ['opened, from Primary', MailBox.PRIMARY, { type: '2', status: 'open' }, MailBox.TRIAGE, 1],
+    ['opened, from Trash', MailBox.TRASH, { type: '2', status: 'open' }, MailBox.TRIAGE, 1],
+    ['opened while Triage shows', MailBox.TRIAGE, { type: '2', status: 'open' }, MailBox.TRIAGE, 0],
+    ['without "status"', MailBox.PRIMARY, { type: '2' }, MailBox.PRIMARY, 0],
+    ['another status', MailBox.PRIMARY, { type: '2', status: 'closed' }, MailBox.PRIMARY, 0],
+    ['a type that is not the text "2"', MailBox.PRIMARY, { type: 2, status: 'open' }, MailBox.PRIMARY, 0],
+    ['no event', MailBox.PRIMARY, undefined, MailBox.PRIMARY, 0],
+  ])('a triage push %s', async (_n, shown, event, after, redraws) => {
+    const model = modelWith([mail('1')], []);
+    model.setCurrentMailBox(shown);
+    let told = 0;
+    model.addListener(() => told++);
+    const off = model.listenForTriagePush();
+    triageMailRefreshStream.add(event);
+    await delivered();
+    expect([model.currentMailBox, told]).toEqual([after, redraws]);
+    expect(model.mails).toHaveLength(after === shown ? 1 : 0);
+    off();
+    model.setCurrentMailBox(MailBox.PRIMARY);
+    triageMailRefreshStream.add({ type: '2', status: 'open' });
+    await delivered();
+    // Unsubscribed: the screen has gone.
+    expect(model.currentMailBox).toBe(MailBox.PRIMARY);
+  });
+
+  it.each([
+    [true, [{ kind: 'dialog', dialog: 'userSurvey', args: undefined }]],
+    [false, []],
+  ])('the survey dialog opens only while one is due (due: %s), and asks nothing else', (due, asked) => {
+    locator(AppSettings).showUserSurveyDialog = due;
+    const model = new HomeViewModel();
+    const host = new FakeScreenHost<HomeDialogs>({ strict: true }).answer('userSurvey', undefined);
+    model.attachHost(host);
+    model.offerUserSurvey();
+    expect(host.asked).toEqual(asked);
+    expect(remote.calls).toEqual([]);
+  });
+
+  it('compose opens a new mail; once it is closed, Sent reloads page 1 and Primary nothing', async () => {
+    vi.useFakeTimers();
+    for (const [box, reloads] of [
+      [MailBox.SEND, 1],
+      [MailBox.PRIMARY, 0],
+    ] as const) {
+      remote.calls = [];
+      const model = new HomeViewModel();
+      model.setCurrentMailBox(box);
+      const host = new FakeScreenHost<HomeDialogs>({ strict: true });
+      let closeCompose!: () => void;
+      host.routeResult(RouteNames.composeMail, new Promise<void>((r) => (closeCompose = r)));
+      model.attachHost(host);
+      const composing = model.compose();
+      expect(host.routes).toEqual([
+        { name: RouteNames.composeMail, args: { composeFrom: ComposeMailFrom.NONE } },
+      ]);
+      await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS * 2);
+      // Nothing reloads while compose is open.
+      expect(remote.calls).toEqual([]);
+      closeCompose();
+      await composing;
+      await vi.advanceTimersByTimeAsync(INITIAL_PAGE_DELAY_MS);
+      const pages = remote.calls.filter((c) => c.path === 'zuzozod_mails');
+      expect(pages.map((c) => [c.fields.pageNo, c.fields.mailType])).toEqual(
+        reloads ? [['1', String(model.mailType(MailBox.SEND))]] : [],
+      );
+    }
   });
 });

@@ -1,48 +1,41 @@
 import { locator, registry } from '../../../locator';
+import { ComposeMailFrom } from '../../enum/ComposeMailFrom';
 import type { DrawerMenu } from '../../enum/DrawerMenu';
 import { HomeModelEvent } from '../../enum/HomeModelEvent';
 import { MailBox, mailBoxCode } from '../../enum/MailBox';
-import { ViewState } from '../../enum/ViewState';
 import { AppSettings } from '../../models/AppSettings';
 import type { LeftMenuModel } from '../../models/LeftMenuModel';
 import { MailCountModel } from '../../models/MailCountModel';
-import { JsonFieldReader } from '../../models/JsonFieldReader';
-import { isJsonObject } from '../../models/jsonRead';
-import { MailItemModel } from '../../models/MailItemModel';
-import { ResponseModelV2 } from '../../models/ResponseModelV2';
+import type { MailItemModel } from '../../models/MailItemModel';
+import type { ResponseModelV2 } from '../../models/ResponseModelV2';
+import { RouteNames } from '../../navigation/RouteNames';
 import { StaticDataRepository } from '../../repository/StaticDataRepository';
 import { UserSurveyRepo } from '../../repository/UserSurveyRepo';
 import { ZeroInboxRepo } from '../../repository/ZeroInboxRepo';
 import { ZuzoZodActionRepository } from '../../repository/ZuzoZodActionRepository';
 import { ZuzoZodRepository } from '../../repository/ZuzoZodRepository';
-import { formatDate } from '../../services/formatDate';
 import { mailRefreshStream } from '../../services/mailRefreshStream';
+import { triageMailRefreshStream } from '../../services/triageMailRefreshStream';
 import { BaseModel } from '../BaseModel';
 import { FlowTimers } from '../host/FlowTimers';
-import { mailBulkAction, type MailBulkResponse } from './mailBulkAction';
+import type { DialogSpec } from '../host/ScreenHost';
+import { MailActions } from './MailActions';
+import type { MailBulkResponse } from './mailBulkAction';
+import { MailboxLoading } from './MailboxLoading';
+import * as flows from './mailboxFlows';
+import * as selection from './mailSelection';
+
+/** The dialogs of the mailbox screen. */
+export type HomeDialogs = {
+  /** The impact survey over the mailbox; not awaited, it answers nothing. */
+  userSurvey: DialogSpec<void, void>;
+};
 
 /** Delay before a reload of page 1 (after a search, a mode change, an empty of Trash or Spam). */
 export const INITIAL_PAGE_DELAY_MS = 500;
 
-const UNREADABLE_LIST = 'Unexpected error occurred';
-
 /** The zero-inbox sheet closes this long after a mode was chosen. */
 export const ZERO_INBOX_CLOSE_DELAY_MS = 500;
-
-const SNOOZE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
-
-const EMPTY_FOLDER_QUESTIONS = {
-  [MailBox.TRASH]: {
-    title: 'Empty Trash!!',
-    message:
-      'Emptying the trash folder will delete all the email in this folders. This action cannot be reversed',
-  },
-  [MailBox.SPAM]: {
-    title: 'Empty Spam!!',
-    message:
-      'Emptying the spam folder will delete all the email in this folders. This action cannot be reversed.',
-  },
-} as const;
 
 /** The selection bar's controls, each inert while its own flow runs. */
 export type BulkControl = 'read' | 'star' | 'snooze' | 'delete';
@@ -51,10 +44,11 @@ export type BulkControl = 'read' | 'star' | 'snooze' | 'delete';
  * The mailbox screen's view model: the folder shown, the mails loaded so far, paging, search, the
  * selection, the folder counters, Primary's zero-inbox mode and the drawer rows.
  *
- * Sections: loading (pages, silent reload, counters, zero-inbox mode), selection, survey. Mail actions
- * live in their own section further down and use `zuzoZodActionRepository`.
+ * Sections, each with its room helper: loading (`MailboxLoading`: pages, silent reload, counters,
+ * zero-inbox mode), selection (`mailSelection`), survey and compose, mail actions (`MailActions`) and
+ * the flows of rows, the selection bar and the header (`mailboxFlows`).
  */
-export class HomeViewModel extends BaseModel {
+export class HomeViewModel extends BaseModel<HomeDialogs> {
   readonly pageSize = 15;
   readonly userSurveyRepo: UserSurveyRepo;
   readonly appSettings: AppSettings;
@@ -69,6 +63,7 @@ export class HomeViewModel extends BaseModel {
   mails: MailItemModel[] = [];
   selectedMails: MailItemModel[] = [];
   event: HomeModelEvent | undefined = undefined;
+  override readonly eventField = { field: 'event', none: HomeModelEvent.NONE } as const;
   hasMoreData = true;
   selectCount = 0;
   /** Primary's zero-inbox mode as the service reported it; none (no suffix) until it has. */
@@ -78,26 +73,18 @@ export class HomeViewModel extends BaseModel {
   isAllSelectedSnoozed = true;
   isAllSelectedMailRead = true;
   /**
-   * Grows with every load of page 1. A reply is applied only while its load's generation is current,
-   * so a reply for an older folder or search never mixes into the list; the paged list also restarts
-   * its page counter when it changes.
+   * Grows with every load of page 1: only a reply of the current generation is applied, so an older
+   * folder's or search's never mixes in; the paged list restarts its page counter when it changes.
    */
   listGeneration = 0;
-  /**
-   * The last page-1 load that failed (refused, unreachable or unreadable) while no row was listed, so
-   * the folder view shows the error view instead of an empty mailbox; cleared by the next good reply.
-   */
+  /** A failed page-1 load while no row was listed: the folder's error view, never an empty mailbox. */
   listFailure: ResponseModelV2 | null = null;
-  /**
-   * Where the next unseen mail sits in the service's folder: what the loaded pages covered, moved by
-   * the mails a silent reload put on top and by the listed mails removed here.
-   */
-  private listedOffset = 0;
-  /** The folder the listed rows belong to: a failed load of another folder never shows them. */
-  private listedBox: MailBox | null = null;
+  private readonly loading = new MailboxLoading(this);
+  /** The progress line shows while a mail action runs; actions are counted, so the last to end ends it. */
+  private readonly actions = new MailActions(this, (work) =>
+    this.flow({ event: HomeModelEvent.MAIL_ACTIONS }, work),
+  );
   private readonly screenTimers = new FlowTimers();
-  private disposed = false;
-  private actionsInFlight = 0;
 
   constructor() {
     super();
@@ -110,7 +97,7 @@ export class HomeViewModel extends BaseModel {
 
   /** The screen went away: pending timers do nothing any more. */
   dispose(): void {
-    this.disposed = true;
+    this.loading.dispose();
     this.screenTimers.dispose();
   }
 
@@ -155,77 +142,14 @@ export class HomeViewModel extends BaseModel {
     this.fetchInitialPage();
   }
 
-  /** Back from Compose: Sent reloads page 1, as the mail just sent belongs there. */
-  composeClosed(): void {
-    if (this.currentMailBox === MailBox.SEND) this.fetchInitialPage();
-  }
-
-  /**
-   * Loads page `pageNo` of the current folder; page 1 restarts the list once its reply is good. A page
-   * never adds a mail already listed; a failed page 1 keeps the rows listed before.
-   */
+  /** Loads page `pageNo` (page 1 restarts the list); a newer load takes over the busy state and the event. */
   async fetchMails(pageNo: number): Promise<void> {
-    this.event = HomeModelEvent.FETCH_MAILS;
-    this.setState(ViewState.Busy);
-    if (pageNo <= 1) {
-      this.listGeneration++;
-      this.selectedMails = [];
-      for (const mail of this.mails) mail.isSelected = false;
-      this.selectCount = 0;
-      this.resetSelectionFlags();
-      this.hasMoreData = true;
-      if (this.listedBox !== this.currentMailBox) {
-        this.mails = [];
-        this.listFailure = null;
-      }
-    }
-    const generation = this.listGeneration;
-    const box = this.currentMailBox;
-    if (pageNo <= 1) await this.fetchMailCount();
-    if (box === MailBox.PRIMARY) await this.fetchZeroInboxSetting();
-    const response = await this.zuzoZodRepository.fetchZuzoZodMails(
-      this.mailType(box),
-      pageNo,
-      this.searchText,
-    );
-    // A newer page-1 load has started meanwhile: it owns the list and the busy state now.
-    if (generation !== this.listGeneration || this.disposed) return;
-    const page = response.status === true ? HomeViewModel.readMailPage(response.data) : null;
-    if (page) {
-      if (pageNo <= 1) {
-        this.mails = [];
-        this.listedOffset = 0;
-        this.listedBox = box;
-      }
-      const known = new Set(this.mails.map((m) => m.id));
-      const fresh: MailItemModel[] = [];
-      for (const mail of page.mails) {
-        if (known.has(mail.id)) continue;
-        known.add(mail.id);
-        fresh.push(mail);
-      }
-      this.mails = [...this.mails, ...fresh];
-      this.listedOffset = Math.max(
-        this.listedOffset + fresh.length,
-        (pageNo - 1) * this.pageSize + page.received,
-      );
-      this.listFailure = null;
-      this.hasMoreData = page.received === this.pageSize;
-    } else {
-      const failure =
-        response.status === true
-          ? new ResponseModelV2({ status: false, statusCode: 500, message: UNREADABLE_LIST })
-          : response;
-      if (pageNo <= 1 && this.mails.length === 0) this.listFailure = failure;
-      this.hasMoreData = false;
-    }
-    this.event = HomeModelEvent.NONE;
-    this.setState(ViewState.Idle);
+    await this.flow({ latest: 'list', event: HomeModelEvent.FETCH_MAILS }, () => this.loading.page(pageNo));
   }
 
   /** The page that holds the next mail not listed yet (after reloads and local removals). */
   nextPageNo(): number {
-    return Math.floor(Math.max(this.listedOffset, 0) / this.pageSize) + 1;
+    return this.loading.nextPageNo();
   }
 
   /** The list's end was reached: loads the page that holds the next unseen mail. */
@@ -233,36 +157,9 @@ export class HomeViewModel extends BaseModel {
     return this.fetchMails(Math.max(this.nextPageNo(), 2));
   }
 
-  /**
-   * The mails of a list reply. Entries that are not objects are skipped; `received` counts every
-   * entry, so a full page still lets paging go on. A reply without "Mails" is an empty page.
-   */
-  static readMails(data: unknown): { mails: MailItemModel[]; received: number } {
-    return HomeViewModel.readMailPage(data) ?? { mails: [], received: 0 };
-  }
-
-  /** As `readMails`, but a reply that is not a map or whose "Mails" is not a list is unreadable (null). */
-  static readMailPage(data: unknown): { mails: MailItemModel[]; received: number } | null {
-    if (!isJsonObject(data)) return null;
-    const reply = new JsonFieldReader(data);
-    if (!reply.has('Mails')) return { mails: [], received: 0 };
-    const list = reply.listOr('Mails', null);
-    if (!list) return null;
-    const mails: MailItemModel[] = [];
-    for (const entry of list) if (isJsonObject(entry)) mails.push(MailItemModel.listed(entry));
-    return { mails, received: list.length };
-  }
-
   /** Refreshes the folder counters and returns them; a failed or unreadable reply keeps those shown. */
-  async fetchMailCount(): Promise<MailCountModel> {
-    const response = await this.zuzoZodRepository.fetchPexoCount();
-    const counts =
-      response.status === true ? new JsonFieldReader(response.data).objectOr('mailCountData', null) : null;
-    if (counts) {
-      this.mailCountModel = MailCountModel.fromJson(counts);
-      this.countsRead = true;
-    }
-    return this.mailCountModel;
+  fetchMailCount(): Promise<MailCountModel> {
+    return this.loading.readCounts();
   }
 
   /** The Primary header's chip: "Triage" alone until a count has been read, never a count it never had. */
@@ -271,15 +168,8 @@ export class HomeViewModel extends BaseModel {
   }
 
   /** Reads Primary's zero-inbox mode. */
-  async fetchZeroInboxSetting(): Promise<void> {
-    const response = await this.zeroInboxRepo.fetchZeroInboxSettings();
-    // Any scalar is taken in its text form.
-    const type =
-      response.status === true ? new JsonFieldReader(response.data).textOr('zeroInboxType', null) : null;
-    if (type !== null) {
-      this.zeroInboxType = type;
-      this.notifyListeners();
-    }
+  fetchZeroInboxSetting(): Promise<void> {
+    return this.loading.readZeroInbox();
   }
 
   /** Posts a zero-inbox mode; the reply is returned as it came. */
@@ -287,21 +177,9 @@ export class HomeViewModel extends BaseModel {
     return this.zeroInboxRepo.updateZeroInboxSettings(type);
   }
 
-  /**
-   * Stores a new zero-inbox mode on the service, then reloads page 1. The chip shows the mode once the
-   * service holds it; a failure says so. One change at a time.
-   */
+  /** Stores a new zero-inbox mode on the service, then reloads page 1; one change at a time. */
   async setZeroInboxSetting(type: string): Promise<void> {
-    await this.once('zeroInbox', async () => {
-      const reply = await this.updateZeroInboxSetting(type);
-      if (reply.status === true) {
-        this.zeroInboxType = type;
-        this.notifyListeners();
-      } else {
-        this.host.report(reply);
-      }
-      this.fetchInitialPage();
-    });
+    await this.flow({ key: 'zeroInbox', busy: false }, () => this.loading.storeZeroInbox(type));
   }
 
   /** A mode chosen in the zero-inbox sheet: stored on the service; the sheet closes shortly after. */
@@ -319,26 +197,12 @@ export class HomeViewModel extends BaseModel {
     });
   }
 
-  /** New-mail event: reloads page 1 quietly and puts the mails not listed yet on top. */
+  /** New-mail event: reloads page 1 quietly (no Busy) and puts the mails not listed yet on top. */
   async updateMails(): Promise<void> {
     if (this.event !== HomeModelEvent.NONE) return;
-    this.event = HomeModelEvent.SILENT_FETCH_MAILS;
-    const generation = this.listGeneration;
-    const response = await this.zuzoZodRepository.fetchZuzoZodMails(
-      this.mailType(this.currentMailBox),
-      1,
-      this.searchText,
+    await this.flow({ event: HomeModelEvent.SILENT_FETCH_MAILS, busy: false }, () =>
+      this.loading.silentReload(),
     );
-    if (this.disposed) return;
-    if (generation !== this.listGeneration) return;
-    if (response.status === true) {
-      const known = new Set(this.mails.map((m) => m.id));
-      const fresh = HomeViewModel.readMails(response.data).mails.filter((m) => !known.has(m.id));
-      if (fresh.length > 0) this.mails = [...fresh, ...this.mails];
-      this.listedOffset += fresh.length;
-    }
-    this.event = HomeModelEvent.NONE;
-    this.notifyListeners();
   }
 
   /**
@@ -347,37 +211,33 @@ export class HomeViewModel extends BaseModel {
    */
   listenForPrimaryMail(): () => void {
     return mailRefreshStream.listen((event) => {
-      const fields = new JsonFieldReader(event);
-      if (fields.stringOr('type', null) !== '1') return;
-      const payload = new JsonFieldReader(fields.objectOr('payload', null));
-      if (payload.stringOr('mailBox', null) !== '3') return;
-      void this.updateMails();
+      if (MailboxLoading.isNewPrimaryMail(event)) void this.updateMails();
+    });
+  }
+
+  /**
+   * While the mailbox is up: a tapped triage notification ({"type": "2", "status": "open"}) shows
+   * Triage, from any other folder. Returns the unsubscribe.
+   */
+  listenForTriagePush(): () => void {
+    return triageMailRefreshStream.listen((event) => {
+      if (!event || event['type'] !== '2' || event['status'] !== 'open') return;
+      if (this.currentMailBox === MailBox.TRIAGE) return;
+      this.showFolder(MailBox.TRIAGE);
     });
   }
 
   // ---- Selection ----
 
-  private resetSelectionFlags(): void {
-    this.isAllSelectedStarred = true;
-    this.isAllSelectedSnoozed = true;
-    this.isAllSelectedMailRead = true;
-  }
-
   /** Adds a mail (whose `isSelected` the caller has just set) to the selection. */
   selectMailItem(mail: MailItemModel): void {
-    if (!mail.isStarred) this.isAllSelectedStarred = false;
-    if (!mail.isSnooze) this.isAllSelectedSnoozed = false;
-    if (mail.unreadMail) this.isAllSelectedMailRead = false;
-    this.selectedMails.push(mail);
-    this.selectCount++;
+    selection.add(this, mail);
     this.notifyListeners();
   }
 
   /** Takes a mail out of the selection; the summary flags come back only when it is empty. */
   unSelectMailItem(mail: MailItemModel): void {
-    this.selectedMails = this.selectedMails.filter((m) => m.id !== mail.id);
-    this.selectCount = Math.max(0, this.selectCount - 1);
-    if (this.selectedMails.length === 0) this.resetSelectionFlags();
+    selection.take(this, mail);
     this.notifyListeners();
   }
 
@@ -390,94 +250,111 @@ export class HomeViewModel extends BaseModel {
 
   /** Empties the selection. */
   clearMailSelectCount(): void {
-    this.selectedMails = [];
-    this.resetSelectionFlags();
-    for (const mail of this.mails) mail.isSelected = false;
-    this.selectCount = 0;
+    selection.empty(this);
     this.notifyListeners();
   }
 
-  // ---- Survey ----
-
-  /** Counts one visit of the mailbox for the impact survey. */
-  async updateSurveyCount(): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const response = await this.userSurveyRepo.updateSurveyCount();
-    // A load or an action that started meanwhile keeps its busy state until it ends itself.
-    if (this.event !== HomeModelEvent.FETCH_MAILS && this.event !== HomeModelEvent.MAIL_ACTIONS)
-      this.setState(ViewState.Idle);
-    return response;
+  /** Removes the selected mails (or only `ids`) from the list, then empties the selection. */
+  clearMailSelectCountAndRemove(ids?: ReadonlySet<string>): void {
+    this.deleteLocalMail(ids);
+    this.clearMailSelectCount();
   }
 
-  // ---- Mail actions ----
+  /** Removes the selected mails (or only `ids`) from the list; no notification. */
+  deleteLocalMail(ids?: ReadonlySet<string>): void {
+    this.removeListed(selection.ids(this, ids));
+  }
+
+  /** Takes mails that left the folder out of the list; paging goes on from the next unseen mail. */
+  removeListed(ids: ReadonlySet<string> | ((mail: MailItemModel) => boolean)): void {
+    this.loading.remove(typeof ids === 'function' ? ids : (m) => ids.has(m.id));
+  }
+
+  updateLocalMailStar(value: boolean, ids?: ReadonlySet<string>): void {
+    for (const mail of selection.listed(this, ids)) mail.isStarred = value;
+  }
+
+  updateLocalMailReadStatus(unread: boolean, ids?: ReadonlySet<string>): void {
+    for (const mail of selection.listed(this, ids)) mail.unreadMail = unread;
+  }
+
+  updateLocalMailSnoozeStatus(value: boolean, ids?: ReadonlySet<string>): void {
+    for (const mail of selection.listed(this, ids)) mail.isSnooze = value;
+  }
+
+  // ---- Survey and compose ----
+
+  /** Counts one visit of the mailbox for the impact survey. */
+  updateSurveyCount(): Promise<ResponseModelV2> {
+    return this.flow(() => this.userSurveyRepo.updateSurveyCount());
+  }
+
+  /** After the first frame: the impact survey opens over the mailbox while one is due. */
+  offerUserSurvey(): void {
+    if (this.appSettings.showUserSurveyDialog) void this.host.ask('userSurvey', undefined);
+  }
+
+  /** "Compose": a new mail; back from it in Sent, page 1 reloads with the mail just sent. */
+  async compose(): Promise<void> {
+    await this.host.open(RouteNames.composeMail, { composeFrom: ComposeMailFrom.NONE });
+    this.composeClosed();
+  }
+
+  /** Back from Compose: Sent reloads page 1, as the mail just sent belongs there. */
+  composeClosed(): void {
+    if (this.currentMailBox === MailBox.SEND) this.fetchInitialPage();
+  }
+
+  // ---- Mail actions (`MailActions`) and the flows of rows, the selection bar and the header ----
 
   /** Stars or unstars one row's mail; the folder view flips the row on success. */
   updateStarStatus(mailId: string, star: boolean): Promise<ResponseModelV2> {
-    return this.mailAction(() =>
-      star
-        ? this.zuzoZodActionRepository.markMailStarred(mailId)
-        : this.zuzoZodActionRepository.markMailUnStarred(mailId),
-    );
+    return this.actions.star(mailId, star);
   }
 
-  /**
-   * Runs one mail action with the progress line. Actions are counted: while two overlap (a row star
-   * during a bulk delete), the first to end leaves the line to the other.
-   */
-  private async mailAction<T>(work: () => Promise<T>): Promise<T> {
-    this.actionsInFlight += 1;
-    this.event = HomeModelEvent.MAIL_ACTIONS;
-    this.setState(ViewState.Busy);
-    try {
-      return await work();
-    } finally {
-      this.actionsInFlight -= 1;
-      if (this.actionsInFlight === 0) {
-        this.event = HomeModelEvent.NONE;
-        this.setState(ViewState.Idle);
-      }
-    }
+  updateMailsStarStatus(star: boolean): Promise<MailBulkResponse> {
+    return this.actions.starAll(star);
   }
 
-  /**
-   * A row's star: on success the row flips, and with `dropUnstarred` (Starred) a mail no longer starred
-   * leaves the list.
-   */
+  updateMailsReadStatus(markRead: boolean): Promise<MailBulkResponse> {
+    return this.actions.readAll(markRead);
+  }
+
+  updateMailsDeleteStatus(fromTrash: boolean): Promise<MailBulkResponse> {
+    return this.actions.deleteAll(fromTrash);
+  }
+
+  mailSnooze(snoozeTime: string): Promise<MailBulkResponse> {
+    return this.actions.snoozeAll(snoozeTime);
+  }
+
+  mailUnSnoozed(): Promise<MailBulkResponse> {
+    return this.actions.unsnoozeAll();
+  }
+
+  emptyTrash(): Promise<ResponseModelV2> {
+    return this.actions.empty(MailBox.TRASH);
+  }
+
+  emptySpam(): Promise<ResponseModelV2> {
+    return this.actions.empty(MailBox.SPAM);
+  }
+
+  /** A row's star: on success it flips; with `dropUnstarred` (Starred) an unstarred mail leaves the list. */
   async toggleStar(mail: MailItemModel, dropUnstarred = false): Promise<void> {
-    await this.once(HomeViewModel.starKey(mail), async () => {
-      const response = await this.updateStarStatus(mail.id, !mail.isStarred);
-      if (response.status !== true) return;
-      mail.isStarred = !mail.isStarred;
-      if (dropUnstarred && !mail.isStarred) this.removeListed((m) => m === mail);
-      this.notifyListeners();
-    });
+    await this.flow({ key: `star:${mail.id}`, busy: false }, () =>
+      flows.toggleRowStar(this, mail, dropUnstarred),
+    );
   }
 
   /** A row's star waits for its request. */
   isStarRunning(mail: MailItemModel): boolean {
-    return this.isRunning(HomeViewModel.starKey(mail));
+    return this.isRunning(`star:${mail.id}`);
   }
 
-  private static starKey(mail: MailItemModel): string {
-    return `star:${mail.id}`;
-  }
-
-  /**
-   * What the reading screen popped with, for the row it was opened from: a reload, or the row's new
-   * flags (or its removal). A mail that left the list meanwhile (reload, folder switch) is not patched.
-   */
+  /** What the reading screen popped with, for the row it was opened from. */
   applyMailResult(mail: MailItemModel, result: unknown): void {
-    if (!isJsonObject(result)) return;
-    const map = new JsonFieldReader(result);
-    if (map.boolOr('refresh', false)) {
-      void this.fetchMails(1);
-      return;
-    }
-    if (!this.mails.includes(mail)) return;
-    mail.unreadMail = map.boolOr('unreadMail', mail.unreadMail);
-    mail.isStarred = map.boolOr('isStarred', mail.isStarred);
-    if (map.boolOr('shouldDeleteThisMailItem', false)) this.removeListed((m) => m === mail);
-    this.notifyListeners();
+    flows.applyReadingResult(this, mail, result);
   }
 
   /** Highlights the tapped drawer row alone. */
@@ -486,189 +363,33 @@ export class HomeViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Removes the selected mails (or only `ids`) from the list, then empties the selection. */
-  clearMailSelectCountAndRemove(ids?: ReadonlySet<string>): void {
-    this.removeListed(ids ?? new Set(this.selectedMails.map((m) => m.id)));
-    this.clearMailSelectCount();
-  }
-
-  /** Removes the selected mails (or only `ids`) from the list; no notification. */
-  deleteLocalMail(ids?: ReadonlySet<string>): void {
-    this.removeListed(ids ?? new Set(this.selectedMails.map((m) => m.id)));
-  }
-
-  /**
-   * Takes mails that left the folder out of the list; the next page is asked from where the next
-   * unseen mail now sits, so none is skipped.
-   */
-  removeListed(ids: ReadonlySet<string> | ((mail: MailItemModel) => boolean)): void {
-    const gone = typeof ids === 'function' ? ids : (m: MailItemModel) => ids.has(m.id);
-    const before = this.mails.length;
-    this.mails = this.mails.filter((m) => !gone(m));
-    this.listedOffset -= before - this.mails.length;
-  }
-
-  updateLocalMailStar(value: boolean, ids?: ReadonlySet<string>): void {
-    for (const mail of this.selectedListMails(ids)) mail.isStarred = value;
-  }
-
-  updateLocalMailReadStatus(unread: boolean, ids?: ReadonlySet<string>): void {
-    for (const mail of this.selectedListMails(ids)) mail.unreadMail = unread;
-  }
-
-  updateLocalMailSnoozeStatus(value: boolean, ids?: ReadonlySet<string>): void {
-    for (const mail of this.selectedListMails(ids)) mail.isSnooze = value;
-  }
-
-  /** Mails of the list matching the selection (or `ids`), by id. */
-  private selectedListMails(ids?: ReadonlySet<string>): MailItemModel[] {
-    const wanted = ids ?? new Set(this.selectedMails.map((m) => m.id));
-    return this.mails.filter((m) => wanted.has(m.id));
-  }
-
-  /**
-   * Runs one request per selected mail, in selection order. Every reply is read: the envelope says how
-   * many failed and carries the ids that succeeded, so only those rows change.
-   */
-  private async bulkAction(
-    send: (mailId: string) => Promise<ResponseModelV2>,
-    fallback: (succeeded: number) => string,
-  ): Promise<MailBulkResponse> {
-    return this.mailAction(() => mailBulkAction([...this.selectedMails], send, fallback));
-  }
-
-  updateMailsStarStatus(star: boolean): Promise<MailBulkResponse> {
-    const repo = this.zuzoZodActionRepository;
-    return this.bulkAction(
-      (id) => (star ? repo.markMailStarred(id) : repo.markMailUnStarred(id)),
-      () => (star ? 'Successfully marked as starred' : 'Successfully marked as unstarred'),
-    );
-  }
-
-  updateMailsReadStatus(markRead: boolean): Promise<MailBulkResponse> {
-    const repo = this.zuzoZodActionRepository;
-    return this.bulkAction(
-      (id) => (markRead ? repo.markMailRead(id) : repo.markMailUnread(id)),
-      () => (markRead ? 'Successfully marked as read!' : 'Successfully marked as Unread!'),
-    );
-  }
-
-  /** In Trash the mails go for good; elsewhere (drafts included) they move to Trash. */
-  updateMailsDeleteStatus(fromTrash: boolean): Promise<MailBulkResponse> {
-    const repo = this.zuzoZodActionRepository;
-    return this.bulkAction(
-      (id) => (fromTrash ? repo.deleteFromTrash(id) : repo.markMailDelete(id)),
-      () => 'Mails are deleted successfully!',
-    );
-  }
-
-  /** `snoozeTime` is local wall-clock time, "yyyy-MM-dd HH:mm:ss". */
-  mailSnooze(snoozeTime: string): Promise<MailBulkResponse> {
-    const mailType = String(this.mailType(this.currentMailBox));
-    return this.bulkAction(
-      (id) => this.zuzoZodActionRepository.markMailSnooze(id, mailType, snoozeTime),
-      (n) => `${n} conversation marked as snooze`,
-    );
-  }
-
-  mailUnSnoozed(): Promise<MailBulkResponse> {
-    return this.bulkAction(
-      (id) => this.zuzoZodActionRepository.markMailUnSnooze(id),
-      (n) => `${n} conversation unsnoozed`,
-    );
-  }
-
-  // ---- The selection bar's and the header's flows ----
-
   /** A selection-bar control waits for its flow (question, requests). */
   isBulkRunning(control: BulkControl): boolean {
     return this.isRunning(`bulk:${control}`);
   }
 
-  // A good reply shows its message and applies to the mails that really changed (even while another
-  // page covers the mailbox, so the rows stay true); a failure leaves the selection and the rows.
-  private settleBulk(response: MailBulkResponse, apply: () => void): void {
-    if (response.status === true) apply();
-    this.host.report(response, { onSuccess: () => this.host.banner('info', response.message ?? '') });
-  }
-
   /** All selected read before: they become unread; otherwise all become read. */
   async readOrUnreadSelected(): Promise<void> {
-    await this.once('bulk:read', async () => {
-      const allRead = this.isAllSelectedMailRead;
-      const response = await this.updateMailsReadStatus(!allRead);
-      this.settleBulk(response, () => {
-        this.updateLocalMailReadStatus(allRead, response.succeededIds);
-        this.clearMailSelectCount();
-      });
-    });
+    await this.flow({ key: 'bulk:read', busy: false }, () => flows.readOrUnread(this));
   }
 
   async starOrUnstarSelected(): Promise<void> {
-    await this.once('bulk:star', async () => {
-      const star = !this.isAllSelectedStarred;
-      const response = await this.updateMailsStarStatus(star);
-      this.settleBulk(response, () => {
-        this.updateLocalMailStar(star, response.succeededIds);
-        this.clearMailSelectCount();
-      });
-    });
+    await this.flow({ key: 'bulk:star', busy: false }, () => flows.starOrUnstar(this));
   }
 
   /** All selected snoozed: unsnooze; otherwise a moment is picked first (closing the chooser sends nothing). */
   async snoozeOrUnsnoozeSelected(): Promise<void> {
-    await this.once('bulk:snooze', async () => {
-      let response: MailBulkResponse;
-      const snoozed = !this.isAllSelectedSnoozed;
-      if (snoozed) {
-        const moment = await this.host.pickMoment();
-        if (!moment) return;
-        response = await this.mailSnooze(formatDate(moment, SNOOZE_TIME_PATTERN));
-      } else {
-        response = await this.mailUnSnoozed();
-      }
-      this.settleBulk(response, () => {
-        this.updateLocalMailSnoozeStatus(snoozed, response.succeededIds);
-        this.clearMailSelectCountAndRemove(response.succeededIds);
-      });
-    });
+    await this.flow({ key: 'bulk:snooze', busy: false }, () => flows.snoozeOrUnsnooze(this));
   }
 
   /** In Trash the mails go for good; anywhere else, drafts included, they move to Trash. */
   async deleteSelected(): Promise<void> {
-    await this.once('bulk:delete', async () => {
-      const response = await this.updateMailsDeleteStatus(this.currentMailBox === MailBox.TRASH);
-      this.settleBulk(response, () => {
-        this.deleteLocalMail(response.succeededIds);
-        this.clearMailSelectCount();
-      });
-    });
+    await this.flow({ key: 'bulk:delete', busy: false }, () => flows.deleteSelection(this));
   }
 
   /** "Empty Trash" / "Empty Spam": asks first; "Yes" empties the folder and reloads it (no report). */
   async askToEmptyFolder(box: MailBox.TRASH | MailBox.SPAM): Promise<void> {
-    await this.once(`empty:${box}`, async () => {
-      const question = EMPTY_FOLDER_QUESTIONS[box];
-      if (!(await this.host.confirm({ ...question, yes: 'Yes', no: 'No' }))) return;
-      await (box === MailBox.TRASH ? this.emptyTrash() : this.emptySpam());
-    });
-  }
-
-  emptyTrash(): Promise<ResponseModelV2> {
-    return this.emptyFolder(() => this.zuzoZodActionRepository.emptyTrash());
-  }
-
-  emptySpam(): Promise<ResponseModelV2> {
-    return this.emptyFolder(() => this.zuzoZodActionRepository.emptySpam());
-  }
-
-  /** Empties a folder on the service; page 1 is reloaded only when it worked. */
-  private async emptyFolder(send: () => Promise<ResponseModelV2>): Promise<ResponseModelV2> {
-    return this.mailAction(async () => {
-      const response = await send();
-      if (response.status === true) this.fetchInitialPage();
-      return response;
-    });
+    await this.flow({ key: `empty:${box}`, busy: false }, () => flows.emptyFolderAsked(this, box));
   }
 }
 

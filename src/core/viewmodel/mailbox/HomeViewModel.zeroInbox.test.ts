@@ -7,10 +7,10 @@ import { RemoteRepository } from '../../repository/RemoteRepository';
 import { DeviceFacts, type DeviceFactsSource } from '../../services/DeviceFacts';
 import { FakeRemote, failureReply } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
-import { HomeViewModel } from './HomeViewModel';
+import { HomeViewModel, type HomeDialogs } from './HomeViewModel';
 
 let remote: FakeRemote;
-let host: FakeScreenHost;
+let host: FakeScreenHost<HomeDialogs>;
 
 beforeEach(() => {
   registry.reset();
@@ -23,7 +23,7 @@ beforeEach(() => {
   remote.fallback = () => new ResponseModelV2({ status: true, statusCode: 200, message: 'ok' });
   registry.registerLazySingleton(RemoteRepository, () => remote);
   DeviceFacts.use({ timeZone: async () => 'Europe/Oslo' } as unknown as DeviceFactsSource);
-  host = new FakeScreenHost({ strict: true });
+  host = new FakeScreenHost<HomeDialogs>({ strict: true });
 });
 
 function home(): HomeViewModel {

@@ -1,4 +1,3 @@
-import { ViewState } from '../../enum/ViewState';
 import { JsonFieldReader } from '../../models/JsonFieldReader';
 import { asJsonObject } from '../../models/jsonRead';
 import { NotificaionAlert } from '../../models/NotificaionAlert';
@@ -14,46 +13,40 @@ export class NotificaionAlertVM extends BaseModel {
   readonly repository = new NotificaionAlertRepository();
   notificationResponse = new ResponseModelV2({ status: false, message: 'No Data', statusCode: 200 });
   alerts: NotificaionAlert[] = [];
-  // Each reload takes a number; only the latest one fills the list.
+  // Each reload takes a number; only the latest one fills the list, and only it keeps the screen busy.
   private reloads = 0;
-  private settled = 0;
   private lookingUp = false;
 
   async fetchNotificaonAlerts(): Promise<void> {
     const mine = ++this.reloads;
     const list: NotificaionAlert[] = [];
     this.alerts = list;
-    this.setState(ViewState.Busy);
-    const res = await this.repository.fetchNotificaionAlerts();
-    if (mine !== this.reloads) return;
-    this.notificationResponse = res;
-    const items = asJsonObject(res.data)?.data;
-    if (res.status === true && Array.isArray(items)) {
-      for (const item of items) list.push(NotificaionAlert.fromJson(item));
-    }
-    this.settled = mine;
-    this.setState(ViewState.Idle);
+    await this.flow({ latest: 'reload' }, async () => {
+      const res = await this.repository.fetchNotificaionAlerts();
+      if (mine !== this.reloads) return;
+      this.notificationResponse = res;
+      const items = asJsonObject(res.data)?.data;
+      if (res.status === true && Array.isArray(items)) {
+        for (const item of items) list.push(NotificaionAlert.fromJson(item));
+      }
+    });
   }
 
-  async markAllRead(): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const res = await this.repository.markAllRead();
-    await this.fetchNotificaonAlerts();
-    this.idleUnlessReloading();
-    return res;
+  /** Busy until the reload it causes is done (a newer reload still running keeps the screen busy). */
+  markAllRead(): Promise<ResponseModelV2> {
+    return this.flow(async () => {
+      const res = await this.repository.markAllRead();
+      await this.fetchNotificaonAlerts();
+      return res;
+    });
   }
 
-  async clearAllRead(): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const res = await this.repository.clearAll();
-    await this.fetchNotificaonAlerts();
-    this.idleUnlessReloading();
-    return res;
-  }
-
-  // A newer reload still running keeps the screen busy until it is done.
-  private idleUnlessReloading(): void {
-    if (this.settled === this.reloads) this.setState(ViewState.Idle);
+  clearAllRead(): Promise<ResponseModelV2> {
+    return this.flow(async () => {
+      const res = await this.repository.clearAll();
+      await this.fetchNotificaonAlerts();
+      return res;
+    });
   }
 
   markAsRead(alertId: string): Promise<ResponseModelV2> {
@@ -103,7 +96,7 @@ export class NotificaionAlertVM extends BaseModel {
 
   /** A card's tap: marks it read, once at a time per alert. */
   async tapAlert(alert: NotificaionAlert): Promise<void> {
-    await this.once(`read:${alertKey(alert)}`, () => this.readAlert(alert));
+    await this.flow({ key: `read:${alertKey(alert)}`, busy: false }, () => this.readAlert(alert));
   }
 
   /** A card's action button: "View Contact" opens the sender's profile; "Block" asks first. */
@@ -120,7 +113,7 @@ export class NotificaionAlertVM extends BaseModel {
   }
 
   private async viewContact(alert: NotificaionAlert): Promise<void> {
-    await this.once(`view:${alertKey(alert)}`, async () => {
+    await this.flow({ key: `view:${alertKey(alert)}`, busy: false }, async () => {
       const email = await this.contactAddressOf(alert);
       if (email) void this.host.open(RouteNames.mailContactProfile, { emailId: email, mailId: '' });
     });
@@ -128,7 +121,7 @@ export class NotificaionAlertVM extends BaseModel {
 
   private async blockContact(alert: NotificaionAlert): Promise<void> {
     if (!alert.canBlock) return;
-    await this.once(`block:${alertKey(alert)}`, async () => {
+    await this.flow({ key: `block:${alertKey(alert)}`, busy: false }, async () => {
       const yes = await this.host.confirm({
         title: 'Block!',
         message: 'Do you want to block this contact?',
@@ -144,7 +137,9 @@ export class NotificaionAlertVM extends BaseModel {
 
   /** The menu's "Mark all read" and "Clear all": one of each at a time, with the reload they cause. */
   async menuSelected(item: 'markAllRead' | 'clearAll'): Promise<void> {
-    await this.once(item, () => (item === 'markAllRead' ? this.markAllRead() : this.clearAllRead()));
+    await this.flow({ key: item, busy: false }, () =>
+      item === 'markAllRead' ? this.markAllRead() : this.clearAllRead(),
+    );
   }
 
   async findUserEmail(userId: string): Promise<string> {

@@ -4,7 +4,6 @@ import { MailBox, mailTypeToMailBox } from '../../enum/MailBox';
 import { MailDetailsEvent } from '../../enum/MailDetailsEvent';
 import { MailMenuAction } from '../../enum/MailMenuAction';
 import { TriageMenuActions } from '../../enum/TriageMenuActions';
-import { ViewState } from '../../enum/ViewState';
 import type { AttachFileData } from '../../models/AttachFileData';
 import { isJsonObject } from '../../models/jsonRead';
 import { MailItemModel } from '../../models/MailItemModel';
@@ -57,6 +56,8 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
   mailDetails: MailItemModel | undefined;
   response = new ResponseModelV2({ status: true, message: '', statusCode: 200 });
   mailDetailsEvent: MailDetailsEvent | undefined;
+  /** Once a details fetch has ended, whatever runs is "others". */
+  override readonly eventField = { field: 'mailDetailsEvent', none: MailDetailsEvent.OTHERS } as const;
   readonly mailOperations = new MailOperations();
   isAccepted = false;
   shouldDeleteThisMailItem = false;
@@ -164,17 +165,19 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
         await this.editDraft(mail);
         return;
       case MailActions.READ_UNREAD:
-        await this.once('read', () => this.toggleRead(mail));
+        await this.flow({ key: 'read', busy: false }, () => this.toggleRead(mail));
         return;
       case MailActions.STAR_UNSTAR:
-        await this.once('star', () => this.toggleStar(mail));
+        await this.flow({ key: 'star', busy: false }, () => this.toggleStar(mail));
         return;
       case MailActions.SNOOZE_UNSNOOZE:
-        await this.once('snooze', () => this.toggleSnooze(mail));
+        await this.flow({ key: 'snooze', busy: false }, () => this.toggleSnooze(mail));
         return;
       case MailActions.DELETE:
       case MailActions.DELETE_FOREVER:
-        await this.once('delete', () => this.deleteAndLeave(mail, action === MailActions.DELETE_FOREVER));
+        await this.flow({ key: 'delete', busy: false }, () =>
+          this.deleteAndLeave(mail, action === MailActions.DELETE_FOREVER),
+        );
         return;
     }
   }
@@ -283,7 +286,7 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
     if (!mail) return;
     switch (row.menuId) {
       case MailMenuAction.UNSUBSCRIBE:
-        await this.once('isUnsubscribed', async () => {
+        await this.flow({ key: 'isUnsubscribed', busy: false }, async () => {
           if (!(await this.ask('Unsubscribe!', 'Are you sure do you want to unsubscribe this mail?'))) return;
           const reply = await this.unsubscribeMail(mail.id);
           await this.senderFlagReply(mail, reply, 'isUnsubscribed', true);
@@ -291,7 +294,7 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
         return;
       case MailMenuAction.BLOCK:
       case MailMenuAction.UNBLOCK:
-        await this.once('isBlock', async () => {
+        await this.flow({ key: 'isBlock', busy: false }, async () => {
           const word = mail.isBlock ? 'Unblock' : 'Block';
           if (!(await this.ask(`${word}!`, `Are you sure do you want to ${word} this mail?`))) return;
           const reply = await this.updateBlockStatus(mail.id, !mail.isBlock);
@@ -300,7 +303,7 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
         return;
       case MailMenuAction.REPORT_AS_SPAM:
       case MailMenuAction.REPORT_NOT_SPAM:
-        await this.once('isSpamMail', async () => {
+        await this.flow({ key: 'isSpamMail', busy: false }, async () => {
           const spam = mail.isSpamMail;
           const asked = await this.ask(
             `Report ${spam ? 'Unspam' : 'as spam'}!`,
@@ -313,7 +316,7 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
         return;
       case MailMenuAction.SUSPECTED_FRAUD:
       case MailMenuAction.REPORT_NOT_FRAUD:
-        await this.once('isFraudMail', async () => {
+        await this.flow({ key: 'isFraudMail', busy: false }, async () => {
           const fraud = mail.isFraudMail;
           const asked = await this.ask(
             `${fraud ? 'Not Fraud' : 'Fraud Mail'} !`,
@@ -325,7 +328,7 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
         });
         return;
       case MailMenuAction.REPORT_MISINFORMATION:
-        await this.once('misinformation', async () => {
+        await this.flow({ key: 'misinformation', busy: false }, async () => {
           if (!(await this.ask('Misinformation!', 'Do you want to mark this email as a Misinformation ?')))
             return;
           const reply = await this.reportMisinformation(mail.id);
@@ -347,7 +350,7 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
 
   /** After a misinformation report: blocking its sender is offered, even when already blocked. */
   async offerBlock(mail: MailItemModel): Promise<void> {
-    await this.once('isBlock', async () => {
+    await this.flow({ key: 'isBlock', busy: false }, async () => {
       const first = StringUtil.getFirstName(mail.mailFrom?.name ?? '');
       if (!(await this.ask('Block!', `Do you want to block ${first}?`))) return;
       const reply = await this.updateBlockStatus(mail.id, true);
@@ -389,7 +392,7 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
     };
     const outcome = (kind: TriageOutcome) =>
       void this.host.ask('triageOutcome', { outcome: kind, onOkay: finish });
-    await this.once('triage', async () => {
+    await this.flow({ key: 'triage', busy: false }, async () => {
       if (action === TriageMenuActions.ACCEPT) {
         const picked = await this.host.pickLimit(true, 0);
         if (!picked) return;
@@ -416,8 +419,12 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
 
   async fetchMailDetails(mailId: string, mailType: string): Promise<void> {
     this.mailThreads = [];
-    this.mailDetailsEvent = MailDetailsEvent.FETCH_MAIL_DETAILS;
-    this.setState(ViewState.Busy);
+    await this.flow({ event: MailDetailsEvent.FETCH_MAIL_DETAILS }, () =>
+      this.readMailDetails(mailId, mailType),
+    );
+  }
+
+  private async readMailDetails(mailId: string, mailType: string): Promise<void> {
     try {
       const reply = await this.zuzoZodRepository.fetchMailDetails(mailType, mailId);
       this.response = reply;
@@ -450,9 +457,6 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
         statusCode: 500,
         message: 'Unexpected error occurred',
       });
-    } finally {
-      this.mailDetailsEvent = MailDetailsEvent.OTHERS;
-      this.setState(ViewState.Idle);
     }
   }
 
@@ -576,7 +580,7 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
   // Busy while the request runs (counted per request). The flag records an action the service carried
   // out: a refused or failed request must not make the mailbox drop or change the row.
   private run(request: () => Promise<ResponseModelV2>, record?: () => void): Promise<ResponseModelV2> {
-    return this.request(async () => {
+    return this.flow(async () => {
       let reply: ResponseModelV2;
       try {
         reply = await request();

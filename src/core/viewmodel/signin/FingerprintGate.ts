@@ -30,7 +30,7 @@ export const NO_STORED_SIGN_IN_MESSAGE =
 export class FingerprintGate extends BaseModel {
   /** The fingerprint button: one check (and its sign-in) at a time. */
   async authenticate(): Promise<void> {
-    await this.once('fingerprint', () => this.check());
+    await this.flow({ key: 'fingerprint', busy: false }, () => this.check());
   }
 
   private async check(): Promise<void> {

@@ -1,4 +1,3 @@
-import { ViewState } from '../../enum/ViewState';
 import type { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { UserCredentialRepository } from '../../repository/UserCredentialRepository';
 import { StringUtil } from '../../services/StringUtil';
@@ -40,7 +39,7 @@ export class ForgotGorvikIdViewModel extends BaseModel<RecoveryDialogs> {
 
   /** The page's button: "VERIFY" asks for a code, "SUBMIT" sends the address with it. */
   async submit(): Promise<void> {
-    await this.once('submit', async () => {
+    await this.flow({ key: 'submit', busy: false }, async () => {
       const valid = this.checkEmail();
       this.notifyListeners();
       if (!valid) return;
@@ -66,18 +65,12 @@ export class ForgotGorvikIdViewModel extends BaseModel<RecoveryDialogs> {
     });
   }
 
-  async forgotGorvikIdOTP(recoveryEmail: string): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const reply = await this.userCredentialRepository.forgotGorvikIdOTP(recoveryEmail);
-    this.setState(ViewState.Idle);
-    return reply;
+  forgotGorvikIdOTP(recoveryEmail: string): Promise<ResponseModelV2> {
+    return this.flow(() => this.userCredentialRepository.forgotGorvikIdOTP(recoveryEmail));
   }
 
-  async forgotGorvikId(otp: string, recoveryEmail: string): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const reply = await this.userCredentialRepository.forgotGorvikId(otp, recoveryEmail);
-    this.setState(ViewState.Idle);
-    return reply;
+  forgotGorvikId(otp: string, recoveryEmail: string): Promise<ResponseModelV2> {
+    return this.flow(() => this.userCredentialRepository.forgotGorvikId(otp, recoveryEmail));
   }
 }
 

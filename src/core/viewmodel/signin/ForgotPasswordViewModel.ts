@@ -1,4 +1,3 @@
-import { ViewState } from '../../enum/ViewState';
 import { ResetPasswordModel } from '../../models/ResetPasswordModel';
 import type { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { UserCredentialRepository } from '../../repository/UserCredentialRepository';
@@ -57,7 +56,7 @@ export class ForgotPasswordViewModel extends BaseModel<RecoveryDialogs> {
    * follows half a second later (the button stays inert until then).
    */
   async sendCode(): Promise<void> {
-    await this.once('send', async () => {
+    await this.flow({ key: 'send', busy: false }, async () => {
       const valid = this.checkId();
       this.notifyListeners();
       if (!valid) return;
@@ -78,7 +77,7 @@ export class ForgotPasswordViewModel extends BaseModel<RecoveryDialogs> {
 
   /** "RESET": checks the four fields, sends the new password and shows the success notice. */
   async resetPassword(userIdArg: string): Promise<void> {
-    await this.once('reset', async () => {
+    await this.flow({ key: 'reset', busy: false }, async () => {
       const m = this.resetPasswordModel;
       if (!this.checkRestPasswordValidation()) return;
       const userId = m.userId.value || userIdArg;
@@ -112,18 +111,14 @@ export class ForgotPasswordViewModel extends BaseModel<RecoveryDialogs> {
     this.notifyListeners();
   }
 
-  async forgotPasswordSendOTP(userId: string): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const reply = await this.userCredentialRepository.forgotPasswordSendOTP(StringUtil.validUserId(userId));
-    this.setState(ViewState.Idle);
-    return reply;
+  forgotPasswordSendOTP(userId: string): Promise<ResponseModelV2> {
+    return this.flow(() =>
+      this.userCredentialRepository.forgotPasswordSendOTP(StringUtil.validUserId(userId)),
+    );
   }
 
-  async resetForgotPassword(otp: string, newPassword: string, userId: string): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const reply = await this.userCredentialRepository.forgotPasswordReset(otp, newPassword, userId);
-    this.setState(ViewState.Idle);
-    return reply;
+  resetForgotPassword(otp: string, newPassword: string, userId: string): Promise<ResponseModelV2> {
+    return this.flow(() => this.userCredentialRepository.forgotPasswordReset(otp, newPassword, userId));
   }
 
   /** Runs all four checks, always, so every field shows its message. */

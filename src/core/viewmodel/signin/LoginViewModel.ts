@@ -1,5 +1,4 @@
 import { locator, registry } from '../../../locator';
-import { ViewState } from '../../enum/ViewState';
 import { AppSettings } from '../../models/AppSettings';
 import { AppUserOld } from '../../models/AppUserOld';
 import { DeviceConfig } from '../../models/DeviceConfig';
@@ -118,13 +117,12 @@ export class LoginViewModel extends BaseModel<LoginDialogs> {
     return idValid && passwordValid;
   }
 
-  async authenticateUser(): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const userId = this.loginModel.userID.value.trim();
-    const password = this.loginModel.password.value.trim();
-    const reply = await this.signIn(password, userId);
-    this.setState(ViewState.Idle);
-    return reply;
+  authenticateUser(): Promise<ResponseModelV2> {
+    return this.flow(() => {
+      const userId = this.loginModel.userID.value.trim();
+      const password = this.loginModel.password.value.trim();
+      return this.signIn(password, userId);
+    });
   }
 
   /**
@@ -132,7 +130,7 @@ export class LoginViewModel extends BaseModel<LoginDialogs> {
    * enrichment choice (none made yet) or the home, with the reply's message as a toast once it shows.
    */
   async loginUser(): Promise<void> {
-    await this.once('signIn', async () => {
+    await this.flow({ key: 'signIn', busy: false }, async () => {
       if (!this.submitLogin()) return;
       const reply = await this.authenticateUser();
       this.host.report(reply, {
@@ -150,33 +148,28 @@ export class LoginViewModel extends BaseModel<LoginDialogs> {
     });
   }
 
-  async authenticateUserSplash(): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const stored = await UserDataService.fetchUser();
-    const loginId = stored?.userLoginId ?? '';
-    const password = stored?.password ?? '';
-    if (loginId === '' || password === '') {
-      this.setState(ViewState.Idle);
-      return new ResponseModelV2({ status: false, message: '', statusCode: 200 });
-    }
-    const reply = await this.signIn(password, loginId);
-    this.setState(ViewState.Idle);
-    return reply;
+  authenticateUserSplash(): Promise<ResponseModelV2> {
+    return this.flow(async () => {
+      const stored = await UserDataService.fetchUser();
+      const loginId = stored?.userLoginId ?? '';
+      const password = stored?.password ?? '';
+      if (loginId === '' || password === '') {
+        return new ResponseModelV2({ status: false, message: '', statusCode: 200 });
+      }
+      return this.signIn(password, loginId);
+    });
   }
 
-  async fetchUserSurveyCount(): Promise<UserSurveyModel | null> {
-    this.setState(ViewState.Busy);
-    let record: UserSurveyModel | null = null;
-    const reply = await this.surveyRepo.fetchUserSurvey();
-    if (reply.status === true && isJsonObject(reply.data) && isJsonObject(reply.data.data)) {
+  fetchUserSurveyCount(): Promise<UserSurveyModel | null> {
+    return this.flow(async () => {
+      const reply = await this.surveyRepo.fetchUserSurvey();
+      if (reply.status !== true || !isJsonObject(reply.data) || !isJsonObject(reply.data.data)) return null;
       try {
-        record = UserSurveyModel.fromJson(reply.data.data);
+        return UserSurveyModel.fromJson(reply.data.data);
       } catch {
-        record = null;
+        return null;
       }
-    }
-    this.setState(ViewState.Idle);
-    return record;
+    });
   }
 
   /** Posts the sign-in and, when it counts, fills and stores the user and runs the after-sign-in steps. */

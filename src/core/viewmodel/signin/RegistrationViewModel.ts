@@ -38,6 +38,8 @@ export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
   readonly deviceInfo = locator(DeviceInfo);
   readonly regModel = locator(RegistrationModel);
   regAction = RegistrationAction.NONE;
+  /** The action last started stays: the screens ask which one is busy. */
+  override readonly eventField = { field: 'regAction' } as const;
   isAutoLoginDone = false;
   isSubmitted = false;
   private readonly liveChecks = new RegistrationLiveChecks(this.regModel, this.registrationRepository);
@@ -170,36 +172,24 @@ export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
     return this.liveChecks.notAccepted(current).length === 0;
   }
 
-  async sendVerificationOTP(): Promise<ResponseModelV2> {
-    this.regAction = RegistrationAction.SEND_PHONE_OTP;
-    this.setState(ViewState.Busy);
-    if (this.regModel.checkIfPhoneVerified()) {
-      this.setState(ViewState.Idle);
-      return new ResponseModelV2({ status: true, message: '', statusCode: 200 });
-    }
-    const reply = await this.registrationRepository.sendOTPPhone(this.dialCode(), this.plainPhone());
-    this.setState(ViewState.Idle);
-    return reply;
+  sendVerificationOTP(): Promise<ResponseModelV2> {
+    return this.flow({ event: RegistrationAction.SEND_PHONE_OTP }, async () => {
+      if (this.regModel.checkIfPhoneVerified())
+        return new ResponseModelV2({ status: true, message: '', statusCode: 200 });
+      return this.registrationRepository.sendOTPPhone(this.dialCode(), this.plainPhone());
+    });
   }
 
-  async resendPhoneOTP(): Promise<ResponseModelV2> {
-    this.regAction = RegistrationAction.RESEND_OTP_PHONE;
-    this.setState(ViewState.Busy);
-    const reply = await this.registrationRepository.sendOTPPhone(this.dialCode(), this.plainPhone());
-    this.setState(ViewState.Idle);
-    return reply;
-  }
-
-  async verifyPhone(otp: string): Promise<ResponseModelV2> {
-    this.regAction = RegistrationAction.VERIFY_PHONE_NUMBER;
-    this.setState(ViewState.Busy);
-    const reply = await this.registrationRepository.verifyPhoneNumber(
-      otp,
-      this.dialCode(),
-      this.plainPhone(),
+  resendPhoneOTP(): Promise<ResponseModelV2> {
+    return this.flow({ event: RegistrationAction.RESEND_OTP_PHONE }, () =>
+      this.registrationRepository.sendOTPPhone(this.dialCode(), this.plainPhone()),
     );
-    this.setState(ViewState.Idle);
-    return reply;
+  }
+
+  verifyPhone(otp: string): Promise<ResponseModelV2> {
+    return this.flow({ event: RegistrationAction.VERIFY_PHONE_NUMBER }, () =>
+      this.registrationRepository.verifyPhoneNumber(otp, this.dialCode(), this.plainPhone()),
+    );
   }
 
   /**
@@ -207,7 +197,7 @@ export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
    * on to the code step, or straight to the password step for a phone verified before.
    */
   async continueSignUp(): Promise<void> {
-    await this.once('continue', async () => {
+    await this.flow({ key: 'continue', busy: false }, async () => {
       if (!this.checkRegInitial((message) => this.host.banner('error', message))) return;
       // A field the service has not accepted in its current form is checked once more first.
       if (!(await this.ensureLiveChecks())) return;
@@ -243,7 +233,7 @@ export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
 
   /** VERIFY (and the code's sixth digit or done key): a verified phone shows "Verified", then the password step. */
   async verifyPhoneCode(): Promise<void> {
-    await this.once('verify', async () => {
+    await this.flow({ key: 'verify', busy: false }, async () => {
       const valid = this.checkPhoneCode();
       this.notifyListeners();
       if (!valid) return;
@@ -260,7 +250,7 @@ export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
 
   /** "Resend": a fresh code by SMS, its reply as a banner. */
   async resendPhoneCode(): Promise<void> {
-    await this.once('resend', async () => {
+    await this.flow({ key: 'resend', busy: false }, async () => {
       const reply = await this.resendPhoneOTP();
       this.host.banner(reply.status === true ? 'success' : 'error', reply.message ?? '');
     });
@@ -271,7 +261,7 @@ export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
    * fingerprint offer where the phone has biometrics, and back to where sign-up started and on.
    */
   async finishSignUp(): Promise<void> {
-    await this.once('finish', async () => {
+    await this.flow({ key: 'finish', busy: false }, async () => {
       if (!this.checkPasswordSetup()) return;
       const reply = await this.registerNewUser();
       if (!this.host.isShown()) return;
@@ -336,45 +326,37 @@ export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
     return passwordOk && confirmOk;
   }
 
-  async registerNewUser(): Promise<ResponseModelV2> {
-    this.regAction = RegistrationAction.REGISTER;
+  registerNewUser(): Promise<ResponseModelV2> {
     this.isAutoLoginDone = false;
-    this.setState(ViewState.Busy);
-    const password = this.regModel.password.value;
-    const loginId = StringUtil.addGorvikIdDomain(this.regModel.gorvikId.value);
-    const reply = await this.registrationRepository.registerNewUser(
-      this.deviceInfo.deviceType,
-      this.regModel,
-    );
-    if (reply.status !== true) {
-      this.setState(ViewState.Idle);
+    return this.flow({ event: RegistrationAction.REGISTER }, async () => {
+      const password = this.regModel.password.value;
+      const loginId = StringUtil.addGorvikIdDomain(this.regModel.gorvikId.value);
+      const reply = await this.registrationRepository.registerNewUser(
+        this.deviceInfo.deviceType,
+        this.regModel,
+      );
+      if (reply.status !== true) return reply;
+      this.isAutoLoginDone = await signInNewAccount(
+        this.loginRepository,
+        this.appUser,
+        this.deviceInfo,
+        loginId,
+        password,
+      );
       return reply;
-    }
-    this.isAutoLoginDone = await signInNewAccount(
-      this.loginRepository,
-      this.appUser,
-      this.deviceInfo,
-      loginId,
-      password,
-    );
-    this.setState(ViewState.Idle);
-    return reply;
+    });
   }
 
   private async liveCheck(field: LiveField, value: string, force = false): Promise<void> {
     const action = LIVE_ACTION[field];
     if (!force && this.state === ViewState.Busy && this.regAction === action) return;
-    this.regAction = action;
     this.liveChecks.reset(field);
-    this.setState(ViewState.Busy);
-    if (!this.liveChecks.localRuleHolds(field, value)) {
-      this.setState(ViewState.Idle);
-      return;
-    }
-    const sent = this.liveChecks.acceptKey(field, value);
-    const reply = await this.liveChecks.ask(field, value);
-    this.liveChecks.settle(field, sent, reply);
-    this.setState(ViewState.Idle);
+    await this.flow({ event: action }, async () => {
+      if (!this.liveChecks.localRuleHolds(field, value)) return;
+      const sent = this.liveChecks.acceptKey(field, value);
+      const reply = await this.liveChecks.ask(field, value);
+      this.liveChecks.settle(field, sent, reply);
+    });
   }
 
   private dialCode(): string {

@@ -1,5 +1,4 @@
 import { locator, registry } from '../../../locator';
-import { ViewState } from '../../enum/ViewState';
 import { DeviceInfo } from '../../models/DeviceInfo';
 import type { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { LoginRepository } from '../../repository/LoginRepository';
@@ -15,7 +14,7 @@ export class UserReferralCodeVM extends BaseModel {
 
   /** "Submit": checks the code with the service; an accepted code opens the inbox, signed in from now on. */
   async submit(code: string, userId: string | undefined): Promise<void> {
-    await this.once('submit', async () => {
+    await this.flow({ key: 'submit', busy: false }, async () => {
       if (!userId) {
         this.host.banner('error', 'UserId Missing!');
         return;
@@ -35,11 +34,8 @@ export class UserReferralCodeVM extends BaseModel {
     });
   }
 
-  async checkReferralCode(code: string, userId: string): Promise<ResponseModelV2> {
-    this.setState(ViewState.Busy);
-    const reply = await this.loginRepository.checkUserReferralCode(code, userId);
-    this.setState(ViewState.Idle);
-    return reply;
+  checkReferralCode(code: string, userId: string): Promise<ResponseModelV2> {
+    return this.flow(() => this.loginRepository.checkUserReferralCode(code, userId));
   }
 }
 

@@ -19,25 +19,13 @@ export class AutoPexoLimitVM extends BaseModel {
   /** The limit the service holds, as last read or saved (0: none saved); undefined until one was. */
   limit: number | undefined;
   event = AutoPexoLimitEvent.NONE;
+  override readonly eventField = { field: 'event', none: AutoPexoLimitEvent.NONE } as const;
   readonly accountRepository = new AccountRepository();
   /** Why no limit could be shown: the screen's error view, with its retry. */
   loadFailure: ResponseModelV2 | null = null;
 
-  private async run(
-    event: AutoPexoLimitEvent,
-    work: () => Promise<ResponseModelV2>,
-  ): Promise<ResponseModelV2> {
-    this.event = event;
-    try {
-      return await this.request(work);
-    } finally {
-      if (this.event === event) this.event = AutoPexoLimitEvent.NONE;
-      this.notifyListeners();
-    }
-  }
-
   fetchAutoAssignPexoLimit(): Promise<ResponseModelV2> {
-    return this.run(AutoPexoLimitEvent.FETCH_LIMIT, async () => {
+    return this.flow({ event: AutoPexoLimitEvent.FETCH_LIMIT }, async () => {
       const reply = await this.accountRepository.fetchAutoAssignPexoLimit();
       const limit = AccountRepository.readPexoLimit(reply);
       // An unreadable value is no limit: the opener keeps what it shows.
@@ -49,7 +37,7 @@ export class AutoPexoLimitVM extends BaseModel {
   }
 
   saveAutoAssignPexoLimit(limit: number): Promise<ResponseModelV2> {
-    return this.run(AutoPexoLimitEvent.SAVE_LIMIT, async () => {
+    return this.flow({ event: AutoPexoLimitEvent.SAVE_LIMIT }, async () => {
       const reply = await this.accountRepository.saveAutoAssignPexoLimit(limit);
       if (reply.status === true) this.limit = limit;
       return reply;
@@ -61,7 +49,7 @@ export class AutoPexoLimitVM extends BaseModel {
    * whole number, is a failure; a good reply without a value is no default saved.
    */
   async load(): Promise<void> {
-    await this.once('load', async () => {
+    await this.flow({ key: 'load', busy: false }, async () => {
       const reply = await this.fetchAutoAssignPexoLimit();
       if (reply.status !== true) this.loadFailure = reply;
       else if (AccountRepository.readPexoLimit(reply) === -999)
@@ -72,7 +60,7 @@ export class AutoPexoLimitVM extends BaseModel {
 
   /** The value's tap: pick, confirm, then save behind "Updating..."; the card follows the service. */
   async changeLimit(): Promise<void> {
-    await this.once('change', async () => {
+    await this.flow({ key: 'change', busy: false }, async () => {
       const limit = await pickAndConfirmLimit(this.host, this.limit ?? PexoLimit.NONE, LIMIT_TEXTS);
       if (limit === undefined) return;
       const reply = await this.host.whileBusy('Updating...', () => this.saveAutoAssignPexoLimit(limit));

@@ -34,6 +34,7 @@ const unreadable = (message: string) => new ResponseModelV2({ status: false, sta
 /** The auto-triage screen and every sheet it opens share one of these. */
 export class AutoTriageVM extends BaseModel {
   currentEvent = AutoTriageEvent.NONE;
+  override readonly eventField = { field: 'currentEvent', none: AutoTriageEvent.NONE } as const;
   readonly autoTriageRepo = new AutoTriageRepo();
   bypassCodes: BypassCodeModel[] = [];
   autoTriageSettings: AutoTriageSettings | undefined;
@@ -53,25 +54,13 @@ export class AutoTriageVM extends BaseModel {
   ruleErrors: Partial<Record<RuleField, string>> = {};
   bypassForm: BypassForm = { address: '', sendByMail: true, limit: 1 };
 
-  /** Event names the running operation; Busy lasts while any request runs (a change's own refetch too). */
-  private async run<T>(event: AutoTriageEvent, work: () => Promise<T>): Promise<T> {
-    this.currentEvent = event;
-    this.notifyListeners();
-    try {
-      return await this.request(work);
-    } finally {
-      if (this.currentEvent === event) this.currentEvent = AutoTriageEvent.NONE;
-      this.notifyListeners();
-    }
-  }
-
   async fetchAutoTriageSettings(): Promise<void> {
     await this.readSettings();
   }
 
   /** Fetches the rules; gives the failed reply, or null when they were read (or the user has none). */
   private readSettings(): Promise<ResponseModelV2 | null> {
-    return this.run(AutoTriageEvent.FETCH_SETTINGS, () => this.readSettingsQuietly());
+    return this.flow({ event: AutoTriageEvent.FETCH_SETTINGS }, () => this.readSettingsQuietly());
   }
 
   private async readSettingsQuietly(): Promise<ResponseModelV2 | null> {
@@ -105,7 +94,7 @@ export class AutoTriageVM extends BaseModel {
 
   /** The error view's retry. */
   retryLoad(): Promise<void> {
-    return this.once('load', () => this.refreshRows()).then(() => undefined);
+    return this.flow({ key: 'load', busy: false }, () => this.refreshRows()).then(() => undefined);
   }
 
   /**
@@ -116,7 +105,7 @@ export class AutoTriageVM extends BaseModel {
     event: AutoTriageEvent,
     send: () => Promise<ResponseModelV2>,
   ): Promise<ResponseModelV2> {
-    return this.run(event, async () => {
+    return this.flow({ event }, async () => {
       const reply = await send();
       if (reply.status === true) void this.readSettingsQuietly();
       return reply;
@@ -162,15 +151,15 @@ export class AutoTriageVM extends BaseModel {
 
   /** The resets leave the event as it is; the caller refetches. */
   resetAssignLimitSetting(): Promise<ResponseModelV2> {
-    return this.request(() => this.autoTriageRepo.resetAutoAssignSetting());
+    return this.flow(() => this.autoTriageRepo.resetAutoAssignSetting());
   }
 
   resetDeclineSetting(): Promise<ResponseModelV2> {
-    return this.request(() => this.autoTriageRepo.resetDeclineSettings());
+    return this.flow(() => this.autoTriageRepo.resetDeclineSettings());
   }
 
   resetDeleteSetting(): Promise<ResponseModelV2> {
-    return this.request(() => this.autoTriageRepo.resetDeleteSettings());
+    return this.flow(() => this.autoTriageRepo.resetDeleteSettings());
   }
 
   async fetchByPassCodes(): Promise<void> {
@@ -180,7 +169,7 @@ export class AutoTriageVM extends BaseModel {
   /** Fetches the codes; gives the failed reply, or null when they were read. */
   private async readCodes(): Promise<ResponseModelV2 | null> {
     this.bypassCodes = [];
-    return this.run(AutoTriageEvent.FETCH_BYPASS_CODES, async () => {
+    return this.flow({ event: AutoTriageEvent.FETCH_BYPASS_CODES }, async () => {
       const reply = await this.autoTriageRepo.autoTriageBypassCodes();
       if (reply.status !== true) return reply;
       const data = isJsonObject(reply.data) ? reply.data['data'] : undefined;
@@ -192,7 +181,9 @@ export class AutoTriageVM extends BaseModel {
   }
 
   reSendByPassCode(id: number): Promise<ResponseModelV2> {
-    return this.run(AutoTriageEvent.RESEND_BYPASS, () => this.autoTriageRepo.reSendBypassCode(id));
+    return this.flow({ event: AutoTriageEvent.RESEND_BYPASS }, () =>
+      this.autoTriageRepo.reSendBypassCode(id),
+    );
   }
 
   /** A code re-sent by mail shows as sent. */
@@ -251,7 +242,7 @@ export class AutoTriageVM extends BaseModel {
     const kind = this.sheet;
     // A sheet sliding away after its save is no longer there to set anything.
     if (!this.sheetOpen || this.isRunning('ruleReset')) return;
-    await this.once('ruleSet', async () => {
+    await this.flow({ key: 'ruleSet', busy: false }, async () => {
       const error = firstRuleError(this.ruleForm, kind === AutoTriageAction.AUTO_ASSIGN_LIMIT);
       this.ruleErrors = error ? { [error.field]: error.message } : {};
       this.notifyListeners();
@@ -290,7 +281,7 @@ export class AutoTriageVM extends BaseModel {
    */
   async resetRule(): Promise<void> {
     if (this.isRunning('ruleSet')) return;
-    await this.once('ruleReset', async () => {
+    await this.flow({ key: 'ruleReset', busy: false }, async () => {
       this.fillRuleForm(undefined);
       this.notifyListeners();
       await this.onReset();
@@ -331,7 +322,7 @@ export class AutoTriageVM extends BaseModel {
 
   /** "Generate": checks the address, asks for a code; a success empties the address for another one. */
   async generate(): Promise<void> {
-    await this.once('generate', async () => {
+    await this.flow({ key: 'generate', busy: false }, async () => {
       const { address, sendByMail, limit } = this.bypassForm;
       if (!StringUtil.isValidEmail(address)) {
         this.bypassForm = { ...this.bypassForm, addressError: 'Please enter valid email id!' };
@@ -354,7 +345,7 @@ export class AutoTriageVM extends BaseModel {
 
   /** The code list sheet's fetch (and its error view's retry). */
   async loadCodes(): Promise<void> {
-    await this.once('codes', async () => {
+    await this.flow({ key: 'codes', busy: false }, async () => {
       this.codesFailure = null;
       this.codesFailure = await this.readCodes();
     });
@@ -368,7 +359,7 @@ export class AutoTriageVM extends BaseModel {
   async resend(code: BypassCodeModel): Promise<void> {
     const id = code.id;
     if (id === undefined) return;
-    await this.once(`resend:${id}`, async () => {
+    await this.flow({ key: `resend:${id}`, busy: false }, async () => {
       const reply = await this.reSendByPassCode(id);
       if (reply.status === true) this.markCodeSent(code);
       this.host.toast(reply.message ?? '');

@@ -24,6 +24,7 @@ const LIMIT_TEXTS = {
 /** The restricted senders of one filter, and the calls that lift a restriction. */
 export class SecurityBlockVM extends BaseModel {
   event = SecurityBlocEvent.NONE;
+  override readonly eventField = { field: 'event', none: SecurityBlocEvent.NONE } as const;
   securityBlockList: SecurityBlock[] = [];
   response = new ResponseModelV2({ status: true, message: '', statusCode: 200 });
   readonly contactRepository = new ContactRepository(locator(RemoteRepository));
@@ -50,22 +51,11 @@ export class SecurityBlockVM extends BaseModel {
     });
   }
 
-  /** The event names the latest operation; Busy lasts while any request runs. */
-  private async run<T>(event: SecurityBlocEvent, work: () => Promise<T>): Promise<T> {
-    this.event = event;
-    try {
-      return await this.request(work);
-    } finally {
-      if (this.event === event) this.event = SecurityBlocEvent.NONE;
-      this.notifyListeners();
-    }
-  }
-
   /** Filter types: 0 all, 1 blocked, 2 declined, 3 spammed, 4 fraud, 5 unsubscribed. */
   async fetchSecurityBlockData(filterType: number): Promise<void> {
     this.filterType = filterType;
     this.securityBlockList = [];
-    await this.run(SecurityBlocEvent.FETCH_LIST, async () => {
+    await this.flow({ event: SecurityBlocEvent.FETCH_LIST }, async () => {
       const reply = await this.contactRepository.getRestrictedContacts(filterType);
       this.response = reply;
       if (reply.status !== true) return;
@@ -83,15 +73,21 @@ export class SecurityBlockVM extends BaseModel {
   }
 
   unSpamContact(contactId: string): Promise<ResponseModelV2> {
-    return this.run(SecurityBlocEvent.UNSPAMMED, () => this.contactRepository.unSpamContact(contactId));
+    return this.flow({ event: SecurityBlocEvent.UNSPAMMED }, () =>
+      this.contactRepository.unSpamContact(contactId),
+    );
   }
 
   unFraudContact(contactId: string): Promise<ResponseModelV2> {
-    return this.run(SecurityBlocEvent.UNFRAUD, () => this.contactRepository.unFraudContact(contactId));
+    return this.flow({ event: SecurityBlocEvent.UNFRAUD }, () =>
+      this.contactRepository.unFraudContact(contactId),
+    );
   }
 
   unblockContact(contactId: string, limit: number): Promise<ResponseModelV2> {
-    return this.run(SecurityBlocEvent.UNBLOCK, () => this.contactRepository.unblockContact(contactId, limit));
+    return this.flow({ event: SecurityBlocEvent.UNBLOCK }, () =>
+      this.contactRepository.unblockContact(contactId, limit),
+    );
   }
 
   acceptContact(contactId: string, limit: number): Promise<ResponseModelV2> {
@@ -115,7 +111,7 @@ export class SecurityBlockVM extends BaseModel {
     contactId: string,
     last: () => Promise<ResponseModelV2>,
   ): Promise<ResponseModelV2> {
-    return this.run(event, async () => {
+    return this.flow({ event }, async () => {
       await this.contactRepository.unSpamContact(contactId);
       await this.contactRepository.unFraudContact(contactId);
       return last();
@@ -134,7 +130,7 @@ export class SecurityBlockVM extends BaseModel {
   async rowAction(record: SecurityBlock): Promise<void> {
     const row = securityBlockRowAction(record);
     if (!row.label) return;
-    await this.once(`row:${record.contactId}`, async () => {
+    await this.flow({ key: `row:${record.contactId}`, busy: false }, async () => {
       let limit = record.pexoLimit;
       if (row.asksLimit) {
         limit = await pickAndConfirmLimit(this.host, 1, LIMIT_TEXTS);

@@ -6,20 +6,19 @@ import { search } from '../../../icons/search';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useKeyboardHidden } from '../../../helper/useKeyboardHidden';
 import { statusBar } from '../../../../platform/statusBar/statusBar';
-import { ComposeMailFrom } from '../../../../core/enum/ComposeMailFrom';
 import { DrawerMenu } from '../../../../core/enum/DrawerMenu';
 import { HomeModelEvent } from '../../../../core/enum/HomeModelEvent';
 import { MailBox } from '../../../../core/enum/MailBox';
 import { ViewState } from '../../../../core/enum/ViewState';
 import { pexoNavigator } from '../../../../core/navigation/PexoNavigator';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
-import { triageMailRefreshStream } from '../../../../core/services/triageMailRefreshStream';
-import { HomeViewModel } from '../../../../core/viewmodel/mailbox/HomeViewModel';
+import { HomeViewModel, type HomeDialogs } from '../../../../core/viewmodel/mailbox/HomeViewModel';
 import { AppColor } from '../../../helper/AppColor';
 import { AppDimen } from '../../../helper/AppDimen';
 import { BaseView } from '../../BaseView';
 import { useIsTopRoute } from '../../../navigation/useIsTopRoute';
 import { WidgetHelper } from '../../../helper/WidgetHelper';
+import { ScreenTask, type ScreenDialogViews } from '../../../helper/RouteScreenHost';
 import { afterFramePresented } from '../../../helper/afterFramePresented';
 import { useAfterFirstList } from '../../../helper/useAfterFirstList';
 import { SvgIcon } from '../../../widgets/SvgIcon';
@@ -67,6 +66,10 @@ function openSurveyDialog(): void {
     .catch(() => undefined);
 }
 
+const mailboxDialogs: ScreenDialogViews<HomeDialogs> = {
+  userSurvey: new ScreenTask(async () => openSurveyDialog()),
+};
+
 /** The inbox-mode sheet of the Primary chip; a choice goes to the view model, which closes the sheet. */
 function openZeroInboxSheet(model: HomeViewModel): void {
   showActionBottomSheet('Inbox Zero Setting', (close) => (
@@ -80,7 +83,13 @@ function openZeroInboxSheet(model: HomeViewModel): void {
 
 /** The mailbox tab: search bar (or the selection bar), folder header, folder view, drawer and Compose. */
 export function HomeZuzoZodView() {
-  return <BaseView model={HomeViewModel} builder={(model) => <HomeZuzoZodFrame model={model} />} />;
+  return (
+    <BaseView
+      model={HomeViewModel}
+      dialogs={mailboxDialogs}
+      builder={(model) => <HomeZuzoZodFrame model={model} />}
+    />
+  );
 }
 
 function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
@@ -121,19 +130,11 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     if (model.appSettings.showUserSurveyDialog) void loadSurveyDialog().catch(() => undefined);
     return afterFramePresented(() => {
       if (model.appSettings.userSurveyCompleted !== true) void model.updateSurveyCount();
-      if (model.appSettings.showUserSurveyDialog) openSurveyDialog();
+      model.offerUserSurvey();
     });
   }, [model]);
 
-  useEffect(
-    () =>
-      triageMailRefreshStream.listen((event) => {
-        if (!event || event['type'] !== '2' || event['status'] !== 'open') return;
-        if (model.currentMailBox === MailBox.TRIAGE) return;
-        model.showFolder(MailBox.TRIAGE);
-      }),
-    [model],
-  );
+  useEffect(() => model.listenForTriagePush(), [model]);
 
   // The drawer takes the back key while it is open and its page is on top (a page pushed from a
   // drawer row gets the key first).
@@ -186,10 +187,9 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
     }
   };
 
-  const onCompose = async () => {
+  const onCompose = () => {
     searchRef.current?.blur();
-    await pexoNavigator.pushNamed(RouteNames.composeMail, { composeFrom: ComposeMailFrom.NONE });
-    model.composeClosed();
+    void model.compose();
   };
 
   const selecting = model.selectCount >= 1;
@@ -289,7 +289,7 @@ function HomeZuzoZodFrame({ model }: { model: HomeViewModel }) {
           <button
             type="button"
             className="mailbox-compose"
-            onClick={() => void onCompose()}
+            onClick={onCompose}
             style={{
               width: AppDimen.hDimen110,
               height: AppDimen.hDimen40,
