@@ -58,6 +58,8 @@ let push: FakePushToken;
 let reporter: RecordingCrashReporter;
 let host: FakeScreenHost<LoginDialogs>;
 let model: StubLoginViewModel;
+/** How many times the screen was told that the road stopped (its retry shows). */
+let stops: number;
 
 beforeEach(() => {
   registry.reset();
@@ -92,6 +94,12 @@ beforeEach(() => {
   host = new FakeScreenHost<LoginDialogs>({ strict: true });
   model = new StubLoginViewModel();
   model.attachHost(host);
+  stops = 0;
+  let shown = false;
+  model.addListener(() => {
+    if (model.roadStopped && !shown) stops++;
+    shown = model.roadStopped;
+  });
 });
 
 afterEach(() => localStorage.clear());
@@ -184,7 +192,7 @@ describe('start-up road', () => {
   it('a key that cannot be deciphered stops the road with its text and no sign-in', async () => {
     keys.values.rasengan = 'not*base64';
     await model.doTask();
-    expect(model.roadStopped).toBe(true);
+    expect(stops).toBe(1);
     expect(host.toasts).toHaveLength(1);
     expect(host.toasts[0]).not.toBe('');
     expect(model.silentSignIns).toBe(0);
@@ -255,7 +263,7 @@ describe('biometric probe', () => {
     bio.canCheck = new TypeError('broken bridge');
     await model.doTask();
     expect(host.toasts).toEqual(['TypeError: broken bridge']);
-    expect(model.roadStopped).toBe(true);
+    expect(stops).toBe(1);
     expect(model.silentSignIns).toBe(0);
   });
 });
