@@ -17,8 +17,7 @@ import { LimitConfirmDialog } from '../view/dialog/LimitConfirmDialog';
 import { ProgressDialog } from '../view/dialog/ProgressDialog';
 import { OverlayHelper } from './OverlayHelper';
 import { reportReply } from '../../core/viewmodel/host/reportReply';
-import { StaticDataRepository } from '../../core/repository/StaticDataRepository';
-import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog';
+import { openPexoLimitPicker } from './openPexoLimitPicker';
 import type { DialogContent } from './OverlayStore';
 import { playSendSound } from './sendSound';
 
@@ -128,12 +127,7 @@ export class RouteScreenHost<D extends DialogMap = NoDialogs> extends ScreenHost
 
   async pickLimit(subscribeOnly: boolean, currentLimit: number): Promise<PickedLimit | undefined> {
     if (!this.isShown()) return undefined;
-    const rows = subscribeOnly
-      ? StaticDataRepository.pexoLimitInboxSubscribe()
-      : StaticDataRepository.pexoLimitInbox();
-    return OverlayHelper.showDialog<PickedLimit>((close) => (
-      <PexoLimitPickerDialog rows={rows} currentLimit={currentLimit} onClose={(p) => close(p)} />
-    ));
+    return openPexoLimitPicker(subscribeOnly, currentLimit);
   }
 
   async pickMoment(): Promise<Date | undefined> {

@@ -28,8 +28,7 @@ import type { GeocodedAddress } from '../../platform/placeSearch/PlaceSearchPort
 import { OverlayHelper } from './OverlayHelper';
 import { CountryDialogItem, type PickerCountry } from '../widgets/pickers/CountryDialogItem';
 import { checkForLoginFingerPrint } from './checkForLoginFingerPrint';
-import { PexoLimitPickerDialog } from '../widgets/pickers/PexoLimitPickerDialog';
-import { StaticDataRepository } from '../../core/repository/StaticDataRepository';
+import { openPexoLimitPicker } from './openPexoLimitPicker';
 import { mailBoxFolderFaqType, showFolderFAQBottomSheet } from './folderFaq';
 import type { MailBox } from '../../core/enum/MailBox';
 
@@ -80,12 +79,7 @@ export const WidgetHelper = {
     onSelected: (position: number, value: string) => void,
     currentLimit: number,
   ): Promise<void> {
-    const rows = subscribeOnly
-      ? StaticDataRepository.pexoLimitInboxSubscribe()
-      : StaticDataRepository.pexoLimitInbox();
-    const picked = await WidgetHelper.showDialog<{ position: number; value: string }>((close) => (
-      <PexoLimitPickerDialog rows={rows} currentLimit={currentLimit} onClose={(p) => close(p)} />
-    ));
+    const picked = await openPexoLimitPicker(subscribeOnly, currentLimit);
     if (picked) onSelected(picked.position, picked.value);
   },
 
