@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../../helper/AppColor';
 import { AppDimen } from '../../helper/AppDimen';
-import { OverlayHelper } from '../../helper/OverlayHelper';
 import { PexoFlatButton } from '../../widgets/PexoFlatButton';
 
 type Props = {
@@ -55,21 +54,4 @@ export function LimitConfirmDialog({ title, message, actionText = 'Set Limit', o
       </div>
     </div>
   );
-}
-
-/** Asks before a picked limit is saved; true only for the action button (Cancel, a tap outside or back: false). */
-export async function confirmPexoLimit(
-  title: string,
-  message: ReactNode,
-  actionText = 'Set Limit',
-): Promise<boolean> {
-  const answer = await OverlayHelper.showDialog<boolean>((close) => (
-    <LimitConfirmDialog
-      title={title}
-      message={message}
-      actionText={actionText}
-      onAnswer={(yes) => close(yes)}
-    />
-  ));
-  return answer === true;
 }
