@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { exitToApp } from '../../icons/exitToApp';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
@@ -21,6 +21,12 @@ import { dialogButton } from '../../widgets/dialogButton';
 import { hitArea } from '../../widgets/hitArea';
 
 const TABS = ['Profile', 'Settings', 'Support'] as const;
+
+const TAB_PAGES: Record<(typeof TABS)[number], ReactNode> = {
+  Profile: <GorvikAccountProfile />,
+  Settings: <GorvikAccountSettings />,
+  Support: <GorvikAccountSupport />,
+};
 
 const dialogs: ScreenDialogViews<AccountDialogs> = {
   /** "Do you want to log out ?": "YES" keeps it open and answers its closer; anything else answers nothing. */
@@ -131,27 +137,16 @@ export function UserAccountManager() {
                 }}
                 onActiveIndexChange={(s) => setTab(s.activeIndex)}
               >
-                <SwiperSlide
-                  style={{ height: '100%', overflowY: 'auto' }}
-                  role="tabpanel"
-                  aria-label="Profile"
-                >
-                  <GorvikAccountProfile />
-                </SwiperSlide>
-                <SwiperSlide
-                  style={{ height: '100%', overflowY: 'auto' }}
-                  role="tabpanel"
-                  aria-label="Settings"
-                >
-                  <GorvikAccountSettings />
-                </SwiperSlide>
-                <SwiperSlide
-                  style={{ height: '100%', overflowY: 'auto' }}
-                  role="tabpanel"
-                  aria-label="Support"
-                >
-                  <GorvikAccountSupport />
-                </SwiperSlide>
+                {TABS.map((name) => (
+                  <SwiperSlide
+                    key={name}
+                    style={{ height: '100%', overflowY: 'auto' }}
+                    role="tabpanel"
+                    aria-label={name}
+                  >
+                    {TAB_PAGES[name]}
+                  </SwiperSlide>
+                ))}
               </Swiper>
             </div>
           </IonContent>
