@@ -48,6 +48,8 @@ export const ANSWER_BAR = { reply: 0, replyAll: 1, forward: 2, more: 3 } as cons
 
 const SNOOZE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
+const randomInt = (below: number) => Math.floor(Math.random() * below);
+
 /** The reading screen's view model: one mail with its thread, and every action on it. */
 export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
   readonly zuzoZodRepository = new ZuzoZodRepository();
@@ -575,6 +577,28 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
     if (!p) return null;
     const found = this.mailThreads[p.message]?.attachments[p.attachment];
     return found && !found.id ? found : null;
+  }
+
+  /**
+   * The mail page asked for an attachment: only one of the loaded thread, over http(s), is saved. Each
+   * request starts its own download at once (no key); a failure is reported when it comes.
+   */
+  async downloadAttachment(request: AttachmentRequest): Promise<void> {
+    const a = randomInt(500);
+    const b = randomInt(99);
+    const attachment = this.attachmentFor(request);
+    const url = attachment?.networkUrl.trim() ?? '';
+    if (!attachment || !/^https?:\/\//i.test(url)) {
+      this.host.banner('info', 'Unable to download file!');
+      return;
+    }
+    const ended = await this.host.ask('saveAttachment', {
+      fileExtension: attachment.fileExtension || '.file',
+      fileName: attachment.fileName,
+      url,
+      tag: `${attachment.id || String(a)}${b}`,
+    });
+    if (ended === 'failed') this.host.banner('error', 'File download failed!');
   }
 
   // Busy while the request runs (counted per request). The flag records an action the service carried
