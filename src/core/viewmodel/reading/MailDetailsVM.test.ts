@@ -16,7 +16,8 @@ import { MailMenuAction } from '../../enum/MailMenuAction';
 import { TriageMenuActions } from '../../enum/TriageMenuActions';
 import { MailMenuModel } from '../../models/MailMenuModel';
 import { RouteNames } from '../../navigation/RouteNames';
-import { ANSWER_BAR, MAIL_DETAILS_DELAYS, MailDetailsVM } from './MailDetailsVM';
+import { ANSWER_BAR, MailDetailsVM } from './MailDetailsVM';
+import { MAIL_DETAILS_DELAYS } from './MailDetailsSteps';
 
 const details = (data: unknown) => ok({ status: true, message: '', data });
 
