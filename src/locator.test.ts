@@ -231,6 +231,13 @@ describe('the view models, once every view-model module has loaded', () => {
       timeout: 30_000,
     },
     async () => {
+      // The names the view-model modules supply as they load.
+      const supplied: string[] = [];
+      const supply = registry.supplyFactory.bind(registry);
+      vi.spyOn(registry, 'supplyFactory').mockImplementation((...args) => {
+        supplied.push(args[0]);
+        supply(...args);
+      });
       const modules = import.meta.glob<Record<string, unknown>>('./core/viewmodel/**/*.ts');
       const classes = new Set<unknown>();
       for (const [file, load] of Object.entries(modules)) {
@@ -253,6 +260,9 @@ describe('the view models, once every view-model module has loaded', () => {
       expect(named).toEqual(viewModelOrder.filter((n) => named.includes(n)));
       expect(viewModels.length).toBeGreaterThan(30);
       expect(reserved.length).toBeGreaterThan(30);
+      // A view model that supplies itself holds a place too: without one its screen could not get it.
+      expect(supplied.length).toBeGreaterThan(30);
+      expect(supplied.filter((name) => !reserved.includes(name))).toEqual([]);
       for (const name of reserved) {
         const type = viewModels.find((t) => t.name === name);
         expect(type, `${name} holds a place`).toBeDefined();

@@ -1,4 +1,4 @@
-import type { RefreshEvent } from '../core/services/RefreshStream';
+import type { MailRefreshEvent, TriageRefreshEvent } from '../core/services/RefreshStream';
 import type { BiometricKind, BiometricPromptOptions } from './biometrics/BiometricsPort';
 import type { CrashRecord } from './crashReporter/CrashReporterPort';
 import type { StoragePermission } from './files/FilesPort';
@@ -36,7 +36,7 @@ export interface VantrelBrowserControl {
     pushReplacementNamed(name: string): void;
     routeNames(): (string | null)[];
   };
-  refreshStreams: { mail(event: RefreshEvent): void; triage(event: RefreshEvent): void };
+  refreshStreams: { mail(event: MailRefreshEvent): void; triage(event: TriageRefreshEvent): void };
   back: { press(): void };
   app: { exits(): number };
   placeSearch: { set(values: Partial<Canned>): void; requests(): Record<string, unknown>[] };

@@ -1,3 +1,4 @@
+import { PushKind } from '../enum/PushKind';
 import { DebugLog } from '../services/DebugLog';
 import { NotificationText } from '../services/NotificationText';
 import { FCMNewMailObject } from './FCMNewMailObject';
@@ -62,7 +63,7 @@ export class FCMNotificationModel {
       }
       if (typeof type !== 'string') throw new TypeError('"type" is not text');
       model.type = type;
-      if (type === '1' || type === '3') {
+      if (type === PushKind.NEW_MAIL || type === PushKind.NEW_MAIL_NO_REFRESH) {
         const mail = FCMNewMailObject.fromJson(data);
         model.newMail = mail;
         model.groupTitleMessage = 'mails';
@@ -77,7 +78,7 @@ export class FCMNotificationModel {
           model.body = '';
         }
       } else {
-        if (type === '4') {
+        if (type === PushKind.ALERT) {
           model.alertMessage = text('alertMessage');
           model.androidChannel = ALERT_PUSH_CHANNEL;
           model.groupTitleMessage = 'alerts';

@@ -8,15 +8,15 @@ import { secureStore } from '../../platform/secureStore/secureStore';
 import { SecureStorageService } from './SecureStorageService';
 import { FirebasePushService, resetPushServiceForTests } from './FirebasePushService';
 import { mailRefreshStream } from './mailRefreshStream';
-import type { RefreshEvent } from './RefreshStream';
+import type { MailRefreshEvent, TriageRefreshEvent } from './RefreshStream';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
 import { FakeScreenHost } from '../../test/FakeScreenHost';
 import type { PushDialogs } from './pushDialogs';
 
 let push: FakePushMessaging;
 let port: FakeNotifications;
-let mailEvents: (RefreshEvent | undefined)[];
-let triageEvents: (RefreshEvent | undefined)[];
+let mailEvents: MailRefreshEvent[];
+let triageEvents: TriageRefreshEvent[];
 const offs: (() => void)[] = [];
 // Several turns of the timer queue, one after another: deliveries that hop through zero-delay timers
 // have all landed by then, however late the clock runs on a busy machine.

@@ -1,6 +1,7 @@
 import { platformName } from '../../platform/definePort';
 import { pushMessaging } from '../../platform/pushMessaging/pushMessaging';
 import type { PushMessage } from '../../platform/pushMessaging/PushMessagingPort';
+import { PushKind } from '../enum/PushKind';
 import { FCMNotificationModel } from '../models/FCMNotificationModel';
 import { isJsonObject, type JsonObject } from '../models/jsonRead';
 import type { RouteArgs } from '../navigation/RouteArgs';
@@ -8,6 +9,7 @@ import { RouteNames } from '../navigation/RouteNames';
 import { DebugLog } from './DebugLog';
 import { LocalNotificationService } from './LocalNotificationService';
 import { mailRefreshStream } from './mailRefreshStream';
+import { PushSession } from './PushSession';
 import type { ScreenHost } from '../viewmodel/host/ScreenHost';
 import type { PushDialogs } from './pushDialogs';
 import { triageMailRefreshStream } from './triageMailRefreshStream';
@@ -15,10 +17,6 @@ import { UserDataService } from './UserDataService';
 
 /** The display of pushes; replaced at every start of the push service. */
 export let localNotificationService: LocalNotificationService | null = null;
-
-// One pair of push listeners per session, attached at the first start with full authorisation; they
-// work through the latest started service, so taps route through the latest signed-in shell.
-let detachListeners: (() => void)[] | null = null;
 
 function modelOf(message: PushMessage): FCMNotificationModel {
   return FCMNotificationModel.fromNotification(message, platformName());
@@ -63,12 +61,13 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 
 /** Push messages: permission, listeners, display and the routing of taps. Started by the signed-in shell. */
 export class FirebasePushService {
-  private static latest: FirebasePushService | null = null;
+  /** The signed-in session's listeners; none before the shell's first start and after the session's end. */
+  private static session: PushSession<FirebasePushService> | null = null;
   /** The signed-in shell's host: routes taps and shows the iOS foreground notice; null once signed out. */
   context: ScreenHost<PushDialogs> | null = null;
 
-  static resetLatest(): void {
-    FirebasePushService.latest = null;
+  static resetSession(): void {
+    FirebasePushService.session = null;
   }
 
   /**
@@ -77,17 +76,18 @@ export class FirebasePushService {
    * The push token stays: the next sign-in sends it.
    */
   static endSession(): void {
-    for (const off of detachListeners ?? []) off();
-    detachListeners = null;
-    if (FirebasePushService.latest) FirebasePushService.latest.context = null;
-    FirebasePushService.latest = null;
+    const session = FirebasePushService.session;
+    FirebasePushService.session = null;
+    if (session) session.end().context = null;
     localNotificationService?.detachTaps();
     localNotificationService = null;
   }
 
   init(context: ScreenHost<PushDialogs>): void {
     this.context = context;
-    FirebasePushService.latest = this;
+    const session = FirebasePushService.session;
+    if (session) session.startedBy(this);
+    else FirebasePushService.session = new PushSession<FirebasePushService>(this);
     void this.registerFCMService().catch((e: unknown) => DebugLog.line(`push start failed =>${String(e)}`));
     void this.checkForInitialMessage().catch(() => undefined);
     this.initLocalNotification(context);
@@ -97,12 +97,13 @@ export class FirebasePushService {
     const port = pushMessaging.get();
     const answer = await port.requestPermission();
     port.setBackgroundHandler(firebaseMessagingBackgroundHandler);
-    // A session that ended while the permission was asked attaches nothing.
-    if (answer !== 'authorized' || detachListeners || FirebasePushService.latest !== this) return;
-    detachListeners = [
-      port.onMessage((message) => FirebasePushService.latest?.onForegroundMessage(message)),
-      port.onMessageOpenedApp((message) => FirebasePushService.latest?.redirectToDestination(message.data)),
-    ];
+    const session = FirebasePushService.session;
+    // A session that ended while the permission was asked, or a later start of it, attaches nothing.
+    if (answer !== 'authorized' || session?.service !== this || session.listening) return;
+    session.hold([
+      port.onMessage((message) => session.service.onForegroundMessage(message)),
+      port.onMessageOpenedApp((message) => session.service.redirectToDestination(message.data)),
+    ]);
   }
 
   private onForegroundMessage(message: PushMessage): void {
@@ -117,6 +118,7 @@ export class FirebasePushService {
           (p) => this.redirectToDestination(p),
         );
       }
+      // One event for each push in front, whatever its kind (none: type null).
       mailRefreshStream.add({ type: model.type, payload: model.payload });
       localNotificationService.showNotificationAsType(model);
     } catch (e) {
@@ -152,19 +154,20 @@ export class FirebasePushService {
       const type = data['type'];
       if (type === undefined || type === null) return;
       switch (type) {
-        case '1':
-        case '3': {
+        case PushKind.NEW_MAIL:
+        case PushKind.NEW_MAIL_NO_REFRESH: {
           const args = mailArgs(data);
           if (!args) return;
           void shell.open(RouteNames.mailDetailsScreen, args);
-          if (type === '1') setTimeout(() => mailRefreshStream.add({ type: data['type'], payload: data }), 0);
+          if (type === PushKind.NEW_MAIL)
+            setTimeout(() => mailRefreshStream.add({ type: PushKind.NEW_MAIL, payload: data }), 0);
           return;
         }
-        case '4':
+        case PushKind.ALERT:
           void shell.open(RouteNames.notificationScreen);
           return;
-        case '2':
-          triageMailRefreshStream.add({ type: '2', status: 'open' });
+        case PushKind.TRIAGE:
+          triageMailRefreshStream.add({ type: PushKind.TRIAGE, status: 'open' });
           return;
         default:
           return;
@@ -177,7 +180,6 @@ export class FirebasePushService {
 
 /** Tests: forget the listeners and the display of earlier starts. */
 export function resetPushServiceForTests(): void {
-  FirebasePushService.resetLatest();
-  detachListeners = null;
+  FirebasePushService.resetSession();
   localNotificationService = null;
 }

@@ -1,6 +1,7 @@
 import { notifications as notificationsPort } from '../../platform/notifications/notifications';
 import type { LocalNotice, NotificationsPort } from '../../platform/notifications/NotificationsPort';
 import { isNativePlatform, platformName } from '../../platform/definePort';
+import { PushKind } from '../enum/PushKind';
 import type { FCMNotificationModel } from '../models/FCMNotificationModel';
 import type { NotificationChannelDescription } from '../models/NotificationChannelDescription';
 import { DebugLog } from './DebugLog';
@@ -76,9 +77,9 @@ export class LocalNotificationService {
   showNotificationAsType(model: FCMNotificationModel): void {
     DebugLog.line(`notificationData.type =>${model.type}`);
     const run =
-      model.type === '1' || model.type === '3'
+      model.type === PushKind.NEW_MAIL || model.type === PushKind.NEW_MAIL_NO_REFRESH
         ? this.showInboxNotification(model)
-        : model.type === '4'
+        : model.type === PushKind.ALERT
           ? this.showAlertNotification(model)
           : this.showDefaultNotification(model);
     // A failing notification ends that one push's display; the next is handled normally.

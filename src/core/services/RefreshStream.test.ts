@@ -5,7 +5,7 @@ const tick = () => new Promise((r) => setTimeout(r, 5));
 
 describe('RefreshStream', () => {
   it('holds events for the first listener, then delivers later and loses events nobody hears', async () => {
-    const stream = new RefreshStream();
+    const stream = new RefreshStream<{ type: string }>();
     stream.add({ type: '1' });
     const first = vi.fn();
     const cancel = stream.listen(first);
@@ -28,10 +28,10 @@ describe('RefreshStream', () => {
   });
 
   it('broadcasts to every listener in the order of adding', async () => {
-    const stream = new RefreshStream();
+    const stream = new RefreshStream<{ n: number }>();
     const seen: string[] = [];
-    stream.listen((e) => seen.push(`a${String(e?.n)}`));
-    stream.listen((e) => seen.push(`b${String(e?.n)}`));
+    stream.listen((e) => seen.push(`a${String(e.n)}`));
+    stream.listen((e) => seen.push(`b${String(e.n)}`));
     stream.add({ n: 1 });
     stream.add({ n: 2 });
     await tick();

@@ -1,19 +1,24 @@
+import type { PushKind } from '../enum/PushKind';
+import type { JsonObject } from '../models/jsonRead';
 import { Emitter } from './Emitter';
 
-export type RefreshEvent = Record<string, unknown>;
-type Listener = (event: RefreshEvent | undefined) => void;
+/** A push announced to the mailbox: the push's kind (null when it has none) and its data map. */
+export type MailRefreshEvent = { type: string | null; payload: JsonObject };
+
+/** A tapped triage notification: the mailbox shows Triage. */
+export type TriageRefreshEvent = { type: typeof PushKind.TRIAGE; status: 'open' };
 
 /**
  * A process-wide event stream with a broadcast view. Delivery is asynchronous (a later turn of the
  * event loop, in the order of adding). Events added before anyone has ever listened are held for the
  * first listener; after that, an event that finds no listener is lost.
  */
-export class RefreshStream {
-  private readonly listeners = new Emitter<RefreshEvent | undefined>();
-  private held: (RefreshEvent | undefined)[] = [];
+export class RefreshStream<E> {
+  private readonly listeners = new Emitter<E>();
+  private held: E[] = [];
   private everListened = false;
 
-  add(event: RefreshEvent | undefined): void {
+  add(event: E): void {
     if (!this.everListened) {
       this.held.push(event);
       return;
@@ -25,7 +30,7 @@ export class RefreshStream {
   }
 
   /** Subscribes; the returned function cancels the subscription. */
-  listen(listener: Listener): () => void {
+  listen(listener: (event: E) => void): () => void {
     const off = this.listeners.subscribe(listener);
     if (!this.everListened) {
       this.everListened = true;

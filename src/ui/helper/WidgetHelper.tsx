@@ -1,5 +1,9 @@
 /*
- * WidgetHelper: how every screen reports results and opens dialogs. Context-free: call it from anywhere.
+ * WidgetHelper: the UI kit's banners, toasts, dialogs and pickers. Context-free: call it from anywhere
+ * in the UI. A view model's flow never calls it: it reports a reply with `this.host.report(reply,
+ * { onSuccess, onFailure })`, the same reply rule as processApiResponse, and asks and shows through its
+ * host, which RouteScreenHost draws with these pieces. A screen calls it only for what sends nothing
+ * (a banner about its own input, a dialog or picker that only fills a field).
  *
  *   WidgetHelper.processApiResponse(response, { onSuccess: () => …, onFailure: () => … });
  *   WidgetHelper.showFlushBarSuccessMessage('Saved'); showFlushBarErrorMessage(msg); showFlushBarMessage(msg);

@@ -16,7 +16,6 @@ import { BaseView } from './BaseView';
 import { AppUpdateDialog } from './dialog/AppUpdateDialog';
 import { showAppMaintenanceDialog } from './dialog/AppMaintenanceDialog';
 import { loadSurveyDialog } from './dialog/loadSurveyDialog';
-import { SplashRoad } from './SplashRoad';
 
 /** The road's own dialogs, with their kit rules (neither closes by a tap outside). */
 const splashDialogs: ScreenDialogViews<SplashDialogs> = {
@@ -36,9 +35,6 @@ const splashDialogs: ScreenDialogViews<SplashDialogs> = {
 
 /** Route "/": the product logo while the start-up road runs. */
 export function SplashScreen() {
-  const [failed, setFailed] = useState(false);
-  const [road] = useState(() => new SplashRoad(() => setFailed(true)));
-
   useEffect(() => {
     // Beside the road, never waited for; its outcome is not read.
     notifications
@@ -59,7 +55,7 @@ export function SplashScreen() {
           model={LoginViewModel}
           dialogs={splashDialogs}
           onModelReady={(model) => {
-            void road.run(model);
+            void model.doTask();
             // The survey dialog opens on the mailbox's first frame when it is due: its code comes
             // during the road's waits for the service, not on the way to the first rows.
             void loadSurveyDialog().catch(() => undefined);
@@ -101,14 +97,8 @@ export function SplashScreen() {
               >
                 {model.state === ViewState.Busy ? (
                   <PexoCircularProgress strokeWidth={3} color="#fff" label="Starting" />
-                ) : failed ? (
-                  <PexoElevatedButton
-                    backgroundColor="#fff"
-                    onPressed={() => {
-                      setFailed(false);
-                      void road.run(model);
-                    }}
-                  >
+                ) : model.roadStopped ? (
+                  <PexoElevatedButton backgroundColor="#fff" onPressed={() => void model.doTask()}>
                     <span style={{ color: AppColor.colorPrimary, fontWeight: 500 }}>Try Again</span>
                   </PexoElevatedButton>
                 ) : null}

@@ -73,15 +73,20 @@ describe('HtmlSanitizer past the bounds', () => {
     },
   );
 
-  it('a body of several MB in one inline image, or of flat markup, is sanitised in full', () => {
-    const image = `<p>Scan</p><img src="data:image/png;base64,${'A'.repeat(3_000_000)}">`;
-    expect(HtmlSanitizer.sanitize(image, 'mailBody')).toBe(image);
-    const paragraph = `<p>${'Quarterly figures and the notes that go with them. '.repeat(4)}<b>Total</b></p>`;
-    const flat = paragraph.repeat(Math.ceil(3_000_000 / paragraph.length));
-    const out = HtmlSanitizer.sanitize(flat, 'mailBody');
-    expect(out).not.toContain(REDUCED_MARKUP_NOTE);
-    expect(out.length).toBe(flat.length);
-  });
+  // A test of what comes out, not of speed: sanitising 3 MB in jsdom takes seconds on a busy machine.
+  it(
+    'a body of several MB in one inline image, or of flat markup, is sanitised in full',
+    { timeout: 30_000 },
+    () => {
+      const image = `<p>Scan</p><img src="data:image/png;base64,${'A'.repeat(3_000_000)}">`;
+      expect(HtmlSanitizer.sanitize(image, 'mailBody')).toBe(image);
+      const paragraph = `<p>${'Quarterly figures and the notes that go with them. '.repeat(4)}<b>Total</b></p>`;
+      const flat = paragraph.repeat(Math.ceil(3_000_000 / paragraph.length));
+      const out = HtmlSanitizer.sanitize(flat, 'mailBody');
+      expect(out).not.toContain(REDUCED_MARKUP_NOTE);
+      expect(out.length).toBe(flat.length);
+    },
+  );
 
   it.each(['alertBody', 'faqAnswer'] as const)(
     '%s: markup past its own, lower bounds comes back as the note and the text, cut short',

@@ -15,6 +15,7 @@ import { FakeRemote } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { mailRefreshStream } from '../../services/mailRefreshStream';
 import { triageMailRefreshStream } from '../../services/triageMailRefreshStream';
+import type { MailRefreshEvent, TriageRefreshEvent } from '../../services/RefreshStream';
 import {
   HomeViewModel,
   INITIAL_PAGE_DELAY_MS,
@@ -469,6 +470,9 @@ describe('HomeViewModel header flows', () => {
   });
 });
 
+// Events as the browser tests' control may hand them over: malformed ones too, which the rules ignore.
+const handed = <E>(event: unknown) => event as E;
+
 describe('HomeViewModel new-mail events', () => {
   it.each([
     ['Primary mail', { type: '1', payload: { mailBox: '3', id: 9 } }, 1],
@@ -481,10 +485,10 @@ describe('HomeViewModel new-mail events', () => {
     const model = new HomeViewModel();
     const update = vi.spyOn(model, 'updateMails').mockResolvedValue();
     const off = model.listenForPrimaryMail();
-    mailRefreshStream.add(event);
+    mailRefreshStream.add(handed<MailRefreshEvent>(event));
     await new Promise((r) => setTimeout(r, 5));
     off();
-    mailRefreshStream.add(event);
+    mailRefreshStream.add(handed<MailRefreshEvent>(event));
     await new Promise((r) => setTimeout(r, 5));
     expect(update).toHaveBeenCalledTimes(reloads);
   });
@@ -507,7 +511,7 @@ describe('HomeViewModel mailbox flows: the triage push, the survey visit, compos
     let told = 0;
     model.addListener(() => told++);
     const off = model.listenForTriagePush();
-    triageMailRefreshStream.add(event);
+    triageMailRefreshStream.add(handed<TriageRefreshEvent>(event));
     await delivered();
     expect([model.currentMailBox, told]).toEqual([after, redraws]);
     expect(model.mails).toHaveLength(after === shown ? 1 : 0);

@@ -3,6 +3,7 @@ import { ComposeMailFrom } from '../../enum/ComposeMailFrom';
 import type { DrawerMenu } from '../../enum/DrawerMenu';
 import { HomeModelEvent } from '../../enum/HomeModelEvent';
 import { MailBox, mailBoxCode } from '../../enum/MailBox';
+import { PushKind } from '../../enum/PushKind';
 import { AppSettings } from '../../models/AppSettings';
 import type { LeftMenuModel } from '../../models/LeftMenuModel';
 import { MailCountModel } from '../../models/MailCountModel';
@@ -221,7 +222,8 @@ export class HomeViewModel extends BaseModel<HomeDialogs> {
    */
   listenForTriagePush(): () => void {
     return triageMailRefreshStream.listen((event) => {
-      if (!event || event['type'] !== '2' || event['status'] !== 'open') return;
+      // Checked as read: a map from the browser tests' control is not checked on its way in.
+      if (!event || event.type !== PushKind.TRIAGE || event.status !== 'open') return;
       if (this.currentMailBox === MailBox.TRIAGE) return;
       this.showFolder(MailBox.TRIAGE);
     });

@@ -1,4 +1,5 @@
 import { MailBox } from '../../enum/MailBox';
+import { PushKind } from '../../enum/PushKind';
 import { JsonFieldReader } from '../../models/JsonFieldReader';
 import { isJsonObject } from '../../models/jsonRead';
 import { MailCountModel } from '../../models/MailCountModel';
@@ -81,7 +82,7 @@ export class MailboxLoading {
   /** A new-mail event for Primary: {"type": "1", "payload": {"mailBox": "3"}}. */
   static isNewPrimaryMail(event: unknown): boolean {
     const fields = new JsonFieldReader(event);
-    if (fields.stringOr('type', null) !== '1') return false;
+    if (fields.stringOr('type', null) !== PushKind.NEW_MAIL) return false;
     return new JsonFieldReader(fields.objectOr('payload', null)).stringOr('mailBox', null) === '3';
   }
 

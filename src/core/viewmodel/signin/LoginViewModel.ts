@@ -11,18 +11,27 @@ import { UserSurveyModel } from '../../models/UserSurveyModel';
 import { LoginRepository } from '../../repository/LoginRepository';
 import { UserSurveyRepo } from '../../repository/UserSurveyRepo';
 import { RouteNames } from '../../navigation/RouteNames';
+import { HelperService } from '../../services/HelperService';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 import { StorageKeys } from '../../services/StorageKeys';
 import { StringUtil } from '../../services/StringUtil';
 import { UserDataService } from '../../services/UserDataService';
+import { fetchAppRemoteConfig } from '../../services/VantrelRemoteConfig';
 import { BaseModel } from '../BaseModel';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
+import { biometrics } from '../../../platform/biometrics/biometrics';
+import { BiometricPlatformError } from '../../../platform/biometrics/BiometricsPort';
 import { crashReporter } from '../../../platform/crashReporter/crashReporter';
+import { platformName } from '../../../platform/definePort';
 import { device } from '../../../platform/device/device';
+import { readDeviceToken } from '../../../platform/pushToken/readDeviceToken';
 import type { LoginDialogs } from './loginDialogs';
 
 /** The welcome toast follows the home's replacement by this much. */
 const SIGNED_IN_TOAST_DELAY_MS = 300;
+
+const record = (error: unknown, reason: string) =>
+  void crashReporter.get().recordError(error, { reason, fatal: false });
 
 export const INCOMPLETE_SIGN_IN_MESSAGE = 'The server sent an incomplete sign-in reply. Please try again.';
 
@@ -43,7 +52,10 @@ export type SignInDeviceFacts = {
   timeZone: string;
 };
 
-/** Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash. */
+/**
+ * Both view-model sign-ins: the typed one of the old sign-in screen and the silent one of the splash,
+ * with the splash's start-up road around it (`doTask`).
+ */
 export class LoginViewModel extends BaseModel<LoginDialogs> {
   readonly deviceInfo = locator(DeviceInfo);
   readonly appUser = locator(AppUserOld);
@@ -52,18 +64,120 @@ export class LoginViewModel extends BaseModel<LoginDialogs> {
   readonly loginModel = new LoginModelOld();
   private readonly surveyRepo = new UserSurveyRepo();
 
+  /** The road ended on an error: the splash offers to run it again. */
+  roadStopped = false;
+
   constructor() {
     super();
     this.loginModel.init();
   }
 
+  /**
+   * The splash's start-up road, step by step; each step waits for the one before. A maintenance stop
+   * asks its dialog once the road has ended, and its "Try Again" runs the road again; an error ends the
+   * road with its text as a toast, and `roadStopped`.
+   */
+  async doTask(): Promise<void> {
+    this.roadStopped = false;
+    try {
+      const maintenance = await this.flow(() => this.road());
+      if (!maintenance) return;
+      void this.host.ask('appMaintenance', maintenance).then((answer) => {
+        if (answer === 'retry') void this.doTask();
+      });
+    } catch (e) {
+      this.host.toast(String(e));
+      this.roadStopped = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** The road's steps; gives the maintenance notice's time when the service is under maintenance. */
+  private async road(): Promise<{ maintenanceTime: number } | null> {
+    const config = await fetchAppRemoteConfig();
+    if (config.isServerOnMaintenanceMode) return { maintenanceTime: config.maintenanceTime };
+    if (config.iOSUpdateAvailable && platformName() === 'ios') {
+      // Offered, not awaited: signing in goes on underneath.
+      void this.host.ask('appUpdate', { storeVersion: config.appStoreVersion });
+    }
+    this.setApiAccessKey(await HelperService.getApiAccessKey());
+    const isBiometricAvailable = await this.checkIfFingerPrintAvailable();
+    const deviceId = await this.getId();
+    const versionCode = await this.getVersionCode();
+    const fcmToken = await this.getFCMToken();
+    const timeZone = await device.get().timeZone();
+    const deviceInfo = this.recordDeviceFacts({
+      versionCode,
+      deviceId,
+      fcmToken,
+      isBiometricAvailable,
+      timeZone,
+    });
+    await this.autoLogin(deviceInfo);
+    return null;
+  }
+
+  /** Only a strong or fingerprint kind counts; a platform error of the facility gives false. */
+  async checkIfFingerPrintAvailable(): Promise<boolean> {
+    const facility = biometrics.get();
+    try {
+      let usable = (await facility.canCheckBiometrics()) === true;
+      if (!usable) usable = (await facility.isDeviceSupported()) === true;
+      if (!usable) return false;
+      const kinds = await facility.getAvailableBiometrics();
+      return kinds.includes('strong') || kinds.includes('fingerprint');
+    } catch (e) {
+      if (e instanceof BiometricPlatformError) return false;
+      throw e;
+    }
+  }
+
+  private async getId(): Promise<string> {
+    try {
+      return (await device.get().deviceId()) ?? '';
+    } catch (e) {
+      record(e, 'SplashScreen::_getId');
+      return '';
+    }
+  }
+
+  private async getVersionCode(): Promise<string> {
+    try {
+      return await device.get().versionName();
+    } catch (e) {
+      record(e, 'SplashScreen::_getVersionCode');
+      return '';
+    }
+  }
+
+  private async getFCMToken(): Promise<string | undefined> {
+    try {
+      return await readDeviceToken();
+    } catch (e) {
+      record(e, 'SplashScreen::_getFCMToken');
+      return '';
+    }
+  }
+
+  private async autoLogin(deviceInfo: DeviceInfo): Promise<boolean> {
+    const fingerprintEnabled = await SharedPreferenceService.getBoolPreference(
+      StorageKeys.fingerprintLoginEnabled,
+    );
+    const useGate = fingerprintEnabled && deviceInfo.isBiometricAvailable;
+    const reply = await this.authenticateUserSplash();
+    // A splash that went meanwhile routes nothing: its host is no longer shown.
+    if (reply.status === true) this.host.replaceWith(useGate ? RouteNames.fingerPrintLogin : RouteNames.home);
+    else this.host.replaceWith(RouteNames.introduction);
+    return false;
+  }
+
   /** The service access key the start road read; sent before sign-in. */
-  setApiAccessKey(key: string): void {
+  private setApiAccessKey(key: string): void {
     this.appSettings.jwtSecret = key;
   }
 
   /** What the start road learnt of this device, for sign-in and for the layered side's calls. */
-  recordDeviceFacts(facts: SignInDeviceFacts): DeviceInfo {
+  private recordDeviceFacts(facts: SignInDeviceFacts): DeviceInfo {
     const info = this.deviceInfo;
     info.versionCode = facts.versionCode;
     info.deviceId = facts.deviceId;
@@ -213,7 +327,7 @@ export class LoginViewModel extends BaseModel<LoginDialogs> {
     try {
       config.timeZone = await device.get().timeZone();
     } catch (e) {
-      void crashReporter.get().recordError(e, { reason: 'LoginViewModel::_updateAppUserInfo', fatal: false });
+      record(e, 'LoginViewModel::_updateAppUserInfo');
     }
   }
 }

@@ -4,7 +4,7 @@ import { isNativePlatform } from '../../../platform/definePort';
 import { publishBrowserControl } from '../../../platform/browserControl';
 import { mailRefreshStream } from '../../../core/services/mailRefreshStream';
 import { triageMailRefreshStream } from '../../../core/services/triageMailRefreshStream';
-import type { RefreshEvent } from '../../../core/services/RefreshStream';
+import type { MailRefreshEvent, TriageRefreshEvent } from '../../../core/services/RefreshStream';
 import { WidgetHelper } from '../../helper/WidgetHelper';
 import { ActionAlertDialog } from '../dialog/ActionAlertDialog';
 import { HomeMenuScreen } from './HomeMenuScreen';
@@ -23,8 +23,8 @@ export function VantrelApp() {
     // Browser builds: tests announce pushes through this control.
     if (isNativePlatform()) return;
     publishBrowserControl('refreshStreams', {
-      mail: (event: RefreshEvent) => mailRefreshStream.add(event),
-      triage: (event: RefreshEvent) => triageMailRefreshStream.add(event),
+      mail: (event: MailRefreshEvent) => mailRefreshStream.add(event),
+      triage: (event: TriageRefreshEvent) => triageMailRefreshStream.add(event),
     });
   }, []);
 

@@ -1,34 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../locator';
-import { ViewState } from '../../core/enum/ViewState';
-import { AppSettings } from '../../core/models/AppSettings';
-import { AppUserInfo } from '../../core/models/AppUserInfo';
-import { AppUserOld } from '../../core/models/AppUserOld';
-import { DeviceConfig } from '../../core/models/DeviceConfig';
-import { DeviceInfo } from '../../core/models/DeviceInfo';
-import { ResponseModelV2 } from '../../core/models/ResponseModelV2';
-import { RemoteRepository } from '../../core/repository/RemoteRepository';
-import { Environment } from '../../core/services/Environment';
-import { StorageKeys } from '../../core/services/StorageKeys';
-import { VantrelRemoteConfig } from '../../core/services/VantrelRemoteConfig';
-import { LoginViewModel } from '../../core/viewmodel/signin/LoginViewModel';
-import { biometrics } from '../../platform/biometrics/biometrics';
-import { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
-import { crashReporter } from '../../platform/crashReporter/crashReporter';
-import { RecordingCrashReporter } from '../../platform/crashReporter/RecordingCrashReporter';
-import { device } from '../../platform/device/device';
-import { FakeDevice } from '../../platform/device/FakeDevice';
-import { nativeKeyLibrary } from '../../platform/nativeKeyLibrary/nativeKeyLibrary';
-import { FakeNativeKeyLibrary } from '../../platform/nativeKeyLibrary/FakeNativeKeyLibrary';
-import { preferences } from '../../platform/preferences/preferences';
-import { FakePreferences } from '../../platform/preferences/FakePreferences';
-import { pushToken } from '../../platform/pushToken/pushToken';
-import { FakePushToken } from '../../platform/pushToken/FakePushToken';
-import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
-import { FakeRemoteConfig } from '../../platform/remoteConfig/FakeRemoteConfig';
-import { SplashRoad } from './SplashRoad';
-import { FakeScreenHost } from '../../test/FakeScreenHost';
-import type { LoginDialogs } from '../../core/viewmodel/signin/loginDialogs';
+import { registry } from '../../../locator';
+import { ViewState } from '../../enum/ViewState';
+import { AppSettings } from '../../models/AppSettings';
+import { AppUserInfo } from '../../models/AppUserInfo';
+import { AppUserOld } from '../../models/AppUserOld';
+import { DeviceConfig } from '../../models/DeviceConfig';
+import { DeviceInfo } from '../../models/DeviceInfo';
+import { ResponseModelV2 } from '../../models/ResponseModelV2';
+import { RemoteRepository } from '../../repository/RemoteRepository';
+import { Environment } from '../../services/Environment';
+import { StorageKeys } from '../../services/StorageKeys';
+import { VantrelRemoteConfig } from '../../services/VantrelRemoteConfig';
+import { LoginViewModel } from './LoginViewModel';
+import { biometrics } from '../../../platform/biometrics/biometrics';
+import { FakeBiometrics } from '../../../platform/biometrics/FakeBiometrics';
+import { crashReporter } from '../../../platform/crashReporter/crashReporter';
+import { RecordingCrashReporter } from '../../../platform/crashReporter/RecordingCrashReporter';
+import { device } from '../../../platform/device/device';
+import { FakeDevice } from '../../../platform/device/FakeDevice';
+import { nativeKeyLibrary } from '../../../platform/nativeKeyLibrary/nativeKeyLibrary';
+import { FakeNativeKeyLibrary } from '../../../platform/nativeKeyLibrary/FakeNativeKeyLibrary';
+import { preferences } from '../../../platform/preferences/preferences';
+import { FakePreferences } from '../../../platform/preferences/FakePreferences';
+import { pushToken } from '../../../platform/pushToken/pushToken';
+import { FakePushToken } from '../../../platform/pushToken/FakePushToken';
+import { remoteConfig } from '../../../platform/remoteConfig/remoteConfig';
+import { FakeRemoteConfig } from '../../../platform/remoteConfig/FakeRemoteConfig';
+import { FakeScreenHost } from '../../../test/FakeScreenHost';
+import type { LoginDialogs } from './loginDialogs';
 
 // The demo key pair of the stand-in (the same values the browser build reads from its ".env").
 const KEY_SETTING = 'SE4zQUczU0duRFBnTXF3TU81ZnhUTkZpUmVwYTF0UDU=';
@@ -58,9 +57,9 @@ let facts: FakeDevice;
 let push: FakePushToken;
 let reporter: RecordingCrashReporter;
 let host: FakeScreenHost<LoginDialogs>;
-let stops: number;
-const road = () => new SplashRoad(() => stops++);
 let model: StubLoginViewModel;
+/** How many times the screen was told that the road stopped (its retry shows). */
+let stops: number;
 
 beforeEach(() => {
   registry.reset();
@@ -93,9 +92,14 @@ beforeEach(() => {
   reporter = new RecordingCrashReporter();
   crashReporter.set(reporter);
   host = new FakeScreenHost<LoginDialogs>({ strict: true });
-  stops = 0;
   model = new StubLoginViewModel();
   model.attachHost(host);
+  stops = 0;
+  let shown = false;
+  model.addListener(() => {
+    if (model.roadStopped && !shown) stops++;
+    shown = model.roadStopped;
+  });
 });
 
 afterEach(() => localStorage.clear());
@@ -107,7 +111,7 @@ describe('start-up road', () => {
   it('collects the key and the device facts before the silent sign-in, then ends Idle', async () => {
     const states: ViewState[] = [];
     model.addListener(() => states.push(model.state));
-    await road().run(model);
+    await model.doTask();
     expect(registry.get(AppSettings).jwtSecret).toBe('vtl-standin-access-key-2026');
     expect(registry.get(DeviceInfo)).toMatchObject({
       deviceId: 'android-id-1',
@@ -139,7 +143,7 @@ describe('start-up road', () => {
     if (preference) prefs.values.set(StorageKeys.fingerprintLoginEnabled, 'true');
     bio.canCheck = kinds.length > 0;
     bio.kinds = [...kinds];
-    await road().run(model);
+    await model.doTask();
     expect(replaced()).toEqual([route]);
   });
 
@@ -147,7 +151,7 @@ describe('start-up road', () => {
     remote.remote = { app_maintenance_mode: true, app_maintenance_time: 25 };
     let tryAgain!: (answer: 'retry') => void;
     host.answer('appMaintenance', new Promise<'retry'>((r) => (tryAgain = r)));
-    await road().run(model);
+    await model.doTask();
     expect(asked('appMaintenance')).toEqual([{ maintenanceTime: 25 }]);
     expect(keys.calls).toEqual([]);
     expect(registry.get(DeviceInfo).deviceId).toBe('');
@@ -163,7 +167,7 @@ describe('start-up road', () => {
   it('maintenance after the splash went away shows nothing', async () => {
     remote.remote = { app_maintenance_mode: true };
     host.shown = false;
-    await road().run(model);
+    await model.doTask();
     expect(asked('appMaintenance')).toEqual([]);
   });
 
@@ -179,7 +183,7 @@ describe('start-up road', () => {
       signedIn();
       // The offer stays up; the road goes on beneath it.
       host.answer('appUpdate', new Promise<true>(() => {}));
-      await road().run(model);
+      await model.doTask();
       expect(asked('appUpdate')).toEqual(offered.map((storeVersion) => ({ storeVersion })));
       expect(replaced()).toEqual(['/home']);
     },
@@ -187,7 +191,7 @@ describe('start-up road', () => {
 
   it('a key that cannot be deciphered stops the road with its text and no sign-in', async () => {
     keys.values.rasengan = 'not*base64';
-    await road().run(model);
+    await model.doTask();
     expect(stops).toBe(1);
     expect(host.toasts).toHaveLength(1);
     expect(host.toasts[0]).not.toBe('');
@@ -196,9 +200,21 @@ describe('start-up road', () => {
     expect(model.state).toBe(ViewState.Idle);
   });
 
+  it('a stopped road run again starts from the remote flags and is no longer stopped', async () => {
+    keys.values.rasengan = 'not*base64';
+    await model.doTask();
+    keys.values.rasengan = ENCIPHERED_ACCESS_KEY;
+    const stoppedWhileRunning: boolean[] = [];
+    model.addListener(() => stoppedWhileRunning.push(model.roadStopped));
+    await model.doTask();
+    expect(stoppedWhileRunning.every((stopped) => !stopped)).toBe(true);
+    expect(remote.fetches).toBe(2);
+    expect(replaced()).toEqual(['/introduction']);
+  });
+
   it('no key from the native library: an empty key, and the road goes on', async () => {
     keys.values.rasengan = '';
-    await road().run(model);
+    await model.doTask();
     expect(registry.get(AppSettings).jwtSecret).toBe('');
     expect(replaced()).toEqual(['/introduction']);
   });
@@ -211,7 +227,7 @@ describe('start-up road', () => {
       throw new Error('no version');
     };
     push.token = undefined;
-    await road().run(model);
+    await model.doTask();
     const info = registry.get(DeviceInfo);
     expect([info.deviceId, info.versionCode, info.fcmToken]).toEqual(['', '', undefined]);
     expect(registry.get(DeviceConfig).fcmToken).toBeUndefined();
@@ -223,7 +239,7 @@ describe('start-up road', () => {
     signedIn();
     let release = () => {};
     model.pending = new Promise<void>((r) => (release = r));
-    const running = road().run(model);
+    const running = model.doTask();
     await expect.poll(() => model.silentSignIns).toBe(1);
     host.shown = false;
     release();
@@ -240,12 +256,12 @@ describe('biometric probe', () => {
     ['platform error', { canCheck: FakeBiometrics.platformError() }, false],
   ] as const)('%s', async (_name, setup, expected) => {
     Object.assign(bio, setup);
-    expect(await road().checkIfFingerPrintAvailable()).toBe(expected);
+    expect(await model.checkIfFingerPrintAvailable()).toBe(expected);
   });
 
   it('any other error of the facility stops the road', async () => {
     bio.canCheck = new TypeError('broken bridge');
-    await road().run(model);
+    await model.doTask();
     expect(host.toasts).toEqual(['TypeError: broken bridge']);
     expect(stops).toBe(1);
     expect(model.silentSignIns).toBe(0);
