@@ -16,7 +16,8 @@ import { MailMenuAction } from '../../enum/MailMenuAction';
 import { TriageMenuActions } from '../../enum/TriageMenuActions';
 import { MailMenuModel } from '../../models/MailMenuModel';
 import { RouteNames } from '../../navigation/RouteNames';
-import { ANSWER_BAR, MAIL_DETAILS_DELAYS, MailDetailsVM } from './MailDetailsVM';
+import { ANSWER_BAR, MailDetailsVM } from './MailDetailsVM';
+import { MAIL_DETAILS_DELAYS } from './MailDetailsSteps';
 
 const details = (data: unknown) => ok({ status: true, message: '', data });
 
@@ -877,5 +878,88 @@ describe('triage bar', () => {
     host.shown = false;
     dialog.args.onOkay();
     expect(host.closes).toEqual([]);
+  });
+});
+
+describe('attachment download', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const attachments = {
+    attachments: [
+      { id: '57', name: 'a.pdf', url: ' https://f/a.pdf ', fileExtension: 'pdf' },
+      { id: '58', name: 'run.js', url: 'javascript:alert(1)', fileExtension: 'js' },
+      { id: '59', name: 'old.txt', url: 'ftp://f/old.txt', fileExtension: 'txt' },
+    ],
+    threadMails: [{ id: 'm2', attachments: [{ name: 'notes', url: 'http://f/notes' }] }],
+  };
+  // The page's own address and name are never what is saved.
+  const page: Record<string, unknown> = { url: 'https://evil.example/x.apk', name: 'x.apk' };
+
+  /** The two draws of a request: 250 (in 0 to 499), then 9 (in 0 to 98). */
+  const draws = () => vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.1);
+
+  it.each([
+    [
+      'by id',
+      { attachmentId: '57' },
+      { fileExtension: 'pdf', fileName: 'a.pdf', url: 'https://f/a.pdf', tag: '579' },
+    ],
+    [
+      'by position, without an id or an extension',
+      { attachmentId: '', position: { message: 1, attachment: 0 } },
+      { fileExtension: '.file', fileName: 'notes', url: 'http://f/notes', tag: '2509' },
+    ],
+  ])(
+    'a request of this mail %s is saved with its own name, address and tag',
+    async (_n, request, download) => {
+      const { vm, host } = await opened(attachments);
+      draws();
+      host.answer('saveAttachment', 'saved');
+      await vm.downloadAttachment({ ...page, ...request });
+      expect(host.asked).toEqual([{ kind: 'dialog', dialog: 'saveAttachment', args: download }]);
+      expect(host.banners).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['an id of no attachment here', { attachmentId: '99' }],
+    ['a script address', { attachmentId: '58' }],
+    ['an ftp address', { attachmentId: '59' }],
+    ['a position beyond the thread', { attachmentId: '', position: { message: 4, attachment: 0 } }],
+    ['nothing to go by', {}],
+  ])('%s: "Unable to download file!" and nothing is saved', async (_n, request) => {
+    const { vm, host } = await opened(attachments);
+    await vm.downloadAttachment({ ...page, ...request });
+    expect(host.asked).toEqual([]);
+    expect(host.banners).toEqual([{ kind: 'info', message: 'Unable to download file!' }]);
+  });
+
+  it.each([
+    ['failed', [{ kind: 'error', message: 'File download failed!' }]],
+    ['saved', []],
+    // The downloader stopped before it began (no permission) and said why itself.
+    [undefined, []],
+  ] as const)('a download that ended %s reports %j', async (ended, banners) => {
+    const { vm, host } = await opened(attachments);
+    host.answer('saveAttachment', ended);
+    await vm.downloadAttachment({ attachmentId: '57' });
+    expect(host.banners).toEqual(banners);
+  });
+
+  it('each request starts its own download at once, and each failure is reported when it comes', async () => {
+    const { vm, host } = await opened(attachments);
+    let first: (ended: 'failed') => void = () => {};
+    host.answer('saveAttachment', new Promise((resolve) => (first = resolve)), 'saved');
+    const running = vm.downloadAttachment({ attachmentId: '57' });
+    await vm.downloadAttachment({ attachmentId: '57' });
+    expect(host.asked.map((a) => a.kind === 'dialog' && a.dialog)).toEqual([
+      'saveAttachment',
+      'saveAttachment',
+    ]);
+    expect(vm.state).toBe(ViewState.Idle);
+    expect(host.banners).toEqual([]);
+    first('failed');
+    await running;
+    expect(host.bannersOf('error')).toEqual(['File download failed!']);
   });
 });

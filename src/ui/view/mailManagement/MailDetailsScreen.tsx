@@ -5,7 +5,7 @@ import { MailBox, mailTypeToMailBox } from '../../../core/enum/MailBox';
 import { Environment } from '../../../core/services/Environment';
 import { MailDetailsVM } from '../../../core/viewmodel/reading/MailDetailsVM';
 import type { MailDetailsDialogs } from '../../../core/viewmodel/reading/mailDetailsDialogs';
-import type { ScreenDialogViews } from '../../helper/RouteScreenHost';
+import { ScreenTask, type ScreenDialogViews } from '../../helper/RouteScreenHost';
 import { IconButton } from '../../widgets/IconButton';
 import { NestedWillPopScope } from '../../widgets/NestedWillPopScope';
 import { PexoCustomAppBar } from '../../widgets/PexoCustomAppBar';
@@ -15,7 +15,7 @@ import { constructEmailData } from './mailDetails/constructEmailData';
 import { mailActions } from './mailDetails/mailActions';
 import { MailDetailsBottomMenu } from './mailDetails/MailDetailsBottomMenu';
 import { TriageOutcomeDialog } from './mailDetails/TriageOutcomeDialog';
-import { downloadMailAttachment } from './downloadMailAttachment';
+import { saveAttachment } from './mailDetails/saveAttachment';
 import { MailDetailsBody } from './MailDetailsBody';
 import './mailDetails/mailDetails.css';
 
@@ -24,6 +24,7 @@ type Props = { mailId?: string; mailType?: string };
 
 const DIALOGS: ScreenDialogViews<MailDetailsDialogs> = {
   triageOutcome: (args) => <TriageOutcomeDialog {...args} />,
+  saveAttachment: new ScreenTask(saveAttachment),
 };
 
 function supportAddress(): string {
@@ -87,7 +88,7 @@ function MailDetailsContent({ vm, mailId, mailType }: Props & { vm: MailDetailsV
               openedBox={openedBox}
               payload={payload}
               onRefresh={() => void vm.reload()}
-              onAttachmentRequest={(request) => downloadMailAttachment(vm, request)}
+              onAttachmentRequest={(request) => void vm.downloadAttachment(request)}
             />
           </div>
           {vm.moreOptionsShown && mail && (
