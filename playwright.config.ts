@@ -21,6 +21,8 @@ const outDir = `.e2e/dist-${appPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Each run on its own ports clears only its own results; shards run side by side.
+  outputDir: `test-results/app-${appPort}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
@@ -56,7 +58,7 @@ export default defineConfig({
     {
       command: dev
         ? `npx vite --bypass-lock --port ${appPort}`
-        : `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort}`,
+        : `npx vite build --bypass-lock --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { STANDIN_PORT: String(standinPort) },
       timeout: 180_000,

@@ -6,4 +6,4 @@ export const staticGates = [
   ['format check', 'npx prettier --check .'],
 ];
 export const unitGate = ['unit tests', 'npx vitest run'];
-export const browserGate = ['browser tests', 'npx playwright test'];
+export const browserGate = ['browser tests', 'node scripts/browser-tests.mjs'];
