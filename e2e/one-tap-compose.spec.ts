@@ -4,6 +4,7 @@ import { routePage } from './support/page';
 import { openDrawer } from './support/drawer';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { tapTwice } from './support/tapTwice';
 
 const compose = (page: Page) => routePage(page, '/compose_mail');
 const home = (page: Page) => routePage(page, '/home');
@@ -44,15 +45,6 @@ async function openDraft(page: Page): Promise<void> {
     .click();
   await details(page).getByRole('button', { name: 'Edit draft' }).click();
   await expect(compose(page).getByRole('heading', { name: 'Draft' })).toBeVisible();
-}
-
-/** Two taps in quick succession where the control is, whatever covers it after the first. */
-async function tapTwice(page: Page, control: Locator): Promise<void> {
-  const box = (await control.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y);
 }
 
 const cases: {

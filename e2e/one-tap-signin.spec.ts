@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { dialog, toast } from './support/kit';
 import { openDrawerEntry } from './support/drawer';
 import { openFromIntroduction } from './support/introduction';
@@ -6,6 +6,7 @@ import { pushRoute } from './support/navigator';
 import { routePage, topPage } from './support/page';
 import { signIn } from './support/signIn';
 import { Standin } from './support/standin';
+import { tapTwice } from './support/tapTwice';
 
 const ALERTS = '/notifcation_screen';
 const alerts = (page: Page) => routePage(page, ALERTS);
@@ -22,15 +23,6 @@ async function openRoute(page: Page, name: string, args?: unknown): Promise<void
   await page.waitForFunction(() => !!window.__vantrel?.navigator);
   await pushRoute(page, name, args);
   await expect(routePage(page, name)).toBeVisible();
-}
-
-/** Two taps in quick succession where the control is, whatever covers it after the first. */
-async function tapTwice(page: Page, control: Locator): Promise<void> {
-  const box = (await control.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y);
 }
 
 /** The signed-out side: the introduction, then a page of it. */
