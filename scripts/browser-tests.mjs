@@ -5,9 +5,10 @@ import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
 /** How many shards this machine can carry without the timing-sensitive specs starving. */
-function shardCount(cpus = availableParallelism(), asked = process.env.BROWSER_SHARDS) {
-  const wanted = Number(asked);
+function shardCount() {
+  const wanted = Number(process.env.BROWSER_SHARDS);
   if (Number.isInteger(wanted) && wanted >= 1) return wanted;
+  const cpus = availableParallelism();
   if (cpus >= 8) return 3;
   if (cpus >= 4) return 2;
   return 1;
