@@ -18,6 +18,7 @@ import { MailMenuModel } from '../../models/MailMenuModel';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ANSWER_BAR, MailDetailsVM } from './MailDetailsVM';
 import { MAIL_DETAILS_DELAYS } from './MailDetailsSteps';
+import { findAttachment } from './downloadAttachment';
 
 const details = (data: unknown) => ok({ status: true, message: '', data });
 
@@ -226,7 +227,7 @@ describe('actions', () => {
   });
 });
 
-describe('attachmentFor', () => {
+describe('findAttachment', () => {
   async function loaded() {
     remote.queue(
       'pexo_details',
@@ -251,18 +252,23 @@ describe('attachmentFor', () => {
 
   it('finds by id across the thread, by position when the id is empty, and nothing else', async () => {
     const vm = await loaded();
-    expect(vm.attachmentFor({ attachmentId: '22' })?.fileName).toBe('c.png');
-    expect(vm.attachmentFor({ attachmentId: '11', position: { message: 1, attachment: 0 } })?.fileName).toBe(
-      'a.pdf',
-    );
-    expect(vm.attachmentFor({ attachmentId: '', position: { message: 1, attachment: 0 } })?.fileName).toBe(
-      'b.txt',
-    );
+    expect(findAttachment(vm.mailThreads, { attachmentId: '22' })?.fileName).toBe('c.png');
+    expect(
+      findAttachment(vm.mailThreads, { attachmentId: '11', position: { message: 1, attachment: 0 } })
+        ?.fileName,
+    ).toBe('a.pdf');
+    expect(
+      findAttachment(vm.mailThreads, { attachmentId: '', position: { message: 1, attachment: 0 } })?.fileName,
+    ).toBe('b.txt');
     // A position may not reach an attachment that has an id of its own.
-    expect(vm.attachmentFor({ attachmentId: '', position: { message: 1, attachment: 1 } })).toBeNull();
-    expect(vm.attachmentFor({ attachmentId: '99' })).toBeNull();
-    expect(vm.attachmentFor({ attachmentId: '', position: { message: 5, attachment: 0 } })).toBeNull();
-    expect(vm.attachmentFor({ attachmentId: 42 })).toBeNull();
+    expect(
+      findAttachment(vm.mailThreads, { attachmentId: '', position: { message: 1, attachment: 1 } }),
+    ).toBeNull();
+    expect(findAttachment(vm.mailThreads, { attachmentId: '99' })).toBeNull();
+    expect(
+      findAttachment(vm.mailThreads, { attachmentId: '', position: { message: 5, attachment: 0 } }),
+    ).toBeNull();
+    expect(findAttachment(vm.mailThreads, { attachmentId: 42 })).toBeNull();
   });
 });
 

@@ -3,7 +3,6 @@ import { MailActions } from '../../enum/MailActions';
 import { MailBox, mailTypeToMailBox } from '../../enum/MailBox';
 import { MailDetailsEvent } from '../../enum/MailDetailsEvent';
 import type { TriageMenuActions } from '../../enum/TriageMenuActions';
-import type { AttachFileData } from '../../models/AttachFileData';
 import type { MailItemModel } from '../../models/MailItemModel';
 import type { MailMenuModel } from '../../models/MailMenuModel';
 import { MailOperations } from '../../models/MailOperations';
@@ -12,7 +11,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { ZuzoZodActionRepository } from '../../repository/ZuzoZodActionRepository';
 import { ZuzoZodRepository } from '../../repository/ZuzoZodRepository';
 import { BaseModel } from '../BaseModel';
-import { downloadAttachment, findAttachment, type AttachmentRequest } from './downloadAttachment';
+import { downloadAttachment, type AttachmentRequest } from './downloadAttachment';
 import { APP_BAR_KEYS, MailDetailsAppBar } from './MailDetailsAppBar';
 import type { MailDetailsDialogs } from './mailDetailsDialogs';
 import { MailDetailsMoreOptions, MENU_ROW_KEYS } from './MailDetailsMoreOptions';
@@ -300,11 +299,6 @@ export class MailDetailsVM extends BaseModel<MailDetailsDialogs> {
   }
 
   // ---- Attachment download (`downloadAttachment`) ----
-
-  /** The attachment the mail page asks for, from the loaded thread only (`findAttachment`). */
-  attachmentFor(request: AttachmentRequest): AttachFileData | null {
-    return findAttachment(this.mailThreads, request);
-  }
 
   /**
    * The mail page asked for an attachment: it is checked and tagged here, saved by the screen's
