@@ -17,6 +17,18 @@ describe('FlowTimers', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it('after ends once its delay is over, and never once disposed first', async () => {
+    const timers = new FlowTimers();
+    const ended: string[] = [];
+    void timers.after(500).then(() => ended.push('kept'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ended).toEqual(['kept']);
+    void timers.after(500).then(() => ended.push('dropped'));
+    timers.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ended).toEqual(['kept']);
+  });
+
   it('runs only the last of a burst with one key, one delay after the last call; keys are apart', () => {
     const timers = new FlowTimers();
     const seen: string[] = [];

@@ -21,6 +21,11 @@ export class FlowTimers {
     this.pending.add(timer);
   }
 
+  /** Ends after `ms`; never once disposed first, so a flow awaiting it stops there. */
+  after(ms: number): Promise<void> {
+    return new Promise((resolve) => this.runLater(ms, resolve));
+  }
+
   /**
    * Of a burst of calls with one key only the last action runs, `ms` after the last call: one
    * `Debouncer` (the kit's one-shot delay behind live checks) per key.

@@ -29,18 +29,9 @@ export class MailDetailsSteps {
    * run (never once the screen has gone): a flow that awaits it keeps its control inert until the leave
    * or offer it scheduled has happened.
    */
-  later(ms: number, step: () => void | Promise<void>): Promise<void> {
-    return new Promise((resolve) => {
-      this.timers.runLater(ms, () => {
-        void (async () => {
-          try {
-            if (this.vm.host.isShown()) await step();
-          } finally {
-            resolve();
-          }
-        })();
-      });
-    });
+  async later(ms: number, step: () => void | Promise<void>): Promise<void> {
+    await this.timers.after(ms);
+    if (this.vm.host.isShown()) await step();
   }
 
   /** Back to the mailbox, with `message` over it. */

@@ -70,7 +70,7 @@ export class ForgotPasswordViewModel extends BaseModel<RecoveryDialogs> {
         },
       });
       if (!sent) return;
-      await new Promise<void>((resolve) => this.runLater(RESET_PAGE_DELAY_MS, resolve));
+      await this.timers.after(RESET_PAGE_DELAY_MS);
       void this.host.open(RouteNames.forgotPasswordReset, { user_id: typed });
     });
   }

@@ -45,10 +45,9 @@ export class SecurityBlockVM extends BaseModel {
    * After a row's action succeeded: the list is read again shortly, with the filter shown by then.
    * Ends when that reload has (never, once the screen has gone).
    */
-  reloadSoon(): Promise<void> {
-    return new Promise((resolve) => {
-      this.timers.runLater(RELOAD_AFTER_MS, () => void this.reload().finally(resolve));
-    });
+  async reloadSoon(): Promise<void> {
+    await this.timers.after(RELOAD_AFTER_MS);
+    await this.reload();
   }
 
   /** Filter types: 0 all, 1 blocked, 2 declined, 3 spammed, 4 fraud, 5 unsubscribed. */
