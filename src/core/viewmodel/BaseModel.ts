@@ -89,6 +89,11 @@ export class BaseModel<D extends DialogMap = NoDialogs> {
     return this.inertKeys.has(key);
   }
 
+  /** A request shown as `event` is in flight (others may be too). */
+  protected runs(event: unknown): boolean {
+    return this.shownFlows.some((f) => f.shows && f.event === event);
+  }
+
   /**
    * Runs a request (or a whole flow: a question, its requests and the reload they cause) as `how` says.
    * While requests overlap, the screen sees the event of the latest started one still running; when

@@ -26,34 +26,28 @@ export class MailContactVM extends ContactListVM {
   override readonly eventField = { field: 'currentEvent', none: MailContactEvent.NONE } as const;
   responseModel = new ResponseModelV2({ status: true, message: '', statusCode: 200 });
   private loadSeq = 0;
-  private listLoads = 0;
 
   /** A load of the list is in flight (another request may also be). */
   get isLoadingList(): boolean {
-    return this.listLoads > 0;
+    return this.runs(MailContactEvent.FETCH_CONTACT);
   }
 
   /** Loads the list; a reply overtaken by a newer load is dropped. The own row leads, then fixed rows. */
   async fetchContacts({ searchKey = '', sortBy = '0' }: { searchKey?: string; sortBy?: string } = {}) {
     const seq = ++this.loadSeq;
     this.contacts = [];
-    this.listLoads++;
     await this.flow({ event: MailContactEvent.FETCH_CONTACT }, async () => {
-      try {
-        const reply = await this.contactRepository.getContacts(searchKey, { sortBy });
-        if (seq !== this.loadSeq) return;
-        this.responseModel = reply;
-        const fixed: ContactModel[] = [];
-        const rows: ContactModel[] = [];
-        for (const row of contactRowsOf(reply)) {
-          if (row.isActionDisabled !== true) rows.push(row);
-          else if (row.isOwnContact === true) fixed.unshift(row);
-          else fixed.push(row);
-        }
-        this.contacts = [...fixed, ...rows];
-      } finally {
-        this.listLoads--;
+      const reply = await this.contactRepository.getContacts(searchKey, { sortBy });
+      if (seq !== this.loadSeq) return;
+      this.responseModel = reply;
+      const fixed: ContactModel[] = [];
+      const rows: ContactModel[] = [];
+      for (const row of contactRowsOf(reply)) {
+        if (row.isActionDisabled !== true) rows.push(row);
+        else if (row.isOwnContact === true) fixed.unshift(row);
+        else fixed.push(row);
       }
+      this.contacts = [...fixed, ...rows];
     });
   }
 

@@ -25,11 +25,10 @@ export class PexoUserProfileVM extends ContactListVM {
   /** The last list reply: a failed one is the list's error view, never "No Contacts". */
   contactsReply?: ResponseModelV2;
   private loadSeq = 0;
-  private listLoads = 0;
 
   /** A load of the list is in flight (another request may also be). */
   get isLoadingList(): boolean {
-    return this.listLoads > 0;
+    return this.runs(PexoUserProfileEvent.FETCH_CONTACT);
   }
 
   /** The header was read: its figures are the user's. */
@@ -62,16 +61,11 @@ export class PexoUserProfileVM extends ContactListVM {
   async fetchContacts({ searchKey = '' }: { searchKey?: string } = {}): Promise<void> {
     const seq = ++this.loadSeq;
     this.contacts = [];
-    this.listLoads++;
     await this.flow({ event: PexoUserProfileEvent.FETCH_CONTACT }, async () => {
-      try {
-        const reply = await this.contactRepository.getContacts(searchKey);
-        if (seq !== this.loadSeq) return;
-        this.contactsReply = reply;
-        this.contacts = contactRowsOf(reply);
-      } finally {
-        this.listLoads--;
-      }
+      const reply = await this.contactRepository.getContacts(searchKey);
+      if (seq !== this.loadSeq) return;
+      this.contactsReply = reply;
+      this.contacts = contactRowsOf(reply);
     });
   }
 
