@@ -1,4 +1,4 @@
-import { MailBox } from '../../enum/MailBox';
+import { MailBox, mailBoxCode } from '../../enum/MailBox';
 import { PushKind } from '../../enum/PushKind';
 import { JsonFieldReader } from '../../models/JsonFieldReader';
 import { isJsonObject } from '../../models/jsonRead';
@@ -83,7 +83,10 @@ export class MailboxLoading {
   static isNewPrimaryMail(event: unknown): boolean {
     const fields = new JsonFieldReader(event);
     if (fields.stringOr('type', null) !== PushKind.NEW_MAIL) return false;
-    return new JsonFieldReader(fields.objectOr('payload', null)).stringOr('mailBox', null) === '3';
+    return (
+      new JsonFieldReader(fields.objectOr('payload', null)).stringOr('mailBox', null) ===
+      String(mailBoxCode(MailBox.PRIMARY))
+    );
   }
 
   /**
