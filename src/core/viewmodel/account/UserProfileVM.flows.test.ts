@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../locator';
 import { ProfileActionMode } from '../../enum/ProfileActionMode';
 import { UserProfileAction } from '../../enum/UserProfileAction';
 import { AppSettings } from '../../models/AppSettings';
@@ -8,8 +7,6 @@ import { PexoResponseModel } from '../../models/PexoResponseModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { pexoNavigator } from '../../navigation/PexoNavigator';
 import { RouteNames } from '../../navigation/RouteNames';
-import { RemoteRepository } from '../../repository/RemoteRepository';
-import { Environment } from '../../services/Environment';
 import { failureReply, FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import type { UserProfileDialogs } from './userProfileDialogs';
@@ -17,6 +14,7 @@ import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../../platform/secureStore/secureStore';
 import { WIPE_FAILED_MESSAGE } from './leaveSignedInShell';
 import { CHANGE_REQUEST_DELAY_MS, DEACTIVATE_DELAY_MS, UserProfileVM } from './UserProfileVM';
+import { signedInRegistry } from '../../../test/signedInRegistry';
 
 const A = UserProfileAction;
 let remote: FakeRemote;
@@ -24,17 +22,12 @@ let store: FakeSecureStore;
 let host: FakeScreenHost<UserProfileDialogs>;
 
 beforeEach(() => {
-  registry.reset();
-  const user = new AppUserOld();
-  user.userLoginId = 'alex@vantrel.example';
-  user.jwtToken = 'tok';
-  registry.registerLazySingleton(AppUserOld, () => user);
-  registry.registerLazySingleton(AppSettings, () => new AppSettings());
-  remote = new FakeRemote();
-  registry.registerLazySingleton(RemoteRepository, () => remote);
+  remote = signedInRegistry({
+    user: Object.assign(new AppUserOld(), { userLoginId: 'alex@vantrel.example', jwtToken: 'tok' }),
+    settings: new AppSettings(),
+  }).remote;
   store = new FakeSecureStore();
   secureStore.set(store);
-  Environment.setValues({ BASE_URL: 'https://api.test/' });
   host = new FakeScreenHost<UserProfileDialogs>({ strict: true });
 });
 

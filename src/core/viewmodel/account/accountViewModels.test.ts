@@ -1,6 +1,5 @@
 // Account pages sharing one signed-in setup: UserProfileVM, EmailVerificationVM, UpdatePhoneNumberViewModel, UpdateRecoveryEmailVM, AccountViewModel.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../locator';
 import { ProfileActionMode } from '../../enum/ProfileActionMode';
 import { UpdatePhoneEvent } from '../../enum/UpdatePhoneEvent';
 import { UserProfileAction } from '../../enum/UserProfileAction';
@@ -11,8 +10,6 @@ import { CountryEntry } from '../../models/CountryEntry';
 import { PexoResponseModel } from '../../models/PexoResponseModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { UserProfileModel } from '../../models/UserProfileModel';
-import { RemoteRepository } from '../../repository/RemoteRepository';
-import { Environment } from '../../services/Environment';
 import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
 import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../../platform/secureStore/secureStore';
@@ -21,6 +18,7 @@ import { EmailVerificationVM, VERIFIED_NOTICE_MS } from './EmailVerificationVM';
 import { CHANGE_REQUEST_DELAY_MS, UNREADABLE_PROFILE, UserProfileVM } from './UserProfileVM';
 import { UpdatePhoneNumberViewModel } from './UpdatePhoneNumberViewModel';
 import { UpdateRecoveryEmailVM } from './UpdateRecoveryEmailVM';
+import { signedInRegistry } from '../../../test/signedInRegistry';
 
 let remote: FakeRemote;
 let store: FakeSecureStore;
@@ -36,17 +34,12 @@ function gate() {
 }
 
 beforeEach(() => {
-  registry.reset();
-  const user = new AppUserOld();
-  user.userLoginId = 'alex@vantrel.example';
-  user.jwtToken = 'tok';
-  registry.registerLazySingleton(AppUserOld, () => user);
-  registry.registerLazySingleton(AppSettings, () => new AppSettings());
-  remote = new FakeRemote();
-  registry.registerLazySingleton(RemoteRepository, () => remote);
+  remote = signedInRegistry({
+    user: Object.assign(new AppUserOld(), { userLoginId: 'alex@vantrel.example', jwtToken: 'tok' }),
+    settings: new AppSettings(),
+  }).remote;
   store = new FakeSecureStore();
   secureStore.set(store);
-  Environment.setValues({ BASE_URL: 'https://api.test/' });
 });
 
 describe('UserProfileVM', () => {
