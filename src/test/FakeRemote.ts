@@ -59,6 +59,13 @@ export const refused = (message = 'refused', data?: unknown) =>
 /** What the client completes with when the device has no connection. */
 export const offline = () => failureReply('offline');
 
+/** A reply the test gives when it wants: set or queue `reply`, then call `answer`. */
+export function heldReply(): { reply: Promise<ResponseModelV2>; answer(reply: ResponseModelV2): void } {
+  let answer!: (reply: ResponseModelV2) => void;
+  const reply = new Promise<ResponseModelV2>((r) => (answer = r));
+  return { reply, answer };
+}
+
 /**
  * The HTTP client of the view-model side for unit tests: records every call and answers it, in this
  * order, from the path's queue, the queue of any path (`next`), the path's standing reply (`replies`)

@@ -10,7 +10,7 @@ import { CountryEntry } from '../../models/CountryEntry';
 import { PexoResponseModel } from '../../models/PexoResponseModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { UserProfileModel } from '../../models/UserProfileModel';
-import { FakeRemote, offline, ok, refused } from '../../../test/FakeRemote';
+import { FakeRemote, heldReply, offline, ok, refused } from '../../../test/FakeRemote';
 import { FakeSecureStore } from '../../../platform/secureStore/FakeSecureStore';
 import { secureStore } from '../../../platform/secureStore/secureStore';
 import { AccountViewModel, SIGNED_OUT_CLOSE_MS, SIGNED_OUT_LEAVE_MS } from './AccountViewModel';
@@ -25,13 +25,6 @@ let store: FakeSecureStore;
 const US = new CountryEntry('United States', 'US', '1');
 const IN = new CountryEntry('India', 'IN', '91');
 const profileBody = { UserData: { firstName: 'Alex', lastName: 'Morgan', recoveryEmailId: 'old@x.org' } };
-
-/** A reply that waits until `release` is called. */
-function gate() {
-  let release: (r: ResponseModelV2) => void = () => {};
-  const promise = new Promise<ResponseModelV2>((r) => (release = r));
-  return { reply: () => promise, release };
-}
 
 beforeEach(() => {
   remote = signedInRegistry({
@@ -277,13 +270,13 @@ describe('UpdatePhoneNumberViewModel', () => {
   });
 
   it('ends on the latest text: a check asked during one in flight runs when it returns', async () => {
-    const first = gate();
+    const first = heldReply();
     remote.replies.set('check_phone_number', first.reply);
     const vm = new UpdatePhoneNumberViewModel();
     const running = check(vm, '2025550111');
     expect(await check(vm, '2025550222')).toBe(false);
     remote.replies.set('check_phone_number', refused('taken'));
-    first.release(ok());
+    first.answer(ok());
     await running;
     expect(remote.calls.map((c) => c.fields.phoneNumber)).toEqual(['2025550111', '2025550222']);
     expect(vm.newPhoneMetaData.message).toBe('taken');
@@ -339,12 +332,12 @@ describe('UpdateRecoveryEmailVM', () => {
     remote.replies.set('check_recovery_email', offline());
     const vm = new UpdateRecoveryEmailVM();
     expect(await vm.checkRecoveryEmail('new@x.org', profile)).toBe(true);
-    const first = gate();
+    const first = heldReply();
     remote.replies.set('check_recovery_email', first.reply);
     const running = vm.checkRecoveryEmail('a@x.org', profile);
     void vm.checkRecoveryEmail('b@x.org', profile);
     remote.replies.set('check_recovery_email', refused('Recovery email must be outside Vantrel!'));
-    first.release(ok());
+    first.answer(ok());
     await running;
     expect(remote.calls.map((c) => c.fields.recoveryEmail)).toEqual(['new@x.org', 'a@x.org', 'b@x.org']);
     expect(vm.newEmailMetaData).toMatchObject({

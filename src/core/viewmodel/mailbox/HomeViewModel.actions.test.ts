@@ -11,7 +11,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { MailItemModel } from '../../models/MailItemModel';
 import { ResponseModelV2 } from '../../models/ResponseModelV2';
 import { RemoteRepository } from '../../repository/RemoteRepository';
-import { FakeRemote } from '../../../test/FakeRemote';
+import { FakeRemote, heldReply } from '../../../test/FakeRemote';
 import { FakeScreenHost } from '../../../test/FakeScreenHost';
 import { mailRefreshStream } from '../../services/mailRefreshStream';
 import { triageMailRefreshStream } from '../../services/triageMailRefreshStream';
@@ -55,13 +55,6 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.useRealTimers());
-
-/** A reply the test gives when it wants. */
-function held() {
-  let answer!: (reply: ResponseModelV2) => void;
-  const reply = new Promise<ResponseModelV2>((r) => (answer = r));
-  return { reply, answer };
-}
 
 const noMails = () => new ResponseModelV2({ status: true, statusCode: 200, data: { Mails: [] } });
 
@@ -360,7 +353,7 @@ describe('HomeViewModel selection-bar flows', () => {
 
   it('a page load overlapping an action: the progress line stays until the action ends, and the load shows again after it', async () => {
     const { model } = screen([mail('a'), mail('b')], ['b'], MailBox.TRASH);
-    const [deleted, firstPage, secondPage] = [held(), held(), held()];
+    const [deleted, firstPage, secondPage] = [heldReply(), heldReply(), heldReply()];
     remote.queue('delete_from_trash', deleted.reply);
     remote.queue('zuzozod_mails', firstPage.reply, secondPage.reply);
     const bulk = model.deleteSelected();
@@ -384,7 +377,7 @@ describe('HomeViewModel selection-bar flows', () => {
   it('a load overtaken by a newer page-1 load no longer holds the busy state', async () => {
     const model = new HomeViewModel();
     model.setCurrentMailBox(MailBox.TRASH);
-    const [stale, fresh] = [held(), held()];
+    const [stale, fresh] = [heldReply(), heldReply()];
     remote.queue('zuzozod_mails', stale.reply, fresh.reply);
     const older = model.fetchMails(1);
     await vi.waitFor(() => expect(remote.paths().filter((p) => p === 'zuzozod_mails')).toHaveLength(1));
