@@ -242,6 +242,19 @@ describe('ComposeMailVM: leaving and Save', () => {
     expect(stays.host.closes).toEqual([]);
   });
 
+  it('leaving does nothing while the mail is on its way, though a contact look-up started since', async () => {
+    const { vm, host } = compose();
+    remote.hold = true;
+    const sending = vm.composeMail(form('Hello'));
+    await settle();
+    void vm.findRecipient('al');
+    await vm.leave(form('Hello'));
+    expect(host.asked).toEqual([]);
+    remote.answer('send_pexo', new ResponseModelV2({ status: true, statusCode: 200 }));
+    await sending;
+    expect(remote.paths()).toEqual(['send_pexo', 'mail_contacts']);
+  });
+
   it('leaving does nothing while the mail is on its way, once sent, or once closing', async () => {
     const { vm, host } = compose();
     remote.hold = true;

@@ -1,7 +1,6 @@
 import { locator, registry } from '../../../locator';
 import { ComposeMailEvent } from '../../enum/ComposeMailEvent';
 import { ComposeMailFrom } from '../../enum/ComposeMailFrom';
-import { ViewState } from '../../enum/ViewState';
 import { AppUserOld } from '../../models/AppUserOld';
 import type { AttachFileData } from '../../models/AttachFileData';
 import { ComposeMailModel } from '../../models/ComposeMailModel';
@@ -244,11 +243,7 @@ export class ComposeMailVM extends BaseModel<ComposeDialogs> {
   async leave(readForm: () => ComposeForm): Promise<void> {
     if (this.closing || this.sentFlag) return;
     // A back press while the mail is on its way would offer to save it a second time.
-    if (
-      this.state === ViewState.Busy &&
-      this.composeMailEvent !== ComposeMailEvent.FETCH_RECIPIENT_SUGGESTION
-    )
-      return;
+    if (this.runs(ComposeMailEvent.SEND_EMAIL) || this.runs(ComposeMailEvent.UPDATE_DRAFT_EMAIL)) return;
     if (this.isRunning(COMPOSE_KEEP)) return;
     const keep = this.keepWhatWasWritten(readForm);
     if (keep) await this.flow({ key: COMPOSE_KEEP, busy: false }, keep);
