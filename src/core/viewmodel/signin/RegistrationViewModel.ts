@@ -101,13 +101,13 @@ export class RegistrationViewModel extends BaseModel<RegistrationDialogs> {
     });
   }
 
-  /** A country chosen (or kept): the phone is checked again against its dial code. */
   /** The phone code's button: the country list; closed without a pick, the phone is checked as it is. */
   async pickCountry(): Promise<void> {
     const picked = await this.host.ask('countryPicker', undefined);
     await this.chooseCountry(picked ?? this.regModel.country.value);
   }
 
+  /** A country chosen (or kept): the phone is checked again against its dial code. */
   chooseCountry(country: CountryEntry | null): Promise<void> {
     this.regModel.country.value = country;
     return this.checkPhoneNumber(this.regModel.phoneNumber.value);
