@@ -1,7 +1,6 @@
 import { locator, registry } from '../../../locator';
 import { AppSettings } from '../../models/AppSettings';
 import { AppUserOld } from '../../models/AppUserOld';
-import { DeviceConfig } from '../../models/DeviceConfig';
 import { DeviceInfo } from '../../models/DeviceInfo';
 import { JsonFieldReader } from '../../models/JsonFieldReader';
 import { asJsonObject, isJsonObject, type JsonObject } from '../../models/jsonRead';
@@ -18,7 +17,7 @@ import { StringUtil } from '../../services/StringUtil';
 import { UserDataService } from '../../services/UserDataService';
 import { fetchAppRemoteConfig } from '../../services/VantrelRemoteConfig';
 import { BaseModel } from '../BaseModel';
-import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
+import { shareDevice, shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 import { biometrics } from '../../../platform/biometrics/biometrics';
 import { BiometricPlatformError } from '../../../platform/biometrics/BiometricsPort';
 import { crashReporter } from '../../../platform/crashReporter/crashReporter';
@@ -183,11 +182,7 @@ export class LoginViewModel extends BaseModel<LoginDialogs> {
     info.deviceId = facts.deviceId;
     info.fcmToken = facts.fcmToken;
     info.isBiometricAvailable = facts.isBiometricAvailable;
-    const config = locator(DeviceConfig);
-    config.deviceId = info.deviceId;
-    config.deviceType = info.deviceType;
-    config.fcmToken = info.fcmToken;
-    config.timeZone = facts.timeZone;
+    shareDevice(info).timeZone = facts.timeZone;
     return info;
   }
 
@@ -322,13 +317,10 @@ export class LoginViewModel extends BaseModel<LoginDialogs> {
     }
   }
 
-  private async updateAppUserInfo(): Promise<void> {
-    const config = shareSessionWithLayeredSide(this.appUser, this.deviceInfo);
-    try {
-      config.timeZone = await device.get().timeZone();
-    } catch (e) {
-      record(e, 'LoginViewModel::_updateAppUserInfo');
-    }
+  private updateAppUserInfo(): Promise<void> {
+    return shareSessionWithLayeredSide(this.appUser, this.deviceInfo, (e) =>
+      record(e, 'LoginViewModel::_updateAppUserInfo'),
+    );
   }
 }
 

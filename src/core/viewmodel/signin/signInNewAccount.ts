@@ -6,7 +6,6 @@ import type { LoginRepository } from '../../repository/LoginRepository';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 import { StorageKeys } from '../../services/StorageKeys';
 import { UserDataService } from '../../services/UserDataService';
-import { device } from '../../../platform/device/device';
 import { shareSessionWithLayeredSide } from './shareSessionWithLayeredSide';
 
 // The sign-in that follows a registration the service accepted: the new user is signed in with what
@@ -49,16 +48,7 @@ async function setUpLoginData(
   user.jwtToken = data.jwtToken;
   if (fields.stringified('userId') !== '') user.userId = fields.stringified('userId');
   await UserDataService.saveUser(user);
-  await copyToLayeredSide(user, deviceInfo);
+  // The enrichment choice that may follow is a layered screen: it reads AppUserInfo and DeviceConfig.
+  await shareSessionWithLayeredSide(user, deviceInfo);
   return true;
-}
-
-/** The enrichment choice that may follow is a layered screen: it reads AppUserInfo and DeviceConfig. */
-async function copyToLayeredSide(user: AppUserOld, deviceInfo: DeviceInfo): Promise<void> {
-  const config = shareSessionWithLayeredSide(user, deviceInfo);
-  try {
-    config.timeZone = await device.get().timeZone();
-  } catch {
-    // Keeps the zone the start-up found.
-  }
 }
