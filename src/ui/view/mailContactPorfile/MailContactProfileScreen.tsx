@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack } from '../../icons/arrowBack';
+import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { chat as chatIcon } from '../../icons/chat';
 import { useState } from 'react';
 import { ComposeMailFrom } from '../../../core/enum/ComposeMailFrom';
@@ -33,10 +33,6 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
       model={PexoContactProfileVM}
       onModelReady={(vm) => void vm.fetchContactProfile(emailId)}
       builder={(vm) => {
-        const leave = () => {
-          if (vm.changedHere) pexoNavigator.pop({ refresh: true });
-          else void pexoNavigator.maybePop();
-        };
         const applySearch = (value: string) => vm.applySearch(emailId, value);
         const profile = vm.contactProfile;
         const loadingProfile =
@@ -56,7 +52,7 @@ export function MailContactProfileScreen({ emailId, mailId }: Props) {
               <PexoAppBar
                 title={vm.hasProfile ? profile.name : emailId}
                 appBarTitleLeadingSpace={AppDimen.hDimen10}
-                leading={<IconButton icon={arrowBack} label="Back" color="#fff" onTap={leave} />}
+                leading={<AppBarBackButton />}
                 actions={[
                   <IconButton
                     key="chat"
